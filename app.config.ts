@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The shop is chosen at build time; its settings file names the app and its link scheme.
+const shopKey = process.env.FERROW_SHOP || 'wendleby';
+const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`), 'utf8')) as {
+  shopName: string;
+  shortName: string;
+  version: string;
+  splashScreenColor: string;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: shop.shopName,
+  slug: `ferrow-${shop.shortName}`,
+  version: shop.version,
+  scheme: shop.shortName.replace(/[^a-zA-Z]/g, ''),
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
+  android: { package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [['expo-splash-screen', { backgroundColor: shop.splashScreenColor }]],
+  extra: { shop: shopKey },
+});

@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startSandbox } from '../../sandbox/server.mjs';
+
+export interface SandboxRequest {
+  method: string;
+  url: string;
+  status: number;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export interface Sandbox {
+  url: string;
+  /** The API requests that reached the server so far, in order. */
+  requests(): Promise<SandboxRequest[]>;
+  /** Deep-merges a patch into the demo data (shop, members, …) of this test's server. */
+  patch(data: Record<string, unknown>): Promise<void>;
+}
+
+interface Fixtures {
+  sandbox: Sandbox;
+  pageErrors: Error[];
+}
+
+export const test = base.extend<Fixtures>({
+  sandbox: async ({}, use) => {
+    const server = await startSandbox({ port: 0, log: false });
+    const call = async (path: string, body?: unknown) => {
+      const answer = await fetch(`${server.url}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return answer.json();
+    };
+    await use({
+      url: server.url,
+      requests: () => call('/__test/requests') as Promise<SandboxRequest[]>,
+      patch: async (data) => void (await call('/__test/data', data)),
+    });
+    await server.close();
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+  },
+});
+
+/** Opens the app from this test's server and waits for its root. */
+export async function openApp(page: Page, sandbox: Sandbox) {
+  await page.goto(`${sandbox.url}/`);
+}
+
+export { expect };

@@ -1,0 +1,36 @@
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'native-base',
+  'react-native-svg',
+  '@shopify/flash-list',
+  'immer',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'redux-observable',
+  'redux-persist',
+  'styled-components',
+  'i18n-iso-countries',
+  'libphonenumber-js',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@shop-settings$': '<rootDir>/shops/wendleby.json',
+  },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+};

@@ -1,0 +1,57 @@
+// Exports the web build for one shop into dist/, unless dist/ already holds that exact build.
+import { createHash } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const inputs = ['src', 'shops', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+
+function* files(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) yield* files(join(path, name));
+  } else {
+    yield path;
+  }
+}
+
+/** The signing constants come from the environment; the demo shop's live with the stand-in server. */
+function signingEnv(shop) {
+  const env = {};
+  if (shop === 'wendleby') {
+    const sandbox = JSON.parse(readFileSync(join(root, 'sandbox', 'config.json'), 'utf8'));
+    env.EXPO_PUBLIC_FERROW_SECRET_KEY = sandbox.secretKey;
+    env.EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY = sandbox.doorSecretKey;
+  }
+  for (const name of ['EXPO_PUBLIC_FERROW_SECRET_KEY', 'EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY']) {
+    if (process.env[name]) env[name] = process.env[name];
+  }
+  return env;
+}
+
+export function buildWeb({ force = false } = {}) {
+  const shop = process.env.FERROW_SHOP || 'wendleby';
+  const env = signingEnv(shop);
+  const hash = createHash('sha256').update(shop).update(JSON.stringify(env));
+  for (const input of inputs) {
+    for (const file of files(join(root, input))) hash.update(file).update(readFileSync(file));
+  }
+  const stamp = hash.digest('hex');
+  const stampFile = join(root, 'dist', '.build-stamp');
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
+
+  console.log(`Building the web app for shop "${shop}"…`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env, FERROW_SHOP: shop, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  writeFileSync(stampFile, stamp);
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb({ force: process.argv.includes('--force') });
+}

@@ -1,0 +1,52 @@
+import { BuildConfig } from './buildConfig';
+
+export const FERROW_VERSION = '1.0';
+export const SUPPORT_COUNTRY = ['HK', 'TW', 'CN', 'MO', 'TH', 'JP', 'KR', 'US', 'GB', 'VN', 'MY', 'SG', 'ID'] as const;
+export const DEFAULT_LANGUAGE = 'zht';
+export const VENDOR_ID = 'tavloshopapp';
+// The signing constants are shared with the shop's server and supplied per build, never committed.
+export const SECRET_KEY: string = process.env.EXPO_PUBLIC_FERROW_SECRET_KEY ?? '';
+export const FETCH_MEMBER_OFFER_PAGE_SIZE = 10;
+export const FETCH_NEWS_PAGE_SIZE = 10;
+export const FETCH_INBOX_PAGE_SIZE = 20;
+export const WEBVIEW_REFRESH_TIME = 3000;
+export const ICON_LOADING_TIMEOUT = 0;
+export const SPLASH_SCREEN_TIMEOUT = 0;
+export const TESTING_NETWORK_URL: string = BuildConfig.publicWebsiteUrl ?? '';
+export const REMOTE_CONFIG_URL = `${BuildConfig.apiPathRoot}/app/remoteconfgiure/v1/`;
+export const WAITING_MAP_RESPONSE = 4000;
+export const TOAST_DURATION = 3000;
+export const PREVENT_LOOP = 900000;
+export const DOOR_VENDOR_ID = 'tavlodoor';
+export const DOOR_SECRET_KEY: string = process.env.EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY ?? '';
+
+/** The template constants as one table; the same values as the named constants. */
+export const TEMPLATE_CONSTANTS = Object.freeze({
+  FERROW_VERSION,
+  SUPPORT_COUNTRY,
+  DEFAULT_LANGUAGE,
+  VENDOR_ID,
+  SECRET_KEY,
+  FETCH_MEMBER_OFFER_PAGE_SIZE,
+  FETCH_NEWS_PAGE_SIZE,
+  FETCH_INBOX_PAGE_SIZE,
+  WEBVIEW_REFRESH_TIME,
+  ICON_LOADING_TIMEOUT,
+  SPLASH_SCREEN_TIMEOUT,
+  TESTING_NETWORK_URL,
+  REMOTE_CONFIG_URL,
+  WAITING_MAP_RESPONSE,
+  TOAST_DURATION,
+  PREVENT_LOOP,
+  DOOR_VENDOR_ID,
+  DOOR_SECRET_KEY,
+});
+
+/** Calling codes stripped from phone numbers, tried in this order. */
+export const CALLING_CODE_TABLE: ReadonlyArray<{ name: string; code: string }> = [
+  { name: 'Hong Kong', code: '+852' },
+  { name: 'Mainland', code: '+86' },
+  { name: 'Thailand', code: '+66' },
+  { name: 'Taiwan', code: '+886' },
+  { name: 'Japan', code: '+81' },
+];

@@ -1,0 +1,23 @@
+/** The bottom tabs in their fixed order; a tab's route name is its key. */
+export const TAB_POSITION_ARRAY = [
+  'memberoffer',
+  'news',
+  'onlineShopScreen',
+  'websiteListScreen',
+  'pay',
+  'coupon',
+  'eCoupon',
+  'korvelECoupon',
+  'takeout',
+  'ticketing',
+  'booking',
+  'eshop',
+  'thirdPartyECoupon',
+  'aboutus',
+  'customLanding',
+  'address',
+  'homeNews',
+  'inlineBooking',
+] as const;
+
+export type TabKey = (typeof TAB_POSITION_ARRAY)[number];
