@@ -1,14 +1,19 @@
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState, sandboxConfig } from './state.mjs';
-import startupRoutes from './routes/startup.mjs';
-import testControlRoutes from './routes/testControl.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const routeModules = [startupRoutes, testControlRoutes];
+// Every module in routes/ serves one area of the server; a new area is a new file there.
+const routeDir = join(here, 'routes');
+const routeModules = await Promise.all(
+  readdirSync(routeDir)
+    .filter((name) => name.endsWith('.mjs') && !name.includes('.test.'))
+    .sort()
+    .map(async (name) => (await import(pathToFileURL(join(routeDir, name)).href)).default),
+);
 
 /**
  * The stand-in of the shop's server: the web build at "/", the API, and the member pages,

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
@@ -23,11 +23,15 @@ export function mergeDeep(target, patch) {
   return target;
 }
 
-/** A fresh demo shop: every server run (and every test) starts from the data files. */
+/**
+ * A fresh demo shop: every server run (and every test) starts from the data files.
+ * Each file in data/ becomes one field of the state, named after the file.
+ */
 export function createState() {
-  return {
-    shop: readData('shop'),
-    members: readData('members'),
-    requests: [],
-  };
+  const state = { requests: [] };
+  for (const file of readdirSync(join(here, 'data')).filter((name) => name.endsWith('.json')).sort()) {
+    const name = file.slice(0, -'.json'.length);
+    state[name] = readData(name);
+  }
+  return state;
 }
