@@ -1,7 +1,7 @@
 // Exports the web build for one shop into dist/, unless dist/ already holds that exact build.
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,7 +31,32 @@ function signingEnv(shop) {
   return env;
 }
 
-export function buildWeb({ force = false } = {}) {
+const lockDir = join(root, '.build-web.lock');
+const STALE_LOCK_MS = 5 * 60 * 1000;
+
+/** Several test runs may start at once: only one of them exports, the others wait for its build. */
+function withBuildLock(work) {
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      break;
+    } catch {
+      if (Date.now() - statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs > STALE_LOCK_MS) rmSync(lockDir, { recursive: true, force: true });
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+    }
+  }
+  try {
+    return work();
+  } finally {
+    rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+
+export function buildWeb(options = {}) {
+  return withBuildLock(() => buildWebUnlocked(options));
+}
+
+function buildWebUnlocked({ force = false }) {
   const shop = process.env.FERROW_SHOP || 'wendleby';
   const env = signingEnv(shop);
   const hash = createHash('sha256').update(shop).update(JSON.stringify(env));
