@@ -1,13 +1,17 @@
-/** The interface languages; English is also the fallback. */
-export type LanguageCode = 'en' | 'zhs' | 'zht' | 'th' | 'ind';
+import type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
+import { en } from './catalogues/en';
+import { ind } from './catalogues/ind';
+import { th } from './catalogues/th';
+import { zhs } from './catalogues/zhs';
+import { zht } from './catalogues/zht';
 
-/** Sections of keys; two sections also hold sub-sections. */
-export type TranslationCatalogue = Record<string, Record<string, string | Record<string, string>>>;
+export type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 
+/** Every interface language's catalogue under its language code; the lookup takes the whole table. */
 export const translationResources: Record<LanguageCode, { translation: TranslationCatalogue }> = {
-  en: { translation: {} },
-  zhs: { translation: {} },
-  zht: { translation: {} },
-  th: { translation: {} },
-  ind: { translation: {} },
+  en: { translation: en },
+  zhs: { translation: zhs },
+  zht: { translation: zht },
+  th: { translation: th },
+  ind: { translation: ind },
 };
