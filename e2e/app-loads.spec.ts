@@ -1,11 +1,8 @@
 import { expect, openApp, test } from './support/fixtures.ts';
 
-test('a visitor opens the app: the start-up calls reach the server and the root shows', async ({ page, sandbox, pageErrors }) => {
+test('a visitor opens the app: the splash goes and the tab bar shows the demo shop\'s tabs', async ({ page, sandbox, pageErrors }) => {
   await openApp(page, sandbox);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('app-start-state')).toHaveText('ready');
-
-  const paths = (await sandbox.requests()).filter((r) => r.method === 'POST').map((r) => r.url);
-  expect(paths).toEqual(['/app/remoteconfgiure/v1/', '/app/appLaunchShopConfigue/v1/']);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -1,11 +1,21 @@
 /** Start-up calls: the reachability probe, the remote configuration and the app-launch configuration. */
 export default async function startupRoutes(app, { state }) {
-  app.post('/', async () => ({ result: 1 }));
+  // The probe counts as reachable on 200 only; tests set another status to play an unreachable server.
+  app.post('/', async (request, reply) => reply.code(state.shop.reachability.status).send({ result: 1 }));
 
   app.post('/app/remoteconfgiure/v1/', async () => state.shop.remoteConfig);
 
   app.post('/app/appLaunchShopConfigue/v1/', async () => {
     const { shopInfo, shopService, shopTheme, appUpgradeInfo, splashScreen, cardList } = state.shop;
     return { result: 1, appUpgradeInfo, shopInfo, shopService, splashScreen, shopTheme, cardList };
+  });
+
+  // Pictures of the demo shop's pop-up advertisements and splash: plain drawings with their number.
+  app.get('/sandbox-assets/adv/:name.svg', async (request, reply) => {
+    const label = String(request.params.name).replace(/[^A-Za-z0-9]/g, '').slice(0, 12);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">
+<rect width="600" height="900" fill="#2f6f4f"/><circle cx="300" cy="380" r="160" fill="#f4d35e"/>
+<text x="300" y="720" font-family="sans-serif" font-size="72" fill="#ffffff" text-anchor="middle">Offer ${label}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
   });
 }

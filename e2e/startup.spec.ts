@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+
+const startupPaths = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).filter((r) => r.method === 'POST').map((r) => `${r.url} ${(r.body as { lang?: string })?.lang ?? ''}`.trim());
+
+// The browser speaks English, so the stored language of a first start is "en".
+const DEMO_START = [
+  '/app/remoteconfgiure/v1/ en',
+  '/app/appLaunchShopConfigue/v1/ en',
+  '/app/getPrepaidInfo en',
+  '/app/getPrepaidInfo zht',
+  '/app/getPrepaidInfo zhs',
+  '/app/getPrepaidInfo th',
+];
+
+// The browser's own connection flag, under the test's control: the app reads only this and its events.
+async function startOffline(page: Page) {
+  await page.addInitScript(() => {
+    const flags = window as unknown as { __testOnline: boolean };
+    flags.__testOnline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => flags.__testOnline });
+  });
+}
+async function setBrowserOnline(page: Page, online: boolean) {
+  await page.evaluate((value) => {
+    (window as unknown as { __testOnline: boolean }).__testOnline = value;
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  }, online);
+}
+
+test('a normal start sends the start-up calls one by one and shows the tabs of the demo shop', async ({ page, sandbox, pageErrors }) => {
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const tabs = await page.getByTestId(/^tab-(?!bar|bubble)/).evaluateAll((items) => items.map((item) => item.dataset.testid));
+  expect(tabs).toEqual(
+    ['memberoffer', 'news', 'onlineShopScreen', 'pay', 'eCoupon', 'takeout', 'booking', 'eshop', 'aboutus'].map((name) => `tab-${name}`),
+  );
+  // The build's own big logo sits on the member tab.
+  await expect(page.getByTestId('tab-bubble')).toHaveCount(1);
+  expect((await startupPaths(sandbox)).slice(0, DEMO_START.length)).toEqual(DEMO_START);
+  expect(pageErrors).toEqual([]);
+});
+
+const UPDATE_CASES = [
+  { type: 'forced_update', laterButtons: 0, afterLater: null },
+  { type: 'optional_update', laterButtons: 1, afterLater: 'tab-bar' },
+] as const;
+
+for (const { type, laterButtons, afterLater } of UPDATE_CASES) {
+  test(`an upgrade of type ${type} for the installed version shows the update prompt and nothing else`, async ({ page, sandbox }) => {
+    await sandbox.patch({ shop: { appUpgradeInfo: { upgrade_version: '3.21.9', type, store_url: '' } } });
+    await openApp(page, sandbox);
+    await expect(page.getByTestId('force-update-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await expect(page.getByTestId('force-update-later')).toHaveCount(laterButtons);
+    const paths = await startupPaths(sandbox);
+    if (type === 'forced_update') {
+      // A forced prompt ends the routine: no preload, and nothing gets past it.
+      expect(paths).toEqual(DEMO_START.slice(0, 2));
+      await page.getByTestId('force-update-update').click();
+      await expect(page.getByTestId('force-update-screen')).toBeVisible();
+    } else {
+      await page.getByTestId('force-update-later').click();
+      await expect(page.getByTestId(afterLater!)).toBeVisible();
+    }
+  });
+}
+
+test('offline at start: the offline screen comes after 6000 ms, and Retry brings the app back once the server answers', async ({ page, sandbox }) => {
+  await startOffline(page);
+  await openApp(page, sandbox);
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('offline-screen')).toHaveCount(0);
+  await expect(page.getByTestId('offline-screen')).toBeVisible({ timeout: 4000 });
+  await expect(page.getByTestId('offline-dummy-qrcode')).toBeVisible();
+  expect(await startupPaths(sandbox)).toEqual([]);
+
+  // The network is back but the server is not: the routine still waits for a good probe.
+  await setBrowserOnline(page, true);
+  await sandbox.patch({ shop: { reachability: { status: 503 } } });
+  await page.getByTestId('offline-retry').click();
+  await expect.poll(async () => (await startupPaths(sandbox)).length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+
+  await sandbox.patch({ shop: { reachability: { status: 200 } } });
+  await page.getByTestId('offline-retry').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect((await startupPaths(sandbox)).slice(2, 4)).toEqual(DEMO_START.slice(0, 2));
+});
+
+test('a connection lost after start shows the red network bar until it is back', async ({ page, sandbox }) => {
+  await startOffline(page);
+  await page.addInitScript(() => ((window as unknown as { __testOnline: boolean }).__testOnline = true));
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('net-info-bar')).toHaveCount(0);
+  await setBrowserOnline(page, false);
+  await expect(page.getByTestId('net-info-bar')).toBeVisible({ timeout: 9000 });
+  await setBrowserOnline(page, true);
+  await expect(page.getByTestId('net-info-bar')).toHaveCount(0);
+});
+
+test('with splash_adv on, the advertisement shows 2000 ms after the tabs, and closing it moves on', async ({ page, sandbox }) => {
+  await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('crazy-adv-modal')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('crazy-adv-item')).toHaveCount(2);
+  const advCalls = (await sandbox.requests()).filter((r) => r.url === '/app/getSplashAdvertisment');
+  expect(advCalls).toHaveLength(1);
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
+});

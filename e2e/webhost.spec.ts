@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+
+const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+const memberInfoCalls = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/app/getMemberInfoByAPI'));
+
+/** A guest types the demo member's phone on the member card and opens the phone login page. */
+async function openPhoneLogin(page: Page, sandbox: Sandbox) {
+  await openApp(page, sandbox);
+  await visible(page, 'member-login-mobile').fill('91234567');
+  await visible(page, 'member-login-submit').click();
+  const login = page.frameLocator('iframe[src*="phoneLogin.php"]');
+  await expect(login.getByRole('heading', { name: 'Phone Login' })).toBeVisible();
+  return login;
+}
+
+test('a guest logs in on the member web page: 2000 ms later the page closes and the member record is loaded', async ({ page, sandbox, pageErrors }) => {
+  const login = await openPhoneLogin(page, sandbox);
+  await expect(login.getByText('Member M10001')).toBeVisible();
+  await login.getByRole('button', { name: 'Log in' }).click();
+  const posted = Date.now();
+
+  await expect.poll(async () => (await memberInfoCalls(sandbox)).length, { timeout: 5000 }).toBeGreaterThan(0);
+  expect(Date.now() - posted).toBeGreaterThanOrEqual(1900);
+  const query = Object.fromEntries(new URL((await memberInfoCalls(sandbox))[0].url, sandbox.url).searchParams);
+  expect(query).toMatchObject({ shopid: '1042', memberid: 'M10001' });
+
+  await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(0);
+  await expect(visible(page, 'member-card-points')).toHaveText('1280');
+  expect(pageErrors).toEqual([]);
+});
+
+test('"login_result_fail" closes the page and then says "Fail to login or register"', async ({ page, sandbox }) => {
+  const login = await openPhoneLogin(page, sandbox);
+  await login.getByRole('button', { name: 'Cannot log in' }).click();
+
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Fail to login or register');
+  await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(visible(page, 'member-card-guest')).toBeVisible();
+  expect(await memberInfoCalls(sandbox)).toEqual([]);
+});
+
+test('the same login message from a page on a foreign host logs nobody in', async ({ page, sandbox }) => {
+  // A member offer whose detail page lies on another host (the same server under "localhost").
+  const foreignOrigin = sandbox.url.replace('127.0.0.1', 'localhost');
+  const message = JSON.stringify({ type: 'login_result_success', memberId: 'M10001', phone: '85291234567' });
+  const foreignPage = `${foreignOrigin}/web/pages/test/messages.php?post=${encodeURIComponent(message)}`;
+  const offer = { ...OFFERS.memberoffer[0], detailUrl: foreignPage };
+  await sandbox.patch({ offers: { memberoffer: [offer] } });
+
+  await openApp(page, sandbox);
+  await page.getByText(offer.title).filter({ visible: true }).first().click();
+  const foreign = page.frameLocator('iframe[src^="http://localhost"]');
+  await expect(foreign.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+
+  // Posted again by hand, in case the first post came before the app listened.
+  await foreign.getByRole('button', { name: 'Post message' }).click();
+  await page.waitForTimeout(2600);
+  await expect(page.locator('iframe[src^="http://localhost"]')).toHaveCount(1);
+  expect(await memberInfoCalls(sandbox)).toEqual([]);
+});

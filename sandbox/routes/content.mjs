@@ -1,0 +1,8 @@
+/** The pop-up advertisement of the demo shop (the category lists are served with the offers). */
+export default async function contentRoutes(app, { state }) {
+  app.post('/app/getSplashAdvertisment', async (request) => {
+    const { shopId } = request.body ?? {};
+    if (String(shopId ?? '') !== state.shop.shopId) return { result: 0, data: [] };
+    return state.shop.splashAdvertisement ?? { result: 0, data: [] };
+  });
+}

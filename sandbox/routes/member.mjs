@@ -1,0 +1,48 @@
+import { isSignedRequest, signatureError } from '../signing.mjs';
+
+const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
+
+/** Member records, the push token registry and the signed SMS code calls of the demo shop. */
+export default async function memberRoutes(app, { state }) {
+  const isDemoShop = (shopId) => String(shopId ?? '') === state.shop.shopId;
+
+  // One address serves two calls: with a member id or a phone it is the member record, with
+  // neither it is the shop's information.
+  app.get('/app/getMemberInfoByAPI', async (request) => {
+    const { shopid, memberid, phone } = request.query;
+    if (!isDemoShop(shopid)) return { result: 0, message: 'Unknown shop' };
+    if (!memberid && !phone) return state.shop.shopInfo;
+    const member = memberid
+      ? state.members.find((entry) => entry.id === memberid)
+      : state.members.find((entry) => digitsOf(entry.tel) !== '' && digitsOf(entry.tel) === digitsOf(phone));
+    const { pointName, shopName, defaultPhoneCountryCode } = state.shop.shopInfo;
+    // The server sends the shop's own fields with the record; the app drops them.
+    return member ? { ...member, pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
+  });
+
+  app.post('/app/updatePushToken', async (request) => {
+    const { shopId, shopid, memberId, platform, token, type } = request.body ?? {};
+    if (!isDemoShop(shopId) || shopid !== shopId || !memberId || !token) return { result: 0, message: 'Bad token request' };
+    const others = state.pushTokens.filter((entry) => !(entry.memberId === memberId && entry.token === token));
+    state.pushTokens.length = 0;
+    state.pushTokens.push(...others);
+    if (type === 'delete') return { result: 1 };
+    state.pushTokens.push({ memberId, platform, token });
+    return { result: 1, topics: [`shop_${shopId}`, `member_${memberId}`] };
+  });
+
+  app.post('/app/requestAuthSmsAPI', async (request) => {
+    const body = request.body ?? {};
+    if (!isSignedRequest(body)) return signatureError;
+    if (!isDemoShop(body.shopid) || !body.memberinput) return { result: '400', message: 'Missing phone number' };
+    state.sms.sent.push({ phone: body.memberinput, timestamp: body.timestamp });
+    return { result: '200' };
+  });
+
+  app.post('/app/verifyAuthSmsAPI', async (request) => {
+    const body = request.body ?? {};
+    if (!isSignedRequest(body)) return signatureError;
+    const wasSent = state.sms.sent.some((entry) => entry.phone === body.memberinput);
+    return wasSent && body.code === state.sms.code ? { result: '200' } : { result: '400', message: 'Wrong code' };
+  });
+}

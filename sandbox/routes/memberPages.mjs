@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const pageDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pages');
+const template = (name) => readFileSync(join(pageDir, name), 'utf8');
+
+// The member pages the app opens, each a simple page with its title.
+const MEMBER_PAGES = {
+  'pages/member/memberForm.php': 'Member Information',
+  'pages/member/pointRecord.php': 'Point Record',
+  'pages/member/multicards/chooseCard.php': 'Choose Member Card',
+  'pages/member/activationCodeForm.php': 'Use Activation Code',
+  'pages/korvel/debitHistory.php': 'Debit History',
+  'pages/prepaid/prepaidPointsRecord.php': 'Prepaid Record',
+  'pages/member/onlineRedeemList.php': 'Online Redemption Record',
+  'pages/selfAddPt/records.php': 'Points Registration Record',
+  'pages/survey/detail.php': 'Survey',
+  'pages/member/privacy.php': 'Privacy Policy',
+  'pages/member/tc.php': 'Terms And Conditions',
+  'pages/member/qna.php': 'Frequently Asked Questions',
+  'pages/member/expressVerify.php': 'Verify E-mail',
+  'pages/member/member-news-detail.php': 'Member Offer Detail',
+  'pages/member/shopBannerLanding.php': 'Banner Detail',
+  'pages/member/redemptionVoucherDetails.php': 'eCoupon Detail',
+  'pages/stamp/list.php': 'Stamp Card',
+};
+
+// The login and registration pages: each names the member found for the phone in its address.
+const LOGIN_PAGES = {
+  'pages/member/phoneLogin.php': 'Phone Login',
+  'pages/member/multicards/phoneLogin.php': 'Phone Login',
+  'pages/member/nativeAccountKitLoginComplete.php': 'Member Registration',
+};
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** JSON that cannot end the script element it sits in. */
+function scriptJson(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+function fill(html, fields) {
+  return html.replace(/\{\{(\w+)\}\}/g, (_, name) => fields[name] ?? '');
+}
+
+const digits = (text) => String(text ?? '').replace(/\D/g, '');
+
+/** The member whose phone matches the query's phone (with or without its calling code). */
+function memberForPhone(members, phone) {
+  const wanted = digits(phone);
+  if (!wanted) return undefined;
+  return members.find((member) => {
+    const tel = digits(member.tel);
+    return tel === wanted || tel.endsWith(wanted) || wanted.endsWith(tel);
+  });
+}
+
+export default async function memberPagesRoutes(app, { state }) {
+  const sendHtml = (reply, html) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+
+  app.get('/web/bridge.js', async (request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(template('bridge.js')),
+  );
+
+  for (const [path, title] of Object.entries(MEMBER_PAGES)) {
+    app.get(`/web/${path}`, async (request, reply) => sendHtml(reply, fill(template('member.html'), { title: escapeHtml(title) })));
+  }
+
+  for (const [path, title] of Object.entries(LOGIN_PAGES)) {
+    app.get(`/web/${path}`, async (request, reply) => {
+      const phone = request.query.phone || request.query.ak_phone || '';
+      const member = memberForPhone(state.members, phone);
+      const data = { memberId: member?.id ?? '', phone: member?.tel ?? digits(phone) };
+      return sendHtml(reply, fill(template('login.html'), { title: escapeHtml(title), data: scriptJson(data) }));
+    });
+  }
+
+  app.get('/web/pages/test/messages.php', async (request, reply) => sendHtml(reply, template('testMessages.html')));
+}

@@ -1,0 +1,93 @@
+import { BuildConfig } from '@/core/buildConfig';
+import type { UserInfo } from '@/core/types';
+import { apiClient, base, getJson, postJson, UPLOAD_TIMEOUT_MS } from './client';
+import { signedFields } from './signing';
+
+/** The member record by member id (when given) or phone, under the given shop or the current one. */
+export function login(phone: string, memberId: string, lang: string, shopId: string = BuildConfig.shopId) {
+  const query = memberId ? { shopid: shopId, memberid: memberId, lang } : { shopid: shopId, phone, lang };
+  return getJson<UserInfo & { pointName?: string; shopName?: string; defaultPhoneCountryCode?: string }>(
+    `${base.app()}/getMemberInfoByAPI`,
+    query,
+  );
+}
+
+export interface SmsAnswer {
+  result?: string;
+  message?: string;
+}
+
+/** `memberinput` is "+" + calling code + number. */
+export function requestAuthSms({ memberinput, lang }: { memberinput: string; lang: string }) {
+  const signed = signedFields(BuildConfig.shopId, memberinput, Date.now());
+  return postJson<SmsAnswer>(`${base.app()}/requestAuthSmsAPI`, { ...signed, phoneNumber: memberinput, lang });
+}
+
+export function verifyAuthSms({ memberinput, code, lang }: { memberinput: string; code: string; lang: string }) {
+  const signed = signedFields(BuildConfig.shopId, memberinput, Date.now());
+  return postJson<SmsAnswer>(`${base.app()}/verifyAuthSmsAPI`, { ...signed, phoneNumber: memberinput, code, lang });
+}
+
+export const createGroupMember = (body: { shopId: string; memberId: string; newMemberShopId: string; timestamp: number }) =>
+  postJson<{ memberId?: string }>(`${base.app()}/createGroupMember`, body);
+
+export interface ThirdPartyIdStatus {
+  result?: number | string;
+  status?: { octopus?: unknown; alipayHk?: unknown; alipayHkUser?: unknown; alipayHkPass?: unknown; appleId?: unknown };
+  config?: { isOctopusLinkEnabled?: unknown; alipayHkLinkUrl?: string; isAlipayPlaceholder?: unknown };
+}
+
+export const getThirdPartyIdStatus = (body: { memberId: string; shopId: string }) =>
+  postJson<ThirdPartyIdStatus>(`${base.app()}/getThirdPartyIdStatus`, body);
+
+export interface DebitCardBalance {
+  showdebitcardbalance?: unknown;
+  balance?: string | number;
+  lastquerytime?: string;
+  message?: string;
+  expirydate?: string;
+}
+
+export const getUserDebitCardBalance = (body: { shopId: string; memberId: string; lang: string }) =>
+  postJson<DebitCardBalance>(`${base.root()}/app/getUserDebitCardBalance`, body);
+
+export interface ReceiptPicture {
+  fileName: string;
+  type: string;
+  uri: string;
+}
+
+export interface SelfAddPointRequest {
+  shop_id: string;
+  phone: string;
+  branch_id: string;
+  receipt_date: string;
+  receipt_amount: string;
+  receipt_no: string;
+  lang: string;
+  member_id?: string;
+  email?: string;
+  receipt_images: ReceiptPicture[];
+}
+
+/** The receipt upload: multipart parts in their fixed order; its `lang` is sent unchanged. */
+export async function submitSelfAddPt(request: SelfAddPointRequest) {
+  const form = new FormData();
+  for (const key of ['shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no', 'lang'] as const) {
+    form.append(key, request[key]);
+  }
+  if (request.member_id) form.append('member_id', request.member_id);
+  if (request.email) form.append('email', request.email);
+  request.receipt_images.forEach((picture, index) => {
+    // React Native's FormData takes a file as {uri, name, type}.
+    form.append(`receipt_images[${index}]`, { uri: picture.uri, name: picture.fileName, type: picture.type } as unknown as Blob);
+  });
+  const answer = await apiClient.post<{ success?: boolean; message?: string }>(`${base.root()}/member/submitSelfAddPt`, form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+    timeout: UPLOAD_TIMEOUT_MS,
+  });
+  return answer.data;
+}
+
+export const checkPublicRegistration = (phone: string, lang: string) =>
+  getJson<unknown>(`${base.app()}/checkMemberExistInDb`, { shopid: BuildConfig.shopId, phone, lang });

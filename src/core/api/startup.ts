@@ -1,0 +1,32 @@
+import type { AppLaunchShopConfig, RemoteConfig } from '@/core/types';
+import { apiClient, base, postJson } from './client';
+
+export interface LaunchRequest {
+  shopId: string;
+  ferrowVersion: string;
+  appVersion: string;
+  platform: 'android' | 'ios';
+  lang: string;
+}
+
+export interface RemoteConfigRequest extends LaunchRequest {
+  memberId: string;
+  platformVersion: string;
+}
+
+export const getRemoteConfig = (body: RemoteConfigRequest) => postJson<RemoteConfig>(`${base.app()}/remoteconfgiure/v1/`, body);
+
+export const getAppLaunchShopConfigue = (body: LaunchRequest) =>
+  postJson<AppLaunchShopConfig>(`${base.app()}/appLaunchShopConfigue/v1/`, body);
+
+export const DETECT_NETWORK_TIMEOUT_MS = 3000;
+
+/** True exactly when the server answers HTTP 200 within the time-out; never fails. */
+export async function detectNetwork(timeout: number = DETECT_NETWORK_TIMEOUT_MS, url: string = base.root()): Promise<boolean> {
+  try {
+    const answer = await apiClient.post(url, {}, { timeout, validateStatus: () => true });
+    return answer.status === 200;
+  } catch {
+    return false;
+  }
+}

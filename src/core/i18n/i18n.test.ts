@@ -1,0 +1,23 @@
+import { appI18n, i18n } from './index';
+
+beforeAll(() => {
+  i18n.addResourceBundle('en', 'translation', { TEST: { TITLE: 'Shop {{name}}', ONLY_EN: 'English only' } }, true, true);
+  i18n.addResourceBundle('zht', 'translation', { TEST: { TITLE: '商店 {{name}}' } }, true, true);
+});
+afterAll(() => appI18n.changeLanguage('en'));
+
+test.each([
+  ['zht', ['TEST', 'TITLE'], '商店 {{name}}'],
+  ['zht', ['TEST', 'ONLY_EN'], 'English only'],
+  ['jp', ['TEST', 'ONLY_EN'], 'English only'],
+  ['en', ['TEST', 'MISSING'], 'TEST.MISSING'],
+])('in %s the segments %p give %p', async (language, segments, text) => {
+  await appI18n.changeLanguage(language);
+  expect(appI18n.t(segments)).toBe(text);
+  expect(appI18n.language).toBe(i18n.language);
+});
+
+test('placeholder values are inserted unescaped', async () => {
+  await appI18n.changeLanguage('en');
+  expect(i18n.t('TEST.TITLE', { name: 'A & <B>' })).toBe('Shop A & <B>');
+});

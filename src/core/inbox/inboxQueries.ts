@@ -1,0 +1,74 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { BuildConfig } from '@/core/buildConfig';
+import { FETCH_INBOX_PAGE_SIZE } from '@/core/constants';
+import { getPushMessageUnreadCount, getShopPushMessageList, setAllMessageRead, updatePushMessageReadStatus, type InboxMessageType } from '@/core/api/inbox';
+import { useAppSelector } from '@/core/store';
+import type { InboxMessage } from '@/core/types';
+import { writeAllRead, writeOneRead, type CachedUnreadCount } from './inboxCache';
+import { inboxListKey, unreadCountKey } from './inboxKeys';
+
+export const INBOX_PAGE_SIZE: number = BuildConfig.fetchInboxPageSize ?? FETCH_INBOX_PAGE_SIZE;
+const INBOX_FRESH_MS = 12000;
+
+/** Pages from 0; a page of at least a page size's messages means another may follow. */
+export function nextInboxPage(lastPage: InboxMessage[], pages: InboxMessage[][]): number | undefined {
+  return lastPage.length >= INBOX_PAGE_SIZE ? pages.length : undefined;
+}
+
+function useInboxScope() {
+  const lang = useAppSelector((state) => state.common.locale);
+  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  return { shopId: BuildConfig.shopId, lang, memberId };
+}
+
+const asWholeNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
+
+export function useInboxMessagesQuery({ type }: { type: InboxMessageType }) {
+  const { shopId, lang, memberId } = useInboxScope();
+  return useInfiniteQuery({
+    queryKey: inboxListKey(shopId, lang, memberId, type),
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }) => {
+      const answer = await getShopPushMessageList({ shopid: shopId, memberid: memberId || undefined, type, lang, page: pageParam });
+      return answer?.items ?? [];
+    },
+    getNextPageParam: nextInboxPage,
+    staleTime: INBOX_FRESH_MS,
+  });
+}
+
+export function useUnreadCount(): number {
+  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
+  const inboxFlag = useAppSelector((state) => state.services.inbox);
+  const hideInitUnread = useAppSelector((state) => state.services.inbox_hide_init_unread);
+  const enabled = reachable && !!memberId && asWholeNumber(inboxFlag) === 1 && asWholeNumber(hideInitUnread) !== 1;
+  const { data } = useQuery<CachedUnreadCount>({
+    queryKey: unreadCountKey(memberId),
+    queryFn: () => getPushMessageUnreadCount({ shopid: BuildConfig.shopId, memberid: memberId }),
+    enabled,
+    staleTime: Infinity,
+  });
+  if (!enabled || !data) return 0;
+  return typeof data.count === 'number' ? data.count : Number(data.count) || 0;
+}
+
+export function useMarkAllAsRead() {
+  const client = useQueryClient();
+  const { shopId, lang } = useInboxScope();
+  return useMutation({
+    mutationFn: ({ type = 'all', memberId }: { type?: 'all'; memberId: string }) =>
+      setAllMessageRead({ shopid: shopId, memberid: memberId, lang, type }),
+    onSuccess: (_answer, { memberId }) => writeAllRead(client, { shopId, lang, memberId }),
+  });
+}
+
+export function useUpdatePushMessageReadStatus() {
+  const client = useQueryClient();
+  const { shopId, lang } = useInboxScope();
+  return useMutation({
+    mutationFn: ({ id, memberId }: { id: string; memberId: string }) =>
+      updatePushMessageReadStatus({ shopid: shopId, memberid: memberId, pushid: id }),
+    onSuccess: (_answer, { id, memberId }) => writeOneRead(client, { shopId, lang, memberId }, id),
+  });
+}

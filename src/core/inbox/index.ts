@@ -1,0 +1,3 @@
+export { makeQueryClient, queryClient } from './queryClient';
+export { inboxListKey, inboxListPrefix, unreadCountKey } from './inboxKeys';
+export { INBOX_PAGE_SIZE, useInboxMessagesQuery, useMarkAllAsRead, useUnreadCount, useUpdatePushMessageReadStatus } from './inboxQueries';

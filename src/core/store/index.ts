@@ -1,0 +1,12 @@
+import { makeStore } from './store';
+
+export const { store, persistor } = makeStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
+export type { RootState } from './rootReducer';
+export type { AppInitPayload, CommonState, InitialModalCheckStep } from './slices/common';
+export type { GetUserInfoPayload, UserState } from './slices/user';
+export { makeStore, RESTORE_TIMEOUT_MS } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './actions';

@@ -1,0 +1,39 @@
+import { createTransform, type Transform } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import type { RootState } from './rootReducer';
+
+type SavedKey = Exclude<keyof RootState, 'booking'>;
+
+/** Fields that only make sense within one run, set as each saved slice comes back. */
+export const RESTORE_RULES: { [K in SavedKey]?: Partial<RootState[K]> } = {
+  common: { online: null, initialModalCheckStep: 'adv', isReachableToApiServer: true, sentSmsInfo: null },
+  push: { pushModalVisible: false },
+  crazyadv: { crazyAdvModalVisible: false },
+  memberoffer: { isLoading: false, selectedCategory: null },
+  news: { isLoading: false, selectedCategory: null },
+  user: { isLoading: false, isReload: false, verifiedPhone: null, error: null, isMemberInfoInitialLoaded: false },
+  inbox: { tempReadIdList: [] },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Saving writes the state unchanged; restoring applies the slice's rule. */
+export const restoreTransform: Transform<unknown, unknown> = createTransform(
+  (state) => state,
+  (saved, key) => {
+    if (!isRecord(saved)) return saved;
+    const rule = RESTORE_RULES[key as SavedKey];
+    return rule ? { ...saved, ...rule } : saved;
+  },
+);
+
+/**
+ * Each saved slice replaces its initial state whole. A slice that is no record (a damaged save)
+ * and `booking` (never kept between launches, even when an older record holds it) start afresh.
+ */
+export function reconcileSavedState(inbound: unknown, original: RootState, reduced: RootState, config: { debug?: boolean }): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const usable = Object.fromEntries(Object.entries(inbound).filter(([key, value]) => key === '_persist' || (key !== 'booking' && key in original && isRecord(value))));
+  return autoMergeLevel1(usable as Partial<RootState>, original, reduced, { debug: Boolean(config.debug) } as never) as RootState;
+}

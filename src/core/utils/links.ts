@@ -1,0 +1,80 @@
+import { BuildConfig } from '@/core/buildConfig';
+import type { LinkOpenType } from '@/core/types';
+import { showAlert } from '@/platform/alert';
+import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
+import { devicePlatform } from '@/platform/device';
+import { systemLinking } from '@/platform/linking';
+
+const IN_APP_BROWSER_OPTIONS: Omit<InAppBrowserOptions, 'headers'> = {
+  dismissButtonStyle: 'cancel',
+  toolbarColor: 'white',
+  controlsColor: '#484848',
+  readerMode: false,
+  fullScreen: true,
+  showTitle: true,
+  enableBarCollapsing: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+  showInRecents: true,
+  animations: { startEnter: 'slide_in_right', startExit: 'slide_out_left', endEnter: 'slide_in_left', endExit: 'slide_out_right' },
+};
+
+/** The open type read as a number: "0", 0, "", null and false are 0; "1" and 1 are 1. */
+export function linkOpenTypeNumber(type: LinkOpenType): number {
+  return Number(type ?? 0);
+}
+
+async function openInAppBrowser(url: string | undefined, headers?: Record<string, string>) {
+  try {
+    inAppBrowser.close();
+    if (await inAppBrowser.isAvailable()) {
+      if (!url) return;
+      await inAppBrowser.open(url, { ...IN_APP_BROWSER_OPTIONS, headers });
+    } else if (url) {
+      await systemLinking.openURL(url);
+    }
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function openWithSystem(url: string) {
+  try {
+    if (await systemLinking.canOpenURL(url)) await systemLinking.openURL(url);
+  } catch {
+    // The system opener's failures are not the member's concern.
+  }
+}
+
+export function openLink(type: LinkOpenType, url?: string | null, headers?: Record<string, string>): void {
+  const kind = linkOpenTypeNumber(type);
+  if (kind === 0) void openInAppBrowser(url ?? undefined, headers);
+  else if (kind === 1 && url) void openWithSystem(url);
+}
+
+export function closeLink(): void {
+  inAppBrowser.close();
+}
+
+async function openIosAppSettings() {
+  const address = `app-settings://${BuildConfig.shopName}`;
+  if (await systemLinking.canOpenURL(address)) await systemLinking.openURL(address);
+}
+
+export async function goToSetting(): Promise<void> {
+  try {
+    if (devicePlatform === 'android') await systemLinking.openNotificationSettings();
+    else await openIosAppSettings();
+  } catch {
+    // Nothing to do when the settings page cannot be opened.
+  }
+}
+
+export async function goToCameraSetting(): Promise<void> {
+  try {
+    if (devicePlatform === 'android') await systemLinking.openAppDetailsSettings();
+    else await openIosAppSettings();
+  } catch {
+    // Nothing to do when the settings page cannot be opened.
+  }
+}

@@ -1,0 +1,70 @@
+import { BuildConfig } from '@/core/buildConfig';
+import { devicePlatform } from '@/platform/device';
+import { convertIndToEng } from './language';
+import { isNotNull } from './values';
+
+/** The platform tail of member web page addresses, fixed when the app loads. */
+export const platformParams: string =
+  devicePlatform === 'ios' ? BuildConfig.appUrlParameter : BuildConfig.androidAppUrlParameter;
+
+// Values come from members, the store and the server: they are encoded so that a "&", "#" or a
+// phone's "+" cannot change the address (a raw "+" would reach the page as a blank).
+const encodeValue = (value: unknown) => encodeURIComponent(String(value));
+
+const hasQuery = (address: string) => address.includes('?') && address.includes('=');
+
+export interface UrlParameterInput {
+  url?: string | null;
+  locale?: string | null;
+  memberId?: string | null;
+  darkMode?: string | boolean | null;
+}
+
+/** A member web page address with the shop, language, member, look and platform parameters. */
+export function addUrlParameter({ url, locale, memberId, darkMode }: UrlParameterInput): string | false {
+  if (!url) return false;
+  let address = `${url}?sid=${BuildConfig.shopId}&sn=${BuildConfig.shortName}`;
+  if (isNotNull(locale)) address += `&lang=${encodeValue(convertIndToEng(locale))}`;
+  if (isNotNull(memberId)) address += `&memberid=${encodeValue(memberId)}`;
+  if (isNotNull(darkMode)) address += `&darkMode=${encodeValue(darkMode)}`;
+  return `${address}&${platformParams}`;
+}
+
+export function addMemberIdUrl(address: string, memberId?: string | null): string {
+  if (!memberId || memberId === 'undefined') return address;
+  return `${address}${hasQuery(address) ? '&' : '?'}memberId=${encodeValue(memberId)}`;
+}
+
+export function addPhoneUrl(address: string, phone: string): string {
+  return `${address}${hasQuery(address) ? '&' : '?'}phone=${encodeValue(phone)}`;
+}
+
+/** Appends each parameter in its order; a `lang` is first mapped (and kept so in the given object). */
+export function addUrlCustParameter(address: string, parameters: Record<string, string | number | boolean | null | undefined>): string {
+  let result = address;
+  for (const key of Object.keys(parameters)) {
+    if (key === 'lang') parameters[key] = convertIndToEng(parameters[key] as string);
+    result += `${result.includes('?') ? '&' : '?'}${key}=${encodeValue(parameters[key])}`;
+  }
+  return result;
+}
+
+export function addHTTP(text: string): string {
+  return text.includes('www') && !text.includes('http') ? `http://${text}` : text;
+}
+
+/** The host name of an address; the empty text when it does not parse. */
+export function getHostname(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
+const URL_PATTERN = /(http(s)?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_+.~#?&//=]*)/;
+
+export function isValidURL(text?: string | null): boolean {
+  if (!text) return false;
+  return URL_PATTERN.test(text);
+}

@@ -1,0 +1,183 @@
+import { BuildConfig } from '@/core/buildConfig';
+import { isAcceptableApiRoot } from '@/core/apiRoot';
+import { inAppBrowser } from '@/platform/browser';
+import { files } from '@/platform/files';
+import { systemLinking } from '@/platform/linking';
+import {
+  addMemberIdUrl,
+  addPhoneUrl,
+  addUrlCustParameter,
+  addUrlParameter,
+  checkScreenShotFilePath,
+  convertUnicodeEmoji,
+  getCountryLanguageCode,
+  getScreenShot,
+  getSystemLanguageCode,
+  langMapping,
+  openLink,
+  removeCountryCode,
+} from './index';
+
+jest.mock('@/platform/browser', () => ({
+  inAppBrowser: { isAvailable: jest.fn(async () => true), open: jest.fn(async () => undefined), close: jest.fn() },
+}));
+jest.mock('@/platform/linking', () => ({
+  systemLinking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
+}));
+jest.mock('@/platform/files', () => ({
+  files: { documentDirectory: 'file:///docs/', exists: jest.fn(async () => true), download: jest.fn() },
+}));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const shopId = BuildConfig.shopId;
+afterEach(() => {
+  BuildConfig.shopId = shopId;
+  BuildConfig.supportInd = false;
+  jest.clearAllMocks();
+});
+
+describe('openLink', () => {
+  test.each([
+    ['"0"', '0', 'browser'],
+    ['0', 0, 'browser'],
+    ['the empty text', '', 'browser'],
+    ['null', null, 'browser'],
+    ['false', false, 'browser'],
+    ['"1"', '1', 'system'],
+    ['1', 1, 'system'],
+    ['"2"', '2', 'nothing'],
+    ['"abc"', 'abc', 'nothing'],
+  ])('type %s opens with the %s', async (_name, type, opener) => {
+    openLink(type, 'https://shop.example/page');
+    await flush();
+    expect(jest.mocked(inAppBrowser.open).mock.calls.length).toBe(opener === 'browser' ? 1 : 0);
+    expect(jest.mocked(systemLinking.openURL).mock.calls.length).toBe(opener === 'system' ? 1 : 0);
+  });
+
+  test('the in-app browser gets the request headers, after closing any open one', async () => {
+    openLink(0, 'https://shop.example/page', { Authorization: 'Bearer 1' });
+    await flush();
+    expect(inAppBrowser.close).toHaveBeenCalled();
+    expect(jest.mocked(inAppBrowser.open).mock.calls[0][1]).toMatchObject({ headers: { Authorization: 'Bearer 1' }, dismissButtonStyle: 'cancel' });
+  });
+});
+
+describe('language codes', () => {
+  test.each([
+    ['zh_CN', 'zhs'],
+    ['zh-Hans-CN', 'zhs'],
+    ['zh_TW', 'zht'],
+    ['zh-Hant-HK', 'zht'],
+    ['en_GB', 'en'],
+    ['th_TH', 'zht'],
+    ['id_ID', 'zht'],
+    ['', 'zht'],
+  ])('device locale "%s" gives %s', (locale, code) => {
+    expect(getSystemLanguageCode(locale)).toBe(code);
+  });
+
+  test.each([
+    ['en', 'eng'],
+    ['zhs', 'zho'],
+    ['zht', 'zht'],
+    ['th', 'th'],
+    ['ind', 'ind'],
+    ['', 'zht'],
+  ])('the country picker language of "%s" is %s', (code, expected) => {
+    expect(getCountryLanguageCode(code)).toBe(expected);
+  });
+
+  test.each([
+    ['zht', 'tc'],
+    ['zhs', 'sc'],
+    ['th', 'en'],
+  ])('the e-shop language of %s is %s', (code, expected) => {
+    expect(langMapping(code)).toBe(expected);
+  });
+});
+
+test.each([
+  ['+85291234567', '91234567'],
+  ['+8613812345678', '13812345678'],
+  ['+886912345678', '912345678'],
+  ['85291234567', '85291234567'],
+  ['+4420123456', '+4420123456'],
+])('removeCountryCode(%s) gives %s: "+852" before "+86", "+886" never read as "+86"', (phone, local) => {
+  // "+886…" holds no "+86", so the table's order decides nothing there; "+852…" must lose "+852".
+  expect(removeCountryCode(phone)).toBe(local);
+});
+
+test.each([
+  ['a surrogate pair', 'Hi \\ud83c\\udf38', 'Hi 🌸'],
+  ['no backslash', 'plain text', 'plain text'],
+  ['"\\u" with fewer than four hexadecimal digits', 'path\\u12g4 and \\uzzzz', 'path\\u12g4 and \\uzzzz'],
+  ['a Windows path', 'C:\\users\\name', 'C:\\users\\name'],
+])('convertUnicodeEmoji with %s', (_name, text, expected) => {
+  expect(convertUnicodeEmoji(text)).toBe(expected);
+});
+
+describe('address builders encode the values they write', () => {
+  test('addUrlParameter writes the shop, the mapped language, the member and the platform tail', () => {
+    BuildConfig.supportInd = true;
+    expect(addUrlParameter({ url: 'https://m.example/p.php', locale: 'ind', memberId: 'M 1&x=2', darkMode: null })).toBe(
+      `https://m.example/p.php?sid=1042&sn=wendleby&lang=en&memberid=M%201%26x%3D2&${BuildConfig.appUrlParameter}`, // Jest plays an iPhone
+    );
+    expect(addUrlParameter({ url: '' })).toBe(false);
+  });
+
+  test.each([
+    ['a query', 'https://m.example/p.php?a=1', 'M1', 'https://m.example/p.php?a=1&memberId=M1'],
+    ['no query', 'https://m.example/p.php', 'M1', 'https://m.example/p.php?memberId=M1'],
+    ['the id "undefined"', 'https://m.example/p.php', 'undefined', 'https://m.example/p.php'],
+    ['an id with "#"', 'https://m.example/p.php', 'M#1', 'https://m.example/p.php?memberId=M%231'],
+  ])('addMemberIdUrl on an address with %s', (_name, address, id, expected) => {
+    expect(addMemberIdUrl(address, id)).toBe(expected);
+  });
+
+  test('a phone\'s "+" reaches the page as "+"', () => {
+    const address = addPhoneUrl('https://m.example/login.php?sid=1', '+85291234567');
+    expect(new URL(address).searchParams.get('phone')).toBe('+85291234567');
+  });
+
+  test('addUrlCustParameter maps "ind" in the given object too', () => {
+    BuildConfig.supportInd = true;
+    const parameters = { lang: 'ind', page: 2 };
+    expect(addUrlCustParameter('https://e.example/shop', parameters)).toBe('https://e.example/shop?lang=en&page=2');
+    expect(parameters.lang).toBe('en');
+  });
+});
+
+describe('picture files are named after the shop id only when it is a plain name', () => {
+  test.each([
+    ['1042', 'splashScreen', 'file:///docs/1042_splash_screen.jpg'],
+    ['shop-7_b', 'notificationBanner', 'file:///docs/shop-7_b_notification_banner.jpg'],
+    ['1042', 'somethingElse', null],
+    ['../1042', 'splashScreen', null],
+    ['10/42', 'logo', null],
+  ])('shop id %s, kind %s', (id, kind, path) => {
+    BuildConfig.shopId = id;
+    expect(checkScreenShotFilePath(kind)).toBe(path);
+  });
+
+  test.each([
+    ['an existing file', async () => true, { result: 200, filePath: 'file:///docs/1042_logo.png' }],
+    ['a missing file', async () => false, { result: 404, filePath: '' }],
+    ['a failing test', async () => Promise.reject(new Error('io')), false],
+  ])('getScreenShot with %s', async (_name, exists, expected) => {
+    jest.mocked(files.exists).mockImplementation(exists);
+    await expect(getScreenShot('logo')).resolves.toEqual(expected);
+  });
+});
+
+test.each([
+  ['https://api.example.com', true],
+  ['https://api.example.com:8443/base', true],
+  ['http://api.example.com', false],
+  ['javascript:alert(1)//https://x', false],
+  ['ftp://x?https://api.example.com', false],
+  ['https://', false],
+  ['', false],
+  [undefined, false],
+])('the remote API root %p is acceptable: %s', (root, acceptable) => {
+  expect(isAcceptableApiRoot(root)).toBe(acceptable);
+});

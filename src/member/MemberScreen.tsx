@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { Animated, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import type { NewsOrOfferItem } from '@/core/types';
+import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
+import { EmptyView, Footer, LoadingBlock } from '@/ui/placeholders';
+import { Banner } from './category/Banner';
+import { MemberOfferCategory } from './category/MemberOfferCategory';
+import { MemberCard } from './card/MemberCard';
+import { thirdPartyIdStatusKey } from './card/MemberThirdPartyLinkList';
+import { isFlagOn } from './login/loginModeFlags';
+import { useIsExpressRegister } from './login/useIsExpressRegister';
+import { MemberOffer } from './offer/MemberOffer';
+import { useNewsOrOfferInfiniteQuery } from './offer/useNewsOrOfferInfiniteQuery';
+import { MemberHeader } from './MemberScreenstyled';
+import { useGetUserInfo } from './useGetUserInfo';
+import { useMemberTabQueries } from './useMemberTabQueries';
+import { VerifyBanner } from './VerifyBanner';
+import { WebViewLogin } from './WebViewLogin';
+
+/** The member tab: member card, banners, offer categories and the paged member offers. */
+export function MemberScreen() {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  // Read by the category rows' style functions as the list scrolls.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
+  const { refetchUser } = useGetUserInfo();
+  const { banners, masterCategories, categories, bannersOn, masterOn } = useMemberTabQueries();
+  const offers = useNewsOrOfferInfiniteQuery({ type: 'memberoffer' });
+
+  const items = useMemo(
+    () => (offers.data?.pages ?? []).flatMap((page) => (Array.isArray(page) ? (page as NewsOrOfferItem[]) : [])),
+    [offers.data],
+  );
+
+  const onRefresh = useCallback(() => {
+    void categories.refetch();
+    if (masterOn) void masterCategories.refetch();
+    void offers.refetch();
+    if (memberId && isFlagOn(services?.show_third_party_link_button)) {
+      void queryClient.invalidateQueries({ queryKey: thirdPartyIdStatusKey(BuildConfig.shopId, memberId) });
+    }
+    if (memberId) refetchUser();
+    if (memberId && bannersOn) void banners.refetch();
+  }, [banners, bannersOn, categories, masterCategories, masterOn, memberId, offers, queryClient, refetchUser, services]);
+
+  const onEndReached = () => {
+    if (!offers.isFetching && offers.hasNextPage) void offers.fetchNextPage();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
+  };
+
+  // With no category to choose (an empty or failed answer) no offer read can start: say so.
+  const noCategoryToChoose =
+    (categories.isError || (categories.isSuccess && (!Array.isArray(categories.data) || categories.data.length === 0))) &&
+    offers.status === 'pending' &&
+    !offers.isFetching;
+  const showLoadingBlocks = !noCategoryToChoose && (offers.isFetching || offers.status === 'pending');
+
+  const header = (
+    <>
+      <MemberHeader>
+        <MemberCard />
+        {/* The card-switch banner belongs here, under the card, when multiple member cards are built. */}
+        {IS_REQUIRE_EXPRESS_REGISTER && <VerifyBanner />}
+        {!!memberId && Array.isArray(banners.data) && banners.data.map((item, index) => <Banner key={item.photo ?? String(index)} item={item} />)}
+        <MemberOfferCategory masterCategoryItems={masterCategories.data} categoryItems={categories.data} scrollY={scrollY} />
+      </MemberHeader>
+      <WebViewLogin />
+    </>
+  );
+
+  return (
+    <ContainerWithHeadBar
+      type="list"
+      screenName={t('MEMBER.TITLE')}
+      data={items}
+      renderItem={({ item }: { item: NewsOrOfferItem }) => <MemberOffer item={item} />}
+      keyExtractor={(item: NewsOrOfferItem, index: number) => (item.content_id ? String(item.content_id) : String(index))}
+      ListHeaderComponent={header}
+      ListFooterComponent={<Footer showLogo={false} showLoading={offers.isFetchingNextPage} />}
+      ListEmptyComponent={showLoadingBlocks ? <LoadingBlock template="memberoffer" numOfBlock={2} /> : <EmptyView type="MEMBER-OFFER" />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+    />
+  );
+}

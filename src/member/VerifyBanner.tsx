@@ -1,0 +1,76 @@
+import { TouchableOpacity } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import styled from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { useUrlParameter } from '@/core/useUrlParameter';
+import { platformParams } from '@/core/utils';
+import { NextFilledIcon, NextFilledIconContainer, RegularText, WarningIcon } from '@/ui/Commonstyled';
+import { colors, shadow } from '@/ui/theme';
+
+const named = (name: string) => ({ displayName: `VerifyBannerstyled__${name}` });
+const VerifyBannerButton = styled(TouchableOpacity).withConfig(named('VerifyBannerButton'))`
+  width: 100%;
+  border-radius: ${({ theme }) => theme.radius};
+`;
+const VerifyBannerInnerView = styled.View.withConfig(named('VerifyBannerInnerView'))`
+  flex-direction: row;
+  align-items: center;
+  background-color: ${colors.white};
+  border-radius: ${({ theme }) => theme.radius};
+`;
+const cell = `padding-top: 12px; padding-bottom: 12px; justify-content: center;`;
+const VerifyBannerLeft = styled.View.withConfig(named('VerifyBannerLeft'))`
+  ${cell}
+  flex: 0.1;
+  padding-left: ${({ theme }) => theme.innerPadding};
+`;
+const VerifyBannerMiddle = styled.View.withConfig(named('VerifyBannerMiddle'))`
+  ${cell}
+  flex: 12;
+  padding-left: ${({ theme }) => theme.innerPadding};
+`;
+const VerifyBannerRight = styled.View.withConfig(named('VerifyBannerRight'))`
+  ${cell}
+  flex: 1;
+  align-items: flex-end;
+  padding-right: ${({ theme }) => theme.innerPadding};
+`;
+const VerifyBannerText = styled(RegularText).withConfig(named('VerifyBannerText'))`
+  color: ${colors.black};
+  font-size: ${({ theme }) => theme.fontSize.px15};
+  line-height: ${({ theme }) => theme.fontSize.px20};
+`;
+
+/** Leads a member whose e-mail address is not verified to the verification page. */
+export function VerifyBanner() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const address = useUrlParameter({ url: `${BuildConfig.homeUrl}pages/member/expressVerify.php` });
+
+  const onPress = () => {
+    const url =
+      address.includes('sid') && address.includes('sn')
+        ? address
+        : `${address}${address.includes('?') ? '&' : '?'}${BuildConfig.shopUrlParameter}&${platformParams}`;
+    navigation.navigate('detail', { url, title: t('MEMBER.VERIFY-EMAIL-TITLE') });
+  };
+
+  return (
+    <VerifyBannerButton onPress={onPress} style={shadow.normal} testID="member-verify-banner" accessibilityRole="button">
+      <VerifyBannerInnerView>
+        <VerifyBannerLeft>
+          <WarningIcon />
+        </VerifyBannerLeft>
+        <VerifyBannerMiddle>
+          <VerifyBannerText numberOfLines={2}>{t('MEMBER.VERIFY-EMAIL-LABEL')}</VerifyBannerText>
+        </VerifyBannerMiddle>
+        <VerifyBannerRight>
+          <NextFilledIconContainer>
+            <NextFilledIcon />
+          </NextFilledIconContainer>
+        </VerifyBannerRight>
+      </VerifyBannerInnerView>
+    </VerifyBannerButton>
+  );
+}

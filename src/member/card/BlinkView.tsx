@@ -1,0 +1,18 @@
+import { useEffect, type ReactNode } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+const AnimatedView = styled(Animated.View)`
+  width: 100%;
+  height: 100%;
+`;
+
+/** Pulses its content: invisible, fully shown after 1 s, invisible again after 2 s, without end. */
+export function BlinkView({ children }: { children: ReactNode }) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withRepeat(withSequence(withTiming(1, { duration: 1000 }), withTiming(0, { duration: 1000 })), -1, true);
+  }, [opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <AnimatedView style={style}>{children}</AnimatedView>;
+}

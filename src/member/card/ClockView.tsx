@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import styled from 'styled-components/native';
+import { font } from '@/ui/theme';
+
+const ClockText = styled(Text)`
+  font-family: ${font.bold.fontFamily};
+  font-weight: bold;
+  font-size: 24px;
+  line-height: ${({ theme }) => theme.fontSize.px20};
+  color: #ffffff;
+`;
+
+/** The device's time, renewed every second, so a screenshot cannot pass for the live code. */
+export function ClockView() {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((value) => value + 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <ClockText key={tick} testID="member-code-clock">
+        {dayjs().format('YYYY-MM-DD HH:mm:ss')}
+      </ClockText>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { LinearGradient } from '@/platform/gradient';
+import { Loading } from '@/ui/placeholders';
+import { useIsExpressRegister } from '../login/useIsExpressRegister';
+import { cardHeight, cardMaskTones, isNonEmpty, maskColors, upgradeProgressPercent } from './cardRules';
+import { MemberCardDetails } from './MemberCardDetails';
+import { MemberCardLoggedIn } from './MemberCardLoggedIn';
+import { MemberCardNotLoggedIn } from './MemberCardNotLoggedIn';
+import {
+  CardDetailViewPlaceholder,
+  CardInnerView,
+  CardOuterView,
+  CardProgress,
+  CardProgressFill,
+  CardProgressView,
+  CardRegularText,
+  CardShadowView,
+  CardView,
+  cardShadowStyle,
+} from './MemberCardstyled';
+import { CardFaceSample } from './pictures';
+import { usePointName } from './usePointName';
+
+export { MemberDetailModal } from './MemberDetailModal';
+
+/** Detail rows the member record fills; the e-mail counts only in express registration. */
+function useDetailCount(): number {
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
+  const fields = [userInfo?.displayMemberId, userInfo?.displayMemberName, userInfo?.displayMemberPhone, userInfo?.gradeName, userInfo?.expiryDate];
+  const email = IS_EXPRESS_REGISTER && isNonEmpty(userInfo?.memberInfo?.email) ? 1 : 0;
+  return fields.filter(isNonEmpty).length + email;
+}
+
+export function MemberCard() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const shopInfo = useAppSelector((state) => state.shop.shopInfo);
+  const pointName = usePointName();
+  const count = useDetailCount();
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const isLoggedIn = !!userInfo?.id;
+
+  // The picture is chosen again only between loads, so a refresh does not flash the sample face.
+  const picture = useRef<string | undefined>(undefined);
+  if (!isLoading) picture.current = userInfo?.backgroundImage || shopInfo?.backgroundImage || undefined;
+
+  useEffect(() => {
+    if (!isLoggedIn && !isCollapsed) setIsCollapsed(true);
+  }, [isCollapsed, isLoggedIn]);
+
+  const innerWidth = width - 2 * theme.rawPaddingHorizontal;
+  const height = cardHeight(innerWidth, theme, theme.scalingUtils.wp);
+  const [from, to] = maskColors(cardMaskTones(userInfo?.backgroundMask, shopInfo?.backgroundMask));
+  const showUpgrade = isNonEmpty(userInfo?.nextGradeName) && isNonEmpty(userInfo?.nextGradePoints) && Number(userInfo?.nextGradePoints) !== 0;
+
+  return (
+    <CardOuterView testID="member-card">
+      <CardShadowView style={cardShadowStyle} />
+      <CardView cardHeight={height} source={picture.current ? { uri: picture.current } : undefined}>
+        {!picture.current && (
+          <View style={[StyleSheet.absoluteFill, styles.sample]}>
+            <CardFaceSample color={theme.mainThemeColor} />
+          </View>
+        )}
+        <LinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, { borderRadius: theme.scalingUtils.wp(4) }]} />
+        {/* A refresh keeps the face mounted under the loading animation: open modals and typed text survive it. */}
+        <CardInnerView style={isLoading ? styles.hiddenFace : undefined} pointerEvents={isLoading ? 'none' : 'auto'}>
+          {isLoggedIn ? (
+            <MemberCardLoggedIn count={count} isCollapsed={isCollapsed} handleSetIsCollapsed={() => setIsCollapsed((value) => !value)} />
+          ) : (
+            <MemberCardNotLoggedIn />
+          )}
+        </CardInnerView>
+        {isLoading && (
+          <View style={[StyleSheet.absoluteFill, styles.loading]} testID="member-card-loading">
+            <Loading type="memberLoading" height={80} />
+          </View>
+        )}
+      </CardView>
+      {theme.IS_CARD_VERSION_2 && isLoggedIn ? (
+        <MemberCardDetails version={2} count={count} isCollapsed={isCollapsed} />
+      ) : (
+        <CardDetailViewPlaceholder />
+      )}
+      {showUpgrade && (
+        <CardProgressView style={cardShadowStyle} testID="member-card-upgrade">
+          <CardRegularText color={theme.colors.textColor}>
+            {t('HOMEPAGE.PROGRESS', { grade: userInfo?.nextGradeName, point: userInfo?.nextGradePoints, ptsName: pointName })}
+          </CardRegularText>
+          <CardProgress>
+            <CardProgressFill percentage={upgradeProgressPercent(userInfo?.points, userInfo?.nextGradePoints)} />
+          </CardProgress>
+        </CardProgressView>
+      )}
+    </CardOuterView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sample: { borderRadius: 12, overflow: 'hidden' },
+  hiddenFace: { opacity: 0 },
+  loading: { alignItems: 'center', justifyContent: 'center', zIndex: 3 },
+});

@@ -1,0 +1,112 @@
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { useTheme } from 'styled-components/native';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { removeCountryCode } from '@/core/utils';
+import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
+import { flagNumber, isFlagOn } from '../login/loginModeFlags';
+import { useIsExpressRegister } from '../login/useIsExpressRegister';
+import { PERMANENT_DATE, isNonEmpty, maskEmail } from './cardRules';
+import { MemberDetailContentView } from './MemberDetailContentView';
+import { MemberThirdPartyLinkList } from './MemberThirdPartyLinkList';
+import { CardDetailBottomView, CardDetailIcon, CardDetailRow, CardDetailView, CardSmallText } from './MemberCardstyled';
+import { useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
+
+interface Row {
+  key: string;
+  text: string;
+  icon: ReactNode;
+}
+
+function useDetailRows(version: 1 | 2): Row[] {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const userInfo = useAppSelector((state) => state.user.userInfo) ?? {};
+  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
+  const { data: balance } = useGetUserDebitCardBalance();
+  const iconColor = theme.mainThemeColor;
+  const fa5 = (name: ComponentProps<typeof FontAwesome5>['name']) => <FontAwesome5 name={name} size={theme.fontSize.raw14} color={iconColor} />;
+  const fa = (name: ComponentProps<typeof FontAwesome>['name']) => <FontAwesome name={name} size={theme.fontSize.raw14} color={iconColor} />;
+  const email = userInfo.memberInfo?.email;
+  const rows: Array<Row | false> = [
+    isNonEmpty(userInfo.displayMemberId) && { key: 'id', text: t('HOMEPAGE.ID', { id: userInfo.displayMemberId }), icon: fa5('id-card') },
+    isNonEmpty(userInfo.displayMemberName) && { key: 'name', text: t('HOMEPAGE.NAME', { name: userInfo.displayMemberName }), icon: fa('comment') },
+    IS_EXPRESS_REGISTER && isNonEmpty(email) && {
+      key: 'email',
+      text: t('HOMEPAGE.EMAIL', {
+        email: flagNumber(userInfo.memberInfo?.email_verified) === 1 ? email : `${maskEmail(String(email))} ${t('HOMEPAGE.EMAIL-NOT-VERIFIED')}`,
+      }),
+      icon: fa('envelope'),
+    },
+    isNonEmpty(userInfo.displayMemberPhone) && {
+      key: 'phone',
+      text: t('HOMEPAGE.MOBILE', { mobile: removeCountryCode(String(userInfo.displayMemberPhone)) }),
+      icon: fa5('phone-alt'),
+    },
+    isNonEmpty(userInfo.gradeName) && { key: 'grade', text: t('HOMEPAGE.MEMBER-LEVEL', { level: userInfo.gradeName }), icon: fa5('user-alt') },
+    isNonEmpty(userInfo.expiryDate) && {
+      key: 'expiry',
+      text: userInfo.expiryDate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.EXPIRE', { date: userInfo.expiryDate }),
+      icon: fa5('calendar-day'),
+    },
+    version === 2 &&
+      !!balance?.showdebitcardbalance &&
+      isNonEmpty(balance.expirydate) &&
+      isFlagOn(services?.show_member_card_prepaid_expiry) && {
+        key: 'debitExpiry',
+        text: balance.expirydate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.DEBIT-EXPIRE', { date: balance.expirydate }),
+        icon: <MaterialCommunityIcons name="wallet" size={theme.fontSize.raw14} color={iconColor} />,
+      },
+  ];
+  return rows.filter((row): row is Row => row !== false);
+}
+
+interface Props {
+  version: 1 | 2;
+  count?: number;
+  isCollapsed: boolean;
+}
+
+function MemberCardDetailsView({ version, count = 3, isCollapsed }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const rows = useDetailRows(version);
+  const showThirdParty = useAppSelector(
+    (state) => Number((state.services as Record<string, unknown> | undefined)?.show_third_party_link_button ?? 0) === 1,
+  );
+
+  if (version === 1) {
+    if (!theme.IS_CARD_VERSION_1) return null;
+    return (
+      <>
+        {rows.map((row) => (
+          <CardSmallText key={row.key} numberOfLines={1}>{row.text}</CardSmallText>
+        ))}
+      </>
+    );
+  }
+  if (!theme.IS_CARD_VERSION_2 || count === 0) return null;
+  return (
+    <CardDetailView testID="member-card-details">
+      <MemberDetailContentView count={count} isCollapsed={isCollapsed} showDetailBottomView={showThirdParty}>
+        {rows.map((row) => (
+          <CardDetailRow key={row.key}>
+            <CardDetailIcon>{row.icon}</CardDetailIcon>
+            <CardSmallText color={theme.colors.textColor} isFlex numberOfLines={row.key === 'email' ? 1 : undefined}>
+              {row.text}
+            </CardSmallText>
+          </CardDetailRow>
+        ))}
+      </MemberDetailContentView>
+      {showThirdParty && (
+        <CardDetailBottomView>
+          <CardSmallText color={theme.colors.textColor}>{t('HOMEPAGE.LINK-THIRD-PARTY-MEMBER')}</CardSmallText>
+          <MemberThirdPartyLinkList />
+        </CardDetailBottomView>
+      )}
+    </CardDetailView>
+  );
+}
+
+export const MemberCardDetails = memo(MemberCardDetailsView);

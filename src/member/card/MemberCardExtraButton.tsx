@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { isFlagOn } from '../login/loginModeFlags';
+import { CardExtraButton, CardSmallText } from './MemberCardstyled';
+
+interface Props {
+  toggleModal(photo: boolean): void;
+  toggleCarrierModal(): void;
+}
+
+function MemberCardExtraButtonView({ toggleModal, toggleCarrierModal }: Props) {
+  const { t } = useTranslation();
+  const hasPhoto = useAppSelector((state) => !!state.user.userInfo?.memberPhoto);
+  const carrierOn = useAppSelector((state) => isFlagOn((state.services as Record<string, unknown> | undefined)?.carrier));
+  if (hasPhoto) {
+    return (
+      <CardExtraButton onPress={() => toggleModal(false)} testID="member-card-qrcode-button" accessibilityRole="button">
+        <MaterialCommunityIcons name="qrcode" size={18} color="#FFFFFF" />
+        <CardSmallText>{t('HOMEPAGE.QRCODE')}</CardSmallText>
+      </CardExtraButton>
+    );
+  }
+  if (carrierOn) {
+    return (
+      <CardExtraButton onPress={toggleCarrierModal} testID="member-card-carrier-button" accessibilityRole="button">
+        <MaterialCommunityIcons name="barcode" size={20} color="#FFFFFF" />
+        <CardSmallText>{t('HOMEPAGE.CARRIER')}</CardSmallText>
+      </CardExtraButton>
+    );
+  }
+  return null;
+}
+
+export const MemberCardExtraButton = memo(MemberCardExtraButtonView);

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { FadeInLeft } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+import { useTranslation } from '@/core/i18n';
+import { reloadUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { QRCodeView } from '@/platform/qrCode';
+import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
+import { isFlagOn } from '../login/loginModeFlags';
+import { isNonEmpty, lowerBlockFlex } from './cardRules';
+import { MemberCardDetails } from './MemberCardDetails';
+import { MemberCardExtraButton } from './MemberCardExtraButton';
+import { MemberCardPointsOverlay } from './MemberCardPointsOverlay';
+import { MemberCarrierModal } from './MemberCarrierModal';
+import { MemberDetailModal } from './MemberDetailModal';
+import {
+  CardBarCodeView,
+  CardBigText,
+  CardLeft,
+  CardLeftLower,
+  CardLeftUpper,
+  CardMore,
+  CardPhotoView,
+  CardPointText,
+  CardQRCodeView,
+  CardRight,
+  CardRightCenter,
+  CardRightLower,
+  CardRightUpper,
+  CardSmallText,
+  cardShadowStyle,
+} from './MemberCardstyled';
+import { EmptyBarcode } from './pictures';
+import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
+import { usePointName } from './usePointName';
+
+interface Props {
+  count: number;
+  isCollapsed: boolean;
+  handleSetIsCollapsed(): void;
+}
+
+const shown = (value: unknown, empty: string) => (value === undefined || value === null || value === '' || Number(value) === 0 ? empty : String(value));
+
+export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.user.userInfo) ?? {};
+  const isReload = useAppSelector((state) => state.user.isReload);
+  const shopName = useAppSelector((state) => state.shop.shopInfo?.shopName) ?? '';
+  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const pointName = usePointName();
+  const { data: balance } = useGetUserDebitCardBalance();
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [isModalMemberPhoto, setIsModalMemberPhoto] = useState(false);
+  const [isCarrierVisible, setIsCarrierVisible] = useState(false);
+
+  const prepaidEnabled = isFlagOn(services?.show_member_card_prepaid);
+  const showBalance = prepaidEnabled && showsDebitBalance(balance);
+  const hasPoints = userInfo.points !== undefined && userInfo.points !== null;
+  const isBarcode = userInfo.member_bar_code_style === '1_d';
+  const version1 = theme.IS_CARD_VERSION_1;
+  const version2 = theme.IS_CARD_VERSION_2;
+  const fontColor = userInfo.cardFontColor || '#ffffff';
+  const entering = isReload ? FadeInLeft.duration(1000) : undefined;
+  const codeSize = theme.scalingUtils.wp(23);
+
+  const toggleModal = (photo: boolean) => {
+    if (photo) setIsModalMemberPhoto(true);
+    setIsModalVisible(true);
+  };
+  const toggleCarrierModal = () => setIsCarrierVisible(true);
+
+  const code = userInfo.memberPhoto ? (
+    <CardPhotoView>
+      <Image source={{ uri: userInfo.memberPhoto }} testID="member-card-photo" />
+    </CardPhotoView>
+  ) : isBarcode ? (
+    <CardBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</CardBarCodeView>
+  ) : (
+    <QRCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
+  );
+
+  const upperFirst =
+    version1 && showBalance ? (
+      <>
+        <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>
+        <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>
+        <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
+      </>
+    ) : (
+      <CardBigText testID="member-card-shop-name">{shopName}</CardBigText>
+    );
+
+  return (
+    <>
+      <CardLeft flex={isBarcode ? 1.6 : 2} entering={entering}>
+        <CardLeftUpper flex={prepaidEnabled ? 4.2 : 2.4} isCompact={prepaidEnabled}>
+          {upperFirst}
+          {version1 && hasPoints && (
+            <>
+              <CardSmallText color={fontColor}>{pointName}</CardSmallText>
+              <CardPointText color={fontColor} testID="member-card-points">{isNonEmpty(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
+            </>
+          )}
+        </CardLeftUpper>
+        <CardLeftLower flex={lowerBlockFlex(count)} extraBtmPadding={!(version1 && hasPoints)}>
+          {version1 && <MemberCardDetails version={1} count={count} isCollapsed={isCollapsed} />}
+          {version2 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}
+        </CardLeftLower>
+      </CardLeft>
+      <CardRight entering={entering}>
+        <CardRightUpper>
+          {version1 && (
+            <TouchableOpacity onPress={() => dispatch(reloadUserInfo({}))} testID="member-card-reload" accessibilityRole="button">
+              <MaterialCommunityIcons name="reload" size={theme.fontSize.raw24} color="#FFFFFF" />
+            </TouchableOpacity>
+          )}
+        </CardRightUpper>
+        <CardRightCenter>
+          <CardQRCodeView onPress={() => toggleModal(!!userInfo.memberPhoto)} testID="member-card-code" accessibilityRole="button">
+            {code}
+          </CardQRCodeView>
+        </CardRightCenter>
+        <CardRightLower>{version1 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}</CardRightLower>
+      </CardRight>
+      {version2 && (hasPoints || showBalance) && <MemberCardPointsOverlay showPoints={hasPoints} showBalance={showBalance} balance={balance} />}
+      {version2 && (
+        <CardMore onPress={handleSetIsCollapsed} style={cardShadowStyle} testID="member-card-more" accessibilityRole="button">
+          <CardSmallText color={theme.colors.textColor}>{t('HOMEPAGE.MEMBER-MORE')}</CardSmallText>
+          {isCollapsed ? <ChevronIcon /> : <ChevronUpIcon />}
+        </CardMore>
+      )}
+      <MemberDetailModal
+        isVisible={isModalVisible}
+        isModalMemberPhoto={isModalMemberPhoto}
+        setIsVisible={setIsModalVisible}
+        setIsModalMemberPhoto={setIsModalMemberPhoto}
+      />
+      {isFlagOn(services?.carrier) && <MemberCarrierModal isVisible={isCarrierVisible} setIsVisible={setIsCarrierVisible} />}
+    </>
+  );
+}

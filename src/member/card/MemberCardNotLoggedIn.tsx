@@ -1,0 +1,189 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, TouchableOpacity } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { images } from '@/assets/images';
+import { BuildConfig } from '@/core/buildConfig';
+import { SUPPORT_COUNTRY } from '@/core/constants';
+import { useTranslation } from '@/core/i18n';
+import { clearError, useAppDispatch, useAppSelector } from '@/core/store';
+import { getCountryLanguageCode } from '@/core/utils';
+import { showAlert } from '@/platform/alert';
+import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
+import { ImageWithUserAgent } from '@/ui/image';
+import { isFlagOn } from '../login/loginModeFlags';
+import { useIsExpressRegister } from '../login/useIsExpressRegister';
+import { useSwitchLogin } from '../login/useSwitchLogin';
+import {
+  CardBigText,
+  CardBoldText,
+  CardCountryCodeInputView,
+  CardInputView,
+  CardLeftCenter,
+  CardNotLoggedInView,
+  CardPhoneButton,
+  CardPhoneInput,
+  CardRegularText,
+  ExpressLoginButton,
+  ExpressRegisterButton,
+  MultipleLoginRegisterButton,
+  cardShadowStyle,
+} from './MemberCardstyled';
+
+const PHONE_BLOCKED = 401;
+const NO_MEMBER_FOUND = 402;
+const SUPPORTED_COUNTRIES: CountryEntry[] = COUNTRY_TABLE.filter((entry) => (SUPPORT_COUNTRY as readonly string[]).includes(entry.isoCode));
+
+function startingCountryCode(shopDefault: string | undefined): string {
+  if (BuildConfig.defaultCountryCode) return BuildConfig.defaultCountryCode;
+  return shopDefault ?? '852';
+}
+
+/** The guest's face of the member card: greeting and the entry into login or registration. */
+export function MemberCardNotLoggedIn() {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const shopInfo = useAppSelector((state) => state.shop.shopInfo);
+  const error = useAppSelector((state) => state.user.error);
+  const locale = useAppSelector((state) => state.common.locale);
+  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const { IS_EXPRESS_REGISTER, IS_MULTIPLE_LOGIN } = useIsExpressRegister();
+  const { handleSwitchLogin, handleRegistration } = useSwitchLogin();
+
+  const [countryCode, setCountryCode] = useState(() => startingCountryCode(shopInfo?.defaultPhoneCountryCode));
+  const [mobile, setMobile] = useState('');
+  const [tpId, setTpId] = useState('');
+  const [cca2, setCca2] = useState('HK');
+  const [pickerShown, setPickerShown] = useState(false);
+
+  const fontColor = shopInfo?.cardFontColor || '#ffffff';
+  const placeholderColor = `${fontColor}66`;
+  const oneNumberMultipleMember = isFlagOn(services?.one_number_multiple_member);
+  const publicReg = isFlagOn(services?.public_reg, 1);
+  const thirdPartyLogin = Boolean(BuildConfig.thirdPartyLogin);
+  const showCountryCodeInput = shopInfo?.showCountryCodeInput === undefined || ![false, 'false', '0', 0].includes(shopInfo.showCountryCodeInput as never);
+  const flag = useMemo(() => COUNTRY_TABLE.find((entry) => entry.isoCode === cca2.toUpperCase())?.flag ?? '', [cca2]);
+
+  useEffect(() => {
+    if (error?.code === PHONE_BLOCKED) showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
+    else if (error?.code === NO_MEMBER_FOUND) handleRegistration();
+    dispatch(clearError());
+    // Each error is acted on once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  const greetingLine = publicReg && !thirdPartyLogin
+    ? t('MEMBER.MOBILE-LOGIN-MESSAGE-2')
+    : publicReg || !oneNumberMultipleMember
+      ? t('MEMBER.MOBILE-LOGIN-MESSAGE-2-LOGIN-ONLY')
+      : t('MEMBER.MOBILE-LOGIN-MESSAGE-2-MULTICARD-LOGIN');
+
+  const selectCountry = (country: CountryEntry) => {
+    setCountryCode(country.callingCodes[0] ?? '');
+    setCca2(country.isoCode);
+    setPickerShown(false);
+  };
+
+  const arrow = (onPress: () => void) => (
+    <CardPhoneButton onPress={onPress} style={cardShadowStyle} testID="member-login-submit" accessibilityRole="button" accessibilityLabel={t('MEMBER.LOGIN-BUTTON')}>
+      <ImageWithUserAgent
+        source={images.backArrow}
+        resizeMode="contain"
+        style={{ width: '50%', height: '50%', marginLeft: 2, tintColor: theme.mainThemeColor, transform: [{ rotate: '180deg' }] }}
+      />
+    </CardPhoneButton>
+  );
+
+  let entryRow;
+  if (IS_MULTIPLE_LOGIN) {
+    entryRow = (
+      <MultipleLoginRegisterButton onPress={() => handleSwitchLogin({})} style={cardShadowStyle} testID="member-login-multiple">
+        <CardRegularText color={theme.mainThemeColor}>{t('MEMBER.LOGIN-REGISTER-BUTTON')}</CardRegularText>
+      </MultipleLoginRegisterButton>
+    );
+  } else if (IS_EXPRESS_REGISTER) {
+    entryRow = (
+      <>
+        <ExpressRegisterButton onPress={() => handleSwitchLogin({ isRegistration: true })} style={cardShadowStyle} testID="member-register-express">
+          <CardRegularText color={theme.mainThemeColor}>{t('MEMBER.REGISTER-BUTTON')}</CardRegularText>
+        </ExpressRegisterButton>
+        <ExpressLoginButton onPress={() => handleSwitchLogin({ isRegistration: false })} style={cardShadowStyle} testID="member-login-express">
+          <CardRegularText>{t('MEMBER.LOGIN-BUTTON')}</CardRegularText>
+        </ExpressLoginButton>
+      </>
+    );
+  } else if (thirdPartyLogin) {
+    entryRow = (
+      <>
+        <CardPhoneInput
+          value={tpId}
+          onChangeText={setTpId}
+          maxLength={20}
+          placeholder={t('MEMBER.THIRD-PARTY-LOGIN')}
+          placeholderTextColor={placeholderColor}
+          color={fontColor}
+          allowFontScaling={false}
+          testID="member-login-tpid"
+        />
+        {arrow(() => handleSwitchLogin({ tpId }))}
+      </>
+    );
+  } else {
+    entryRow = (
+      <>
+        {oneNumberMultipleMember ? (
+          <CardInputView style={{ flex: 1, marginBottom: 0 }} />
+        ) : (
+          <>
+            {showCountryCodeInput && (
+              <CardCountryCodeInputView>
+                <TouchableOpacity onPress={() => setPickerShown(true)} testID="member-login-flag" accessibilityRole="button">
+                  <CardRegularText color={fontColor}>{flag}</CardRegularText>
+                </TouchableOpacity>
+                <CardPhoneInput
+                  value={countryCode}
+                  onChangeText={setCountryCode}
+                  keyboardType="phone-pad"
+                  maxLength={5}
+                  color={fontColor}
+                  allowFontScaling={false}
+                  style={{ fontSize: theme.fontSize.raw15, marginHorizontal: 4 }}
+                  testID="member-login-country-code"
+                />
+              </CardCountryCodeInputView>
+            )}
+            <CardPhoneInput
+              value={mobile}
+              onChangeText={setMobile}
+              keyboardType="numeric"
+              maxLength={20}
+              placeholder={t('MEMBER.MOBILE')}
+              placeholderTextColor={placeholderColor}
+              color={fontColor}
+              allowFontScaling={false}
+              testID="member-login-mobile"
+            />
+          </>
+        )}
+        {arrow(() => handleSwitchLogin({ countryCode, mobile: oneNumberMultipleMember ? '' : mobile, cca2 }))}
+      </>
+    );
+  }
+
+  return (
+    <CardNotLoggedInView testID="member-card-guest">
+      <CardLeftCenter style={{ gap: Platform.OS === 'android' ? 5 : 3 }}>
+        <CardBigText color={fontColor}>{t('MEMBER.MOBILE-LOGIN-MESSAGE-1')}</CardBigText>
+        <CardBoldText color={fontColor}>{greetingLine}</CardBoldText>
+      </CardLeftCenter>
+      <CardInputView>{entryRow}</CardInputView>
+      <CountryPickerModal
+        visible={pickerShown}
+        countries={SUPPORTED_COUNTRIES}
+        languageCode={getCountryLanguageCode(locale)}
+        onSelect={selectCountry}
+        onClose={() => setPickerShown(false)}
+      />
+    </CardNotLoggedInView>
+  );
+}

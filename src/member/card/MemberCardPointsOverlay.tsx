@@ -1,0 +1,63 @@
+import { FadeInLeft } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+import type { DebitCardBalance } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { isNonEmpty } from './cardRules';
+import {
+  CardPointIconContainer,
+  CardPointItem,
+  CardPointLabelText,
+  CardPointV2Text,
+  CardPointsOverlay,
+  CardPointsOverlayContainer,
+  VeryExtraSmallText,
+  cardShadowStyle,
+} from './MemberCardstyled';
+import { usePointName } from './usePointName';
+
+interface Props {
+  showPoints: boolean;
+  showBalance: boolean;
+  balance: DebitCardBalance | undefined;
+}
+
+/** The version 2 plate of points and stored value that slides in over the card's left edge. */
+export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const points = useAppSelector((state) => state.user.userInfo?.points);
+  const pointName = usePointName();
+  const { colors } = theme;
+  return (
+    <CardPointsOverlayContainer pointerEvents="box-none">
+      <CardPointsOverlay entering={FadeInLeft.duration(1000).delay(100)} style={cardShadowStyle} testID="member-card-points-overlay">
+        {showPoints && (
+          <>
+            <CardPointLabelText color={colors.secondaryTextColor}>{pointName}</CardPointLabelText>
+            <CardPointItem>
+              <CardPointIconContainer>
+                <MaterialCommunityIcons name="star-circle" size={theme.fontSize.raw18} color={theme.mainThemeColor} />
+              </CardPointIconContainer>
+              <CardPointV2Text color={colors.textColor} testID="member-card-points">{isNonEmpty(points) ? String(points) : '0'}</CardPointV2Text>
+            </CardPointItem>
+          </>
+        )}
+        {showBalance && (
+          <>
+            <CardPointLabelText color={colors.secondaryTextColor}>{t('HOMEPAGE.DEBIT')}</CardPointLabelText>
+            <CardPointItem>
+              <CardPointIconContainer>
+                <MaterialCommunityIcons name="wallet" size={theme.fontSize.raw15} color={theme.mainThemeColor} />
+              </CardPointIconContainer>
+              <CardPointV2Text color={colors.textColor} testID="member-card-balance">{balance?.balance === undefined ? '-' : String(balance.balance)}</CardPointV2Text>
+            </CardPointItem>
+            <VeryExtraSmallText>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</VeryExtraSmallText>
+            {!!balance?.message && <VeryExtraSmallText>{balance.message}</VeryExtraSmallText>}
+          </>
+        )}
+      </CardPointsOverlay>
+    </CardPointsOverlayContainer>
+  );
+}

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Modal, View } from 'react-native';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { setCarrier, useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
+import { BoldText, Image, RegularText } from '@/ui/Commonstyled';
+import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
+import { carrierBarcodeUrl, isAcceptableCarrier, normaliseCarrier } from './carrier';
+import {
+  CardRegularText,
+  CardSmallText,
+  ModalButton,
+  ModalCarrierCloseView,
+  ModalCarrierImageView,
+  ModalCarrierRow,
+  ModalCarrierTextInput,
+  ModalCarrierTitleView,
+  ModalCarrierView,
+  ModalEditButton,
+  ModalErrorText,
+  ModalView,
+} from './MemberCardstyled';
+
+// The barcode pictures are drawn by the server of the member web pages.
+const barcodeServer = () => new URL(BuildConfig.homeUrl).origin;
+
+interface Props {
+  isVisible: boolean;
+  setIsVisible(visible: boolean): void;
+}
+
+/** The member's e-invoice carrier, kept on the device and shown as a Code 128 barcode. */
+export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const carrier = useAppSelector((state) => state.user.carrier);
+  const [heldText, setHeldText] = useState('');
+  const [typedText, setTypedText] = useState('');
+  // Edit only opens the form: the stored carrier stays until a new one is confirmed.
+  const [isEditing, setIsEditing] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const showBarcode = !!carrier && !isEditing;
+  useScreenBrightness(isVisible && showBarcode);
+
+  const onChangeText = (text: string) => {
+    setTypedText(text);
+    setHeldText(normaliseCarrier(text));
+    setShowError(false);
+  };
+  const modifyCarrier = () => {
+    setIsEditing(true);
+    setHeldText('');
+    setTypedText('');
+  };
+  const confirmCarrier = () => {
+    if (!isAcceptableCarrier(heldText)) {
+      setShowError(true);
+      return;
+    }
+    dispatch(setCarrier(heldText));
+    setHeldText('');
+    setTypedText('');
+    setIsEditing(false);
+  };
+  const close = () => {
+    setIsVisible(false);
+    setIsEditing(false);
+    setShowError(false);
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+      {isVisible && (
+        <ModalView testID="member-carrier-modal">
+          <ModalCarrierCloseView>
+            <View testID="member-carrier-modal-close">
+              <CloseButton onPress={close} withoutAbsolutePosition />
+            </View>
+          </ModalCarrierCloseView>
+          <ModalCarrierView>
+            {showBarcode ? (
+              <>
+                <ModalCarrierImageView>
+                  <Image source={{ uri: carrierBarcodeUrl(barcodeServer(), carrier) }} testID="member-carrier-barcode" />
+                </ModalCarrierImageView>
+                <ModalCarrierRow>
+                  <RegularText style={{ flex: 1 }} testID="member-carrier-number">
+                    {t('HOMEPAGE.CARRIER-NO', { carrier_no: carrier })}
+                  </RegularText>
+                  <ModalEditButton onPress={modifyCarrier} testID="member-carrier-edit" accessibilityRole="button">
+                    <CardSmallText>{t('COMMON.EDIT')}</CardSmallText>
+                  </ModalEditButton>
+                </ModalCarrierRow>
+              </>
+            ) : (
+              <>
+                <ModalCarrierTitleView>
+                  <BoldText>{t('HOMEPAGE.CARRIER-MSG')}</BoldText>
+                  <RegularText>{t('HOMEPAGE.CARRIER-REMINDER')}</RegularText>
+                </ModalCarrierTitleView>
+                <ModalCarrierTextInput
+                  value={typedText}
+                  onChangeText={onChangeText}
+                  placeholder={t('HOMEPAGE.CARRIER-PLACEHOLDER')}
+                  placeholderTextColor="#888"
+                  autoCapitalize="characters"
+                  allowFontScaling={false}
+                  testID="member-carrier-input"
+                />
+                {showError && <ModalErrorText testID="member-carrier-error">{t('HOMEPAGE.CARRIER-MSG')}</ModalErrorText>}
+                <ModalButton onPress={confirmCarrier} testID="member-carrier-confirm" accessibilityRole="button">
+                  <CardRegularText>{t('COMMON.SUBMIT')}</CardRegularText>
+                </ModalButton>
+              </>
+            )}
+          </ModalCarrierView>
+        </ModalView>
+      )}
+    </Modal>
+  );
+}

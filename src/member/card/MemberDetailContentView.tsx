@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { CardDetailInnerView } from './MemberCardstyled';
+
+interface Props {
+  count: number;
+  isCollapsed?: boolean;
+  showDetailBottomView?: boolean;
+  children?: ReactNode;
+}
+
+/** The rows of the detail panel, folded up behind the card while closed. */
+export function MemberDetailContentView({ count, isCollapsed = true, showDetailBottomView = false, children }: Props) {
+  const [detailHeight, setDetailHeight] = useState(0);
+  const defaultTopShift = -35 * count - (showDetailBottomView ? 54 : 0) - 25;
+  const closedShift = detailHeight === 0 ? defaultTopShift : -detailHeight;
+  const marginTop = useSharedValue(isCollapsed ? closedShift : 0);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    marginTop.value = withTiming(isCollapsed ? closedShift : 0);
+    opacity.value = withTiming(!isCollapsed && detailHeight !== 0 ? 1 : 0);
+  }, [closedShift, detailHeight, isCollapsed, marginTop, opacity]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ marginTop: marginTop.value, opacity: opacity.value }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    setDetailHeight((current) => (Math.abs(measured - current) > 1 ? measured : current));
+  };
+
+  return (
+    <CardDetailInnerView showDetailBottomView={showDetailBottomView} style={animatedStyle} onLayout={onLayout} testID={isCollapsed ? 'member-card-details-closed' : 'member-card-details-open'}>
+      {children}
+    </CardDetailInnerView>
+  );
+}

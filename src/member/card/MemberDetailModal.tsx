@@ -1,0 +1,77 @@
+import { Modal, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { useAppSelector } from '@/core/store';
+import { QRCodeView } from '@/platform/qrCode';
+import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
+import { Image } from '@/ui/Commonstyled';
+import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
+import { BlinkView } from './BlinkView';
+import { ClockView } from './ClockView';
+import {
+  ModalBarCodeView,
+  ModalBlinkOuterView,
+  ModalBlinkView,
+  ModalCloseView,
+  ModalOuterView,
+  ModalPhotoView,
+  ModalQRView,
+  ModalView,
+} from './MemberCardstyled';
+import { EmptyBarcode, FocusFrame } from './pictures';
+
+interface Props {
+  isVisible: boolean;
+  isModalMemberPhoto: boolean;
+  setIsVisible(visible: boolean): void;
+  setIsModalMemberPhoto(photo: boolean): void;
+}
+
+/** The member code enlarged for the counter, at full brightness, or the member's photo. */
+export function MemberDetailModal({ isVisible, isModalMemberPhoto, setIsVisible, setIsModalMemberPhoto }: Props) {
+  const theme = useTheme();
+  const userInfo = useAppSelector((state) => state.user.userInfo) ?? {};
+  const photoMode = isModalMemberPhoto && !!userInfo.memberPhoto;
+  useScreenBrightness(isVisible && !photoMode);
+
+  const close = () => {
+    setIsVisible(false);
+    setIsModalMemberPhoto(false);
+  };
+
+  const content = photoMode ? (
+    <ModalPhotoView>
+      <Image source={{ uri: userInfo.memberPhoto }} testID="member-code-modal-photo" />
+    </ModalPhotoView>
+  ) : userInfo.member_bar_code_style === '1_d' ? (
+    <ModalBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</ModalBarCodeView>
+  ) : (
+    <QRCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
+  );
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+      {isVisible && (
+        <ModalView testID="member-code-modal">
+          <ModalCloseView>
+            <View testID="member-code-modal-close">
+              <CloseButton onPress={close} withoutAbsolutePosition />
+            </View>
+          </ModalCloseView>
+          <ModalOuterView needMargin={!photoMode}>
+            <ModalQRView>{content}</ModalQRView>
+            {!photoMode && (
+              <ModalBlinkOuterView pointerEvents="none">
+                <BlinkView>
+                  <ModalBlinkView>
+                    <FocusFrame />
+                  </ModalBlinkView>
+                </BlinkView>
+              </ModalBlinkOuterView>
+            )}
+          </ModalOuterView>
+          {!photoMode && <ClockView />}
+        </ModalView>
+      )}
+    </Modal>
+  );
+}

@@ -1,0 +1,121 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import styled from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { getThirdPartyIdStatus } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { platformParams } from '@/core/utils';
+import { subscribeAppState } from '@/platform/appState';
+import { FontAwesome, Ionicons } from '@/platform/icons';
+import { systemLinking } from '@/platform/linking';
+import { isWebLink } from '../safeLink';
+import { ThirdPartyLogo } from './pictures';
+import { PLACEHOLDER_THIRD_PARTY_STATUS, thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
+
+const Container = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Container' })`
+  flex-direction: row;
+  gap: 10px;
+`;
+const Button = styled(TouchableOpacity).withConfig({ displayName: 'MemberThirdPartyLinkList__Button' })`
+  flex-direction: row;
+  align-items: center;
+  background-color: #ffffff;
+  border: 1px solid lightgrey;
+  border-radius: 30px;
+  padding: 0 10px 0 5px;
+`;
+const Circle = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Circle' })`
+  width: 20px;
+  height: 20px;
+  border-radius: 10px;
+  background-color: #9d9d9d;
+  align-items: center;
+  justify-content: center;
+`;
+const Logo = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Logo' })<{ wide: boolean }>`
+  height: 30px;
+  width: ${({ wide }) => (wide ? 50 : 30)}px;
+  margin-left: 5px;
+`;
+
+export const thirdPartyIdStatusKey = (shopId: string, memberId: string) => ['thirdPartyIdStatus', shopId, memberId] as const;
+
+interface ItemProps {
+  item: ThirdPartyLinkEntry;
+  isPlaceholder: boolean;
+  onPress(type: ThirdPartyLinkType): void;
+}
+
+export function LinkListItemButton({ item, isPlaceholder, onPress }: ItemProps) {
+  return (
+    <Button disabled={item.isLinked || isPlaceholder} onPress={() => onPress(item.type)} testID={`third-party-link-${item.type}`} accessibilityRole="button">
+      {item.isLinked ? <Ionicons name="checkmark-circle" size={20} color="#588C2A" /> : (
+        <Circle>
+          <FontAwesome name="link" size={12} color="#FFFFFF" />
+        </Circle>
+      )}
+      <Logo wide={item.type !== 'octopus'} key={`${item.type}-${isPlaceholder}`}>
+        <ThirdPartyLogo type={item.type} tint={isPlaceholder ? '#9D9D9D' : undefined} />
+      </Logo>
+    </Button>
+  );
+}
+
+export interface MemberThirdPartyLinkListHandle {
+  refresh(): void;
+}
+
+/** Links of the member's membership with outside payment services. */
+export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandle>(function MemberThirdPartyLinkList(_props, ref) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const pendingRefresh = useRef(false);
+  const query = useQuery({
+    queryKey: thirdPartyIdStatusKey(BuildConfig.shopId, memberId),
+    queryFn: () => getThirdPartyIdStatus({ memberId, shopId: BuildConfig.shopId }),
+    placeholderData: PLACEHOLDER_THIRD_PARTY_STATUS,
+  });
+  const { data, isPlaceholderData, refetch } = query;
+  const entries = useMemo(() => thirdPartyLinkEntries(data), [data]);
+
+  useImperativeHandle(ref, () => ({ refresh: () => void refetch() }), [refetch]);
+
+  const refreshIfPending = useCallback(() => {
+    if (!pendingRefresh.current) return;
+    pendingRefresh.current = false;
+    void refetch();
+  }, [refetch]);
+
+  useFocusEffect(refreshIfPending);
+  useEffect(() => subscribeAppState((state) => state === 'active' && refreshIfPending()), [refreshIfPending]);
+
+  const onPress = (type: ThirdPartyLinkType) => {
+    if (isPlaceholderData) return;
+    if (type === 'octopus') {
+      pendingRefresh.current = true;
+      navigation.navigate('detail', {
+        url: `${BuildConfig.homeUrl}pages/member/memberForm.php?${BuildConfig.shopUrlParameter}&${platformParams}`,
+        title: t('SETTING.MEMBER.UPDATE-MEMBER-INFO'),
+      });
+      return;
+    }
+    const address = data?.config?.alipayHkLinkUrl;
+    // Only a web address leaves the app; another scheme could start any installed app.
+    if (!isWebLink(address)) return;
+    pendingRefresh.current = true;
+    systemLinking.openURL(address).catch(() => undefined);
+  };
+
+  return (
+    <Container testID="third-party-link-list">
+      {entries.map((item) => (
+        <LinkListItemButton key={item.type} item={item} isPlaceholder={!!isPlaceholderData} onPress={onPress} />
+      ))}
+      <View />
+    </Container>
+  );
+});

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+import { BuildConfig } from '@/core/buildConfig';
+import { getUserDebitCardBalance, type DebitCardBalance } from '@/core/api';
+import { useAppSelector } from '@/core/store';
+import { isFlagOn } from '../login/loginModeFlags';
+
+/** The member's stored value, shared by every view of the card that shows it. */
+export function useGetUserDebitCardBalance() {
+  const locale = useAppSelector((state) => state.common.locale);
+  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const enabled = useAppSelector((state) =>
+    isFlagOn((state.services as Record<string, unknown> | undefined)?.show_member_card_prepaid),
+  );
+  return useQuery<DebitCardBalance>({
+    queryKey: ['korvelPos', 'userDebitCardBalance', locale, memberId],
+    queryFn: () => getUserDebitCardBalance({ shopId: BuildConfig.shopId, memberId, lang: String(locale) }),
+    enabled: enabled && memberId !== '',
+  });
+}
+
+/** The stored-value block shows once the answer says there is something to show. */
+export const showsDebitBalance = (answer: DebitCardBalance | undefined) =>
+  !!answer && (!!answer.showdebitcardbalance || !!answer.message);

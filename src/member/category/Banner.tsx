@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import styled from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { platformParams } from '@/core/utils';
+import { LinearGradient } from '@/platform/gradient';
+import { NextIcon, NextIconContainer, RegularText } from '@/ui/Commonstyled';
+import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
+import { colors, shadow } from '@/ui/theme';
+import { useUrlParameter } from '@/core/useUrlParameter';
+import { isWebLink } from '../safeLink';
+import { bannerAddress } from './bannerAddress';
+
+export interface MemberBannerItem {
+  name?: string;
+  photo?: string;
+  link?: string;
+}
+
+const named = (name: string) => ({ displayName: `Bannerstyled__${name}` });
+const BannerButton = styled(TouchableOpacity).withConfig(named('BannerButton'))`
+  width: 100%;
+  border-radius: ${({ theme }) => theme.radius};
+  background-color: ${colors.white};
+`;
+const BannerImage = styled.View.withConfig(named('BannerImage'))`
+  width: 100%;
+  border-radius: ${({ theme }) => theme.radius};
+  overflow: hidden;
+`;
+const BannerInnerView = styled.View.withConfig(named('BannerInnerView'))`
+  flex: 1;
+  flex-direction: row;
+`;
+const BannerLeft = styled.View.withConfig(named('BannerLeft'))`
+  flex: 4;
+  justify-content: center;
+  align-items: flex-start;
+  padding: ${({ theme }) => theme.innerPadding};
+`;
+const BannerRight = styled.View.withConfig(named('BannerRight'))`
+  flex: 1;
+  justify-content: center;
+  align-items: flex-end;
+  padding: ${({ theme }) => theme.innerPadding};
+`;
+const BannerText = styled(RegularText).withConfig(named('BannerText'))`
+  color: ${colors.white};
+`;
+
+function BannerView({ item }: { item: MemberBannerItem }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const withParameters = useUrlParameter({ url: item.link ?? '' });
+  if (!item.photo) return null;
+
+  const onPress = () => {
+    // A banner opens only a web page: other schemes from the server are not followed.
+    if (!isWebLink(item.link)) return;
+    const url = bannerAddress(withParameters, BuildConfig.shopUrlParameter, platformParams);
+    navigation.navigate('detail', { url, title: url.includes('referralLink') ? t('BANNER.REFERRAL') : '' });
+  };
+  const tones: [string, string] = item.name ? ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'] : ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
+
+  return (
+    <BannerButton onPress={onPress} style={shadow.normal} testID="member-banner" accessibilityRole="button">
+      <BannerImage>
+        <FlexImageWithUserAgent source={{ uri: item.photo }} errorComponent={<PlaceholderView />} />
+        <LinearGradient colors={tones} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+          <BannerInnerView>
+            <BannerLeft>{!!item.name && <BannerText numberOfLines={2}>{item.name}</BannerText>}</BannerLeft>
+            <BannerRight>
+              <NextIconContainer>
+                <NextIcon />
+              </NextIconContainer>
+            </BannerRight>
+          </BannerInnerView>
+        </LinearGradient>
+      </BannerImage>
+    </BannerButton>
+  );
+}
+
+export const Banner = memo(BannerView);

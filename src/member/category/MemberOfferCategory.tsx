@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type Animated } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { BuildConfig } from '@/core/buildConfig';
+import type { CategoryEntry } from '@/core/types';
+import { setSelectedCategory, useAppDispatch, useAppSelector } from '@/core/store';
+import { CategoryStyleProvider } from '@/ui/Category';
+import { isFlagOn } from '../login/loginModeFlags';
+import { CategoryWrapper } from './CategoryWrapper';
+import { keepOrFirst, shownCategories, type OfferMasterCategory } from './categoryRules';
+
+interface Props {
+  scrollY: Animated.Value;
+  masterCategoryItems: OfferMasterCategory[] | undefined;
+  categoryItems: CategoryEntry[] | undefined;
+}
+
+interface TabParams {
+  categoryMasterId?: string | number;
+  categoryId?: string | number;
+}
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const masterKey = (entry: OfferMasterCategory) => asText(entry.category_master_id);
+const categoryKey = (entry: CategoryEntry) => asText(entry.category_id);
+const masterChip = (entry: OfferMasterCategory) => ({ category_id: masterKey(entry), name: entry.name, image: entry.image ?? '' });
+const categoryChip = (entry: CategoryEntry) => entry;
+
+/** The master row and the category row above the offers; the chosen category feeds the offer list. */
+export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItems }: Props) {
+  const dispatch = useAppDispatch();
+  const params = (useRoute().params ?? {}) as TabParams;
+  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const [chosenMaster, setChosenMaster] = useState(() => asText(params.categoryMasterId));
+  const [chosenCategory, setChosenCategory] = useState(() => asText(params.categoryId));
+
+  useEffect(() => {
+    if (params.categoryMasterId !== undefined && params.categoryMasterId !== null) setChosenMaster(asText(params.categoryMasterId));
+    if (params.categoryId !== undefined && params.categoryId !== null) setChosenCategory(asText(params.categoryId));
+  }, [params.categoryMasterId, params.categoryId]);
+
+  const masters = useMemo(() => (Array.isArray(masterCategoryItems) ? masterCategoryItems : []), [masterCategoryItems]);
+  const effectiveMaster = keepOrFirst(masters, chosenMaster, masterKey);
+  const master = masters.find((entry) => masterKey(entry) === effectiveMaster);
+  const shown = useMemo(() => shownCategories(categoryItems, master), [categoryItems, master]);
+  const effectiveCategory = keepOrFirst(shown, chosenCategory, categoryKey);
+
+  useEffect(() => {
+    if (effectiveMaster !== chosenMaster) setChosenMaster(effectiveMaster);
+    if (effectiveCategory !== chosenCategory) setChosenCategory(effectiveCategory);
+  }, [chosenCategory, chosenMaster, effectiveCategory, effectiveMaster]);
+
+  useEffect(() => {
+    if (effectiveCategory !== '') dispatch(setSelectedCategory(effectiveCategory));
+  }, [dispatch, effectiveCategory]);
+
+  const chooseMaster = useCallback((key: string) => setChosenMaster(key), []);
+  const chooseCategory = useCallback((key: string) => setChosenCategory(key), []);
+
+  return (
+    <View testID="member-offer-categories">
+      {isFlagOn(services?.member_offer_category_master) && (
+        <CategoryWrapper
+          items={masters}
+          mapper={masterChip}
+          keyExtractor={masterKey}
+          selectedItem={effectiveMaster}
+          setSelectedItem={chooseMaster}
+          isInverted
+          isCategoryImage={isFlagOn(services?.member_offer_category_master_image)}
+          scrollY={scrollY}
+        />
+      )}
+      <CategoryStyleProvider borderRadius={BuildConfig.offerCategoryBorderRadius ?? 0}>
+        <CategoryWrapper
+          items={shown}
+          mapper={categoryChip}
+          keyExtractor={categoryKey}
+          selectedItem={effectiveCategory}
+          setSelectedItem={chooseCategory}
+          isInverted
+          isCategoryImage={isFlagOn(services?.member_offer_category_image)}
+          scrollY={scrollY}
+        />
+      </CategoryStyleProvider>
+    </View>
+  );
+}

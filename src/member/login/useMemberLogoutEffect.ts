@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { useAppSelector } from '@/core/store';
+import { useMemberLogout } from '@/shell/settings/useMemberLogout';
+
+const NO_MEMBER_FOUND = 402;
+
+/** Logs a member out whose record the server no longer has. */
+export function useMemberLogoutEffect(): void {
+  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const error = useAppSelector((state) => state.user.error);
+  const { memberLogout } = useMemberLogout();
+
+  useEffect(() => {
+    if (memberId && error?.code === NO_MEMBER_FOUND) memberLogout();
+    // Only a change of member or error is a reason to test again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [memberId, error]);
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+import { openLink } from '@/core/utils';
+
+const WEB_ADDRESS = /(https?:\/\/[^\s<>"']+)/g;
+
+/** A text whose web addresses are underlined and open in the in-app browser. */
+export function LinkedText({ children, ...rest }: TextProps & { children: string }) {
+  const parts: ReactNode[] = children.split(WEB_ADDRESS).map((part, index) =>
+    index % 2 === 1 ? (
+      <Text key={index} style={{ textDecorationLine: 'underline' }} onPress={() => openLink(0, part)}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
+  );
+  return <Text {...rest}>{parts}</Text>;
+}

@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+import type { AlertLayer } from './types';
+
+export type { AlertButton, ShowAlert } from './types';
+
+const NoHost = () => null;
+
+const alertLayer: AlertLayer = {
+  showAlert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  AlertHost: NoHost,
+};
+
+export const { showAlert, AlertHost } = alertLayer;

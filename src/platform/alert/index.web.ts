@@ -1,0 +1,13 @@
+import { AlertDialogHost } from './AlertDialogHost';
+import { enqueueAlert } from './alertQueue';
+import type { AlertLayer } from './types';
+
+export type { AlertButton, ShowAlert } from './types';
+
+// The toolkit's alert shows nothing in a browser: the host draws a dialog instead.
+const alertLayer: AlertLayer = {
+  showAlert: (title, message, buttons) => enqueueAlert(title, message, buttons),
+  AlertHost: AlertDialogHost,
+};
+
+export const { showAlert, AlertHost } = alertLayer;

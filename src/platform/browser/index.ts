@@ -1,0 +1,23 @@
+import * as WebBrowser from 'expo-web-browser';
+import type { InAppBrowser, InAppBrowserOptions } from './types';
+
+export type { InAppBrowser, InAppBrowserOptions };
+
+// expo-web-browser has no request headers nor custom animations; the page opens without them.
+export const inAppBrowser: InAppBrowser = {
+  isAvailable: async () => true,
+  open: async (url, options) => {
+    await WebBrowser.openBrowserAsync(url, {
+      dismissButtonStyle: options.dismissButtonStyle,
+      toolbarColor: options.toolbarColor,
+      controlsColor: options.controlsColor,
+      readerMode: options.readerMode,
+      presentationStyle: options.fullScreen ? WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN : undefined,
+      showTitle: options.showTitle,
+      enableBarCollapsing: options.enableBarCollapsing,
+      enableDefaultShareMenuItem: options.enableDefaultShare,
+      showInRecents: options.showInRecents,
+    });
+  },
+  close: () => WebBrowser.dismissBrowser(),
+};

@@ -1,0 +1,7 @@
+import { DateInputDialog } from './DateInputDialog';
+import type { DatePickerModalComponent } from './types';
+
+export type { DatePickerModalProps } from './types';
+
+// The modal picker library draws nothing in a browser.
+export const DatePickerModal = DateInputDialog satisfies DatePickerModalComponent;

@@ -1,0 +1,9 @@
+/** The system URL opener and the app's pages in the system settings. */
+export interface SystemLinking {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  /** Android: the app's notification settings page. */
+  openNotificationSettings(): Promise<void>;
+  /** Android: the app's details page of the system settings. */
+  openAppDetailsSettings(): Promise<void>;
+}

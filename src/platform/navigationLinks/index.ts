@@ -1,0 +1,3 @@
+import type { NavigationLinksEnabled } from './types';
+
+export const navigationLinksEnabled: NavigationLinksEnabled = true;

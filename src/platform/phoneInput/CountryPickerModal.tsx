@@ -1,0 +1,39 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { countryName } from './countryTable';
+import type { CountryPickerProps } from './types';
+
+/** A modal list of countries with their flags and calling codes. */
+export function CountryPickerModal({ visible, countries, languageCode, onSelect, onClose }: CountryPickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="close" />
+      <View style={styles.sheet}>
+        <FlatList
+          data={countries}
+          keyExtractor={(country) => country.isoCode}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              accessibilityRole="button"
+              testID={`country-${item.isoCode}`}
+              onPress={() => onSelect(item)}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.name}>{countryName(item.isoCode, languageCode)}</Text>
+              <Text style={styles.code}>+{item.callingCodes[0]}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { maxHeight: '60%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEBEB' },
+  flag: { fontSize: 22, marginRight: 12 },
+  name: { flex: 1, fontSize: 15, color: '#484848' },
+  code: { fontSize: 15, color: '#484848' },
+});

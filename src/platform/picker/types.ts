@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface NativePickerItem {
+  label: string;
+  value: string;
+}
+
+export interface NativePickerProps {
+  items: NativePickerItem[];
+  selectedValue: string;
+  onValueChange: (value: string) => void;
+  style?: StyleProp<TextStyle>;
+  /** Colour of the shown entry. */
+  color?: string;
+  testID?: string;
+}
+
+export type NativePickerComponent = ComponentType<NativePickerProps>;

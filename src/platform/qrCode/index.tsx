@@ -1,0 +1,11 @@
+import QRCode from 'react-native-qrcode-svg';
+import type { QRCodeViewComponent, QRCodeViewProps } from './types';
+
+export type { QRCodeViewProps };
+
+// The renderer cannot draw an empty text: an empty code shows as a blank square of its size.
+function QRCodeSvgView({ value, size, color = '#000000', backgroundColor = '#FFFFFF' }: QRCodeViewProps) {
+  return <QRCode value={value === '' ? ' ' : value} size={size} color={color} backgroundColor={backgroundColor} />;
+}
+
+export const QRCodeView: QRCodeViewComponent = QRCodeSvgView;

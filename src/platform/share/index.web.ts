@@ -1,0 +1,11 @@
+import type { ShareLayer } from './types';
+
+export type { ShareContent, ShareLayer } from './types';
+
+// Browsers with the Web Share API show their own sheet; elsewhere sharing is unavailable.
+export const shareSheet = {
+  share: async ({ title, message, url }) => {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
+    await navigator.share({ title, text: message || undefined, url: url || undefined });
+  },
+} satisfies ShareLayer;

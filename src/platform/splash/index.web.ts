@@ -1,0 +1,12 @@
+import type { SplashLayer } from './types';
+import { isOverlayVisible, setOverlayVisible, subscribeOverlay } from './overlayState';
+
+// A browser has no launch screen: the overlay is the whole splash.
+export const splash = {
+  showSplash: () => setOverlayVisible(true),
+  hideSplash: () => setOverlayVisible(false),
+  isSplashVisible: isOverlayVisible,
+  subscribeSplash: subscribeOverlay,
+} satisfies SplashLayer;
+
+export const { showSplash, hideSplash } = splash;

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+export interface SystemBarsProps {
+  /** Light or dark content (clock and icons) of the status bar. */
+  contentStyle: 'light' | 'dark';
+}
+
+export type SystemBarsComponent = ComponentType<SystemBarsProps>;

@@ -1,0 +1,53 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewCapabilities } from './types';
+
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewAddress,
+  WebViewMessage,
+  WebViewNavigationState,
+} from './types';
+
+export const webViewCapabilities = { appendsUserAgent: true } satisfies WebViewCapabilities;
+
+function NativeWebView({
+  ref,
+  onMessage,
+  onLoad,
+  onError,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  cacheEnabled,
+  ...settings
+}: PlatformWebViewProps) {
+  const webRef = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => webRef.current?.injectJavaScript(script),
+      reload: () => webRef.current?.reload(),
+      stopLoading: () => webRef.current?.stopLoading(),
+      goBack: () => webRef.current?.goBack(),
+    }),
+    [],
+  );
+  return (
+    <WebView
+      ref={webRef}
+      {...settings}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      onMessage={(event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
+      onLoad={(event) => onLoad?.({ url: event.nativeEvent.url })}
+      onError={() => onError?.()}
+      onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
+      }
+    />
+  );
+}
+
+export const PlatformWebView: PlatformWebViewComponent = NativeWebView;

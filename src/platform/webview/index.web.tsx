@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewCapabilities } from './types';
+
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewAddress,
+  WebViewMessage,
+  WebViewNavigationState,
+} from './types';
+
+// A browser shows pages in an iframe, with these limits against a phone's web view:
+// - the user-agent suffix cannot be set: the page's requests carry the browser's own user agent;
+// - script injection, back, stop and the installed `window.ReactNativeWebView` reach only pages
+//   on the app's own origin; a page of another origin posts with `window.parent.postMessage`
+//   and is known only by its origin;
+// - the request filter sees the start address and link clicks on same-origin pages only;
+// - load errors of the page are not reported by the browser, so none is raised;
+// - cache, DOM storage, text zoom and inline media follow the browser.
+export const webViewCapabilities = { appendsUserAgent: false } satisfies WebViewCapabilities;
+
+type BridgeWindow = Window &
+  typeof globalThis & {
+    ReactNativeWebView?: { postMessage(data: string): void };
+  };
+
+/** The iframe's window when its page is on our origin; null for a foreign page. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | null {
+  const target = frame?.contentWindow;
+  if (!target) return null;
+  try {
+    // Reading a foreign page's address throws.
+    void target.location.href;
+    return target as BridgeWindow;
+  } catch {
+    return null;
+  }
+}
+
+function IframeWebView({
+  ref,
+  source,
+  injectedJavaScript,
+  onMessage,
+  onLoad,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  style,
+}: PlatformWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [reloadCount, setReloadCount] = useState(0);
+  const handlers = useRef({ onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest });
+  handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest };
+
+  const startAllowed = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: source.uri }) : true;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        const target = sameOriginWindow(frameRef.current);
+        if (!target) return;
+        try {
+          target.eval(script);
+        } catch (error) {
+          target.console.error(error);
+        }
+      },
+      reload: () => {
+        const target = sameOriginWindow(frameRef.current);
+        if (target) target.location.reload();
+        else setReloadCount((count) => count + 1);
+      },
+      stopLoading: () => sameOriginWindow(frameRef.current)?.stop(),
+      goBack: () => sameOriginWindow(frameRef.current)?.history.back(),
+    }),
+    [],
+  );
+
+  // Messages of a foreign page (and of our pages' own fallback) come by the window's postMessage.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow || typeof event.data !== 'string') return;
+      const own = sameOriginWindow(frame);
+      handlers.current.onMessage({ data: event.data, url: own ? own.location.href : `${event.origin}/` });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const handleLoad = useCallback(() => {
+    const frame = frameRef.current;
+    const own = sameOriginWindow(frame);
+    const url = own ? own.location.href : (frame?.src ?? source.uri);
+    if (own) {
+      const bridgeWindow = own;
+      bridgeWindow.ReactNativeWebView = {
+        postMessage: (data: string) => handlers.current.onMessage({ data: String(data), url: bridgeWindow.location.href }),
+      };
+      bridgeWindow.document.addEventListener('click', (event) => filterLinkClick(event, handlers.current.onShouldStartLoadWithRequest), true);
+      if (injectedJavaScript) {
+        try {
+          bridgeWindow.eval(injectedJavaScript);
+        } catch (error) {
+          bridgeWindow.console.error(error);
+        }
+      }
+    }
+    handlers.current.onNavigationStateChange?.({ url, loading: false });
+    handlers.current.onLoad?.({ url });
+  }, [injectedJavaScript, source.uri]);
+
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      <iframe
+        key={reloadCount}
+        ref={frameRef}
+        title="web page"
+        src={startAllowed ? source.uri : 'about:blank'}
+        onLoad={handleLoad}
+        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+      />
+    </View>
+  );
+}
+
+function filterLinkClick(event: MouseEvent, decide: PlatformWebViewProps['onShouldStartLoadWithRequest']) {
+  // The page's elements belong to the iframe's realm, so they are recognised by shape.
+  const target = event.target as Element | null;
+  const link = decide && typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+  if (!decide || !link) return;
+  const href = (link as HTMLAnchorElement).href;
+  if (!decide({ url: href })) event.preventDefault();
+}
+
+export const PlatformWebView: PlatformWebViewComponent = IframeWebView;

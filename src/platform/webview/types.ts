@@ -1,0 +1,58 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A message a page posted, with the address of the page that posted it. */
+export interface WebViewMessage {
+  data: string;
+  url: string;
+}
+
+/** An address the web view is about to load, or has loaded. */
+export interface WebViewAddress {
+  url: string;
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  loading: boolean;
+}
+
+export interface PlatformWebViewProps {
+  source: { uri: string };
+  /** Appended to the web view's own user agent. */
+  applicationNameForUserAgent?: string;
+  /** Schemes (as "https://") the view may load; other addresses go to the system. */
+  originWhitelist?: string[];
+  /** Off: every load goes to the network. */
+  cacheEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  /** Android's text zoom in percent. */
+  textZoom?: number;
+  /** A script run after every page load. */
+  injectedJavaScript?: string;
+  onMessage(message: WebViewMessage): void;
+  /** A page finished loading. */
+  onLoad?(page: WebViewAddress): void;
+  /** A page failed to load. */
+  onError?(): void;
+  onNavigationStateChange?(state: WebViewNavigationState): void;
+  /** Decides whether an address loads in the view; false keeps the view where it is. */
+  onShouldStartLoadWithRequest?(request: WebViewAddress): boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PlatformWebViewHandle>;
+}
+
+export interface PlatformWebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  stopLoading(): void;
+  goBack(): void;
+}
+
+export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps>;
+
+export interface WebViewCapabilities {
+  /** Whether the user-agent suffix reaches the server. */
+  appendsUserAgent: boolean;
+}

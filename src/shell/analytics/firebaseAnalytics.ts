@@ -1,0 +1,27 @@
+import { BuildConfig } from '@/core/buildConfig';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { buildScreenViewRecord, type RouteParams } from './buildScreenViewRecord';
+
+// Analytics must never disturb the app: every failure is dropped and nothing is retried.
+
+export async function firebaseLogEvent({ name, params }: { name: string; params: AnalyticsParams }): Promise<void> {
+  try {
+    await analytics.logEvent(name, params);
+  } catch {
+    // dropped on purpose
+  }
+}
+
+export async function firebaseLogScreenView({
+  routeName,
+  routeParams,
+}: {
+  routeName: string;
+  routeParams?: RouteParams;
+}): Promise<void> {
+  try {
+    await analytics.logScreenView(buildScreenViewRecord(routeName, routeParams ?? {}, BuildConfig.homeUrl));
+  } catch {
+    // dropped on purpose
+  }
+}

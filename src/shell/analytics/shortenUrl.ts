@@ -1,0 +1,18 @@
+import { parseUrl } from '@/shell/webview/urlParts';
+
+// The app's own shop, platform, member and display parameters: what is left names the page.
+const APP_QUERY_NAMES = [
+  'shopapp', 'platform', 'v', 'tabbar', 'nativeac', 'deleteMember', 'lang', 'memberid', 'member_id', 'memberId',
+  'darkMode', 'hideTopBar', 'themeColor', 'isApp', 'redeemCode', 'sn', 'sid', 'shopid', 'shop_id', 'shopId',
+].map((name) => name.toLowerCase());
+
+/** The address without the app's own query parameters (any letter case); empty when it does not parse. */
+export function shortenUrl(url: string): string {
+  const parsed = parseUrl(url);
+  if (!parsed) return '';
+  const appNames = new Set(
+    [...parsed.searchParams.keys()].filter((name) => APP_QUERY_NAMES.includes(name.toLowerCase())),
+  );
+  for (const name of appNames) parsed.searchParams.delete(name);
+  return parsed.toString();
+}

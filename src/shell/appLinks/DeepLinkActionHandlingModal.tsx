@@ -1,0 +1,34 @@
+import { Modal } from 'react-native';
+import styled from 'styled-components/native';
+import { Loading } from '@/ui/views';
+import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
+
+const ModalContainer = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+  background-color: rgba(0, 0, 0, 0.4);
+`;
+ModalContainer.displayName = 'DeepLinkActionHandlingModal__ModalContainer';
+
+const LoadingView = styled.View`
+  width: 110px;
+  height: 110px;
+  justify-content: center;
+`;
+LoadingView.displayName = 'DeepLinkActionHandlingModal__LoadingView';
+
+/** A dimmed, touch-blocking loading overlay while an app link opens an outside address. */
+export function DeepLinkActionHandlingModal() {
+  const { visible } = useDeepLinkActionHandling();
+  if (!visible) return null;
+  return (
+    <Modal transparent visible statusBarTranslucent navigationBarTranslucent animationType="none">
+      <ModalContainer testID="deep-link-loading">
+        <LoadingView>
+          <Loading />
+        </LoadingView>
+      </ModalContainer>
+    </Modal>
+  );
+}

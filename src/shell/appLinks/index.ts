@@ -1,0 +1,3 @@
+export { DeepLinkActionHandlingModal } from './DeepLinkActionHandlingModal';
+export { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
+export { parseAppLink, type DeepLinkAction } from './parseAppLink';

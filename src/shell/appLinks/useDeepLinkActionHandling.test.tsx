@@ -1,0 +1,115 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
+
+interface FakeState {
+  user: { userInfo: { id: string } | null; isMemberInfoInitialLoaded: boolean };
+  services: Record<string, string>;
+}
+
+let mockState: FakeState;
+let mockLaunchLink: string | null;
+let mockLinkListeners: Array<(link: string) => void>;
+const mockNavigate = jest.fn();
+const mockCanOpenURL = jest.fn(async (_url: string) => true);
+const mockOpenURL = jest.fn(async (_url: string) => undefined);
+
+jest.mock('@/core/store', () => ({
+  useAppSelector: (select: (s: FakeState) => unknown) => select(mockState),
+}));
+jest.mock('@/platform/appLinks', () => ({
+  appLinks: {
+    getInitialLink: async () => mockLaunchLink,
+    subscribeLinks: (listener: (link: string) => void) => {
+      mockLinkListeners.push(listener);
+      return () => {
+        mockLinkListeners = mockLinkListeners.filter((entry) => entry !== listener);
+      };
+    },
+  },
+}));
+jest.mock('@/platform/linking', () => ({
+  systemLinking: { canOpenURL: (url: string) => mockCanOpenURL(url), openURL: (url: string) => mockOpenURL(url) },
+}));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+
+const HOME = 'http://127.0.0.1/web/';
+const openLink = (target: string) => `wendleby://action/open-url-with-member?encodedUrl=${encodeURIComponent(encodeURIComponent(target))}`;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockState = { user: { userInfo: null, isMemberInfoInitialLoaded: false }, services: { redemption_voucher: '1' } };
+  mockLaunchLink = null;
+  mockLinkListeners = [];
+  mockNavigate.mockClear();
+  mockCanOpenURL.mockClear().mockResolvedValue(true);
+  mockOpenURL.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(async () => undefined);
+const receive = (link: string) => act(async () => mockLinkListeners.forEach((listener) => listener(link)));
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+test('a guest\'s launch link is handled at once', async () => {
+  mockLaunchLink = 'wendleby://action/openVoucher';
+  renderHook(() => useDeepLinkActionHandling());
+  await settle();
+  expect(mockNavigate).toHaveBeenCalledWith('root', { screen: 'eCoupon', params: { reload: expect.any(Number) } });
+});
+
+test('a member\'s launch link waits for the member record, and runs once; later links go at once', async () => {
+  mockLaunchLink = 'wendleby://action/openVoucher';
+  mockState.user.userInfo = { id: 'M10001' };
+  const { rerender } = renderHook(() => useDeepLinkActionHandling());
+  await settle();
+  expect(mockNavigate).not.toHaveBeenCalled();
+
+  await receive('wendleby://action/openVoucher');
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
+
+  mockState.user = { ...mockState.user, isMemberInfoInitialLoaded: true };
+  rerender({});
+  await settle();
+  expect(mockNavigate).toHaveBeenCalledTimes(2);
+
+  mockState.user = { userInfo: { id: 'M10002' }, isMemberInfoInitialLoaded: true };
+  rerender({});
+  await settle();
+  expect(mockNavigate).toHaveBeenCalledTimes(2);
+  expect(mockLinkListeners).toHaveLength(1);
+});
+
+test('"openVoucher" does nothing while the shop shows no e-coupon tab', async () => {
+  mockState.services = { redemption_voucher: '0' };
+  renderHook(() => useDeepLinkActionHandling());
+  await receive('wendleby://action/openVoucher');
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+test('the overlay shows for 900 ms, goes, and the address opens 300 ms later, with the member id on the member pages', async () => {
+  mockState.user.userInfo = { id: 'M10001' };
+  const { result } = renderHook(() => useDeepLinkActionHandling());
+  await receive(openLink(`${HOME}pages/member/pointRecord.php?sid=1042`));
+  expect(result.current.visible).toBe(true);
+  await advance(899);
+  expect(result.current.visible).toBe(true);
+  await advance(1);
+  expect(result.current.visible).toBe(false);
+  await advance(299);
+  expect(mockOpenURL).not.toHaveBeenCalled();
+  await advance(1);
+  expect(mockOpenURL).toHaveBeenCalledWith(`${HOME}pages/member/pointRecord.php?sid=1042&memberId=M10001`);
+});
+
+test.each([
+  ['the system cannot open it', openLink('https://shop.example/'), false],
+  ['it is no web address', openLink('javascript:alert(1)'), true],
+  ['it names no address', 'wendleby://action/open-url-with-member', true],
+])('the overlay goes at once and nothing opens when %s', async (_title, link, systemCanOpen) => {
+  mockCanOpenURL.mockResolvedValue(systemCanOpen);
+  const { result } = renderHook(() => useDeepLinkActionHandling());
+  await receive(link);
+  expect(result.current.visible).toBe(false);
+  await advance(2000);
+  expect(mockOpenURL).not.toHaveBeenCalled();
+});

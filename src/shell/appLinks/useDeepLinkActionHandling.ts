@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { useAppSelector } from '@/core/store';
+import { addMemberIdUrl } from '@/core/utils';
+import { appLinks } from '@/platform/appLinks';
+import { systemLinking as platformLinking, type SystemLinking } from '@/platform/linking';
+import { navigateToTab, type AppNavigation } from '@/shell/redirect/navigateTo';
+import { renderTab } from '@/shell/routes/tabRules';
+import { openUrlTarget } from './openUrlTarget';
+import { parseAppLink } from './parseAppLink';
+
+/** The loading overlay stays up at least this long before the address opens… */
+export const OVERLAY_MIN_MS = 900;
+/** …and the address opens this long after the overlay went. */
+export const OPEN_AFTER_OVERLAY_MS = 300;
+
+// Read through the contract, whose operations take the address on every platform.
+const systemLinking: SystemLinking = platformLinking;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Reads the app links while the routes are mounted; `visible` drives the loading overlay. */
+export function useDeepLinkActionHandling(): { visible: boolean } {
+  const navigation = useNavigation<AppNavigation>();
+  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const isMemberInfoInitialLoaded = useAppSelector((state) => state.user.isMemberInfoInitialLoaded);
+  const services = useAppSelector((state) => state.services);
+  const [visible, setVisible] = useState(false);
+  const launchLinkHandled = useRef(false);
+
+  const latest = useRef({ memberId, services, navigation });
+  latest.current = { memberId, services, navigation };
+
+  const openUrl = useCallback(async (encodedUrl: string | null) => {
+    setVisible(true);
+    const target = openUrlTarget(encodedUrl, { memberId: latest.current.memberId, homeUrl: BuildConfig.homeUrl, addMemberId: addMemberIdUrl });
+    const canOpen = target !== null && (await systemLinking.canOpenURL(target).catch(() => false));
+    if (target === null || !canOpen) {
+      setVisible(false);
+      return;
+    }
+    await wait(OVERLAY_MIN_MS);
+    setVisible(false);
+    await wait(OPEN_AFTER_OVERLAY_MS);
+    await systemLinking.openURL(target).catch(() => undefined);
+  }, []);
+
+  const handleUrl = useCallback(
+    (link: string) => {
+      const action = parseAppLink(link, BuildConfig.shopId);
+      if (!action) return;
+      switch (action.kind) {
+        case 'openUrl':
+          void openUrl(action.encodedUrl);
+          return;
+        case 'openVoucher':
+          if (renderTab('eCoupon', latest.current.services ?? {})) {
+            navigateToTab(latest.current.navigation, 'eCoupon', { reload: Date.now() });
+          }
+          return;
+        case 'shareCode':
+          // Recognised and read; the voucher-receive screen is not opened from links.
+          return;
+      }
+    },
+    [openUrl],
+  );
+
+  useEffect(() => {
+    // A member's launch link waits for the member record of this run; a guest's goes at once.
+    if (!launchLinkHandled.current && (!memberId || isMemberInfoInitialLoaded)) {
+      launchLinkHandled.current = true;
+      appLinks
+        .getInitialLink()
+        .then((link) => link && handleUrl(link))
+        .catch(() => undefined);
+    }
+    return appLinks.subscribeLinks(handleUrl);
+  }, [memberId, isMemberInfoInitialLoaded, handleUrl]);
+
+  return { visible };
+}

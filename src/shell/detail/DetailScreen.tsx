@@ -1,0 +1,56 @@
+import type { StaticScreenProps } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { Flex } from '@/ui/Commonstyled';
+import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
+import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
+import { StatusBarHeightView } from '@/ui/statusBar';
+import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
+import { useScalingUtils } from '@/ui/theme';
+import type { BannerItem } from '@/core/types';
+import { WebviewWithoutHeader } from '@/shell/webview';
+import { TopGap } from './DetailScreenstyled';
+
+export type DetailRouteParams = {
+  url?: string;
+  title?: string;
+  isPendingCardRegistration?: boolean;
+  brightScreen?: boolean;
+  /** Read by the web view from the route, to log banner detail clicks. */
+  banner?: BannerItem;
+};
+
+/** The route "detail": a web page by its address, in the frame of the build's top bar. */
+export function DetailScreen({ route }: StaticScreenProps<DetailRouteParams | undefined>) {
+  const { url = '', title, isPendingCardRegistration, brightScreen = false } = route.params ?? {};
+  const theme = useTheme();
+  const { wp } = useScalingUtils();
+  useScreenBrightness(url !== '' && brightScreen);
+
+  const page = <WebviewWithoutHeader url={url} isPendingCardRegistration={isPendingCardRegistration} />;
+
+  if (theme.IS_TOPBAR_VERSION_2) {
+    if (url.includes('/stamp/list.php')) {
+      return (
+        <Flex>
+          <StatusBarHeightView />
+          {page}
+        </Flex>
+      );
+    }
+    return (
+      <ContainerWithHeadBar type="setting" screenName={title}>
+        {page}
+      </ContainerWithHeadBar>
+    );
+  }
+
+  return (
+    <Flex>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <TopGap height={theme.statusBarHeight + wp(1)} />
+      <BackButton isBlack />
+      {page}
+    </Flex>
+  );
+}

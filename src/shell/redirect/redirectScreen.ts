@@ -1,0 +1,57 @@
+import type { TabKey } from '@/core/tabKeys';
+import { resolveRedirect, type RedirectContext, type RedirectParams } from './redirectTarget';
+
+export const REDIRECT_LOCK_MS = 1000;
+export const OFFER_DETAIL_DELAY_MS = 500;
+
+export interface RedirectDependencies {
+  /** Read at each redirect, so that a login or a new shop configuration counts at once. */
+  context: () => RedirectContext & { isTabShown: (tab: TabKey) => boolean };
+  openTab: (tab: TabKey, params?: RedirectParams) => void;
+  openRoute: (route: string, params?: RedirectParams) => void;
+  /** The member offer lookup; resolves with the offer's detail page address ('' when none). */
+  findOfferDetailUrl: (contentId: string) => Promise<string>;
+  showLoginFirst: () => void;
+}
+
+export type RedirectScreen = (type: string | undefined | null, params?: RedirectParams) => void;
+
+/** A redirect function with its own lock: one accepted redirect per `REDIRECT_LOCK_MS`. */
+export function createRedirectScreen(deps: RedirectDependencies): RedirectScreen {
+  let locked = false;
+  return (type, params) => {
+    if (!type || locked) return;
+    locked = true;
+    setTimeout(() => {
+      locked = false;
+    }, REDIRECT_LOCK_MS);
+
+    const context = deps.context();
+    const openTab = (tab: TabKey, tabParams?: RedirectParams) => {
+      if (context.isTabShown(tab)) deps.openTab(tab, tabParams);
+    };
+    const target = resolveRedirect(type, params, context);
+    switch (target.kind) {
+      case 'tab':
+        openTab(target.tab, target.params);
+        return;
+      case 'stack':
+        deps.openRoute(target.route, target.params);
+        return;
+      case 'loginFirst':
+        deps.showLoginFirst();
+        return;
+      case 'memberOfferLookup':
+        deps.findOfferDetailUrl(target.contentId).then(
+          (detailUrl) => {
+            openTab('memberoffer');
+            if (detailUrl) setTimeout(() => deps.openRoute('detail', { url: detailUrl }), OFFER_DETAIL_DELAY_MS);
+          },
+          () => undefined, // a failed lookup opens nothing
+        );
+        return;
+      case 'none':
+        return;
+    }
+  };
+}

@@ -1,0 +1,70 @@
+import type { TabKey } from '@/core/tabKeys';
+
+/** The type texts a redirect may name; any other text leads nowhere. */
+export const REDIRECT_TYPES = [
+  'memberoffer',
+  'new',
+  'aboutus',
+  'address',
+  'inbox',
+  'updatemember',
+  'qrcode',
+  'onlineShopScreen',
+  'websiteListScreen',
+  'pointRegistration',
+] as const;
+
+export type RedirectType = (typeof REDIRECT_TYPES)[number];
+
+export type RedirectParams = Record<string, unknown>;
+
+export type RedirectStackRoute = 'inbox' | 'detail' | 'qrcode' | 'pointRegistration';
+
+/** What one redirect does, before any navigation happens. */
+export type RedirectTarget =
+  | { kind: 'none' }
+  | { kind: 'tab'; tab: TabKey; params?: RedirectParams }
+  | { kind: 'stack'; route: RedirectStackRoute; params?: RedirectParams }
+  | { kind: 'loginFirst' }
+  | { kind: 'memberOfferLookup'; contentId: string };
+
+export interface RedirectContext {
+  addressTab: boolean;
+  isLoggedIn: boolean;
+  /** The member form page with the shop and platform parameters. */
+  memberFormUrl: string;
+}
+
+const isRedirectType = (type: string): type is RedirectType => (REDIRECT_TYPES as readonly string[]).includes(type);
+
+function offerId(params: RedirectParams | undefined): string {
+  const id = params?.id;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+export function resolveRedirect(type: string, params: RedirectParams | undefined, context: RedirectContext): RedirectTarget {
+  if (!isRedirectType(type)) return { kind: 'none' };
+  switch (type) {
+    case 'memberoffer': {
+      const contentId = offerId(params);
+      return contentId ? { kind: 'memberOfferLookup', contentId } : { kind: 'tab', tab: 'memberoffer', params };
+    }
+    case 'new':
+      return { kind: 'tab', tab: 'news' };
+    case 'aboutus':
+      return { kind: 'tab', tab: 'aboutus', params: { selectedTab: '0' } };
+    case 'address':
+      return context.addressTab ? { kind: 'tab', tab: 'address' } : { kind: 'tab', tab: 'aboutus', params: { selectedTab: '1' } };
+    case 'inbox':
+      return { kind: 'stack', route: 'inbox' };
+    case 'updatemember':
+      return { kind: 'stack', route: 'detail', params: { url: context.memberFormUrl } };
+    case 'qrcode':
+      return { kind: 'stack', route: 'qrcode', params };
+    case 'onlineShopScreen':
+    case 'websiteListScreen':
+      return { kind: 'tab', tab: type, params };
+    case 'pointRegistration':
+      return context.isLoggedIn ? { kind: 'stack', route: 'pointRegistration', params } : { kind: 'loginFirst' };
+  }
+}

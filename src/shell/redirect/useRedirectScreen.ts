@@ -1,0 +1,62 @@
+import { useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { getMemberNewsById } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
+import { appI18n } from '@/core/i18n';
+import { useAppSelector, type RootState } from '@/core/store';
+import { platformParams } from '@/core/utils';
+import { showAlert as platformShowAlert, type ShowAlert } from '@/platform/alert';
+import { renderTab } from '@/shell/routes/tabRules';
+import { navigateToTab, type AppNavigation } from './navigateTo';
+import { createRedirectScreen, type RedirectScreen } from './redirectScreen';
+
+// Called through the contract, whose message and buttons are optional.
+const showAlert: ShowAlert = platformShowAlert;
+
+interface RedirectState {
+  locale: string;
+  memberId: string;
+  services: RootState['services'];
+}
+
+function firstDetailUrl(answer: unknown): string {
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  const detailUrl = first && typeof first === 'object' ? (first as { detailUrl?: unknown }).detailUrl : undefined;
+  return typeof detailUrl === 'string' ? detailUrl : '';
+}
+
+/** The caller's own `redirectScreen`: its lock belongs to the calling screen, view or hook. */
+export function useRedirectScreen(): RedirectScreen {
+  const navigation = useNavigation<AppNavigation>();
+  const locale = useAppSelector((state) => state.common.locale);
+  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const services = useAppSelector((state) => state.services);
+
+  // The redirect reads the latest store values without being made anew (which would drop its lock).
+  const latest = useRef<RedirectState>({ locale, memberId, services });
+  latest.current = { locale, memberId, services };
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  return useMemo(
+    () =>
+      createRedirectScreen({
+        context: () => ({
+          addressTab: !!BuildConfig.addressTab,
+          isLoggedIn: !!latest.current.memberId,
+          memberFormUrl: `${BuildConfig.homeUrl}pages/member/memberForm.php?${BuildConfig.shopUrlParameter}&${platformParams}`,
+          isTabShown: (tab) => renderTab(tab, latest.current.services ?? {}) !== null,
+        }),
+        openTab: (tab, params) => navigateToTab(navigationRef.current, tab, params),
+        openRoute: (route, params) => navigationRef.current.navigate(route, params),
+        findOfferDetailUrl: async (contentId) => {
+          const { memberId: member, locale: lang } = latest.current;
+          const answer = await getMemberNewsById({ shopId: BuildConfig.shopId, memberId: member, contentId, type: 'memberoffer', lang });
+          const detailUrl = firstDetailUrl(answer);
+          return detailUrl ? `${detailUrl}&${platformParams}` : '';
+        },
+        showLoginFirst: () => showAlert(appI18n.t(['RECEIPT-FORM', 'LOGIN-FIRST'])),
+      }),
+    [],
+  );
+}

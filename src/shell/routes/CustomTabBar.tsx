@@ -1,0 +1,120 @@
+import { Platform } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { ZoomInDown } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import type { TabKey } from '@/core/tabKeys';
+import { addMemberIdUrl, openLink } from '@/core/utils';
+import { blurAmount, enableAnimation } from '@/ui/theme';
+import {
+  TabBackgroundDarkBlurView,
+  TabBackgroundDarkView,
+  TabImageBackground,
+  TabItemBubbleButton,
+  TabItemBubbleButtonOuter,
+  TabItemBubbleLogo,
+  TabItemButton,
+  TabItemImage,
+  TabItemImageView,
+  TabItemText,
+} from './CustomTabBarstyled';
+import { TAB_EXTRA_CONFIG, TAB_LANG_MAP, getTabIcon } from './tabTables';
+import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBarLook';
+import { usePrepaidName } from './usePrepaidName';
+
+const builtInBubbleLogo = require('@/assets/images/bubblelogo.png');
+const navBackgroundPicture = require('@/assets/images/nav_background.png');
+const TRANSPARENT = 'rgba(0,0,0,0)';
+const LABEL_ANIMATION_DELAY_MS = 200;
+
+function DarkBackground() {
+  if (Platform.OS === 'ios') {
+    return <TabBackgroundDarkBlurView tint={BuildConfig.navBlurType || 'dark'} intensity={BuildConfig.navBlurAmount || blurAmount} />;
+  }
+  return <TabBackgroundDarkView color={BuildConfig.navBackgroundColor} />;
+}
+
+/** The app's own tab bar: one item per shown tab, with the raised logo where the shop or build asks for it. */
+export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const shopTheme = useAppSelector((s) => s.shop.shopTheme);
+  const memberId = useAppSelector((s) => s.user.userInfo?.id);
+  const prepaidName = usePrepaidName();
+
+  const itemWidth = theme.fullWidth / Math.max(1, state.routes.length);
+  const bubbleTab = bubbleTabName(shopTheme, BuildConfig, backupCustomData.shopId);
+  const rounded = isRoundedTabBar(shopTheme, BuildConfig, backupCustomData.shopId);
+  const darkMode = theme.IS_DARK_MODE;
+  const pictureBackground = darkMode && BuildConfig.navBackgroundImage;
+
+  const handleOnPress = (routeName: string, routeKey: string, focused: boolean) => {
+    const action = TAB_EXTRA_CONFIG[routeName]?.action;
+    if (action?.type === 'openLink') {
+      const url = action.url ?? '';
+      openLink(action.openType, action.sso ? addMemberIdUrl(url, memberId) : url);
+      return;
+    }
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) navigation.navigate(routeName);
+  };
+
+  return (
+    <TabImageBackground
+      source={pictureBackground ? navBackgroundPicture : undefined}
+      rounded={rounded}
+      testID="tab-bar"
+    >
+      {darkMode && !pictureBackground && <DarkBackground />}
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        const color = tabItemColor({
+          darkMode,
+          focused,
+          mainThemeColor: theme.mainThemeColor,
+          themeNavTextColor: theme.navTextColor,
+          build: BuildConfig,
+        });
+        const hasBubble = route.name === bubbleTab;
+        const label = tabLabel(
+          route.name,
+          TAB_LANG_MAP[route.name as TabKey] ?? TAB_EXTRA_CONFIG[route.name]?.label,
+          prepaidName,
+          BuildConfig.useOfficePrepayName,
+          t,
+        );
+        const animate = enableAnimation && focused;
+        return (
+          <TabItemButton
+            key={route.key}
+            itemWidth={itemWidth}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            testID={`tab-${route.name}`}
+            onPress={() => handleOnPress(route.name, route.key, focused)}
+          >
+            {hasBubble && (
+              <TabItemBubbleButtonOuter itemWidth={itemWidth} testID="tab-bubble">
+                <TabItemBubbleButton>
+                  <TabItemBubbleLogo source={shopTheme?.bubbleLogo ? { uri: shopTheme.bubbleLogo } : builtInBubbleLogo} />
+                </TabItemBubbleButton>
+              </TabItemBubbleButtonOuter>
+            )}
+            <TabItemImageView key={`icon-${focused}`} entering={animate ? ZoomInDown : undefined}>
+              <TabItemImage source={getTabIcon(route.name, focused)} style={{ tintColor: hasBubble ? TRANSPARENT : color }} />
+            </TabItemImageView>
+            <TabItemText
+              key={`label-${focused}`}
+              color={color}
+              entering={animate ? ZoomInDown.delay(LABEL_ANIMATION_DELAY_MS) : undefined}
+            >
+              {label}
+            </TabItemText>
+          </TabItemButton>
+        );
+      })}
+    </TabImageBackground>
+  );
+}

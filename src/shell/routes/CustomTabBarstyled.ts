@@ -1,0 +1,87 @@
+import { Platform } from 'react-native';
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+import { ImageBackgroundWithUserAgent } from '@/ui/image';
+import { shadow } from '@/ui/theme';
+import { BlurLayer } from '@/platform/blur';
+
+
+// Shadows go in as style objects: the style-text parser knows no box-shadow.
+export const TabImageBackground = styled(ImageBackgroundWithUserAgent).attrs<{ rounded: boolean }>(({ rounded }) => ({
+  style: rounded ? shadow.top : undefined,
+}))<{ rounded: boolean }>`
+  flex-direction: row;
+  height: ${({ theme }) => theme.bottomBarHeight}px;
+  padding-bottom: ${({ theme }) => Math.max(0, theme.tabBarPaddingBottom)}px;
+  background-color: ${({ theme }) => theme.navBackgroundColor || 'white'};
+  border-top-left-radius: ${({ rounded, theme }) => (rounded ? theme.rawPaddingHorizontal : 0)}px;
+  border-top-right-radius: ${({ rounded, theme }) => (rounded ? theme.rawPaddingHorizontal : 0)}px;
+`;
+TabImageBackground.displayName = 'CustomTabBarstyled__TabImageBackground';
+
+export const TabBackgroundDarkBlurView = styled(BlurLayer)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  top: 0;
+  height: ${({ theme }) => theme.bottomBarHeight}px;
+`;
+TabBackgroundDarkBlurView.displayName = 'CustomTabBarstyled__TabBackgroundDarkBlurView';
+
+export const TabBackgroundDarkView = styled.View<{ color?: string }>`
+  position: absolute;
+  left: 0;
+  right: 0;
+  top: 0;
+  height: ${({ theme }) => theme.bottomBarHeight}px;
+  background-color: ${({ color }) => color || '#ffffff'};
+`;
+TabBackgroundDarkView.displayName = 'CustomTabBarstyled__TabBackgroundDarkView';
+
+export const TabItemButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ itemWidth: number }>`
+  width: ${({ itemWidth }) => itemWidth}px;
+  align-items: center;
+  justify-content: center;
+`;
+TabItemButton.displayName = 'CustomTabBarstyled__TabItemButton';
+
+export const TabItemImageView = styled(Animated.View)``;
+TabItemImageView.displayName = 'CustomTabBarstyled__TabItemImageView';
+
+export const TabItemImage = styled.Image.attrs({ resizeMode: 'contain' })`
+  width: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
+  margin-bottom: ${({ theme }) => theme.scalingUtils.wp(Platform.OS === 'ios' ? 1.5 : 1)}px;
+`;
+TabItemImage.displayName = 'CustomTabBarstyled__TabItemImage';
+
+export const TabItemText = styled(Animated.Text).attrs({ numberOfLines: 1, allowFontScaling: false })<{ color: string }>`
+  font-size: ${({ theme }) => theme.fontSize.px12};
+  line-height: ${({ theme }) => theme.fontSize.px16};
+  color: ${({ color }) => color};
+`;
+TabItemText.displayName = 'CustomTabBarstyled__TabItemText';
+
+export const TabItemBubbleButtonOuter = styled.View.attrs({ style: shadow.normal })<{ itemWidth: number }>`
+  position: absolute;
+  top: ${({ theme }) => -theme.scalingUtils.wp(7)}px;
+  left: ${({ itemWidth, theme }) => Math.round(itemWidth / 2 - theme.scalingUtils.wp(8))}px;
+  width: ${({ theme }) => Math.round(theme.scalingUtils.wp(16))}px;
+  height: ${({ theme }) => Math.round(theme.scalingUtils.wp(16))}px;
+  border-radius: ${({ theme }) => Math.round(theme.scalingUtils.wp(16)) / 2}px;
+`;
+TabItemBubbleButtonOuter.displayName = 'CustomTabBarstyled__TabItemBubbleButtonOuter';
+
+export const TabItemBubbleButton = styled.View`
+  flex: 1;
+  border-radius: ${({ theme }) => Math.round(theme.scalingUtils.wp(16)) / 2}px;
+  overflow: hidden;
+  background-color: white;
+`;
+TabItemBubbleButton.displayName = 'CustomTabBarstyled__TabItemBubbleButton';
+
+export const TabItemBubbleLogo = styled.Image.attrs({ resizeMode: 'contain' })`
+  width: 100%;
+  height: 100%;
+`;
+TabItemBubbleLogo.displayName = 'CustomTabBarstyled__TabItemBubbleLogo';

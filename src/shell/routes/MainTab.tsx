@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useAppSelector } from '@/core/store';
+import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
+import { CustomTabBar } from './CustomTabBar';
+import { NetInfoBar } from './NetInfoBar';
+import type { MainTabParamList } from './RouteTable';
+import { NoTabsPlaceholder } from './ScreenPlaceholder';
+import { renderTab, type TabScreenEntry } from './tabRules';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <>
+      <CustomTabBar {...props} />
+      <NetInfoBar />
+    </>
+  );
+}
+
+/** The bottom tabs, built again whenever the shop's service flags change. */
+export function MainTab() {
+  const services = useAppSelector((state) => state.services);
+  const tabs = useMemo(
+    () => TAB_POSITION_ARRAY.map((key) => renderTab(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
+    [services],
+  );
+  if (tabs.length === 0) return <NoTabsPlaceholder />;
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={TabBar}>
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} initialParams={tab.initialParams} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+export const netInfoBarHeight = Platform.OS === 'ios' ? 44 : 30;
+/** How far the tab bar is lifted while the network bar shows. */
+export const tabBarMovement = Platform.OS === 'ios' ? 22 : 30;
+
+export const BlockUnderTabBar = styled(Animated.View)``;
+BlockUnderTabBar.displayName = 'NetInfoBarstyled__BlockUnderTabBar';
+
+export const TabBarNetInfoBar = styled(Animated.View)`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+  overflow: hidden;
+  background-color: #b91c1c;
+`;
+TabBarNetInfoBar.displayName = 'NetInfoBarstyled__TabBarNetInfoBar';
+
+export const TabBarNetInfoBarText = styled.Text`
+  font-size: ${({ theme }) => theme.fontSize.px12};
+  color: white;
+  margin-top: 6px;
+`;
+TabBarNetInfoBarText.displayName = 'NetInfoBarstyled__TabBarNetInfoBarText';

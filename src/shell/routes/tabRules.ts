@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
+import type { TabKey } from '@/core/tabKeys';
+
+/** The service flags the tab rules read; a flag counts only as the text "1". */
+export type TabServiceFlags = Readonly<Partial<Record<string, unknown>>>;
+
+type TabBuildSwitches = Pick<BuildConfigShape, 'homeNewsTab' | 'hideAboutUs' | 'addressTab'>;
+
+export interface TabScreenEntry {
+  name: TabKey;
+  /** Loaded when the tab is first shown, so that start-up does not pay for every tab. */
+  getComponent: () => ComponentType<object>;
+  initialParams?: Record<string, string>;
+}
+
+const isOn = (flag: unknown) => flag === '1';
+const placeholder = () => require('./ScreenPlaceholder').ScreenPlaceholder as ComponentType<object>;
+
+interface TabRule {
+  exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
+  getComponent: () => ComponentType<object>;
+  initialParams?: (build: TabBuildSwitches) => Record<string, string> | undefined;
+}
+
+// Screens of the features still to come show the shared placeholder until they land.
+const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
+  memberoffer: {
+    exists: (s) => isOn(s.member),
+    getComponent: () => require('@/member/MemberScreen').MemberScreen,
+  },
+  news: { exists: (_s, b) => !b.homeNewsTab, getComponent: placeholder },
+  onlineShopScreen: { exists: (s) => isOn(s.online_shop), getComponent: placeholder },
+  websiteListScreen: { exists: (s) => isOn(s.website_list), getComponent: placeholder },
+  pay: { exists: (s) => isOn(s.prepaid), getComponent: placeholder },
+  eCoupon: { exists: (s) => isOn(s.redemption_voucher), getComponent: placeholder },
+  korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), getComponent: placeholder },
+  takeout: { exists: (s) => isOn(s.takeout_on_app), getComponent: placeholder },
+  ticketing: {
+    exists: (s) => isOn(s.external_ticketing) || s.external_ticketing === 1,
+    getComponent: placeholder,
+  },
+  booking: { exists: (s) => isOn(s.mbooking_on_app), getComponent: placeholder },
+  eshop: { exists: (s) => isOn(s.eshop), getComponent: placeholder },
+  thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), getComponent: placeholder },
+  aboutus: {
+    exists: (_s, b) => !b.hideAboutUs,
+    getComponent: placeholder,
+    initialParams: (b) => (b.addressTab ? { type: 'introduction' } : undefined),
+  },
+  customLanding: { exists: (s) => isOn(s.custom_landing), getComponent: placeholder },
+  address: { exists: (_s, b) => !!b.addressTab, getComponent: placeholder, initialParams: () => ({ type: 'address' }) },
+  homeNews: { exists: (_s, b) => b.homeNewsTab === true, getComponent: placeholder },
+  inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), getComponent: placeholder },
+};
+
+/** The tab screen of a key, or null when the shop's flags and the build leave it out. */
+export function renderTab(name: TabKey, services: TabServiceFlags, build: TabBuildSwitches = BuildConfig): TabScreenEntry | null {
+  const rule = TAB_RULES[name];
+  if (!rule || !rule.exists(services, build)) return null;
+  const initialParams = rule.initialParams?.(build);
+  return { name, getComponent: rule.getComponent, ...(initialParams ? { initialParams } : {}) };
+}

@@ -1,0 +1,78 @@
+import { useTheme } from 'styled-components/native';
+import { useTranslation } from '@/core/i18n';
+import type { AppUpgradeInfo } from '@/core/types';
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { systemLinking as platformLinking, type SystemLinking } from '@/platform/linking';
+import { useAppSelector } from '@/core/store';
+import {
+  Board,
+  ButtonText,
+  Container,
+  Description,
+  ImageContainer,
+  PrimaryButton,
+  SecondaryButton,
+  Title,
+  TitleRow,
+  buttonContentColor,
+  signColor,
+} from './ForceUpdateScreenstyled';
+
+const builtInLogo = require('@/assets/images/logo.png');
+
+const systemLinking: SystemLinking = platformLinking;
+
+interface Props {
+  appUpgradeInfo: AppUpgradeInfo;
+  setAppUpgradeInfo: (info: AppUpgradeInfo | null) => void;
+}
+
+async function openStorePage(storeUrl: string) {
+  try {
+    if (await systemLinking.canOpenURL(storeUrl)) await systemLinking.openURL(storeUrl);
+  } catch {
+    // The prompt stays; the member may try again.
+  }
+}
+
+/** Offers a new version from the app store; a forced prompt has no way past it. */
+export function ForceUpdateScreen({ appUpgradeInfo, setAppUpgradeInfo }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const logo = useAppSelector((state) => state.shop.shopTheme?.logo);
+  const forced = appUpgradeInfo.type === 'forced_update';
+  const contentColor = buttonContentColor(forced, theme.textColor);
+
+  return (
+    <Container testID="force-update-screen">
+      <ImageContainer source={logo ? { uri: logo } : builtInLogo} resizeMode="contain" />
+      <Board>
+        <TitleRow>
+          {forced ? (
+            <MaterialCommunityIcons name="alert-circle" size={theme.fontSize.raw28} color={signColor(true)} testID="force-update-error-icon" />
+          ) : (
+            <MaterialCommunityIcons name="alert" size={theme.fontSize.raw28} color={signColor(false)} testID="force-update-warning-icon" />
+          )}
+          <Title>{t('FORCE-UPDATE.UPDATE-TITLE')}</Title>
+        </TitleRow>
+        <Description>{t(forced ? 'FORCE-UPDATE.FORCE-CONTENT' : 'FORCE-UPDATE.OPTIONAL-CONTENT')}</Description>
+        <PrimaryButton
+          forced={forced}
+          testID="force-update-update"
+          onPress={() => {
+            if (appUpgradeInfo.store_url) void openStorePage(appUpgradeInfo.store_url);
+          }}
+        >
+          <MaterialCommunityIcons name="update" size={theme.fontSize.raw20} color={contentColor} />
+          <ButtonText color={contentColor}>{t('FORCE-UPDATE.UPDATE-IMMEDIATELY')}</ButtonText>
+        </PrimaryButton>
+        {!forced && (
+          <SecondaryButton testID="force-update-later" onPress={() => setAppUpgradeInfo(null)}>
+            <MaterialCommunityIcons name="play-circle-outline" size={theme.fontSize.raw20} color={theme.textColor} />
+            <ButtonText color={theme.textColor}>{t('FORCE-UPDATE.UPDATE-LATER')}</ButtonText>
+          </SecondaryButton>
+        )}
+      </Board>
+    </Container>
+  );
+}

@@ -1,0 +1,82 @@
+import styled from 'styled-components/native';
+
+const FORCED_COLOR = '#9d0000';
+const OPTIONAL_COLOR = '#e4903a';
+
+export const Container = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.backgroundColor};
+`;
+Container.displayName = 'ForceUpdateScreenstyled__Container';
+
+export const ImageContainer = styled.Image`
+  width: ${({ theme }) => theme.scalingUtils.wp(26)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(26)}px;
+`;
+ImageContainer.displayName = 'ForceUpdateScreenstyled__ImageContainer';
+
+export const Board = styled.View`
+  width: ${({ theme }) => theme.scalingUtils.wp(65)}px;
+  align-items: center;
+  margin-top: ${({ theme }) => theme.verticalGap};
+`;
+Board.displayName = 'ForceUpdateScreenstyled__Board';
+
+export const TitleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+TitleRow.displayName = 'ForceUpdateScreenstyled__TitleRow';
+
+export const signColor = (forced: boolean) => (forced ? FORCED_COLOR : OPTIONAL_COLOR);
+
+export const Title = styled.Text`
+  font-weight: bold;
+  font-size: ${({ theme }) => theme.fontSize.px16};
+  color: ${({ theme }) => theme.textColor};
+  margin-left: 8px;
+`;
+Title.displayName = 'ForceUpdateScreenstyled__Title';
+
+export const Description = styled.Text`
+  font-size: ${({ theme }) => theme.fontSize.px15};
+  color: ${({ theme }) => theme.textColor};
+  text-align: center;
+  margin: ${({ theme }) => theme.smallVerticalGap} 0;
+`;
+Description.displayName = 'ForceUpdateScreenstyled__Description';
+
+const Button = styled.TouchableOpacity`
+  width: ${({ theme }) => theme.scalingUtils.wp(65)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
+  border-radius: ${({ theme }) => theme.scalingUtils.wp(6)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  margin-top: ${({ theme }) => theme.smallVerticalGap};
+`;
+
+export const PrimaryButton = styled(Button)<{ forced: boolean }>`
+  background-color: ${({ forced }) => signColor(forced)};
+`;
+PrimaryButton.displayName = 'ForceUpdateScreenstyled__PrimaryButton';
+
+export const SecondaryButton = styled(Button)`
+  background-color: #f5f5f5;
+  border-width: 0.5px;
+  border-color: lightgrey;
+`;
+SecondaryButton.displayName = 'ForceUpdateScreenstyled__SecondaryButton';
+
+/** Button texts and icons: white on the forced red, the text colour otherwise. */
+export const buttonContentColor = (forced: boolean, textColor: string) => (forced ? 'white' : textColor);
+
+export const ButtonText = styled.Text<{ color: string }>`
+  font-weight: bold;
+  font-size: ${({ theme }) => theme.fontSize.px15};
+  color: ${({ color }) => color};
+  margin-left: 6px;
+`;
+ButtonText.displayName = 'ForceUpdateScreenstyled__ButtonText';

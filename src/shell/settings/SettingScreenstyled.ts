@@ -1,0 +1,153 @@
+import { SectionList, TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { BoldText, RegularText } from '@/ui/Commonstyled';
+import { colors } from '@/ui/theme';
+
+const named = (name: string) => ({ displayName: `SettingScreenstyled__${name}` });
+
+export const SettingSectionList = styled(SectionList).withConfig(named('SettingSectionList'))`
+  padding: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px;
+` as unknown as typeof SectionList;
+
+export const SectionTitle = styled(BoldText).withConfig(named('SectionTitle'))`
+  padding-top: ${({ theme }) => theme.verticalGap};
+  padding-bottom: 8px;
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+`;
+
+export const Row = styled(TouchableOpacity).withConfig(named('Row'))`
+  height: 50px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const RowLeftImage = styled.View.withConfig(named('RowLeftImage'))`
+  width: 30px;
+  justify-content: center;
+`;
+
+export const RowText = styled(RegularText).withConfig(named('RowText'))`
+  flex: 1;
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+`;
+
+const glyphStyle = `
+  width: 30px;
+`;
+
+export const MaterialGlyph = styled(MaterialIcons).withConfig(named('MaterialGlyph'))`
+  ${glyphStyle}
+  font-size: ${({ theme }) => theme.fontSize.px20};
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+`;
+
+export const MaterialCommunityGlyph = styled(MaterialCommunityIcons).withConfig(named('MaterialCommunityGlyph'))`
+  ${glyphStyle}
+  font-size: ${({ theme }) => theme.fontSize.px20};
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+`;
+
+export const Footer = styled.View.withConfig(named('Footer'))`
+  align-items: center;
+  padding-top: ${({ theme }) => theme.verticalGap};
+  padding-bottom: ${({ theme }) => theme.scalingUtils.hp(10)}px;
+`;
+
+const roundButton = `
+  height: 45px;
+  border-radius: 23px;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const LogoutButton = styled(TouchableOpacity).withConfig(named('LogoutButton'))`
+  ${roundButton}
+  width: 100%;
+  background-color: ${colors.black};
+  margin-bottom: ${({ theme }) => theme.smallVerticalGap};
+`;
+
+export const VersionText = styled(RegularText).withConfig(named('VersionText'))`
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+`;
+
+const card = `
+  width: 90%;
+  background-color: ${colors.white};
+  border-radius: 24px;
+  padding: 24px;
+`;
+
+export const LangView = styled.View.withConfig(named('LangView'))`
+  ${card}
+`;
+
+export const LangItem = styled(TouchableOpacity).withConfig(named('LangItem'))`
+  height: 50px;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const ConfirmLogoutView = styled.View.withConfig(named('ConfirmLogoutView'))`
+  ${card}
+  align-items: center;
+`;
+
+export const ConfirmLogoutText = styled(BoldText).withConfig(named('ConfirmLogoutText'))`
+  text-align: center;
+  margin-bottom: 20px;
+`;
+
+export const VerifyBtn = styled(TouchableOpacity).withConfig(named('VerifyBtn'))`
+  ${roundButton}
+  width: 100%;
+  background-color: ${colors.black};
+  margin-bottom: 12px;
+`;
+
+export const ConfirmLogoutBtn = styled(TouchableOpacity).withConfig(named('ConfirmLogoutBtn'))`
+  ${roundButton}
+  width: 100%;
+  background-color: ${colors.white};
+  border: 1px solid ${colors.black};
+`;
+
+export const TroubleshootView = styled.View.withConfig(named('TroubleshootView'))`
+  ${card}
+  align-items: center;
+`;
+
+export const TroubleshootTitle = styled(BoldText).withConfig(named('TroubleshootTitle'))`
+  font-size: ${({ theme }) => theme.fontSize.px18};
+  line-height: ${({ theme }) => theme.fontSize.px24};
+  text-align: center;
+  margin-bottom: 12px;
+`;
+
+export const TroubleshootMessage = styled(RegularText).withConfig(named('TroubleshootMessage'))`
+  text-align: center;
+  margin-bottom: 8px;
+`;
+
+export const TroubleshootButtons = styled.View.withConfig(named('TroubleshootButtons'))`
+  flex-direction: row;
+  margin-top: 12px;
+`;
+
+export const TroubleshootCancelBtn = styled(TouchableOpacity).withConfig(named('TroubleshootCancelBtn'))`
+  ${roundButton}
+  flex: 1;
+  max-width: 250px;
+  margin-right: 6px;
+  background-color: ${colors.white};
+  border: 1px solid ${colors.black};
+`;
+
+export const TroubleshootRefreshBtn = styled(TouchableOpacity).withConfig(named('TroubleshootRefreshBtn'))`
+  ${roundButton}
+  flex: 1;
+  max-width: 250px;
+  margin-left: 6px;
+  background-color: ${colors.black};
+`;

@@ -1,0 +1,56 @@
+import { useMemo, useRef } from 'react';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { useTheme } from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { navigationLinksEnabled } from '@/platform/navigationLinks';
+import { firebaseLogScreenView } from '@/shell/analytics';
+import { Routes } from '@/shell/routes/Routes';
+import type { RootStackParamList } from '@/shell/routes/RouteTable';
+
+const CLEAR = 'rgba(0,0,0,0)';
+
+/** The app-link scheme: the short name's letters a to z and A to Z, then "://". */
+export function appLinkPrefix(shortName: string): string {
+  return `${shortName.replace(/[^a-zA-Z]/g, '')}://`;
+}
+
+/** The navigation container of the routes; it logs a screen view whenever the shown route's name changes. */
+export function AppNavigation() {
+  const appTheme = useTheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const loggedRouteName = useRef<string | undefined>(undefined);
+
+  const theme = useMemo<Theme>(
+    () => ({
+      dark: appTheme.IS_DARK_MODE,
+      colors: { primary: appTheme.mainThemeColor, background: CLEAR, card: CLEAR, text: CLEAR, border: CLEAR, notification: CLEAR },
+      fonts: DefaultTheme.fonts,
+    }),
+    [appTheme.IS_DARK_MODE, appTheme.mainThemeColor],
+  );
+  // Read at mount: a card switch to another shop mounts the container afresh with its short name.
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({ enabled: navigationLinksEnabled, prefixes: [appLinkPrefix(BuildConfig.shortName)] }),
+    [],
+  );
+
+  const logScreenView = (onlyWhenChanged: boolean) => {
+    const route = navigationRef.getCurrentRoute();
+    const routeName = route?.name ?? '';
+    if (onlyWhenChanged && routeName === loggedRouteName.current) return;
+    loggedRouteName.current = routeName;
+    void firebaseLogScreenView({ routeName, routeParams: (route?.params as Record<string, unknown> | undefined) ?? {} });
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={() => logScreenView(false)}
+      onStateChange={() => logScreenView(true)}
+    >
+      <Routes />
+    </NavigationContainer>
+  );
+}

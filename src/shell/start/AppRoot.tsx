@@ -1,0 +1,50 @@
+/// <reference path="../../../node_modules/redux-persist/types/integration/react.d.ts" />
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { queryClient } from '@/core/inbox';
+import { persistor, store } from '@/core/store';
+import { AlertHost } from '@/platform/alert';
+import { ActionSheetProvider } from '@/ui/ActionSheet/ActionSheetProvider';
+import { AppThemeProvider } from '@/ui/theme';
+import { CalendarLocaleSetter } from './CalendarLocaleSetter';
+import { Index } from './Index';
+import { MultipleCardEffectComp } from './MultipleCardEffectComp';
+import { RestartProvider } from './RestartProvider';
+import { SplashOverlay } from './SplashOverlay';
+
+/** The provider stack, outermost first, with the app's splash above it all. */
+export function AppRoot() {
+  return (
+    <View style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <RestartProvider>
+                <AppThemeProvider>
+                  <MultipleCardEffectComp>
+                    <CalendarLocaleSetter>
+                      <ActionSheetProvider>
+                        <GestureHandlerRootView style={styles.fill}>
+                          <Index />
+                          <AlertHost />
+                        </GestureHandlerRootView>
+                      </ActionSheetProvider>
+                    </CalendarLocaleSetter>
+                  </MultipleCardEffectComp>
+                </AppThemeProvider>
+              </RestartProvider>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </PersistGate>
+      </Provider>
+      <SplashOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { setIsReachableToApiServer, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import type { AppUpgradeInfo } from '@/core/types';
+import { hideSplash, showSplash } from '@/platform/splash';
+import { ForceUpdateScreen } from '@/shell/screens/ForceUpdateScreen';
+import { OfflineScreen } from '@/shell/screens/OfflineScreen';
+import { SecondSplashScreen } from '@/shell/screens/SecondSplashScreen';
+import { AppNavigation } from './AppNavigation';
+import { initialApp } from './initialApp';
+import { startupGate } from './startupGate';
+import { useRestart } from './RestartProvider';
+import { ThemedFill } from './ThemedFill';
+import { useOnlineEffect } from './useOnlineEffect';
+
+const HIDE_SPLASH_DELAY_MS = 100;
+
+/** Runs the start-up routine and shows the update prompt, the offline screen, the second splash or the routes. */
+export function Index() {
+  useOnlineEffect();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const online = useAppSelector((state) => state.common.online);
+  const isReachableToApiServer = useAppSelector((state) => state.common.isReachableToApiServer);
+  const { restartKey } = useRestart();
+
+  const [appUpgradeInfo, setAppUpgradeInfo] = useState<AppUpgradeInfo | null>(null);
+  const [splashScreenUrl, setSplashScreenUrl] = useState<string | null>(null);
+  const [isInitialized, setIsInitialized] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+  const [isOffline, setIsOffline] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A restart, or a card switch in a run that has had one, starts over under the splash.
+  useEffect(() => {
+    if (restartKey === 0) return;
+    showSplash();
+    setIsReady(false);
+    setIsInitialized(false);
+    setAppUpgradeInfo(null);
+    setIsOffline(false);
+  }, [restartKey]);
+
+  useEffect(() => {
+    const decision = startupGate({ isInitialized, online, isReachableToApiServer });
+    if (decision === 'run') {
+      // A run outlives changes of the network state: when it ends, it takes this mount past the offline screen.
+      initialApp({
+        dispatch,
+        getState: store.getState,
+        showUpdatePrompt: setAppUpgradeInfo,
+        showSecondSplash: setSplashScreenUrl,
+      }).then(() => {
+        if (!mounted.current) return;
+        setIsInitialized(true);
+        setIsReady(true);
+      });
+    } else if (decision === 'goOffline' || decision === 'showOffline') {
+      if (decision === 'goOffline') dispatch(setIsReachableToApiServer(false));
+      setIsOffline(true);
+      setIsReady(true);
+    }
+  }, [online, isReachableToApiServer, isInitialized, dispatch, store]);
+
+  useEffect(() => {
+    if (isReady) setTimeout(hideSplash, HIDE_SPLASH_DELAY_MS);
+  }, [isReady]);
+
+  let content = null;
+  if (appUpgradeInfo) {
+    content = <ForceUpdateScreen appUpgradeInfo={appUpgradeInfo} setAppUpgradeInfo={setAppUpgradeInfo} />;
+  } else if (isOffline && !isInitialized) {
+    content = <OfflineScreen />;
+  } else if (splashScreenUrl) {
+    content = <SecondSplashScreen splashScreenUrl={splashScreenUrl} setSplashScreen={setSplashScreenUrl} />;
+  } else if (isInitialized) {
+    content = <AppNavigation />;
+  }
+  return <ThemedFill testID="index-root">{content}</ThemedFill>;
+}

@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { BuildConfig } from '@/core/buildConfig';
+import { splash } from '@/platform/splash';
+
+const logo = require('@/assets/images/logo.png');
+
+/** The app's own splash: the launch look, shown again while a restart runs the start-up again. */
+export function SplashOverlay() {
+  const visible = useSyncExternalStore(splash.subscribeSplash, splash.isSplashVisible);
+  if (!visible) return null;
+  return (
+    <View style={[styles.cover, { backgroundColor: BuildConfig.splashScreenColor }]} testID="splash-overlay">
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120 },
+});

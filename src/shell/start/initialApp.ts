@@ -1,0 +1,128 @@
+import { BuildConfig } from '@/core/buildConfig';
+import { DEFAULT_LANGUAGE, FERROW_VERSION } from '@/core/constants';
+import { getAppLaunchShopConfigue, getRemoteConfig } from '@/core/api';
+import { appI18n } from '@/core/i18n';
+import { appInit, setApiPathRoot, type AppDispatch, type RootState } from '@/core/store';
+import type { AppLaunchShopConfig, AppUpgradeInfo } from '@/core/types';
+import { devicePlatform } from '@/platform/device';
+import { appInfo } from '@/platform/appInfo';
+import { downloadShopLogo } from '@/shell/screens/shopLogo';
+import { isUpdateDue } from './updateCheck';
+import { preloadLanguages, startupLanguage, supportedLanguages } from './languageRules';
+import { applyApiRoot, chooseNewApiRoot, skipsRemoteConfig } from './remoteRoot';
+import { preloadPrepaidInfo } from './preloadPrepaidInfo';
+import { handleSplashScreen } from './splashScreenFile';
+
+/** What the routine needs from the store and from the `Index` that runs it. */
+export interface StartupContext {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  showUpdatePrompt: (info: AppUpgradeInfo) => void;
+  showSecondSplash: (address: string) => void;
+}
+
+function storedLanguage(state: RootState): string {
+  return state.common.locale || DEFAULT_LANGUAGE;
+}
+
+export async function callRemoteConfig(appVersion: string, { dispatch, getState }: StartupContext) {
+  if (skipsRemoteConfig(BuildConfig.apiPath)) return;
+  const state = getState();
+  try {
+    const answer = await getRemoteConfig({
+      shopId: BuildConfig.shopId,
+      memberId: state.user.userInfo?.memberId ?? '',
+      ferrowVersion: FERROW_VERSION,
+      appVersion,
+      platform: devicePlatform,
+      platformVersion: appInfo.osVersion(),
+      lang: storedLanguage(state),
+    });
+    const root = chooseNewApiRoot(answer?.apiDomain, state.common.apiPathRoot, BuildConfig.apiPathRoot);
+    if (root === null) return;
+    applyApiRoot(root);
+    dispatch(setApiPathRoot(root));
+  } catch {
+    // The build's own root serves when the remote configuration cannot be had.
+  }
+}
+
+/** The shop's configuration, or false when the shop has none or the call failed. */
+export async function callGetAppLaunchShopConfigue(appVersion: string, { getState }: StartupContext): Promise<AppLaunchShopConfig | false> {
+  try {
+    const answer = await getAppLaunchShopConfigue({
+      shopId: BuildConfig.shopId,
+      ferrowVersion: FERROW_VERSION,
+      appVersion,
+      platform: devicePlatform,
+      lang: storedLanguage(getState()),
+    });
+    if (!answer || answer.result === 0) return false;
+    return answer;
+  } catch {
+    return false;
+  }
+}
+
+export async function handleInitialApp(config: AppLaunchShopConfig | false, appVersion: string, context: StartupContext) {
+  if (!config) return;
+  const { dispatch, getState } = context;
+  const { appUpgradeInfo, shopInfo, shopService, shopTheme, splashScreen, cardList } = config;
+
+  if (appUpgradeInfo && isUpdateDue(appVersion, appUpgradeInfo.upgrade_version)) {
+    context.showUpdatePrompt(appUpgradeInfo);
+    if (appUpgradeInfo.type === 'forced_update') return;
+  }
+
+  const supported = supportedLanguages(shopInfo?.supportLanguage, BuildConfig.supportInd);
+  const storedShopInfo = shopInfo && BuildConfig.supportInd ? { ...shopInfo, supportLanguage: supported.join(',') } : shopInfo;
+  const defaultLanguage = shopInfo?.defaultLanguage;
+  const state = getState();
+  const switchTo = startupLanguage({ initial: state.common.initial, currentLanguage: state.common.locale, defaultLanguage, supported });
+  if (switchTo) await appI18n.changeLanguage(switchTo);
+
+  if (shopService?.prepaid === '1') {
+    await preloadPrepaidInfo(preloadLanguages(supported, defaultLanguage), dispatch);
+  }
+
+  dispatch(
+    appInit({
+      isReachableToApiServer: true,
+      locale: defaultLanguage,
+      shopService,
+      shopInfo: storedShopInfo,
+      shopTheme,
+      cardList,
+    }),
+  );
+
+  const splashAddress = splashScreen?.splash_screen_url;
+  if (parseInt(String(shopService?.splash_screen ?? ''), 10) === 1 && splashAddress) {
+    await handleSplashScreen(splashAddress, context);
+  }
+
+  if (shopTheme) void downloadShopLogo(shopTheme);
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * The start-up routine, never twice at a time: a mount that asks while a run is under way waits
+ * for that run instead of starting its own (and instead of waiting for ever).
+ */
+export function initialApp(context: StartupContext): Promise<void> {
+  if (running) return running;
+  running = (async () => {
+    try {
+      const appVersion = appInfo.appVersion();
+      await callRemoteConfig(appVersion, context);
+      const config = await callGetAppLaunchShopConfigue(appVersion, context);
+      await handleInitialApp(config, appVersion, context);
+    } catch {
+      // Whatever failed, the app opens on what it has.
+    } finally {
+      running = null;
+    }
+  })();
+  return running;
+}

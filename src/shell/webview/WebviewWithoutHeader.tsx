@@ -1,0 +1,150 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { useUrlParameter } from '@/core/useUrlParameter';
+import { FerrowUserAgent } from '@/core/userAgent';
+import { openLink } from '@/core/utils';
+import { devicePlatform } from '@/platform/device';
+import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';
+import { Flex } from '@/ui/Commonstyled';
+import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
+import { OfflineView } from '@/ui/placeholders';
+import { loadsInAboutView } from './aboutRequestFilter';
+import { isLineLink } from './lineLink';
+import { buildCallScript, textSizeAdjustScript } from './pageScripts';
+import { planPageMessage } from './planPageMessage';
+import { runPageMessageEffects } from './runPageMessageEffects';
+import { isStampCardPage } from './stampPage';
+import { hostnameOf } from './urlParts';
+import { usePageMessageActions } from './usePageMessageActions';
+import { FlexWebview } from './WebviewWithoutHeaderstyled';
+
+export interface WebviewWithoutHeaderProps {
+  url: string;
+  /** "about": addresses other than the about pages open in the in-app browser. */
+  type?: string;
+  domStorageEnabled?: boolean;
+  showErrorReload?: boolean;
+  /** The login page of a pending member card: no member id, and a login stores the pending card. */
+  isPendingCardRegistration?: boolean;
+  enableNativeGooglePay?: boolean;
+  ref?: Ref<WebviewWithoutHeaderHandle>;
+}
+
+export interface WebviewWithoutHeaderHandle {
+  reload(): void;
+  /** Calls the page's global function `name` (a dotted name only) with one text argument. */
+  call(name: string, argument?: string): void;
+}
+
+const isAndroid = devicePlatform === 'android';
+
+/** A web page that talks back to the app; its holder draws the frame. */
+export function WebviewWithoutHeader({
+  url,
+  type,
+  domStorageEnabled = true,
+  showErrorReload = false,
+  isPendingCardRegistration = false,
+  enableNativeGooglePay = false,
+  ref,
+}: WebviewWithoutHeaderProps) {
+  const { t } = useTranslation();
+  const webRef = useRef<PlatformWebViewHandle>(null);
+  const [hasError, setHasError] = useState(false);
+  const loadedHost = useRef('');
+  const address = useUrlParameter({ url, excludeMemberId: isPendingCardRegistration });
+  const startHost = useMemo(() => hostnameOf(address), [address]);
+  const currentHost = useCallback(() => loadedHost.current, []);
+  const actions = usePageMessageActions(webRef, currentHost);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => webRef.current?.reload(),
+      call: (name, argument = '') => {
+        const script = buildCallScript(name, argument);
+        if (script) webRef.current?.injectJavaScript(script);
+      },
+    }),
+    [],
+  );
+
+  const onMessage = useCallback(
+    ({ data, url: senderUrl }: WebViewMessage) => {
+      let banner: unknown;
+      try {
+        banner = actions.currentBanner();
+      } catch {
+        banner = undefined;
+      }
+      const effects = planPageMessage(data, {
+        senderUrl,
+        homeUrl: BuildConfig.homeUrl,
+        isPendingCardRegistration,
+        enableNativeGooglePay,
+        startHost,
+        loadedHost: loadedHost.current,
+        banner,
+        platform: devicePlatform,
+      });
+      runPageMessageEffects(effects, actions);
+    },
+    [actions, isPendingCardRegistration, enableNativeGooglePay, startHost],
+  );
+
+  const onNavigationStateChange = useCallback(({ url: next }: WebViewNavigationState) => {
+    if (!isAndroid || !isLineLink(next)) return;
+    webRef.current?.stopLoading();
+    webRef.current?.goBack();
+    openLink(0, next);
+  }, []);
+
+  const onShouldStartLoadWithRequest = useCallback(({ url: next }: WebViewAddress) => {
+    if (loadsInAboutView(next)) return true;
+    openLink(0, next);
+    return false;
+  }, []);
+
+  if (!url) return null;
+
+  if (hasError) {
+    const offline = <OfflineView onReload={showErrorReload ? () => setHasError(false) : undefined} />;
+    if (!isStampCardPage(url, BuildConfig.homeUrl)) return offline;
+    return (
+      <ContainerWithHeadBar type="setting" screenName={t('STAMP.ERROR-TITLE')}>
+        {offline}
+      </ContainerWithHeadBar>
+    );
+  }
+
+  return (
+    <Flex>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={isAndroid ? 'height' : 'padding'}
+        keyboardVerticalOffset={isAndroid ? 100 : 0}
+      >
+        <FlexWebview
+          ref={webRef}
+          source={{ uri: address }}
+          applicationNameForUserAgent={FerrowUserAgent}
+          originWhitelist={['http://', 'https://', 'about:']}
+          cacheEnabled={false}
+          domStorageEnabled={domStorageEnabled}
+          allowsInlineMediaPlayback={isAndroid}
+          textZoom={isAndroid ? 100 : undefined}
+          injectedJavaScript={isAndroid ? undefined : textSizeAdjustScript}
+          onMessage={onMessage}
+          onLoad={({ url: loaded }) => {
+            loadedHost.current = hostnameOf(loaded);
+          }}
+          onError={() => setHasError(true)}
+          onNavigationStateChange={onNavigationStateChange}
+          onShouldStartLoadWithRequest={type === 'about' ? onShouldStartLoadWithRequest : undefined}
+        />
+      </KeyboardAvoidingView>
+    </Flex>
+  );
+}

@@ -1,0 +1,47 @@
+import { buildCallScript } from './pageScripts';
+
+/** Runs an injected script against a page whose globals are `page`. */
+function runInPage(script: string, page: Record<string, unknown>) {
+  const errors: unknown[] = [];
+  const scope = { ...page, console: { error: (error: unknown) => errors.push(error) } };
+  const names = Object.keys(scope);
+  // eslint-disable-next-line no-new-func
+  const result = new Function(...names, `return eval(${JSON.stringify(script)});`)(...names.map((name) => scope[name as keyof typeof scope]));
+  return { result, errors };
+}
+
+describe('calling a page function', () => {
+  test.each([
+    ['a call expression', 'eval(1)'],
+    ['a call inside a path', 'a.b()'],
+    ['a blank', 'a b'],
+    ['a statement break', 'a;alert'],
+    ['a leading digit', '1a'],
+    ['an empty segment', 'a..b'],
+    ['a trailing dot', 'a.'],
+    ['bracket access', 'a["b"]'],
+    ['the empty name', ''],
+  ])('refuses %s', (_name, name) => {
+    expect(buildCallScript(name, 'x')).toBeNull();
+  });
+
+  test.each([
+    ['plain text', 'hello'],
+    ['quotes and a backslash', 'say "hi" \\ it\'s'],
+    ['a script end and line breaks', '</script>\n\u2028\u2029'],
+    ['a would-be escape from the literal', '"); alert(1); ("'],
+  ])('passes %s to a dotted page function unchanged', (_name, argument) => {
+    const received: unknown[] = [];
+    const script = buildCallScript('order.events.done', argument);
+    expect(script).not.toBeNull();
+    const { result } = runInPage(script!, { order: { events: { done: (value: unknown) => received.push(value) } } });
+    expect(received).toEqual([argument]);
+    expect(result).toBe(true);
+  });
+
+  test('a missing or throwing page function stays in the page console', () => {
+    const missing = runInPage(buildCallScript('absent.fn', 'x')!, { absent: {} });
+    const throwing = runInPage(buildCallScript('fail', 'x')!, { fail: () => { throw new Error('page failure'); } });
+    expect([missing.errors.length, throwing.errors.length, missing.result, throwing.result]).toEqual([1, 1, true, true]);
+  });
+});

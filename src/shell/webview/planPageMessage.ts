@@ -1,0 +1,161 @@
+import { bannerTypeOfItem } from '@/shell/analytics/bannerTypes';
+import type { PageMessageEffect } from './pageMessageEffects';
+import { hostnameOf } from './urlParts';
+import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
+
+/** What the view knows when a message arrives. */
+export interface PageMessageContext {
+  /** Address of the page that posted the message, as the web view reports it. */
+  senderUrl: string;
+  homeUrl: string;
+  isPendingCardRegistration: boolean;
+  enableNativeGooglePay: boolean;
+  /** Host of the view's built start address. */
+  startHost: string;
+  /** Host of the page that last finished loading; empty before the first load. */
+  loadedHost: string;
+  /** The `banner` parameter of the route that holds the view, if any. */
+  banner: unknown;
+  platform: 'android' | 'ios';
+}
+
+const BANNER_DETAIL_TYPES = new Set(['open_inapp_browser', 'open_outapp_browser', 'href', 'redirectScreen']);
+
+function bannerClick(message: WebPageMessage, banner: unknown): PageMessageEffect[] {
+  if (!BANNER_DETAIL_TYPES.has(message.type) || banner === null || typeof banner !== 'object') return [];
+  const { id, type } = banner as { id?: unknown; type?: unknown };
+  const bannerType = bannerTypeOfItem(type);
+  if (!bannerType || (typeof id !== 'string' && typeof id !== 'number')) return [];
+  return [{ delayMs: 0, kind: 'logBannerDetailClick', bannerId: id, bannerType }];
+}
+
+/**
+ * Whether the message may act from this sender: messages that log in or out, delete the account,
+ * read contacts, hand a member id to the scanner, run a takeout page function or open the system
+ * opener come only from the member pages' own host.
+ */
+function senderMayAct(message: WebPageMessage, senderHost: string, homeHost: string): boolean {
+  const fromMemberPages = senderHost !== '' && senderHost === homeHost;
+  switch (message.type) {
+    case 'login_result_success':
+    case 'login_result_success_pop':
+    case 'logout_login_new_acc':
+    case 'delete_ac_success':
+    case 'open_contact_picker':
+    case 'back_to_takeout':
+    case 'open_outapp_browser':
+      return fromMemberPages;
+    case 'scan_qrcode':
+      return fromMemberPages || !isSet(message.memberId);
+    default:
+      return true;
+  }
+}
+
+function memberOf(message: WebPageMessage): PageMessageEffect[] {
+  if (!isSet(message.memberId) && !isSet(message.phone)) return [];
+  return [{ delayMs: 0, kind: 'getUserInfo', member: { memberId: textOf(message.memberId), mobile: textOf(message.phone) } }];
+}
+
+function after(delayMs: number, effects: PageMessageEffect[]): PageMessageEffect[] {
+  return effects.map((effect) => ({ ...effect, delayMs }));
+}
+
+function effectsOf(message: WebPageMessage, context: PageMessageContext, senderHost: string): PageMessageEffect[] {
+  switch (message.type) {
+    case 'closeWindow':
+      return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
+    case 'login_result_success':
+      return after(2000, [
+        { delayMs: 0, kind: 'goBack', onlyIfFocused: true },
+        ...(context.isPendingCardRegistration ? [{ delayMs: 0, kind: 'finishRegistration' } as const] : memberOf(message)),
+      ]);
+    case 'login_result_success_pop': {
+      const skip = isSet(message.isSkip);
+      if (skip && !isSet(message.isFromLogin)) return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
+      return after(skip ? 300 : 2000, [...memberOf(message), { delayMs: 0, kind: 'popToTop' }]);
+    }
+    case 'login_result_fail':
+      return [
+        { delayMs: 0, kind: 'goBack', onlyIfFocused: false },
+        { delayMs: 500, kind: 'alertCannotLogin' },
+      ];
+    case 'logout_login_new_acc':
+      // `logout` first: the record pipeline prefers a stored member id over the one it is given.
+      return [{ delayMs: 0, kind: 'logout' }, ...memberOf(message), { delayMs: 400, kind: 'popToTop' }];
+    case 'share': {
+      const text = textOf(message.message);
+      if (!text) return [];
+      return [{ delayMs: 0, kind: 'share', url: text, message: context.platform === 'ios' ? text : '' }];
+    }
+    case 'setMessageError':
+      return [{ delayMs: 0, kind: 'alert', text: textOf(message.message) }];
+    case 'open_inapp_browser':
+    case 'open_outapp_browser': {
+      const url = textOf(message.value);
+      if (!url) return [];
+      return [{ delayMs: 0, kind: 'openLink', url, openType: message.type === 'open_inapp_browser' ? 0 : 1 }];
+    }
+    case 'close_inapp_browser':
+      return [{ delayMs: 0, kind: 'closeLink' }];
+    case 'scan_qrcode':
+      return [{ delayMs: 0, kind: 'navigate', route: 'qrcode', params: { url: message.targetUrl, memberId: message.memberId } }];
+    case 'close_web_view':
+      return [{ delayMs: 0, kind: 'popToTop' }];
+    case 'delete_ac_success':
+      return [{ delayMs: 0, kind: 'logout' }, { delayMs: 0, kind: 'popToTop' }];
+    case 'href':
+      return [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url: textOf(message.value) } }];
+    case 'push_href':
+      return [{ delayMs: 0, kind: 'pushDetail', url: textOf(message.value) }];
+    case 'back_to_takeout':
+      return [
+        {
+          delayMs: 0,
+          kind: 'navigateTab',
+          tab: 'takeout',
+          params: { callbackName: message.callbackName, callbackData: message.callbackData },
+        },
+      ];
+    case 'showNativeGooglePay': {
+      const pageOfStartHost = context.loadedHost !== '' && context.loadedHost === context.startHost;
+      if (!context.enableNativeGooglePay || !pageOfStartHost) return [];
+      return [{ delayMs: 0, kind: 'googlePay', message, askingHost: senderHost }];
+    }
+    case 'redirectScreen':
+      if (!isSet(message.name) || typeof message.name !== 'string') return [];
+      return [{ delayMs: 0, kind: 'redirect', name: message.name, params: message.params }];
+    case 'open_share_dialog':
+      return [
+        {
+          delayMs: 0,
+          kind: 'navigate',
+          route: 'messageShareModal',
+          params: {
+            messageShareInfo: {
+              title: message.popup_title,
+              icon: message.popup_icon,
+              subTitle: message.popup_sub_title,
+              message: message.message,
+              button: message.button,
+            },
+          },
+        },
+      ];
+    case 'open_contact_picker':
+      return [{ delayMs: 0, kind: 'contactPicker', askingHost: senderHost }];
+    default:
+      // "setHeight" and unknown types do nothing.
+      return [];
+  }
+}
+
+/** What a posted page message makes the app do, in order; a pure function of the message and the view's state. */
+export function planPageMessage(data: string, context: PageMessageContext): PageMessageEffect[] {
+  const message = parseWebPageMessage(data);
+  if (!message) return [];
+  const senderHost = hostnameOf(context.senderUrl);
+  const logged = bannerClick(message, context.banner);
+  if (!senderMayAct(message, senderHost, hostnameOf(context.homeUrl))) return logged;
+  return [...logged, ...effectsOf(message, context, senderHost)];
+}

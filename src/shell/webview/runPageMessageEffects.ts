@@ -1,0 +1,83 @@
+import type { BannerType } from '@/shell/analytics/bannerTypes';
+import type { MemberToLoad, PageMessageEffect } from './pageMessageEffects';
+import type { WebPageMessage } from './webPageMessage';
+
+/** The app's side of the page messages: what each effect calls. */
+export interface PageMessageActions {
+  isFocused(): boolean;
+  goBack(): void;
+  popToTop(): void;
+  navigate(route: string, params: Record<string, unknown>): void;
+  pushDetail(url: string): void;
+  navigateTab(tab: string, params: Record<string, unknown>): void;
+  getUserInfo(member: MemberToLoad): void;
+  logout(): void;
+  finishRegistration(): void;
+  alert(text: string): void;
+  alertCannotLogin(): void;
+  share(url: string, message: string): void;
+  openLink(url: string, openType: 0 | 1): void;
+  closeLink(): void;
+  redirect(name: string, params: unknown): void;
+  logBannerDetailClick(bannerId: string | number, bannerType: BannerType): void;
+  googlePay(message: WebPageMessage, askingHost: string): void;
+  contactPicker(askingHost: string): void;
+}
+
+function apply(effect: PageMessageEffect, actions: PageMessageActions): void {
+  switch (effect.kind) {
+    case 'logBannerDetailClick':
+      return actions.logBannerDetailClick(effect.bannerId, effect.bannerType);
+    case 'goBack':
+      if (effect.onlyIfFocused && !actions.isFocused()) return;
+      return actions.goBack();
+    case 'popToTop':
+      return actions.popToTop();
+    case 'getUserInfo':
+      return actions.getUserInfo(effect.member);
+    case 'logout':
+      return actions.logout();
+    case 'finishRegistration':
+      return actions.finishRegistration();
+    case 'alert':
+      return actions.alert(effect.text);
+    case 'alertCannotLogin':
+      return actions.alertCannotLogin();
+    case 'share':
+      return actions.share(effect.url, effect.message);
+    case 'openLink':
+      return actions.openLink(effect.url, effect.openType);
+    case 'closeLink':
+      return actions.closeLink();
+    case 'navigate':
+      return actions.navigate(effect.route, effect.params);
+    case 'pushDetail':
+      return actions.pushDetail(effect.url);
+    case 'navigateTab':
+      return actions.navigateTab(effect.tab, effect.params);
+    case 'redirect':
+      return actions.redirect(effect.name, effect.params);
+    case 'googlePay':
+      return actions.googlePay(effect.message, effect.askingHost);
+    case 'contactPicker':
+      return actions.contactPicker(effect.askingHost);
+  }
+}
+
+/**
+ * Carries out the effects in order, each at its delay. Delayed steps are not cancelled when the
+ * view closes: the member is still logged in or out. A failing step is dropped on its own.
+ */
+export function runPageMessageEffects(effects: PageMessageEffect[], actions: PageMessageActions): void {
+  for (const effect of effects) {
+    const run = () => {
+      try {
+        apply(effect, actions);
+      } catch {
+        // a page cannot be told; the other steps still run
+      }
+    };
+    if (effect.delayMs > 0) setTimeout(run, effect.delayMs);
+    else run();
+  }
+}

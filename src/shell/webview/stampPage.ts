@@ -1,0 +1,8 @@
+import { parseUrl } from './urlParts';
+
+/** Whether `url` is the member pages' stamp card page, which draws its own head. */
+export function isStampCardPage(url: string, homeUrl: string): boolean {
+  const page = parseUrl(url);
+  const stamp = parseUrl(`${homeUrl}pages/stamp/list.php`);
+  return !!page && !!stamp && page.hostname === stamp.hostname && page.pathname === stamp.pathname;
+}

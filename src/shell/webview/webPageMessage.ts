@@ -1,0 +1,30 @@
+/** A message a page posts to the app: its `type` and whatever fields that type reads. */
+export interface WebPageMessage {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** The message in a page's posted text; null for empty text, text that is not JSON, or no `type`. */
+export function parseWebPageMessage(data: string): WebPageMessage | null {
+  if (!data) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { type } = value as { type?: unknown };
+  if (typeof type !== 'string' || type === '') return null;
+  return value as WebPageMessage;
+}
+
+/** A field counts as set when present and neither null, false, 0 nor the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** A set field as text, else the empty text. */
+export function textOf(value: unknown): string {
+  return isSet(value) && (typeof value === 'string' || typeof value === 'number') ? String(value) : '';
+}

@@ -1,0 +1,69 @@
+import type { AppTheme } from '../theme/AppTheme';
+
+export interface ChipMode {
+  pictureMode: boolean;
+  underline: boolean;
+  compact: boolean;
+  invertedLook: boolean;
+  selected: boolean;
+  providerRadius?: number;
+}
+
+type ChipTheme = Pick<
+  AppTheme,
+  | 'IS_VERSION_2' | 'IS_TOPBAR_VERSION_2' | 'isShortTopBar' | 'categoryBorder' | 'categoryRound' | 'mainThemeColor' | 'backgroundColor' | 'colors'
+  | 'ITEM_ACTIVE_BACKGROUND' | 'ITEM_INACTIVE_BACKGROUND' | 'ITEM_ACTIVE_TEXT_COLOR' | 'ITEM_INACTIVE_TEXT_COLOR' | 'ITEM_UNDERLINE_ACTIVE_TEXT_COLOR' | 'ITEM_UNDERLINE_INACTIVE_TEXT_COLOR'
+> & { scalingUtils: { wp: (p: number) => number } };
+
+/** The look of one chip, by the rules of the category bar. */
+export function chipLook(theme: ChipTheme, mode: ChipMode) {
+  const { pictureMode, underline, compact, invertedLook, selected, providerRadius } = mode;
+  const v2Inverted = theme.IS_VERSION_2 && invertedLook;
+  const borderWidth = pictureMode ? 2 : underline ? 0 : theme.categoryBorder ? 1 : 0;
+  const borderBottomWidth = pictureMode ? 2 : underline ? (selected ? 2 : 0) : theme.categoryBorder || theme.isShortTopBar ? 1 : 0;
+  const borderColor =
+    pictureMode && !selected
+      ? theme.colors.borderColor
+      : theme.IS_TOPBAR_VERSION_2 && !invertedLook && !theme.isShortTopBar
+        ? 'white'
+        : theme.mainThemeColor;
+  const borderRadius = providerRadius
+    ? providerRadius
+    : underline
+      ? 0
+      : theme.categoryRound
+        ? theme.scalingUtils.wp(50)
+        : pictureMode
+          ? 20
+          : 10;
+  const backgroundColor = underline
+    ? 'transparent'
+    : v2Inverted
+      ? selected
+        ? theme.mainThemeColor
+        : theme.backgroundColor
+      : selected
+        ? theme.ITEM_ACTIVE_BACKGROUND
+        : theme.ITEM_INACTIVE_BACKGROUND;
+  const textColor = v2Inverted
+    ? selected
+      ? theme.backgroundColor
+      : theme.mainThemeColor
+    : underline
+      ? selected
+        ? theme.ITEM_UNDERLINE_ACTIVE_TEXT_COLOR
+        : theme.ITEM_UNDERLINE_INACTIVE_TEXT_COLOR
+      : selected
+        ? theme.ITEM_ACTIVE_TEXT_COLOR
+        : theme.ITEM_INACTIVE_TEXT_COLOR;
+  return {
+    borderWidth,
+    borderBottomWidth,
+    borderColor,
+    borderRadius,
+    backgroundColor,
+    textColor,
+    minHeight: compact ? 28 : 40,
+    minWidth: theme.IS_VERSION_2 && !compact ? theme.scalingUtils.wp(25) : undefined,
+  };
+}

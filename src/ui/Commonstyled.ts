@@ -1,0 +1,179 @@
+import { Platform, TouchableOpacity, View } from 'react-native';
+import styled from 'styled-components/native';
+import { images } from '@/assets/images';
+import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
+import { colors, font } from './theme/ThemeConstants';
+
+const named = (name: string) => ({ displayName: `Commonstyled__${name}` });
+const sizeValue = (value: number | string | undefined) =>
+  value === undefined ? '0px' : typeof value === 'number' ? `${value}px` : value;
+const hitSlop10 = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export const Flex = styled.View.withConfig(named('Flex'))<{ backgroundColor?: string }>`
+  flex: 1;
+  background-color: ${({ backgroundColor, theme }) => backgroundColor || theme.backgroundColor};
+`;
+export const FlexRow = styled.View.withConfig(named('FlexRow'))`
+  flex-direction: row;
+`;
+export const FlexRowCenter = styled(FlexRow).withConfig(named('FlexRowCenter'))`
+  justify-content: center;
+  align-items: center;
+`;
+export const FlexRowStartCenter = styled(FlexRow).withConfig(named('FlexRowStartCenter'))`
+  justify-content: flex-start;
+  align-items: center;
+`;
+export const FlexRowSpaceBetween = styled(FlexRow).withConfig(named('FlexRowSpaceBetween'))`
+  justify-content: space-between;
+`;
+export const FlexRowEnd = styled(FlexRow).withConfig(named('FlexRowEnd'))`
+  justify-content: flex-end;
+`;
+export const FlexColumnCenter = styled.View.withConfig(named('FlexColumnCenter'))`
+  flex-direction: column;
+  justify-content: center;
+  align-items: center;
+`;
+export const FlexColumnSpaceBetween = styled.View.withConfig(named('FlexColumnSpaceBetween'))`
+  flex-direction: column;
+  justify-content: space-between;
+`;
+export const FullCenterView = styled.View.withConfig(named('FullCenterView'))`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;
+export const CenterView = styled.View.withConfig(named('CenterView'))<{ height?: number | string }>`
+  width: 100%;
+  justify-content: center;
+  align-items: center;
+  height: ${({ height }) => (typeof height === 'number' ? `${height}px` : 'auto')};
+`;
+export const AbsoluteView = styled.View.withConfig(named('AbsoluteView'))`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+`;
+export const AndroidSafeBottomInsetView = styled.View.withConfig(named('AndroidSafeBottomInsetView'))`
+  flex: 1;
+  ${({ theme }) =>
+    Platform.OS === 'android' ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: black;` : ''}
+`;
+export const Space = styled.View.withConfig(named('Space'))<{ width?: number | string; height?: number | string }>`
+  width: ${({ width }) => sizeValue(width)};
+  height: ${({ height }) => sizeValue(height)};
+`;
+export const HorizontalSpace = styled(Space).withConfig(named('HorizontalSpace'))`
+  width: ${({ theme }) => theme.smallHorizontalGap};
+`;
+
+export const ModalFixView = styled.View.withConfig(named('ModalFixView'))`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  background-color: transparent;
+`;
+export const ModalView = styled(TouchableOpacity).attrs({ activeOpacity: 1 }).withConfig(named('ModalView'))`
+  flex: 1;
+  width: 100%;
+  background-color: rgba(0, 0, 0, 0.75);
+  justify-content: center;
+  align-items: center;
+`;
+export const CenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 }).withConfig(named('CenterButton'))`
+  justify-content: center;
+  align-items: center;
+`;
+export const FlexRowCenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 }).withConfig(
+  named('FlexRowCenterButton'),
+)`
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+`;
+
+export const RegularText = styled.Text.attrs({ allowFontScaling: false }).withConfig(named('RegularText'))<{
+  color?: string;
+}>`
+  font-family: Helvetica;
+  font-size: ${({ theme }) => theme.fontSize.px15};
+  line-height: ${({ theme }) => theme.fontSize.px20};
+  color: ${({ color }) => color || colors.textColor};
+`;
+export const SmallText = styled(RegularText).withConfig(named('SmallText'))`
+  font-size: ${({ theme }) => theme.fontSize.px12};
+  line-height: ${({ theme }) => theme.fontSize.px16};
+`;
+export const ExtraSmallText = styled(RegularText).withConfig(named('ExtraSmallText'))`
+  font-size: ${({ theme }) => theme.fontSize.px10};
+  line-height: ${({ theme }) => theme.fontSize.px14};
+`;
+export const BoldText = styled(RegularText).withConfig(named('BoldText'))`
+  font-family: ${font.bold.fontFamily};
+  ${Platform.OS === 'ios' ? 'font-weight: bold;' : ''}
+`;
+export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
+  color: ${({ color }) => color || colors.white};
+`;
+
+export const Image = styled(FastImageWithUserAgent).attrs({ contentFit: 'contain' }).withConfig(named('Image'))`
+  flex: 1;
+`;
+export const ChevronIcon = styled(ImageWithUserAgent)
+  .attrs({ source: images.chevron, resizeMode: 'contain' })
+  .withConfig(named('ChevronIcon'))`
+  width: 15px;
+  height: 15px;
+`;
+export const ChevronUpIcon = styled(ChevronIcon).withConfig(named('ChevronUpIcon'))`
+  transform: rotate(180deg);
+`;
+export const NextIconContainer = styled(View).withConfig(named('NextIconContainer'))`
+  width: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
+  border-radius: ${({ theme }) => theme.scalingUtils.wp(9.5) / 2}px;
+  border-width: 2px;
+  border-color: ${({ theme }) => theme.mainThemeColor};
+  background-color: white;
+  justify-content: center;
+  align-items: center;
+`;
+export const NextIcon = styled(ImageWithUserAgent)
+  .attrs({ source: images.backArrow, resizeMode: 'contain' })
+  .withConfig(named('NextIcon'))`
+  width: 50%;
+  height: 50%;
+  margin-left: 2px;
+  tint-color: ${({ theme }) => theme.mainThemeColor};
+  transform: rotate(180deg);
+`;
+export const NextFilledIconContainer = styled(View).withConfig(named('NextFilledIconContainer'))`
+  width: ${({ theme }) => theme.scalingUtils.wp(7)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(7)}px;
+  border-radius: ${({ theme }) => theme.scalingUtils.wp(7) / 2}px;
+  border-width: 2px;
+  border-color: ${({ theme }) => theme.mainThemeColor};
+  background-color: ${({ theme }) => theme.mainThemeColor};
+  justify-content: center;
+  align-items: center;
+`;
+export const NextFilledIcon = styled(ImageWithUserAgent)
+  .attrs({ source: images.backArrow, resizeMode: 'contain' })
+  .withConfig(named('NextFilledIcon'))`
+  width: 50%;
+  height: 50%;
+  margin-left: 2px;
+  transform: rotate(180deg);
+`;
+export const WarningIcon = styled(ImageWithUserAgent)
+  .attrs({ source: images.warning, resizeMode: 'contain' })
+  .withConfig(named('WarningIcon'))`
+  width: ${({ theme }) => theme.scalingUtils.wp(7)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(7)}px;
+  tint-color: #ffba00;
+`;

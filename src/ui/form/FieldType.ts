@@ -1,0 +1,13 @@
+export const FieldType = {
+  phone: 'PHONE',
+  text: 'TEXT',
+  barcode: 'BARCODE',
+  photo: 'PHOTO',
+  date: 'DATE',
+  select: 'SELECT',
+  calendar: 'CALENDAR',
+  bubble: 'BUBBLE',
+  selectModal: 'SELECT_MODAL',
+} as const;
+
+export type FieldTypeValue = (typeof FieldType)[keyof typeof FieldType];

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { CountryCodeInput } from '../CountryCodeInput';
+import { trimTaiwanLeadingZeros } from '../fieldRules';
+import { CountryCodeContainer, CountryCodeContainerForQuery, FieldContainer, PhoneInputForQuery, Text, TextInput } from '../Formstyled';
+import { placeholderTextColor, styles } from '../formTheme';
+import { TitleLabel } from '../TitleLabel';
+import { translate } from '../translate';
+import type { FieldComponentProps } from '../types';
+
+function phoneParts(value: unknown): [string, string] {
+  const list = Array.isArray(value) ? value : [];
+  return [list[0] === undefined || list[0] === null ? '' : String(list[0]), list[1] === undefined || list[1] === null ? '' : String(list[1])];
+}
+
+export function FieldPhone(props: FieldComponentProps) {
+  const { name, title, value, editable = true, forQuery, onChange, onBlur, containerStyle } = props;
+  const [code, number] = phoneParts(value);
+  const [currentCode, setCurrentCode] = useState(code);
+
+  const blur = () => {
+    const trimmed = trimTaiwanLeadingZeros(currentCode, number);
+    if (trimmed !== null) onChange({ name, value: ['886', trimmed] });
+    onBlur?.(name);
+  };
+  const codeBox = (
+    <CountryCodeInput
+      value={code}
+      editable={editable}
+      textColor={editable ? undefined : '#585858'}
+      onChange={(nextCode) => {
+        setCurrentCode(nextCode);
+        onChange({ name, value: [nextCode, number] });
+      }}
+      onBlur={blur}
+    />
+  );
+  const inputProps = {
+    testID: `field-${name}`,
+    value: number,
+    editable,
+    keyboardType: 'phone-pad' as const,
+    placeholderTextColor,
+    onChangeText: (text: string) => onChange({ name, value: [currentCode, text] }),
+    onBlur: blur,
+  };
+
+  if (forQuery) {
+    return (
+      <FieldContainer style={containerStyle}>
+        <Text style={{ textAlign: 'center' }}>{translate(['FORM', 'PHONE'])}</Text>
+        <View style={{ flexDirection: 'row', marginTop: 30 }}>
+          <CountryCodeContainerForQuery>{codeBox}</CountryCodeContainerForQuery>
+          <PhoneInputForQuery {...inputProps} placeholder={translate(title)} />
+        </View>
+      </FieldContainer>
+    );
+  }
+  return (
+    <FieldContainer style={containerStyle}>
+      <TitleLabel {...props} />
+      <View>
+        <TextInput
+          {...inputProps}
+          placeholder={`${translate(['FORM', 'ENTER'])}${translate(title)}`}
+          style={[{ paddingLeft: 105 }, editable ? null : styles.disabledBox]}
+        />
+        <CountryCodeContainer>{codeBox}</CountryCodeContainer>
+      </View>
+    </FieldContainer>
+  );
+}

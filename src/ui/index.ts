@@ -1,0 +1,14 @@
+export * from './Commonstyled';
+export * from './theme';
+export * from './image';
+export * from './ContainerWithHeadBar';
+export * from './statusBar';
+export * from './Category';
+export * from './placeholders';
+export { FullWidthMasonryFlashList, type FullWidthMasonryFlashListProps } from './lists/FullWidthMasonryFlashList';
+export { PagerTabView, type PagerTabViewProps } from './lists/PagerTabView';
+export { TopTabBar, type PagerTab, type TopTabBarProps } from './lists/TopTabBar';
+export { Icon, type IconName } from './Icon';
+export { useAppState } from './device/useAppState';
+export { useScreenBrightness } from './device/useScreenBrightness';
+export { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from './ActionSheet/ActionSheetProvider';

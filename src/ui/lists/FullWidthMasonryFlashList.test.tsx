@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { buildAppTheme } from '../theme/AppTheme';
+import { createScalingUtils } from '../theme/ScalingUtils';
+import { FullWidthMasonryFlashList } from './FullWidthMasonryFlashList';
+import { columnsForWidth, masonryLayout } from './masonryLayout';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+
+const theme = buildAppTheme({
+  config: { ...BuildConfig, topBarVersion: 1, appHeadbar: 'normal', categoryVersion: 1 },
+  buildMainThemeColor: '#000000',
+  shopTheme: undefined,
+  insets: { top: 0, bottom: 0 },
+  scalingUtils: createScalingUtils(350, 680),
+});
+
+describe('masonry columns and spacing', () => {
+  test.each`
+    width   | columns
+    ${599}  | ${1}
+    ${600}  | ${2}
+    ${1199} | ${3}
+    ${1200} | ${4}
+    ${2000} | ${4}
+  `('width $width gives $columns columns', ({ width, columns }) => {
+    expect(columnsForWidth(width)).toBe(columns);
+  });
+
+  test.each`
+    name                                      | input                                                     | item                                     | marginTop
+    ${'one column, spaced'}                   | ${{ hasHeader: false }}                                   | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }} | ${0}
+    ${'noItemSpacing with one column'}        | ${{ hasHeader: false, noItemSpacing: true }}              | ${{ paddingHorizontal: 0, paddingBottom: 0 }} | ${0}
+    ${'noItemSpacing ignored with columns'}   | ${{ hasHeader: false, noItemSpacing: true, numColumns: 2 }} | ${{ paddingHorizontal: theme.rawPaddingHorizontal / 2, paddingBottom: theme.rawVerticalGap }} | ${0}
+    ${'under the head bar'}                   | ${{ hasHeader: false, renderListUnderHeadBar: true }}     | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }} | ${-theme.topBarHeight}
+    ${'under a version-1 category bar'}       | ${{ hasHeader: false, isBelowCategoryBar: true }}         | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }} | ${theme.rawPaddingHorizontal}
+  `('$name', ({ input, item, marginTop }) => {
+    const layout = masonryLayout(theme, input);
+    expect(layout.item).toEqual(item);
+    expect(layout.listMarginTop).toBe(marginTop);
+  });
+
+  test('rows are drawn with the caller current renderItem', () => {
+    const data = [{ id: 'a' }];
+    const draw = (label: string) => (
+      <ThemeProvider theme={theme}>
+        <FullWidthMasonryFlashList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <Text>{`${label} ${item.id}`}</Text>} />
+      </ThemeProvider>
+    );
+    const view = render(draw('first'));
+    expect(screen.getByText('first a')).toBeTruthy();
+    view.rerender(draw('second'));
+    expect(screen.getByText('second a')).toBeTruthy();
+  });
+});

@@ -1,0 +1,132 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, ScrollView, TouchableOpacity, type LayoutRectangle } from 'react-native';
+import styled from 'styled-components/native';
+import { RegularText } from '../Commonstyled';
+
+export interface PagerTab {
+  key: string;
+  title: string;
+  component: ReactNode;
+  badge?: string | number;
+}
+
+export interface TopTabBarProps {
+  tabs: PagerTab[] | PagerTab;
+  selectedIndex: number;
+  setSelectedIndex: (index: number) => void;
+  backgroundColor?: string;
+  isEqualWidth?: boolean;
+  activeTextColor?: string;
+  inactiveTextColor?: string;
+  inactiveUnderlineColor?: string;
+  activeUnderlineColor?: string;
+}
+
+const TabContainer = styled.View.withConfig({ displayName: 'TopTabBar__TabContainer' })<{ backgroundColor: string }>`
+  flex-direction: column;
+  background-color: ${({ backgroundColor }) => backgroundColor};
+`;
+const EndSpacer = styled.View.withConfig({ displayName: 'TopTabBar__View' })`
+  width: 20px;
+`;
+const HStack = styled.View.withConfig({ displayName: 'TopTabBar__HStack' })`
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+`;
+const TabPressable = styled(TouchableOpacity).withConfig({ displayName: 'TopTabBar__Pressable' })<{ isEqualWidth: boolean }>`
+  padding: 12px 10px;
+  ${({ isEqualWidth }) => (isEqualWidth ? 'flex: 1; align-items: center;' : '')}
+`;
+const TabText = styled(RegularText).withConfig({ displayName: 'TopTabBar__Text' })<{ centred: boolean }>`
+  text-align: ${({ centred }) => (centred ? 'center' : 'left')};
+`;
+const BadgePill = styled.View.withConfig({ displayName: 'TopTabBar__Center' })<{ active: boolean }>`
+  height: 20px;
+  min-width: 20px;
+  padding: 0px 4px;
+  border-radius: 10px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ active }) => (active ? '#BB0800' : '#C1C1C1')};
+`;
+const UnderlineView = styled(Animated.View).withConfig({ displayName: 'TopTabBar__UnderlineView' })`
+  position: absolute;
+  bottom: 0px;
+  height: 2px;
+`;
+
+export function hasBadge(badge: string | number | undefined): boolean {
+  return badge !== undefined && badge !== null && badge !== '' && badge !== 0;
+}
+
+function TopTabBarView({
+  tabs,
+  selectedIndex,
+  setSelectedIndex,
+  backgroundColor = 'transparent',
+  isEqualWidth = false,
+  activeTextColor = '#BB1B03',
+  inactiveTextColor = 'black',
+  inactiveUnderlineColor = '#C6C6C6',
+  activeUnderlineColor = '#BB1B03',
+}: TopTabBarProps) {
+  const list = useMemo(() => (Array.isArray(tabs) ? tabs : [tabs]).map(({ key, title, badge }) => ({ key, title, badge })), [tabs]);
+  const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
+  const left = useRef(new Animated.Value(0)).current;
+  const width = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const layout = layouts[selectedIndex];
+    if (!layout) return;
+    Animated.parallel([
+      Animated.timing(left, { toValue: layout.x, duration: 200, useNativeDriver: false }),
+      Animated.timing(width, { toValue: layout.width, duration: 200, useNativeDriver: false }),
+    ]).start();
+  }, [selectedIndex, layouts, list, left, width]);
+
+  return (
+    <TabContainer backgroundColor={backgroundColor}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minWidth: '100%' }} style={{ overflow: 'visible' }}>
+        <HStack style={{ flexGrow: 1, gap: 0, borderBottomWidth: 2, borderBottomColor: inactiveUnderlineColor }}>
+          <EndSpacer />
+          {list.map((tab, index) => {
+            const active = index === selectedIndex;
+            return (
+              <TabPressable
+                key={tab.key}
+                isEqualWidth={isEqualWidth}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={`top-tab-${index}`}
+                disabled={active}
+                onPress={() => setSelectedIndex(index)}
+                onLayout={(event) => {
+                  const layout = event.nativeEvent.layout;
+                  setLayouts((previous) => ({ ...previous, [index]: layout }));
+                }}
+              >
+                <HStack>
+                  <TabText centred={isEqualWidth} color={active ? activeTextColor : inactiveTextColor}>
+                    {tab.title}
+                  </TabText>
+                  {hasBadge(tab.badge) ? (
+                    <BadgePill active={active} testID={`top-tab-badge-${index}`}>
+                      <TabText centred color="white" style={Platform.OS === 'android' ? { marginTop: -0.5 } : null}>
+                        {tab.badge}
+                      </TabText>
+                    </BadgePill>
+                  ) : null}
+                </HStack>
+              </TabPressable>
+            );
+          })}
+          <EndSpacer />
+          <UnderlineView style={{ left, width, backgroundColor: activeUnderlineColor }} />
+        </HStack>
+      </ScrollView>
+    </TabContainer>
+  );
+}
+
+export const TopTabBar = memo(TopTabBarView);

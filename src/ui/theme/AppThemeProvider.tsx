@@ -1,0 +1,27 @@
+import { useMemo, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import { useAppSelector } from '@/core/store';
+import { buildAppTheme } from './AppTheme';
+import { useScalingUtils } from './ScalingUtils';
+
+/** Hands the current `AppTheme` to every styled view below it; draws nothing of its own. */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  const shopTheme = useAppSelector((state) => state.shop.shopTheme);
+  const insets = useSafeAreaInsets();
+  const scalingUtils = useScalingUtils();
+  const theme = useMemo(() => {
+    const next = buildAppTheme({
+      config: BuildConfig,
+      buildMainThemeColor: backupCustomData.mainThemeColor,
+      shopTheme,
+      insets: { top: insets.top, bottom: insets.bottom },
+      scalingUtils,
+    });
+    // Code outside the styled views (push notification accents) reads the colour from the settings.
+    BuildConfig.mainThemeColor = next.mainThemeColor;
+    return next;
+  }, [shopTheme, insets.top, insets.bottom, scalingUtils]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}

@@ -1,0 +1,52 @@
+import { Dimensions, Platform } from 'react-native';
+import { BuildConfig } from '@/core/buildConfig';
+import { colors } from './colors';
+import { makeFontSizes } from './fontSizes';
+
+export { colors };
+
+const window = Dimensions.get('window');
+
+export const shadow =
+  Platform.OS === 'ios'
+    ? {
+        normal: { shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: 2.22, shadowOffset: { width: 0, height: 1 } },
+        top: { shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: 2.22, shadowOffset: { width: 0, height: 0 } },
+      }
+    : {
+        normal: { boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.22)' },
+        top: { boxShadow: '0px 0px 5px 0px rgba(0, 0, 0, 0.22)' },
+      };
+
+export const font =
+  Platform.OS === 'ios'
+    ? { normal: { fontFamily: 'Helvetica', fontWeight: 'normal' as const }, bold: { fontFamily: 'Helvetica', fontWeight: 'bold' as const } }
+    : { normal: { fontFamily: 'Helvetica' }, bold: { fontFamily: 'Helvetica-Bold' } };
+
+export const blurAmount = 10;
+export const enableAnimation = Boolean(Platform.OS === 'ios' ? BuildConfig.animationIOS : BuildConfig.animationAndroid);
+
+// Fixed once at load from the window: these do not follow a rotation.
+export const deviceWidth = window.width;
+export const deviceHeight = window.height;
+export const radius = `${window.width * 0.04}px`;
+export const verticalGap = '20px';
+export const horizontalGap = '20px';
+export const smallVerticalGap = '12px';
+// Scaled by the window width with neither the floor nor the cap of the screen-relative sizing.
+export const fontSize = makeFontSizes((size) => (size * window.width) / 350);
+
+export const ThemeConstants = {
+  colors,
+  shadow,
+  font,
+  blurAmount,
+  enableAnimation,
+  deviceWidth,
+  deviceHeight,
+  radius,
+  verticalGap,
+  horizontalGap,
+  smallVerticalGap,
+  fontSize,
+};
