@@ -35,15 +35,14 @@ const memberRecordQueries = async (sandbox: Sandbox) =>
     .filter((request) => request.method === 'GET' && request.url.startsWith('/app/getMemberInfoByAPI'))
     .map((request) => Object.fromEntries(new URL(request.url, sandbox.url).searchParams));
 
-test('a saved member and language come back at launch and after a restart; the record refresh asks for that member', async ({ page, sandbox, pageErrors }) => {
+test('a saved member and language come back at launch and after a restart; the member tab reads that member again', async ({ page, sandbox, pageErrors }) => {
   await seedSavedRecord(page, sandbox, savedRecord('zhs'));
   await expect(page.getByTestId('member-card-points')).toHaveText('1280');
 
   await page.reload();
   await expect(page.getByTestId('member-card-points')).toHaveText('1280');
-  await page.getByTestId('member-card-reload').click();
 
-  // The saved "unreachable" flag was reset at launch, so the refresh reached the server.
+  // The saved "unreachable" flag was reset at launch, so the member tab's refresh reached the server.
   await expect.poll(() => memberRecordQueries(sandbox)).toContainEqual({ shopid: '1042', memberid: 'M10001', lang: 'zhs' });
   const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:root') ?? '{}'));
   expect(JSON.parse(saved.common).locale).toBe('zhs');

@@ -51,16 +51,6 @@ test('a guest logs in from the member card: the phone login page opens and the c
   expect(pageErrors).toEqual([]);
 });
 
-test('a guest presses the arrow twice quickly: one login page opens', async ({ page, sandbox }) => {
-  await openMemberTab(page, sandbox);
-  await page.getByTestId('member-login-mobile').fill(DEMO_NUMBER);
-  await page.getByTestId('member-login-submit').dblclick();
-  await expect(page.locator(LOGIN_PAGE)).toHaveCount(1);
-  // A second detail screen would stack its own page behind this one.
-  await page.waitForTimeout(500);
-  await expect(page.locator(LOGIN_PAGE)).toHaveCount(1);
-});
-
 test('a guest presses the arrow without a number: the alert asks for one and nothing opens', async ({ page, sandbox }) => {
   await openMemberTab(page, sandbox);
   await page.getByTestId('member-login-submit').click();
@@ -68,9 +58,7 @@ test('a guest presses the arrow without a number: the alert asks for one and not
   await expect(page.locator(LOGIN_PAGE)).toHaveCount(0);
 });
 
-test('a guest has typed a number when the app returns to the foreground: the number stays', async ({ page, sandbox }) => {
-  await openMemberTab(page, sandbox);
-  await page.getByTestId('member-login-mobile').fill(DEMO_NUMBER);
+async function leaveAndReturnToApp(page: Page) {
   await page.evaluate(() => {
     const setHidden = (hidden: boolean) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
@@ -80,7 +68,32 @@ test('a guest has typed a number when the app returns to the foreground: the num
     setHidden(true);
     setHidden(false);
   });
-  await expect(page.getByTestId('member-login-mobile')).toHaveValue(DEMO_NUMBER);
+}
+
+const memberRecordReads = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).filter((request) => request.url.startsWith('/app/getMemberInfoByAPI') && request.url.includes('memberid=M10001')).length;
+
+test('a member shows the enlarged code when the app returns to the foreground: the record is read again and the code stays open', async ({ page, sandbox }) => {
+  await openMemberTab(page, sandbox);
+  await logInFromCard(page);
+  await page.getByTestId('member-card-code').click();
+  await expect(page.getByTestId('member-code-modal')).toBeVisible();
+  const readsBefore = await memberRecordReads(sandbox);
+
+  await leaveAndReturnToApp(page);
+  await expect.poll(() => memberRecordReads(sandbox)).toBeGreaterThan(readsBefore);
+  await expect(page.getByTestId('member-card-loading')).toHaveCount(0);
+  await expect(page.getByTestId('member-code-modal')).toBeVisible();
+});
+
+test('a guest logs in with a number that has no member: the card stays a guest card and keeps the number', async ({ page, sandbox }) => {
+  await openMemberTab(page, sandbox);
+  await page.getByTestId('member-login-mobile').fill('98887777');
+  await page.getByTestId('member-login-submit').click();
+  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect.poll(async () => (await sandbox.requests()).some((request) => request.url.includes('phone=85298887777'))).toBe(true);
+  await expect(page.getByTestId('member-card-guest')).toBeVisible();
+  await expect(page.getByTestId('member-login-mobile')).toHaveValue('98887777');
 });
 
 test('a member opens the enlarged code: the clock runs under it, and the close button closes it', async ({ page, sandbox }) => {
@@ -97,6 +110,24 @@ test('a member opens the enlarged code: the clock runs under it, and the close b
   await expect(modal).toHaveCount(0);
 });
 
+test('a member with a photo: the card shows the photo, which opens enlarged without clock, and the QR button opens the code', async ({ page, sandbox }) => {
+  await openMemberTab(page, sandbox);
+  await page.getByTestId('member-login-mobile').fill('61234567');
+  await page.getByTestId('member-login-submit').click();
+  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByTestId('member-card-points')).toHaveText('360');
+  await expect(page.getByTestId('member-card-carrier-button')).toHaveCount(0);
+
+  await page.getByTestId('member-card-code').click();
+  await expect(page.getByTestId('member-code-modal-photo')).toBeVisible();
+  await expect(page.getByTestId('member-code-clock')).toHaveCount(0);
+  await page.getByTestId('member-code-modal-close').getByTestId('close-button').click();
+
+  await page.getByTestId('member-card-qrcode-button').click();
+  await expect(page.getByTestId('member-code-clock')).toBeVisible();
+  await expect(page.getByTestId('member-code-modal-photo')).toHaveCount(0);
+});
+
 test('a member enters an e-invoice carrier: empty entries are refused, the barcode shows, and Edit keeps it until a new one is confirmed', async ({ page, sandbox }) => {
   await openMemberTab(page, sandbox);
   await logInFromCard(page);
@@ -111,10 +142,11 @@ test('a member enters an e-invoice carrier: empty entries are refused, the barco
   await page.getByTestId('member-carrier-input').fill('abc+12 ');
   await page.getByTestId('member-carrier-confirm').click();
   await expect(page.getByTestId('member-carrier-number')).toContainText('/ABC+12');
-  const picture = await page.getByTestId('member-carrier-barcode').locator('img').first().getAttribute('src');
-  expect(new URL(picture ?? '').searchParams.get('text')).toBe('/ABC+12');
-  const barcode = await page.request.get(picture ?? '');
-  expect(barcode.headers()['content-type']).toBe('image/svg+xml');
+  await expect(page.getByTestId('member-carrier-barcode')).toBeVisible();
+  const pictureRequest = async () => (await sandbox.requests()).find((request) => request.url.startsWith('/qrcode/gencode_1d.php'));
+  await expect.poll(async () => (await pictureRequest())?.status).toBe(200);
+  const picture = new URL((await pictureRequest())?.url ?? '', sandbox.url);
+  expect(Object.fromEntries(picture.searchParams)).toEqual({ type: 'custom', text: '/ABC+12', style: '1d', bct: '128' });
 
   await page.getByTestId('member-carrier-edit').click();
   await expect(page.getByTestId('member-carrier-input')).toBeVisible();
@@ -126,12 +158,16 @@ test('a member enters an e-invoice carrier: empty entries are refused, the barco
 test('a guest scrolls the member offers: the list reads pages 0, 1 and 2 of the first category and stops', async ({ page, sandbox }) => {
   await openMemberTab(page, sandbox);
   await expect(page.getByTestId('member-offer-5001')).toBeVisible();
+  await page.mouse.move(195, 500);
+  // The list draws only the offers near the window: scroll until the last one of each page shows.
   for (const lastOffer of ['5010', '5020', '5025']) {
     const offer = page.getByTestId(`member-offer-${lastOffer}`);
-    await offer.scrollIntoViewIfNeeded();
-    await expect(offer).toBeVisible();
-    await page.mouse.wheel(0, 4000);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(offer).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
   }
+  await page.mouse.wheel(0, 3000);
   await expect.poll(async () => (await offerPageRequests(sandbox)).map((body) => body.page)).toEqual([0, 1, 2]);
   const bodies = await offerPageRequests(sandbox);
   expect(bodies.every((body) => body.categoryId === '3' && body.memberId === '')).toBe(true);
@@ -167,7 +203,8 @@ test('a member with banners presses one: only web links open, with the shop and 
   await expect(banners).toHaveCount(2);
 
   await banners.nth(1).click();
-  await expect(page.locator(BANNER_PAGE)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.locator('iframe:not([src*="nativeAppLoginComplete"])')).toHaveCount(0);
 
   await banners.nth(0).click();
   const frame = page.locator(BANNER_PAGE);

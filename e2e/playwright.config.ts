@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './support/chromium.ts';
 
+// Runs started side by side on one machine keep their artefacts apart (workers inherit the id).
+const runId = (process.env.FERROW_E2E_RUN ??= String(process.pid));
+
 export default defineConfig({
   testDir: '.',
   globalSetup: './support/globalSetup.ts',
@@ -10,7 +13,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
-  outputDir: '../test-results',
+  outputDir: process.env.CI ? '../test-results' : `../test-results/run-${runId}`,
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },

@@ -64,32 +64,34 @@ const LOGOUT_CASES = [
   { who: 'an unverified express-registered member, after the verify reminder,', services: { express_register: '1' }, member: unverifiedExpressMember, remindsFirst: true },
 ];
 
-for (const { who, services, member, remindsFirst } of LOGOUT_CASES) test(`${who} logs out: "Confirm to Logout?", then the member is gone and the device token is withdrawn`, async ({ page, sandbox, pageErrors }) => {
-  await sandbox.patch({ shop: { shopService: services }, members: [member] });
-  await openAsSavedMember(page, sandbox, member);
-  await openSettings(page);
+for (const { who, services, member, remindsFirst } of LOGOUT_CASES) {
+  test(`${who} logs out: "Confirm to Logout?", then the member is gone and the device token is withdrawn`, async ({ page, sandbox, pageErrors }) => {
+    await sandbox.patch({ shop: { shopService: services }, members: [member] });
+    await openAsSavedMember(page, sandbox, member);
+    await openSettings(page);
 
-  await visible(page, 'setting-logout').click();
-  if (remindsFirst) {
-    await expect(page.getByTestId('confirm-logout-modal')).toBeVisible();
-    await page.getByTestId('confirm-logout-logout').click();
-    await expect(page.getByTestId('confirm-logout-modal')).toHaveCount(0);
-  }
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toContainText('Confirm to Logout?');
-  // Cancel keeps the member.
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await expect(visible(page, 'setting-logout')).toBeVisible();
+    await visible(page, 'setting-logout').click();
+    if (remindsFirst) {
+      await expect(page.getByTestId('confirm-logout-modal')).toBeVisible();
+      await page.getByTestId('confirm-logout-logout').click();
+      await expect(page.getByTestId('confirm-logout-modal')).toHaveCount(0);
+    }
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toContainText('Confirm to Logout?');
+    // Cancel keeps the member.
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(visible(page, 'setting-logout')).toBeVisible();
 
-  await visible(page, 'setting-logout').click();
-  if (remindsFirst) await page.getByTestId('confirm-logout-logout').click();
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Confirm' }).click();
+    await visible(page, 'setting-logout').click();
+    if (remindsFirst) await page.getByTestId('confirm-logout-logout').click();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Confirm' }).click();
 
-  // The settings close, the member card shows the guest face.
-  await expect(visible(page, 'member-card-guest')).toBeVisible();
-  await expect(visible(page, 'setting-version')).toHaveCount(0);
-  await expect
-    .poll(async () => (await sandbox.requests()).filter((r) => r.url === '/app/updatePushToken').map((r) => r.body))
-    .toContainEqual({ shopId: '1042', shopid: '1042', memberId: member.id, platform: 'android', token: DEVICE_TOKEN, type: 'delete' });
-  expect(pageErrors).toEqual([]);
-});
+    // The settings close, the member card shows the guest face.
+    await expect(visible(page, 'member-card-guest')).toBeVisible();
+    await expect(visible(page, 'setting-version')).toHaveCount(0);
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.url === '/app/updatePushToken').map((r) => r.body))
+      .toContainEqual({ shopId: '1042', shopid: '1042', memberId: member.id, platform: 'android', token: DEVICE_TOKEN, type: 'delete' });
+    expect(pageErrors).toEqual([]);
+  });
+}

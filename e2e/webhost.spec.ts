@@ -22,8 +22,13 @@ async function openPhoneLogin(page: Page, sandbox: Sandbox) {
 test('a guest logs in on the member web page: 2000 ms later the page closes and the member record is loaded', async ({ page, sandbox, pageErrors }) => {
   const login = await openPhoneLogin(page, sandbox);
   await expect(login.getByText('Member M10001')).toBeVisible();
-  await login.getByRole('button', { name: 'Log in' }).click();
+  await login.getByRole('button', { name: 'Log in', exact: true }).click();
   const posted = Date.now();
+
+  // Still on the page 1500 ms on, and nobody asked for yet.
+  await page.waitForTimeout(1500);
+  await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(1);
+  expect(await memberInfoCalls(sandbox)).toEqual([]);
 
   await expect.poll(async () => (await memberInfoCalls(sandbox)).length, { timeout: 5000 }).toBeGreaterThan(0);
   expect(Date.now() - posted).toBeGreaterThanOrEqual(1900);
@@ -47,22 +52,31 @@ test('"login_result_fail" closes the page and then says "Fail to login or regist
   expect(await memberInfoCalls(sandbox)).toEqual([]);
 });
 
-test('the same login message from a page on a foreign host logs nobody in', async ({ page, sandbox }) => {
-  // A member offer whose detail page lies on another host (the same server under "localhost").
-  const foreignOrigin = sandbox.url.replace('127.0.0.1', 'localhost');
-  const message = JSON.stringify({ type: 'login_result_success', memberId: 'M10001', phone: '85291234567' });
-  const foreignPage = `${foreignOrigin}/web/pages/test/messages.php?post=${encodeURIComponent(message)}`;
-  const offer = { ...OFFERS.memberoffer[0], detailUrl: foreignPage };
-  await sandbox.patch({ offers: { memberoffer: [offer] } });
+const SENDER_CASES = [
+  { sender: 'a page on the member pages host', host: '127.0.0.1', logsIn: true },
+  { sender: 'a page on a foreign host', host: 'localhost', logsIn: false },
+];
 
-  await openApp(page, sandbox);
-  await page.getByText(offer.title).filter({ visible: true }).first().click();
-  const foreign = page.frameLocator('iframe[src^="http://localhost"]');
-  await expect(foreign.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+for (const { sender, host, logsIn } of SENDER_CASES) {
+  test(`"login_result_success" from ${sender} ${logsIn ? 'logs the member in' : 'logs nobody in'}`, async ({ page, sandbox }) => {
+    // A member offer whose detail page is the message test page, served under the host name of the case.
+    const testPage = `${sandbox.url.replace('127.0.0.1', host)}/web/pages/test/messages.php`;
+    const offer = { ...OFFERS.memberoffer[0], detailUrl: testPage };
+    await sandbox.patch({ offers: { memberoffer: [offer] } });
 
-  // Posted again by hand, in case the first post came before the app listened.
-  await foreign.getByRole('button', { name: 'Post message' }).click();
-  await page.waitForTimeout(2600);
-  await expect(page.locator('iframe[src^="http://localhost"]')).toHaveCount(1);
-  expect(await memberInfoCalls(sandbox)).toEqual([]);
-});
+    await openApp(page, sandbox);
+    await page.getByText(offer.title).filter({ visible: true }).first().click();
+    const frame = page.frameLocator('iframe[src*="messages.php"]');
+    await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+    await frame.getByRole('textbox').fill(JSON.stringify({ type: 'login_result_success', memberId: 'M10001', phone: '85291234567' }));
+    await frame.getByRole('button', { name: 'Post message' }).click();
+
+    await page.waitForTimeout(2600);
+    await expect(page.locator('iframe[src*="messages.php"]')).toHaveCount(logsIn ? 0 : 1);
+    const calls = await memberInfoCalls(sandbox);
+    expect(calls.some((r) => r.url.includes('memberid=M10001'))).toBe(logsIn);
+    // The browser holds a spare connection to the second host name, which would keep the
+    // stand-in server from stopping until it times out.
+    await page.context().close();
+  });
+}

@@ -1,1 +1,2 @@
-export function buildWeb(options?: { force?: boolean }): boolean;
+export function buildWeb(options?: { force?: boolean; shop?: string }): boolean;
+export function distDirOf(shop?: string): string;

@@ -17,10 +17,22 @@ function* files(path) {
   }
 }
 
-/** The signing constants come from the environment; the demo shop's live with the stand-in server. */
+/** The folder a shop's web build is exported to: dist/ for the default shop. */
+export function distDirOf(shop = defaultShop()) {
+  return join(root, shop === 'wendleby' ? 'dist' : `dist-${shop}`);
+}
+
+function defaultShop() {
+  return process.env.FERROW_SHOP || 'wendleby';
+}
+
+/**
+ * The signing constants come from the environment; demo shops (whose servers are the
+ * stand-in's "{{origin}}") take the stand-in server's own.
+ */
 function signingEnv(shop) {
   const env = {};
-  if (shop === 'wendleby') {
+  if (readFileSync(join(root, 'shops', `${shop}.json`), 'utf8').includes('{{origin}}')) {
     const sandbox = JSON.parse(readFileSync(join(root, 'sandbox', 'config.json'), 'utf8'));
     env.EXPO_PUBLIC_FERROW_SECRET_KEY = sandbox.secretKey;
     env.EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY = sandbox.doorSecretKey;
@@ -56,19 +68,19 @@ export function buildWeb(options = {}) {
   return withBuildLock(() => buildWebUnlocked(options));
 }
 
-function buildWebUnlocked({ force = false }) {
-  const shop = process.env.FERROW_SHOP || 'wendleby';
+function buildWebUnlocked({ force = false, shop = defaultShop() }) {
+  const outDir = distDirOf(shop);
   const env = signingEnv(shop);
   const hash = createHash('sha256').update(shop).update(JSON.stringify(env));
   for (const input of inputs) {
     for (const file of files(join(root, input))) hash.update(file).update(readFileSync(file));
   }
   const stamp = hash.digest('hex');
-  const stampFile = join(root, 'dist', '.build-stamp');
+  const stampFile = join(outDir, '.build-stamp');
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
 
   console.log(`Building the web app for shop "${shop}"…`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env, FERROW_SHOP: shop, EXPO_OFFLINE: '1', CI: '1' },

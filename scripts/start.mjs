@@ -10,10 +10,10 @@ if (!existsSync(join(root, 'node_modules', 'expo'))) {
   execSync('npm install', { cwd: root, stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
 }
 
-const { buildWeb } = await import('./build-web.mjs');
+const { buildWeb, distDirOf } = await import('./build-web.mjs');
 buildWeb();
 
 const { startSandbox } = await import('../sandbox/server.mjs');
 const { sandboxConfig } = await import('../sandbox/state.mjs');
-const { url } = await startSandbox({ port: Number(process.env.PORT ?? sandboxConfig.port) });
+const { url } = await startSandbox({ port: Number(process.env.PORT ?? sandboxConfig.port), distDir: distDirOf() });
 console.log(`\nThe app runs at ${url}/ (demo shop; Ctrl+C stops it)\n`);

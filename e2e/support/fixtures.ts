@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox } from '../../sandbox/server.mjs';
+import { distDirOf } from '../../scripts/build-web.mjs';
 
 export interface SandboxRequest {
   method: string;
@@ -18,13 +19,16 @@ export interface Sandbox {
 }
 
 interface Fixtures {
+  /** The shop whose web build the test's server serves (`test.use({ shop })`). */
+  shop: string;
   sandbox: Sandbox;
   pageErrors: Error[];
 }
 
 export const test = base.extend<Fixtures>({
-  sandbox: async ({}, use) => {
-    const server = await startSandbox({ port: 0, log: false });
+  shop: ['wendleby', { option: true }],
+  sandbox: async ({ shop }, use) => {
+    const server = await startSandbox({ port: 0, log: false, distDir: distDirOf(shop) });
     const call = async (path: string, body?: unknown) => {
       const answer = await fetch(`${server.url}${path}`, {
         method: body === undefined ? 'GET' : 'POST',

@@ -1,6 +1,9 @@
 import { buildWeb } from '../../scripts/build-web.mjs';
 
-// One web build serves every test; each test starts its own stand-in server on a free port.
+// The demo shop's web builds, made once for the run: the everyday one and its dark-theme twin.
+// Each test then starts its own stand-in server on a free port.
+const E2E_SHOPS = ['wendleby', 'wendleby-night'];
+
 export default function globalSetup() {
-  buildWeb();
+  for (const shop of E2E_SHOPS) buildWeb({ shop });
 }

@@ -8,7 +8,6 @@ describe('login cookie page call', () => {
   ])('%s reach the page function as the same text', (_name, shopId, memberId) => {
     const calls: unknown[][] = [];
     const nativeAppLoginCreateCookie = (...args: unknown[]) => calls.push(args);
-    // eslint-disable-next-line no-new-func
     new Function('nativeAppLoginCreateCookie', loginCookieScript(shopId, memberId))(nativeAppLoginCreateCookie);
     expect(calls).toEqual([[shopId, memberId]]);
   });

@@ -13,7 +13,6 @@ export function useGetUserInfo() {
   useEffect(() => {
     if (memberId) refetchUser();
     // Only the mount reads the record; later member changes come with their own record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => subscribeAppState((state) => state === 'active' && refetchUser()), [refetchUser]);

@@ -69,7 +69,6 @@ export function MemberCardNotLoggedIn() {
     else if (error?.code === NO_MEMBER_FOUND) handleRegistration();
     dispatch(clearError());
     // Each error is acted on once, when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
   const greetingLine = publicReg && !thirdPartyLogin

@@ -32,7 +32,8 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
   const { colors } = theme;
   return (
     <CardPointsOverlayContainer pointerEvents="box-none">
-      <CardPointsOverlay entering={FadeInLeft.duration(1000).delay(100)} style={cardShadowStyle} testID="member-card-points-overlay">
+      {/* The plate only shows values: touches go through to the card's buttons under its edge. */}
+      <CardPointsOverlay entering={FadeInLeft.duration(1000).delay(100)} style={cardShadowStyle} pointerEvents="none" testID="member-card-points-overlay">
         {showPoints && (
           <>
             <CardPointLabelText color={colors.secondaryTextColor}>{pointName}</CardPointLabelText>

@@ -13,6 +13,5 @@ export function useMemberLogoutEffect(): void {
   useEffect(() => {
     if (memberId && error?.code === NO_MEMBER_FOUND) memberLogout();
     // Only a change of member or error is a reason to test again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [memberId, error]);
 }

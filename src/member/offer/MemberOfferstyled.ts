@@ -5,8 +5,9 @@ import { colors, font, radius } from '@/ui/theme';
 
 const named = (name: string) => ({ displayName: `MemberOfferstyled__${name}` });
 
+// Grows to its cell without a zero basis, which would fold the card in a list of auto height.
 export const OuterView = styled(TouchableOpacity).withConfig(named('OuterView'))`
-  flex: 1;
+  flex-grow: 1;
   border-radius: ${radius};
   background-color: ${colors.white};
 `;

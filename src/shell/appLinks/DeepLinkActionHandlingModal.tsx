@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
-import { Loading } from '@/ui/views';
+import { Loading } from '@/ui/placeholders';
 import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
 
 const ModalContainer = styled.View`

@@ -9,7 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { showAlert } from '@/platform/alert';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { ButtonText } from '@/ui/Commonstyled';
-import { Footer as ListFooter } from '@/ui/views';
+import { Footer as ListFooter } from '@/ui/placeholders';
 import { Icon } from '@/ui/Icon';
 import { ConfirmLogoutModal } from './ConfirmLogoutModal';
 import { LanguageModal } from './LanguageModal';

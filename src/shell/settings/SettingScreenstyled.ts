@@ -131,7 +131,9 @@ export const TroubleshootMessage = styled(RegularText).withConfig(named('Trouble
 `;
 
 export const TroubleshootButtons = styled.View.withConfig(named('TroubleshootButtons'))`
+  width: 100%;
   flex-direction: row;
+  justify-content: center;
   margin-top: 12px;
 `;
 

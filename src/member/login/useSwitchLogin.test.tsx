@@ -1,0 +1,55 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { LOGIN_PRESS_GUARD_MS, useSwitchLogin } from './useSwitchLogin';
+
+const mockNavigate = jest.fn();
+const mockShowAlert = jest.fn();
+const mockState = {
+  services: {} as Record<string, string>,
+  user: { userInfo: {}, verifiedPhone: '' },
+  common: { locale: 'en', sentSmsInfo: null },
+};
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+jest.mock('@/core/store', () => ({
+  useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
+  useAppDispatch: () => jest.fn(),
+  getUserInfo: (payload: unknown) => ({ type: 'user/getUserInfo', payload }),
+  setVerifiedPhone: (payload: unknown) => ({ type: 'user/setVerifiedPhone', payload }),
+}));
+
+const phone = { countryCode: '852', mobile: '91234567', cca2: 'HK' };
+
+describe('presses on the login entry', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockNavigate.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, Record<string, string>, object]>([
+    ['phone login', {}, phone],
+    ['one-number membership', { one_number_multiple_member: '1' }, { ...phone, mobile: '' }],
+    ['express login', { express_register: '1' }, { isRegistration: false }],
+    ['multiple login', { is_multiple_login: '1' }, {}],
+  ])('%s: a second press within the guard opens nothing, a later one opens again', (_name, services, request) => {
+    mockState.services = services;
+    const { result } = renderHook(() => useSwitchLogin());
+    act(() => result.current.handleSwitchLogin(request));
+    act(() => result.current.handleSwitchLogin(request));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(LOGIN_PRESS_GUARD_MS));
+    act(() => result.current.handleSwitchLogin(request));
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
+    expect(mockNavigate).toHaveBeenLastCalledWith('detail', expect.objectContaining({ url: expect.stringContaining('?') }));
+  });
+
+  test('an empty number shows the alert and opens nothing', () => {
+    mockState.services = {};
+    const { result } = renderHook(() => useSwitchLogin());
+    act(() => result.current.handleSwitchLogin({ countryCode: '852', mobile: '' }));
+    expect(mockShowAlert).toHaveBeenCalledWith('', 'AUTHENTICATION.ENTER_PHONE_NUM_MESSAGE', undefined);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
