@@ -113,3 +113,21 @@ test('with splash_adv on, the advertisement shows 2000 ms after the tabs, and cl
   await page.getByTestId('close-button').click();
   await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
 });
+
+test('a restart from the settings runs the start-up routine again and brings the tabs back', async ({ page, sandbox, pageErrors }) => {
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const before = (await startupPaths(sandbox)).length;
+
+  await visible('head-bar-setting').click();
+  await visible('setting-row-troubleshoot').click();
+  await expect(page.getByTestId('troubleshoot-modal')).toBeVisible();
+  await page.getByTestId('troubleshoot-modal').getByText('Refresh', { exact: true }).click();
+
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await startupPaths(sandbox)).slice(before, before + DEMO_START.length)).toEqual(DEMO_START);
+  // The start-up modals keep their step: nothing new asks for the advertisement.
+  expect((await sandbox.requests()).filter((r) => r.url.startsWith('/app/getSplashAdvertisment'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -5,6 +5,7 @@ import { platformParams } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
 import { getUserInfo, setVerifiedPhone, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
+import { phoneSignIn } from '@/platform/phoneSignIn';
 import { chooseLoginPath, phoneLoginUrl, registrationUrl, type LoginContext, type LoginRequest } from './loginPages';
 import { isFlagOn } from './loginModeFlags';
 import { useIsExpressRegister } from './useIsExpressRegister';
@@ -76,6 +77,7 @@ export function useSwitchLogin() {
     (mobile: string) => {
       const phone = `+852${mobile}`;
       const skip = sentSmsInfo?.phone === phone && Date.now() - sentSmsInfo.time < SMS_RESEND_WINDOW_MS;
+      phoneSignIn.signOut().catch(() => undefined);
       navigation.navigate('authentication', { phone: `852${mobile}`, mobile, countryCode: '852', skip, cca2: 'HK' });
     },
     [navigation, sentSmsInfo],

@@ -1,5 +1,3 @@
-import type { LanguageCode } from '@/i18n';
-
 export interface CalendarNames {
   monthNames: string[];
   monthNamesShort: string[];
@@ -8,10 +6,10 @@ export interface CalendarNames {
   today: string;
 }
 
-const chineseMonths = ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'];
+const chineseMonths = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
 
-// The calendar's names are fixed texts, not catalogue keys.
-export const CALENDAR_NAMES: Record<LanguageCode, CalendarNames> = {
+// The calendar's names are fixed texts, not catalogue keys: Chinese for both Chinese scripts, English otherwise.
+export const CALENDAR_NAMES: Record<'zh' | 'en', CalendarNames> = {
   en: {
     monthNames: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
     monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
@@ -19,32 +17,16 @@ export const CALENDAR_NAMES: Record<LanguageCode, CalendarNames> = {
     dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     today: 'Today',
   },
-  zht: {
+  zh: {
     monthNames: chineseMonths,
     monthNamesShort: chineseMonths,
     dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
     dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
     today: '今天',
-  },
-  zhs: {
-    monthNames: chineseMonths,
-    monthNamesShort: chineseMonths,
-    dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
-    dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
-    today: '今天',
-  },
-  th: {
-    monthNames: ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'],
-    monthNamesShort: ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'],
-    dayNames: ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'],
-    dayNamesShort: ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'],
-    today: 'วันนี้',
-  },
-  ind: {
-    monthNames: ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'],
-    monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'],
-    dayNames: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
-    dayNamesShort: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
-    today: 'Hari ini',
   },
 };
+
+/** The names table of an interface language. */
+export function calendarNamesKey(language: string | undefined): keyof typeof CALENDAR_NAMES {
+  return language === 'zht' || language === 'zhs' ? 'zh' : 'en';
+}

@@ -1,6 +1,5 @@
 import { Calendar, LocaleConfig } from 'react-native-calendars';
-import type { LanguageCode } from '@/i18n';
-import { CALENDAR_NAMES } from './calendarNames';
+import { CALENDAR_NAMES, calendarNamesKey } from './calendarNames';
 import type { MonthCalendarModule } from './types';
 
 export type { MonthCalendarProps } from './types';
@@ -10,8 +9,8 @@ LocaleConfig.defaultLocale = 'en';
 
 const calendarModule = {
   MonthCalendar: Calendar,
-  setCalendarLanguage: (language: LanguageCode) => {
-    LocaleConfig.defaultLocale = CALENDAR_NAMES[language] ? language : 'en';
+  setCalendarLanguage: (language) => {
+    LocaleConfig.defaultLocale = calendarNamesKey(language);
   },
 } satisfies MonthCalendarModule;
 

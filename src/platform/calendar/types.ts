@@ -7,5 +7,5 @@ export type MonthCalendarProps = CalendarProps;
 export interface MonthCalendarModule {
   MonthCalendar: ComponentType<MonthCalendarProps>;
   /** Month and day names of the calendars from now on. */
-  setCalendarLanguage: (language: LanguageCode) => void;
+  setCalendarLanguage: (language: LanguageCode | undefined) => void;
 }

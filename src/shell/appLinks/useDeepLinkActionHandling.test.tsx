@@ -1,5 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
+import type * as TestingLibrary from '@testing-library/react-native';
+import type { useDeepLinkActionHandling as UseDeepLinkActionHandling } from './useDeepLinkActionHandling';
+
+// The launch link is taken once per launch, so every test loads the modules as a fresh launch.
+let useDeepLinkActionHandling: typeof UseDeepLinkActionHandling;
+let act: typeof TestingLibrary.act;
+let renderHook: typeof TestingLibrary.renderHook;
+let cleanup: typeof TestingLibrary.cleanup;
 
 interface FakeState {
   user: { userInfo: { id: string } | null; isMemberInfoInitialLoaded: boolean };
@@ -36,6 +42,9 @@ const HOME = 'http://127.0.0.1/web/';
 const openLink = (target: string) => `wendleby://action/open-url-with-member?encodedUrl=${encodeURIComponent(encodeURIComponent(target))}`;
 
 beforeEach(() => {
+  jest.resetModules();
+  ({ act, renderHook, cleanup } = require('@testing-library/react-native/pure'));
+  ({ useDeepLinkActionHandling } = require('./useDeepLinkActionHandling'));
   jest.useFakeTimers();
   mockState = { user: { userInfo: null, isMemberInfoInitialLoaded: false }, services: { redemption_voucher: '1' } };
   mockLaunchLink = null;
@@ -44,7 +53,10 @@ beforeEach(() => {
   mockCanOpenURL.mockClear().mockResolvedValue(true);
   mockOpenURL.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 const settle = () => act(async () => undefined);
 const receive = (link: string) => act(async () => mockLinkListeners.forEach((listener) => listener(link)));
@@ -77,6 +89,16 @@ test('a member\'s launch link waits for the member record, and runs once; later 
   await settle();
   expect(mockNavigate).toHaveBeenCalledTimes(2);
   expect(mockLinkListeners).toHaveLength(1);
+});
+
+test('the launch link is handled once per launch: the routes mounted afresh (restart, card switch) leave it', async () => {
+  mockLaunchLink = 'wendleby://action/openVoucher';
+  const first = renderHook(() => useDeepLinkActionHandling());
+  await settle();
+  first.unmount();
+  renderHook(() => useDeepLinkActionHandling());
+  await settle();
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
 });
 
 test('"openVoucher" does nothing while the shop shows no e-coupon tab', async () => {

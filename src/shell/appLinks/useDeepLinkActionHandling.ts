@@ -20,6 +20,10 @@ const systemLinking: SystemLinking = platformLinking;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The link that launched the app belongs to the launch, not to a mount of the routes: a restart
+// or a card switch mounts them afresh and must not act on it again.
+let launchLinkTaken = false;
+
 /** Reads the app links while the routes are mounted; `visible` drives the loading overlay. */
 export function useDeepLinkActionHandling(): { visible: boolean } {
   const navigation = useNavigation<AppNavigation>();
@@ -27,7 +31,6 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
   const isMemberInfoInitialLoaded = useAppSelector((state) => state.user.isMemberInfoInitialLoaded);
   const services = useAppSelector((state) => state.services);
   const [visible, setVisible] = useState(false);
-  const launchLinkHandled = useRef(false);
 
   const latest = useRef({ memberId, services, navigation });
   latest.current = { memberId, services, navigation };
@@ -69,8 +72,8 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
 
   useEffect(() => {
     // A member's launch link waits for the member record of this run; a guest's goes at once.
-    if (!launchLinkHandled.current && (!memberId || isMemberInfoInitialLoaded)) {
-      launchLinkHandled.current = true;
+    if (!launchLinkTaken && (!memberId || isMemberInfoInitialLoaded)) {
+      launchLinkTaken = true;
       appLinks
         .getInitialLink()
         .then((link) => link && handleUrl(link))
