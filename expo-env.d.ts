@@ -1,4 +1,6 @@
 /// <reference types="expo/types" />
+// redux-persist ships the gate's types beside its main types without pointing at them.
+/// <reference path="./node_modules/redux-persist/types/integration/react.d.ts" />
 
 declare module '@shop-settings' {
   import type { BuildConfigShape } from '@/core/buildConfigTypes';

@@ -1,13 +1,9 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { backupCustomData } from '@/core/buildConfig';
 import App from '@/shell/App';
 
 // The app's own alerts and screens are what a member sees; development warnings stay in the console.
 LogBox.ignoreAllLogs();
-
-// The untouched build settings, taken when the build settings module loaded.
-export { backupCustomData };
 
 // The native host asks Expo's default name; the app's own registered name is "ferrow".
 AppRegistry.registerComponent('ferrow', () => App);

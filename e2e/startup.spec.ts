@@ -118,7 +118,10 @@ test('a restart from the settings runs the start-up routine again and brings the
   const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  const before = (await startupPaths(sandbox)).length;
+  // Only the routine's own calls: the member tab's lists may be asked for at any moment.
+  const routineCalls = async () => (await startupPaths(sandbox)).filter((call) => DEMO_START.includes(call));
+  await expect.poll(async () => (await routineCalls()).length).toBe(DEMO_START.length);
+  const before = DEMO_START.length;
 
   await visible('head-bar-setting').click();
   await visible('setting-row-troubleshoot').click();
@@ -126,7 +129,7 @@ test('a restart from the settings runs the start-up routine again and brings the
   await page.getByTestId('troubleshoot-modal').getByText('Refresh', { exact: true }).click();
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect.poll(async () => (await startupPaths(sandbox)).slice(before, before + DEMO_START.length)).toEqual(DEMO_START);
+  await expect.poll(async () => (await routineCalls()).slice(before)).toEqual(DEMO_START);
   // The start-up modals keep their step: nothing new asks for the advertisement.
   expect((await sandbox.requests()).filter((r) => r.url.startsWith('/app/getSplashAdvertisment'))).toEqual([]);
   expect(pageErrors).toEqual([]);

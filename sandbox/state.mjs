@@ -13,6 +13,8 @@ function readData(name) {
 /** Replace plain-object fields one level at a time; lists and values are replaced whole. */
 export function mergeDeep(target, patch) {
   for (const [key, value] of Object.entries(patch)) {
+    // A patch is data: it never reaches the objects' shared prototype.
+    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
     const current = target[key];
     if (value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object' && !Array.isArray(current)) {
       mergeDeep(current, value);

@@ -48,13 +48,16 @@ function fill(html, fields) {
 
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
 
-/** The member whose phone matches the query's phone (with or without its calling code). */
+// A local number without its calling code has at least this many digits; a shorter one is no number.
+const LOCAL_NUMBER_DIGITS = 8;
+
+/** The member whose phone is the query's phone, with or without its calling code. */
 function memberForPhone(members, phone) {
   const wanted = digits(phone);
-  if (!wanted) return undefined;
+  if (wanted.length < LOCAL_NUMBER_DIGITS) return undefined;
   return members.find((member) => {
     const tel = digits(member.tel);
-    return tel === wanted || tel.endsWith(wanted) || wanted.endsWith(tel);
+    return tel === wanted || tel.endsWith(wanted);
   });
 }
 

@@ -19,7 +19,8 @@ export default async function testControlRoutes(app, { state }) {
 
   app.post('/__test/reset', async () => {
     const fresh = createState();
-    Object.assign(state, { ...fresh, requests: [] });
+    for (const key of Object.keys(state)) if (!(key in fresh)) delete state[key];
+    Object.assign(state, fresh);
     return { ok: true };
   });
 }

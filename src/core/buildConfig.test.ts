@@ -5,7 +5,9 @@ import { FerrowUserAgent } from './userAgent';
 describe('build settings', () => {
   const own = { shopId: backupCustomData.shopId, shopName: backupCustomData.shopName, shortName: backupCustomData.shortName };
 
-  afterEach(() => Object.assign(BuildConfig, own, { shopUrlParameter: backupCustomData.shopUrlParameter }));
+  afterEach(() =>
+    Object.assign(BuildConfig, own, { shopUrlParameter: backupCustomData.shopUrlParameter, mainThemeColor: backupCustomData.mainThemeColor }),
+  );
 
   it('resolves the demo shop servers against the app origin', () => {
     expect(BuildConfig.apiPath).toBe(`${BuildConfig.apiPathRoot}/app`);

@@ -8,7 +8,7 @@ test.each([
   ['appends after "?" on a member page', `${home}pages/a.php`, 'M1', undefined, `${home}pages/a.php?memberid=M1&lang=en&hideTopBar=true&themeColor=%23000000`],
   ['appends after "&" to a query', `${home}a.php?sid=1`, 'M1', undefined, `${home}a.php?sid=1&memberid=M1&lang=en&hideTopBar=true&themeColor=%23000000`],
   ['replaces a language in place', `${home}a.php?lang=zht&x=1`, '', undefined, `${home}a.php?lang=en&x=1&hideTopBar=true&themeColor=%23000000`],
-  ['fills an empty member id and keeps the "&" after it', `${home}a.php?memberid&x=1#top`, 'M1', undefined, `${home}a.php?memberid=M1&x=1#top&lang=en&hideTopBar=true&themeColor=%23000000`],
+  ['fills an empty member id and keeps the "&" after it', `${home}a.php?memberid&x=1#top`, 'M1', undefined, `${home}a.php?memberid=M1&x=1&lang=en&hideTopBar=true&themeColor=%23000000#top`],
   ['leaves a look-alike name alone', `${home}a.php?language=zht`, '', undefined, `${home}a.php?language=zht&lang=en&hideTopBar=true&themeColor=%23000000`],
   ['gives no member id to a pending-card page', `${home}a.php`, 'M1', true, `${home}a.php?lang=en&hideTopBar=true&themeColor=%23000000`],
   ['gives no member id to another site', 'https://other.example/a.php', 'M1', undefined, 'https://other.example/a.php?lang=en&hideTopBar=true&themeColor=%23000000'],

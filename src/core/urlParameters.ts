@@ -52,5 +52,8 @@ export function addPageParameters({ url, memberId, language, look, excludeMember
     if (!found) appended.push(`${name}=${encoded}`);
   }
   if (appended.length === 0) return address;
-  return `${address}${address.includes('?') ? '&' : '?'}${appended.join('&')}`;
+  // New parameters belong to the query, before any "#fragment", or the page never receives them.
+  const hashAt = address.indexOf('#');
+  const [base, fragment] = hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
+  return `${base}${base.includes('?') ? '&' : '?'}${appended.join('&')}${fragment}`;
 }

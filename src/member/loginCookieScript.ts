@@ -1,10 +1,11 @@
-/** The page call for the login cookie; each argument JSON-encoded so no id can end its literal. */
+import { toScriptLiteral } from '@/shell/webview/pageScripts';
+
+/** The page call for the login cookie; each argument a script literal so no id can end it. */
 export function loginCookieScript(shopId: string, memberId: string | null | undefined): string {
   const call = memberId
-    ? `nativeAppLoginCreateCookie(${JSON.stringify(shopId)}, ${JSON.stringify(memberId)})`
-    : `nativeAppLogoutDeleteCookie(${JSON.stringify(shopId)})`;
-  // JSON leaves the line and paragraph separators raw; older script engines end a literal on them.
-  return `${call.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029')};true;`;
+    ? `nativeAppLoginCreateCookie(${toScriptLiteral(shopId)}, ${toScriptLiteral(memberId)})`
+    : `nativeAppLogoutDeleteCookie(${toScriptLiteral(shopId)})`;
+  return `${call};true;`;
 }
 
 /** Whether a loaded page lies on the host of the member web pages (scripts go only there). */

@@ -46,9 +46,15 @@ async function openWithSystem(url: string) {
   }
 }
 
+// Addresses from the server and from pages may hold any scheme: the in-app browser shows only web
+// pages, and no opener runs a script or a local file.
+const NEVER_OPENED = /^\s*(javascript|data|file|blob|vbscript):/i;
+const isWebPage = (url: string) => /^https?:\/\//i.test(url.trim());
+
 export function openLink(type: LinkOpenType, url?: string | null, headers?: Record<string, string>): void {
   const kind = linkOpenTypeNumber(type);
-  if (kind === 0) void openInAppBrowser(url ?? undefined, headers);
+  if (url && NEVER_OPENED.test(url)) return;
+  if (kind === 0) void openInAppBrowser(url && isWebPage(url) ? url : undefined, headers);
   else if (kind === 1 && url) void openWithSystem(url);
 }
 

@@ -54,6 +54,21 @@ describe('openLink', () => {
     expect(jest.mocked(systemLinking.openURL).mock.calls.length).toBe(opener === 'system' ? 1 : 0);
   });
 
+  test.each([
+    [0, 'javascript:alert(1)', 'nothing'],
+    [1, ' JavaScript:alert(1)', 'nothing'],
+    [1, 'data:text/html,<b>x</b>', 'nothing'],
+    [1, 'file:///etc/hosts', 'nothing'],
+    [0, 'tel:+85291234567', 'nothing'],
+    [1, 'tel:+85291234567', 'system'],
+    [1, 'whatsapp://send?text=hi', 'system'],
+  ])('type %s with "%s" opens with the %s', async (type, url, opener) => {
+    openLink(type, url);
+    await flush();
+    expect(jest.mocked(inAppBrowser.open).mock.calls.length).toBe(0);
+    expect(jest.mocked(systemLinking.openURL).mock.calls.length).toBe(opener === 'system' ? 1 : 0);
+  });
+
   test('the in-app browser gets the request headers, after closing any open one', async () => {
     openLink(0, 'https://shop.example/page', { Authorization: 'Bearer 1' });
     await flush();

@@ -1,4 +1,4 @@
-import { chooseLoginPath, type LoginContext, type LoginRequest } from './loginPages';
+import { chooseLoginPath, registrationUrl, type LoginContext, type LoginRequest } from './loginPages';
 
 const TAIL = 'shopapp=true&platform=android';
 const base: LoginContext = {
@@ -44,4 +44,9 @@ describe('the login path for a press on the guest face', () => {
   ])('%s', (_name, flags, request, decision) => {
     expect(chooseLoginPath(request, { ...base, ...flags })).toEqual(decision);
   });
+});
+
+test('the registration page receives the verified phone with its "+"', () => {
+  const address = new URL(registrationUrl(base, '+85291234567'));
+  expect(address.searchParams.get('ak_phone')).toBe('+85291234567');
 });

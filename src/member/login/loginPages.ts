@@ -55,9 +55,9 @@ export function phoneLoginUrl(context: LoginContext, countryCode = '', mobile = 
   return `${context.homeUrl}pages/member/phoneLogin.php?${context.shopUrlParameter}&${context.platformParams}&phone=${typed(countryCode)}${typed(mobile)}&lang=${context.locale}`;
 }
 
-/** The registration page for a phone the app has verified (written as stored, "+" included). */
+/** The registration page for a phone the app has verified ("+" included, encoded so it arrives as "+"). */
 export function registrationUrl(context: LoginContext, verifiedPhone: string): string {
-  return `${context.homeUrl}pages/member/nativeAccountKitLoginComplete.php?${context.shopUrlParameter}&${context.platformParams}&lang=${context.locale}&ak_phone=${verifiedPhone}`;
+  return `${context.homeUrl}pages/member/nativeAccountKitLoginComplete.php?${context.shopUrlParameter}&${context.platformParams}&lang=${context.locale}&ak_phone=${typed(verifiedPhone)}`;
 }
 
 /** Chooses the login path; the first rule that holds decides. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewCapabilities } from './types';
 
@@ -53,7 +53,12 @@ function IframeWebView({
   const handlers = useRef({ onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest });
   handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest };
 
-  const startAllowed = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: source.uri }) : true;
+  // Asked once per start address: the filter may open the address elsewhere, which must not
+  // happen again on every render.
+  const startAllowed = useMemo(
+    () => handlers.current.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true,
+    [source.uri],
+  );
 
   useImperativeHandle(
     ref,

@@ -1,4 +1,3 @@
-/// <reference path="../../../node_modules/redux-persist/types/integration/react.d.ts" />
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
