@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from '@/platform/animation';
 import styled from 'styled-components/native';
 
 const AnimatedView = styled(Animated.View)`

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { FadeInLeft } from 'react-native-reanimated';
+import { FadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector } from '@/core/store';

@@ -1,4 +1,4 @@
-import { FadeInLeft } from 'react-native-reanimated';
+import { FadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import type { DebitCardBalance } from '@/core/api';
 import { useTranslation } from '@/core/i18n';

@@ -1,5 +1,5 @@
 import { Animated as RNAnimated, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { colors, font, shadow } from '@/ui/theme';
 import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';

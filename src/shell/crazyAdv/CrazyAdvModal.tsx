@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { setCrazyAdvModalVisible, setInitialModalCheckStep, useAppDispatch, useAppSelector } from '@/core/store';
 import type { SplashAdvItem } from '@/core/types';

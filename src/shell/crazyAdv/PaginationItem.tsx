@@ -1,4 +1,4 @@
-import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, type SharedValue } from '@/platform/animation';
 import { PaginationItem as Dot } from './CrazyAdvModalstyled';
 import { paginationDotLook } from './paginationDot';
 

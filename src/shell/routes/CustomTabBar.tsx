@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ZoomInDown } from 'react-native-reanimated';
+import { ZoomInDown } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';

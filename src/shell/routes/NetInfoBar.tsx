@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { BlockUnderTabBar, TabBarNetInfoBar, TabBarNetInfoBarText, netInfoBarHeight, tabBarMovement } from './NetInfoBarstyled';

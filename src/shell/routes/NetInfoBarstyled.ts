@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 
 export const netInfoBarHeight = Platform.OS === 'ios' ? 44 : 30;

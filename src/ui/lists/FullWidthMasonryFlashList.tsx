@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@/platform/list';
 import { isValidElement, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { useSafeAreaFrame } from '@/platform/safeArea';
 
 /** Sizes written for a 350 × 680 design screen, scaled up (never down) to the real frame. */
 export interface ScalingUtils {
