@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath, chromiumArgs } from './support/chromium.ts';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
 // Runs started side by side on one machine keep their artefacts apart (workers inherit the id).
 const runId = (process.env.FERROW_E2E_RUN ??= String(process.pid));

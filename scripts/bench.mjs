@@ -1,29 +1,16 @@
 // Start-up benchmark of the web build in headless Chromium against the stand-in server.
 // Prints one line per figure; not part of the test run.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
 import { buildWeb } from './build-web.mjs';
+// The same browser as the browser tests: Debian's Chromium, kept from calling home.
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const RUNS = 5;
 const root = join(import.meta.dirname, '..');
-
-// The same browser as the browser tests: Debian's Chromium, kept from calling home.
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
-const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
-/** Debian's Chromium from PATH, or the one named by CHROMIUM_PATH; the tests never download one. */
-export function chromiumPath(): string {
+/** Debian's Chromium from PATH, or the one named by CHROMIUM_PATH; nothing here downloads a browser. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
