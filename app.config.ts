@@ -9,6 +9,7 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   shortName: string;
   version: string;
   splashScreenColor: string;
+  theme: 'light' | 'dark';
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -18,7 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: shop.version,
   scheme: shop.shortName.replace(/[^a-zA-Z]/g, ''),
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
+  // The shop's build settings choose the look, not the phone's setting.
+  userInterfaceStyle: shop.theme === 'dark' ? 'dark' : 'light',
   ios: { bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   android: { package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   web: { bundler: 'metro', output: 'single' },
