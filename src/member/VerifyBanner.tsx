@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import styled from 'styled-components/native';
+import styled, { type DefaultTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
@@ -19,22 +19,19 @@ const VerifyBannerInnerView = styled.View.withConfig(named('VerifyBannerInnerVie
   background-color: ${colors.white};
   border-radius: ${({ theme }) => theme.radius};
 `;
-const cell = `padding-top: 12px; padding-bottom: 12px; justify-content: center;`;
+const cell = ({ theme }: { theme: DefaultTheme }) => `padding: 12px ${theme.innerPadding}; justify-content: center;`;
 const VerifyBannerLeft = styled.View.withConfig(named('VerifyBannerLeft'))`
   ${cell}
   flex: 0.1;
-  padding-left: ${({ theme }) => theme.innerPadding};
 `;
 const VerifyBannerMiddle = styled.View.withConfig(named('VerifyBannerMiddle'))`
   ${cell}
   flex: 12;
-  padding-left: ${({ theme }) => theme.innerPadding};
 `;
 const VerifyBannerRight = styled.View.withConfig(named('VerifyBannerRight'))`
   ${cell}
   flex: 1;
   align-items: flex-end;
-  padding-right: ${({ theme }) => theme.innerPadding};
 `;
 const VerifyBannerText = styled(RegularText).withConfig(named('VerifyBannerText'))`
   color: ${colors.black};

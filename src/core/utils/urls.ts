@@ -53,13 +53,20 @@ export function addHTTP(text: string): string {
   return text.includes('www') && !text.includes('http') ? `http://${text}` : text;
 }
 
-/** The host name of an address; the empty text when it does not parse. */
+// Scheme, "://", then the authority up to the path, query or fragment.
+const AUTHORITY_PATTERN = /^[a-zA-Z][a-zA-Z\d+.-]*:\/\/([^/?#\\]*)/;
+
+/**
+ * The host name of an address; the empty text when it has none. Parsed here rather than by the
+ * phone's URL class, which reads the host behind any "@" in the path or query
+ * ("https://a.example/?x=@b.example" would give "b.example").
+ */
 export function getHostname(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return '';
-  }
+  const authority = AUTHORITY_PATTERN.exec(String(address ?? '').trim())?.[1];
+  if (!authority) return '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return hostname.toLowerCase();
 }
 
 const URL_PATTERN = /(http(s)?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_+.~#?&//=]*)/;

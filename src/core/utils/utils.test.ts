@@ -11,6 +11,7 @@ import {
   checkScreenShotFilePath,
   convertUnicodeEmoji,
   getCountryLanguageCode,
+  getHostname,
   getScreenShot,
   getSystemLanguageCode,
   langMapping,
@@ -160,6 +161,18 @@ describe('address builders encode the values they write', () => {
     expect(addUrlCustParameter('https://e.example/shop', parameters)).toBe('https://e.example/shop?lang=en&page=2');
     expect(parameters.lang).toBe('en');
   });
+});
+
+test.each([
+  ['https://m.example/web/pages/a.php?x=1', 'm.example'],
+  ['https://user:pw@M.Example:8443/a', 'm.example'],
+  ['https://evil.example/?next=@m.example/', 'evil.example'],
+  ['https://evil.example/path@m.example', 'evil.example'],
+  ['https://evil.example#@m.example', 'evil.example'],
+  ['not an address', ''],
+  ['', ''],
+])('getHostname(%p) is %p', (address, host) => {
+  expect(getHostname(address)).toBe(host);
 });
 
 describe('picture files are named after the shop id only when it is a plain name', () => {

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from '@/platform/animation';
 import styled from 'styled-components/native';
 
-const AnimatedView = styled(Animated.View)`
+const AnimatedView = styled(Animated.View).withConfig({ displayName: 'BlindView__AnimatedView' })`
   width: 100%;
   height: 100%;
 `;

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import styled from 'styled-components/native';
 import { font } from '@/ui/theme';
 
-const ClockText = styled(Text)`
+const ClockText = styled(Text).withConfig({ displayName: 'ClockView__ClockText' })`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: 24px;

@@ -3,7 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { LinearGradient } from '@/platform/gradient';
 import { Loading } from '@/ui/placeholders';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { cardHeight, cardMaskTones, isNonEmpty, maskColors, upgradeProgressPercent } from './cardRules';
@@ -13,6 +12,7 @@ import { MemberCardNotLoggedIn } from './MemberCardNotLoggedIn';
 import {
   CardDetailViewPlaceholder,
   CardInnerView,
+  CardLinearGradient,
   CardOuterView,
   CardProgress,
   CardProgressFill,
@@ -70,7 +70,7 @@ export function MemberCard() {
             <CardFaceSample color={theme.mainThemeColor} />
           </View>
         )}
-        <LinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, { borderRadius: theme.scalingUtils.wp(4) }]} />
+        <CardLinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
         {/* A refresh keeps the face mounted under the loading animation: open modals and typed text survive it. */}
         <CardInnerView style={isLoading ? styles.hiddenFace : undefined} pointerEvents={isLoading ? 'none' : 'auto'}>
           {isLoggedIn ? (

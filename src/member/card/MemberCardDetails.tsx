@@ -3,13 +3,23 @@ import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { removeCountryCode } from '@/core/utils';
-import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
+import { iconImages } from '@/assets/images';
+import type { FontAwesome, FontAwesome5 } from '@/platform/icons';
 import { flagNumber, isFlagOn } from '../login/loginModeFlags';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { PERMANENT_DATE, isNonEmpty, maskEmail } from './cardRules';
 import { MemberDetailContentView } from './MemberDetailContentView';
 import { MemberThirdPartyLinkList } from './MemberThirdPartyLinkList';
-import { CardDetailBottomView, CardDetailIcon, CardDetailRow, CardDetailView, CardSmallText } from './MemberCardstyled';
+import {
+  CardDetailBottomView,
+  CardDetailIcon,
+  CardDetailRow,
+  CardDetailView,
+  CardFontAwesom5Icon,
+  CardFontAwesomIcon,
+  CardPrepaidIcon,
+  CardSmallText,
+} from './MemberCardstyled';
 import { useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 
 interface Row {
@@ -26,8 +36,8 @@ function useDetailRows(version: 1 | 2): Row[] {
   const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
   const { data: balance } = useGetUserDebitCardBalance();
   const iconColor = theme.mainThemeColor;
-  const fa5 = (name: ComponentProps<typeof FontAwesome5>['name']) => <FontAwesome5 name={name} size={theme.fontSize.raw14} color={iconColor} />;
-  const fa = (name: ComponentProps<typeof FontAwesome>['name']) => <FontAwesome name={name} size={theme.fontSize.raw14} color={iconColor} />;
+  const fa5 = (name: ComponentProps<typeof FontAwesome5>['name']) => <CardFontAwesom5Icon name={name} color={iconColor} />;
+  const fa = (name: ComponentProps<typeof FontAwesome>['name']) => <CardFontAwesomIcon name={name} color={iconColor} />;
   const email = userInfo.memberInfo?.email;
   const rows: Array<Row | false> = [
     isNonEmpty(userInfo.displayMemberId) && { key: 'id', text: t('HOMEPAGE.ID', { id: userInfo.displayMemberId }), icon: fa5('id-card') },
@@ -56,7 +66,7 @@ function useDetailRows(version: 1 | 2): Row[] {
       isFlagOn(services?.show_member_card_prepaid_expiry) && {
         key: 'debitExpiry',
         text: balance.expirydate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.DEBIT-EXPIRE', { date: balance.expirydate }),
-        icon: <MaterialCommunityIcons name="wallet" size={theme.fontSize.raw14} color={iconColor} />,
+        icon: <CardPrepaidIcon source={iconImages.prepaid} resizeMode="contain" color={iconColor} />,
       },
   ];
   return rows.filter((row): row is Row => row !== false);

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { images } from '@/assets/images';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { isFlagOn } from '../login/loginModeFlags';
-import { CardExtraButton, CardSmallText } from './MemberCardstyled';
+import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardstyled';
 
 interface Props {
   toggleModal(photo: boolean): void;
@@ -18,15 +19,15 @@ function MemberCardExtraButtonView({ toggleModal, toggleCarrierModal }: Props) {
     return (
       <CardExtraButton onPress={() => toggleModal(false)} testID="member-card-qrcode-button" accessibilityRole="button">
         <MaterialCommunityIcons name="qrcode" size={18} color="#FFFFFF" />
-        <CardSmallText>{t('HOMEPAGE.QRCODE')}</CardSmallText>
+        <CardExtraButtonText>{t('HOMEPAGE.QRCODE')}</CardExtraButtonText>
       </CardExtraButton>
     );
   }
   if (carrierOn) {
     return (
       <CardExtraButton onPress={toggleCarrierModal} testID="member-card-carrier-button" accessibilityRole="button">
-        <MaterialCommunityIcons name="barcode" size={20} color="#FFFFFF" />
-        <CardSmallText>{t('HOMEPAGE.CARRIER')}</CardSmallText>
+        <CardBarCodeImage source={images.barcode} resizeMode="contain" />
+        <CardExtraButtonText>{t('HOMEPAGE.CARRIER')}</CardExtraButtonText>
       </CardExtraButton>
     );
   }

@@ -4,7 +4,6 @@ import { FadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
-import { MaterialCommunityIcons } from '@/platform/icons';
 import { QRCodeView } from '@/platform/qrCode';
 import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
 import { isFlagOn } from '../login/loginModeFlags';
@@ -21,6 +20,7 @@ import {
   CardLeftLower,
   CardLeftUpper,
   CardMore,
+  CardMoreText,
   CardPhotoView,
   CardPointText,
   CardQRCodeView,
@@ -29,6 +29,7 @@ import {
   CardRightLower,
   CardRightUpper,
   CardSmallText,
+  ReloadIcon,
   cardShadowStyle,
 } from './MemberCardstyled';
 import { EmptyBarcode } from './pictures';
@@ -115,7 +116,7 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
         <CardRightUpper>
           {version1 && (
             <TouchableOpacity onPress={() => dispatch(reloadUserInfo({}))} testID="member-card-reload" accessibilityRole="button">
-              <MaterialCommunityIcons name="reload" size={theme.fontSize.raw24} color="#FFFFFF" />
+              <ReloadIcon name="reload" />
             </TouchableOpacity>
           )}
         </CardRightUpper>
@@ -129,7 +130,7 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
       {version2 && (hasPoints || showBalance) && <MemberCardPointsOverlay showPoints={hasPoints} showBalance={showBalance} balance={balance} />}
       {version2 && (
         <CardMore onPress={handleSetIsCollapsed} style={cardShadowStyle} testID="member-card-more" accessibilityRole="button">
-          <CardSmallText color={theme.colors.textColor}>{t('HOMEPAGE.MEMBER-MORE')}</CardSmallText>
+          <CardMoreText>{t('HOMEPAGE.MEMBER-MORE')}</CardMoreText>
           {isCollapsed ? <ChevronIcon /> : <ChevronUpIcon />}
         </CardMore>
       )}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
@@ -9,13 +9,14 @@ import { clearError, useAppDispatch, useAppSelector } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
-import { ImageWithUserAgent } from '@/ui/image';
 import { isFlagOn } from '../login/loginModeFlags';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { useSwitchLogin } from '../login/useSwitchLogin';
 import {
   CardBigText,
   CardBoldText,
+  CardButtonImage,
+  CardCountryCodeInput,
   CardCountryCodeInputView,
   CardInputView,
   CardLeftCenter,
@@ -85,11 +86,7 @@ export function MemberCardNotLoggedIn() {
 
   const arrow = (onPress: () => void) => (
     <CardPhoneButton onPress={onPress} style={cardShadowStyle} testID="member-login-submit" accessibilityRole="button" accessibilityLabel={t('MEMBER.LOGIN-BUTTON')}>
-      <ImageWithUserAgent
-        source={images.backArrow}
-        resizeMode="contain"
-        style={{ width: '50%', height: '50%', marginLeft: 2, tintColor: theme.mainThemeColor, transform: [{ rotate: '180deg' }] }}
-      />
+      <CardButtonImage source={images.backArrow} resizeMode="contain" />
     </CardPhoneButton>
   );
 
@@ -139,14 +136,13 @@ export function MemberCardNotLoggedIn() {
                 <TouchableOpacity onPress={() => setPickerShown(true)} testID="member-login-flag" accessibilityRole="button">
                   <CardRegularText color={fontColor}>{flag}</CardRegularText>
                 </TouchableOpacity>
-                <CardPhoneInput
+                <CardCountryCodeInput
                   value={countryCode}
                   onChangeText={setCountryCode}
                   keyboardType="phone-pad"
                   maxLength={5}
                   color={fontColor}
                   allowFontScaling={false}
-                  style={{ fontSize: theme.fontSize.raw15, marginHorizontal: 4 }}
                   testID="member-login-country-code"
                 />
               </CardCountryCodeInputView>
@@ -171,7 +167,7 @@ export function MemberCardNotLoggedIn() {
 
   return (
     <CardNotLoggedInView testID="member-card-guest">
-      <CardLeftCenter style={{ gap: Platform.OS === 'android' ? 5 : 3 }}>
+      <CardLeftCenter>
         <CardBigText color={fontColor}>{t('MEMBER.MOBILE-LOGIN-MESSAGE-1')}</CardBigText>
         <CardBoldText color={fontColor}>{greetingLine}</CardBoldText>
       </CardLeftCenter>

@@ -3,10 +3,12 @@ import { useTheme } from 'styled-components/native';
 import type { DebitCardBalance } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { MaterialCommunityIcons } from '@/platform/icons';
+import { iconImages } from '@/assets/images';
 import { isNonEmpty } from './cardRules';
 import {
+  CardPointIcon,
   CardPointIconContainer,
+  CardPointIconImage,
   CardPointItem,
   CardPointLabelText,
   CardPointV2Text,
@@ -39,7 +41,7 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
             <CardPointLabelText color={colors.secondaryTextColor}>{pointName}</CardPointLabelText>
             <CardPointItem>
               <CardPointIconContainer>
-                <MaterialCommunityIcons name="star-circle" size={theme.fontSize.raw18} color={theme.mainThemeColor} />
+                <CardPointIcon name="star-circle" />
               </CardPointIconContainer>
               <CardPointV2Text color={colors.textColor} testID="member-card-points">{isNonEmpty(points) ? String(points) : '0'}</CardPointV2Text>
             </CardPointItem>
@@ -50,9 +52,9 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
             <CardPointLabelText color={colors.secondaryTextColor}>{t('HOMEPAGE.DEBIT')}</CardPointLabelText>
             <CardPointItem>
               <CardPointIconContainer>
-                <MaterialCommunityIcons name="wallet" size={theme.fontSize.raw15} color={theme.mainThemeColor} />
+                <CardPointIconImage source={iconImages.prepaid} resizeMode="contain" />
               </CardPointIconContainer>
-              <CardPointV2Text color={colors.textColor} testID="member-card-balance">{balance?.balance === undefined ? '-' : String(balance.balance)}</CardPointV2Text>
+              <CardPointV2Text color={colors.textColor} testID="member-card-balance">{balance?.balance === undefined || balance.balance === null ? '-' : String(balance.balance)}</CardPointV2Text>
             </CardPointItem>
             <VeryExtraSmallText>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</VeryExtraSmallText>
             {!!balance?.message && <VeryExtraSmallText>{balance.message}</VeryExtraSmallText>}

@@ -1,8 +1,10 @@
-import { Animated as RNAnimated, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated as RNAnimated, Image, Platform, Text, TextInput, TouchableOpacity } from 'react-native';
 import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { colors, font, shadow } from '@/ui/theme';
 import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';
+import { LinearGradient } from '@/platform/gradient';
+import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
 
 const named = (name: string) => ({ displayName: `MemberCardstyled__${name}` });
 
@@ -37,6 +39,15 @@ export const CardView = styled(ImageBackgroundWithUserAgent).attrs(({ theme }) =
   border-radius: ${({ theme }) => theme.radius};
   position: relative;
   z-index: 2;
+`;
+
+export const CardLinearGradient = styled(LinearGradient).withConfig(named('CardLinearGradient'))`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  border-radius: ${({ theme }) => theme.radius};
 `;
 
 export const CardInnerView = styled.View.withConfig(named('CardInnerView'))`
@@ -129,11 +140,11 @@ export const CardNotLoggedInView = styled.View.withConfig(named('CardNotLoggedIn
   align-items: flex-start;
 `;
 
-export const CardLeftCenter = styled.View.withConfig(named('CardLeftCenter'))`
+export const CardLeftCenter = styled(CardLeft).withConfig(named('CardLeftCenter'))`
   flex: 2;
   padding-top: ${({ theme }) => theme.scalingUtils.wp(8)}px;
   justify-content: center;
-  gap: 4px;
+  gap: ${Platform.OS === 'android' ? 5 : 3}px;
 `;
 
 export const CardInputView = styled.View.withConfig(named('CardInputView'))`
@@ -148,6 +159,17 @@ export const CardCountryCodeInputView = styled.View.withConfig(named('CardCountr
   flex-direction: row;
   align-items: center;
   width: ${({ theme }) => theme.scalingUtils.wp(24)}px;
+`;
+
+export const CardCountryCodeInput = styled(TextInput).withConfig(named('CardCountryCodeInput'))<ColorProps>`
+  flex: 1;
+  height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
+  margin: 0 4px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ color }) => color ?? colors.white};
+  color: ${({ color }) => color ?? colors.white};
+  font-family: ${font.normal.fontFamily};
+  font-size: ${({ theme }) => theme.fontSize.raw15}px;
 `;
 
 export const CardPhoneInput = styled(TextInput).withConfig(named('CardPhoneInput'))<ColorProps>`
@@ -168,6 +190,14 @@ export const CardPhoneButton = styled(TouchableOpacity).withConfig(named('CardPh
   margin-left: ${({ theme }) => theme.scalingUtils.wp(3)}px;
   align-items: center;
   justify-content: center;
+`;
+
+export const CardButtonImage = styled(Image).withConfig(named('CardButtonImage'))`
+  width: 50%;
+  height: 50%;
+  margin-left: 2px;
+  transform: rotate(180deg);
+  tint-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
 const pill = `flex-direction: row; align-items: center; justify-content: center; padding: 10px 0;`;
@@ -225,6 +255,12 @@ export const CardPointIconContainer = styled.View.withConfig(named('CardPointIco
   height: ${({ theme }) => theme.scalingUtils.wp(6)}px;
   align-items: center;
   justify-content: center;
+`;
+
+export const CardPointIcon = styled(MaterialCommunityIcons).withConfig(named('CardPointIcon'))`
+  font-size: ${({ theme }) => theme.fontSize.px18};
+  line-height: ${({ theme }) => theme.fontSize.px22};
+  color: ${({ theme }) => theme.mainThemeColor};
 `;
 
 export const CardPointIconImage = styled(Image).withConfig(named('CardPointIconImage'))`
@@ -367,6 +403,38 @@ export const CardPointText = styled(Text).withConfig(named('CardPointText'))<Col
   font-size: ${({ theme }) => theme.fontSize.px24};
   line-height: ${({ theme }) => theme.fontSize.px28};
   color: ${({ color }) => color ?? colors.textColor};
+`;
+
+export const CardExtraButtonText = styled(CardSmallText).withConfig(named('CardExtraButtonText'))``;
+
+export const CardMoreText = styled(CardSmallText).withConfig(named('CardMoreText'))`
+  color: ${colors.textColor};
+`;
+
+export const ReloadIcon = styled(MaterialCommunityIcons).withConfig(named('ReloadIcon'))`
+  font-size: ${({ theme }) => theme.fontSize.px24};
+  line-height: ${({ theme }) => theme.fontSize.px26};
+  color: ${colors.white};
+`;
+
+const detailIcon = (color: string | undefined) => `color: ${color ?? colors.white};`;
+
+export const CardFontAwesomIcon = styled(FontAwesome).withConfig(named('CardFontAwesomIcon'))<ColorProps>`
+  font-size: ${({ theme }) => theme.fontSize.px14};
+  line-height: ${({ theme }) => theme.fontSize.px18};
+  ${({ color }) => detailIcon(color)}
+`;
+
+export const CardFontAwesom5Icon = styled(FontAwesome5).withConfig(named('CardFontAwesom5Icon'))<ColorProps>`
+  font-size: ${({ theme }) => theme.fontSize.px14};
+  line-height: ${({ theme }) => theme.fontSize.px18};
+  ${({ color }) => detailIcon(color)}
+`;
+
+export const CardPrepaidIcon = styled(Image).withConfig(named('CardPrepaidIcon'))<ColorProps>`
+  width: ${({ theme }) => theme.fontSize.px14};
+  height: ${({ theme }) => theme.fontSize.px14};
+  tint-color: ${({ color }) => color ?? colors.white};
 `;
 
 // Enlarged code and carrier modals.

@@ -34,6 +34,13 @@ const BannerInnerView = styled.View.withConfig(named('BannerInnerView'))`
   flex: 1;
   flex-direction: row;
 `;
+const BannerGradient = styled(LinearGradient).withConfig(named('BannerGradient'))`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
 const BannerLeft = styled.View.withConfig(named('BannerLeft'))`
   flex: 4;
   justify-content: center;
@@ -68,7 +75,7 @@ function BannerView({ item }: { item: MemberBannerItem }) {
     <BannerButton onPress={onPress} style={shadow.normal} testID="member-banner" accessibilityRole="button">
       <BannerImage>
         <FlexImageWithUserAgent source={{ uri: item.photo }} errorComponent={<PlaceholderView />} />
-        <LinearGradient colors={tones} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+        <BannerGradient colors={tones}>
           <BannerInnerView>
             <BannerLeft>{!!item.name && <BannerText numberOfLines={2}>{item.name}</BannerText>}</BannerLeft>
             <BannerRight>
@@ -77,7 +84,7 @@ function BannerView({ item }: { item: MemberBannerItem }) {
               </NextIconContainer>
             </BannerRight>
           </BannerInnerView>
-        </LinearGradient>
+        </BannerGradient>
       </BannerImage>
     </BannerButton>
   );

@@ -53,3 +53,26 @@ describe('presses on the login entry', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the demo phone-auth number', () => {
+  const { BuildConfig } = jest.requireActual<typeof import('@/core/buildConfig')>('@/core/buildConfig');
+  const { phoneSignIn } = jest.requireActual<typeof import('@/platform/phoneSignIn')>('@/platform/phoneSignIn');
+
+  afterEach(() => {
+    BuildConfig.demoPhoneAuthNumber = '';
+    jest.restoreAllMocks();
+  });
+
+  test('opens the code screen only once the earlier sign-in has ended', async () => {
+    mockNavigate.mockClear();
+    mockState.services = {};
+    BuildConfig.demoPhoneAuthNumber = '60000001';
+    let endSignOut: (value: undefined) => void = () => undefined;
+    jest.spyOn(phoneSignIn, 'signOut').mockReturnValue(new Promise<undefined>((resolve) => (endSignOut = resolve)));
+    const { result } = renderHook(() => useSwitchLogin());
+    act(() => result.current.handleSwitchLogin({ countryCode: '852', mobile: '60000001', cca2: 'HK' }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => endSignOut(undefined));
+    expect(mockNavigate).toHaveBeenCalledWith('authentication', { phone: '85260000001', mobile: '60000001', countryCode: '852', skip: false, cca2: 'HK' });
+  });
+});

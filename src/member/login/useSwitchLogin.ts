@@ -74,10 +74,11 @@ export function useSwitchLogin() {
   );
 
   const demoPhoneAuth = useCallback(
-    (mobile: string) => {
+    async (mobile: string) => {
+      // The code screen starts a fresh sign-in, so an earlier one must have ended first.
+      await phoneSignIn.signOut().catch(() => undefined);
       const phone = `+852${mobile}`;
       const skip = sentSmsInfo?.phone === phone && Date.now() - sentSmsInfo.time < SMS_RESEND_WINDOW_MS;
-      phoneSignIn.signOut().catch(() => undefined);
       navigation.navigate('authentication', { phone: `852${mobile}`, mobile, countryCode: '852', skip, cca2: 'HK' });
     },
     [navigation, sentSmsInfo],
@@ -92,7 +93,7 @@ export function useSwitchLogin() {
           dispatch(setVerifiedPhone(decision.phone));
           return;
         case 'demoPhoneAuth':
-          demoPhoneAuth(decision.mobile);
+          void demoPhoneAuth(decision.mobile);
           return;
         case 'enterPhoneAlert':
           showAlert('', t('AUTHENTICATION.ENTER_PHONE_NUM_MESSAGE'), undefined);

@@ -50,6 +50,7 @@ export const OfferDetail = styled.View.withConfig(named('OfferDetail'))`
   gap: ${({ theme }) => theme.verticalGap};
 `;
 export const OfferItem = styled.View.withConfig(named('OfferItem'))`
+  flex: 5;
   gap: 5px;
 `;
 export const CardItemTitle = styled(BoldText).withConfig(named('CardItemTitle'))`

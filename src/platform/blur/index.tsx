@@ -1,8 +1,28 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
 import { BlurView, type BlurTint } from 'expo-blur';
 import type { BlurLayerComponent, BlurLayerProps } from './types';
 
 export type { BlurLayerProps };
 
-export const BlurLayer: BlurLayerComponent = ({ tint = 'dark', intensity, style }) => (
-  <BlurView tint={tint as BlurTint} intensity={intensity} style={style} />
-);
+function useReduceTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let active = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((enabled) => active && setReduced(enabled))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+export const BlurLayer: BlurLayerComponent = ({ tint = 'dark', intensity, reducedTransparencyFallbackColor, style }) => {
+  const reduced = useReduceTransparency();
+  if (reduced && reducedTransparencyFallbackColor) return <View style={[style, { backgroundColor: reducedTransparencyFallbackColor }]} />;
+  return <BlurView tint={tint as BlurTint} intensity={intensity} style={style} />;
+};

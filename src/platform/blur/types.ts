@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface BlurLayerProps {
   tint?: string;
   intensity?: number;
+  /** Drawn instead of the blur while the system is set to reduce transparency. */
+  reducedTransparencyFallbackColor?: string;
   style?: StyleProp<ViewStyle>;
 }
 

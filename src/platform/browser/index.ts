@@ -19,5 +19,8 @@ export const inAppBrowser: InAppBrowser = {
       showInRecents: options.showInRecents,
     });
   },
-  close: () => WebBrowser.dismissBrowser(),
+  // iOS refuses to dismiss when no page is shown; closing then simply has nothing to do.
+  close: () => {
+    Promise.resolve(WebBrowser.dismissBrowser()).catch(() => undefined);
+  },
 };

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import { Linking } from 'react-native';
 import type { SystemLinking } from './types';
 
@@ -9,7 +10,13 @@ export const systemLinking: SystemLinking = {
     await Linking.openURL(url);
   },
   openNotificationSettings: async () => {
-    await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS');
+    // Without the package the settings app has no page to show (Android 8 reads the first key,
+    // older versions the second).
+    const appPackage = Application.applicationId ?? '';
+    await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+      { key: 'android.provider.extra.APP_PACKAGE', value: appPackage },
+      { key: 'app_package', value: appPackage },
+    ]);
   },
   openAppDetailsSettings: () => Linking.openSettings(),
 };

@@ -1,10 +1,12 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
+import { androidShareText } from './androidShareText';
 import type { ShareLayer } from './types';
 
 export type { ShareContent, ShareLayer } from './types';
 
 export const shareSheet = {
   share: async ({ title, subject, message, url }) => {
-    await Share.share({ title, message, url }, { subject, dialogTitle: title });
+    const content = Platform.OS === 'android' ? { title, message: androidShareText(message, url) } : { title, message, url };
+    await Share.share(content, { subject, dialogTitle: title });
   },
 } satisfies ShareLayer;

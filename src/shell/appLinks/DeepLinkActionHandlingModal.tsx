@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
-import { Loading } from '@/ui/placeholders';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { THREE_DOTS } from '@/ui/placeholders/threeDots';
 import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
 
 const ModalContainer = styled.View`
@@ -11,10 +12,9 @@ const ModalContainer = styled.View`
 `;
 ModalContainer.displayName = 'DeepLinkActionHandlingModal__ModalContainer';
 
-const LoadingView = styled.View`
+const LoadingView = styled(VectorAnimation)`
   width: 110px;
   height: 110px;
-  justify-content: center;
 `;
 LoadingView.displayName = 'DeepLinkActionHandlingModal__LoadingView';
 
@@ -25,9 +25,7 @@ export function DeepLinkActionHandlingModal() {
   return (
     <Modal transparent visible statusBarTranslucent navigationBarTranslucent animationType="none">
       <ModalContainer testID="deep-link-loading">
-        <LoadingView>
-          <Loading />
-        </LoadingView>
+        <LoadingView source={THREE_DOTS} autoPlay loop />
       </ModalContainer>
     </Modal>
   );

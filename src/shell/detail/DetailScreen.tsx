@@ -1,7 +1,7 @@
 import type { StaticScreenProps } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Flex } from '@/ui/Commonstyled';
+import { Flex, Space } from '@/ui/Commonstyled';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
 import { StatusBarHeightView } from '@/ui/statusBar';
@@ -9,7 +9,6 @@ import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { useScalingUtils } from '@/ui/theme';
 import type { BannerItem } from '@/core/types';
 import { WebviewWithoutHeader } from '@/shell/webview';
-import { TopGap } from './DetailScreenstyled';
 
 export type DetailRouteParams = {
   url?: string;
@@ -48,7 +47,7 @@ export function DetailScreen({ route }: StaticScreenProps<DetailRouteParams | un
   return (
     <Flex>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <TopGap height={theme.statusBarHeight + wp(1)} />
+      <Space height={theme.statusBarHeight + wp(1)} />
       <BackButton isBlack />
       {page}
     </Flex>

@@ -28,10 +28,17 @@ const builtInBubbleLogo = require('@/assets/images/bubblelogo.png');
 const navBackgroundPicture = require('@/assets/images/nav_background.png');
 const TRANSPARENT = 'rgba(0,0,0,0)';
 const LABEL_ANIMATION_DELAY_MS = 200;
+const REDUCED_TRANSPARENCY_COLOR = '#1E1E1E';
 
 function DarkBackground() {
   if (Platform.OS === 'ios') {
-    return <TabBackgroundDarkBlurView tint={BuildConfig.navBlurType || 'dark'} intensity={BuildConfig.navBlurAmount || blurAmount} />;
+    return (
+      <TabBackgroundDarkBlurView
+        tint={BuildConfig.navBlurType || 'dark'}
+        intensity={BuildConfig.navBlurAmount || blurAmount}
+        reducedTransparencyFallbackColor={REDUCED_TRANSPARENCY_COLOR}
+      />
+    );
   }
   return <TabBackgroundDarkView color={BuildConfig.navBackgroundColor} />;
 }
@@ -58,7 +65,8 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
       return;
     }
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
-    if (!focused && !event.defaultPrevented) navigation.navigate(routeName);
+    // A plain press keeps the tab's parameters (a redirect may have set them).
+    if (!focused && !event.defaultPrevented) navigation.navigate(routeName, undefined, { merge: true });
   };
 
   return (

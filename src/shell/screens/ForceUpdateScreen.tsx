@@ -1,21 +1,22 @@
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import type { AppUpgradeInfo } from '@/core/types';
-import { MaterialCommunityIcons } from '@/platform/icons';
 import { systemLinking as platformLinking, type SystemLinking } from '@/platform/linking';
 import { useAppSelector } from '@/core/store';
 import {
   Board,
+  ButtonIcon,
   ButtonText,
   Container,
   Description,
+  ErrorIcon,
   ImageContainer,
   PrimaryButton,
   SecondaryButton,
   Title,
   TitleRow,
+  WarningIcon,
   buttonContentColor,
-  signColor,
 } from './ForceUpdateScreenstyled';
 
 const builtInLogo = require('@/assets/images/logo.png');
@@ -48,11 +49,7 @@ export function ForceUpdateScreen({ appUpgradeInfo, setAppUpgradeInfo }: Props) 
       <ImageContainer source={logo ? { uri: logo } : builtInLogo} resizeMode="contain" />
       <Board>
         <TitleRow>
-          {forced ? (
-            <MaterialCommunityIcons name="alert-circle" size={theme.fontSize.raw28} color={signColor(true)} testID="force-update-error-icon" />
-          ) : (
-            <MaterialCommunityIcons name="alert" size={theme.fontSize.raw28} color={signColor(false)} testID="force-update-warning-icon" />
-          )}
+          {forced ? <ErrorIcon testID="force-update-error-icon" /> : <WarningIcon testID="force-update-warning-icon" />}
           <Title>{t('FORCE-UPDATE.UPDATE-TITLE')}</Title>
         </TitleRow>
         <Description>{t(forced ? 'FORCE-UPDATE.FORCE-CONTENT' : 'FORCE-UPDATE.OPTIONAL-CONTENT')}</Description>
@@ -63,12 +60,12 @@ export function ForceUpdateScreen({ appUpgradeInfo, setAppUpgradeInfo }: Props) 
             if (appUpgradeInfo.store_url) void openStorePage(appUpgradeInfo.store_url);
           }}
         >
-          <MaterialCommunityIcons name="update" size={theme.fontSize.raw20} color={contentColor} />
+          <ButtonIcon name="update" color={contentColor} />
           <ButtonText color={contentColor}>{t('FORCE-UPDATE.UPDATE-IMMEDIATELY')}</ButtonText>
         </PrimaryButton>
         {!forced && (
           <SecondaryButton testID="force-update-later" onPress={() => setAppUpgradeInfo(null)}>
-            <MaterialCommunityIcons name="play-circle-outline" size={theme.fontSize.raw20} color={theme.textColor} />
+            <ButtonIcon name="play-circle-outline" color={theme.textColor} />
             <ButtonText color={theme.textColor}>{t('FORCE-UPDATE.UPDATE-LATER')}</ButtonText>
           </SecondaryButton>
         )}

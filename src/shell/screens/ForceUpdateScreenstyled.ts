@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 
 const FORCED_COLOR = '#9d0000';
 const OPTIONAL_COLOR = '#e4903a';
@@ -31,6 +32,12 @@ export const TitleRow = styled.View`
 TitleRow.displayName = 'ForceUpdateScreenstyled__TitleRow';
 
 export const signColor = (forced: boolean) => (forced ? FORCED_COLOR : OPTIONAL_COLOR);
+
+export const ErrorIcon = styled(MaterialIcons).attrs(({ theme }) => ({ name: 'error', color: FORCED_COLOR, size: theme.fontSize.raw28 }))``;
+ErrorIcon.displayName = 'ForceUpdateScreenstyled__ErrorIcon';
+
+export const WarningIcon = styled(Entypo).attrs(({ theme }) => ({ name: 'warning', color: OPTIONAL_COLOR, size: theme.fontSize.raw28 }))``;
+WarningIcon.displayName = 'ForceUpdateScreenstyled__WarningIcon';
 
 export const Title = styled.Text`
   font-weight: bold;
@@ -72,6 +79,9 @@ SecondaryButton.displayName = 'ForceUpdateScreenstyled__SecondaryButton';
 
 /** Button texts and icons: white on the forced red, the text colour otherwise. */
 export const buttonContentColor = (forced: boolean, textColor: string) => (forced ? 'white' : textColor);
+
+export const ButtonIcon = styled(MaterialCommunityIcons).attrs(({ theme }) => ({ size: theme.fontSize.raw20 }))``;
+ButtonIcon.displayName = 'ForceUpdateScreenstyled__ButtonIcon';
 
 export const ButtonText = styled.Text<{ color: string }>`
   font-weight: bold;

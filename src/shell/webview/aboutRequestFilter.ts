@@ -13,9 +13,12 @@ function isOrUnder(hostname: string, host: string): boolean {
  */
 export function loadsInAboutView(url: string): boolean {
   const address = parseUrl(url);
-  if (!address) return !url.includes('www') && !url.includes('http');
-  // Frames such as about:blank and about:srcdoc, and app-less schemes, stay with the view.
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') return !address.hostname.includes('www');
+  const isWebAddress = address?.protocol === 'http:' || address?.protocol === 'https:';
+  if (!address || !isWebAddress) {
+    // Blank and srcdoc frames stay with the view, and so does anything naming no web address.
+    if (url.startsWith('about:blank') || url.startsWith('about:srcdoc')) return true;
+    return !url.includes('www') && !url.includes('http');
+  }
   if (isOrUnder(address.hostname, CLOUDFLARE_CHALLENGE_HOST)) return true;
   return address.pathname.endsWith('/aboutus.php');
 }

@@ -20,6 +20,8 @@ describe('about page request filter', () => {
     ['a challenge page', 'https://challenges.cloudflare.com/cdn-cgi/challenge', true],
     ['another about page', 'https://shop.example.com/pages/aboutus.php?tab=1', true],
     ['a phone link', 'tel:85291234567', true],
+    ['a mail link to a www host', 'mailto:info@www.shop.example', false],
+    ['an app link that carries a web address', 'intent://scan/#Intent;S.browser_fallback_url=https%3A%2F%2Fshop.example;end', false],
     ['an ordinary web address', 'https://www.example.com/news', false],
     ['an about page name in the query only', 'https://evil.example/?next=/aboutus.php', false],
     ['a challenge host in the path only', 'https://evil.example/challenges.cloudflare.com', false],

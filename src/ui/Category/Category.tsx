@@ -58,9 +58,17 @@ function useStoreCategories(type: string | undefined) {
   return null;
 }
 
-/** A chip counts as selected when its position equals the selection read as a number. */
-export function selectedPosition(selection: number | string | null | undefined, storeMode: boolean): number {
+/**
+ * The selected chip's position. A store slice's empty selection is the first chip, and its text
+ * selection is a category id; the generic bar's text is a position ("-1" for none).
+ */
+export function selectedPosition(
+  selection: number | string | null | undefined,
+  storeMode: boolean,
+  categories: readonly CategoryEntry[] = [],
+): number {
   if (storeMode && (selection === null || selection === undefined || selection === '')) return 0;
+  if (storeMode && typeof selection === 'string') return categories.findIndex((entry) => entry.category_id === selection);
   const position = Number(selection);
   return Number.isNaN(position) ? -1 : position;
 }
@@ -83,7 +91,7 @@ function CategoryBar(props: CategoryProps) {
 
   const storeMode = store !== null;
   const categories = (storeMode ? store.category : propsCategory) ?? [];
-  const selection = selectedPosition(storeMode ? store.selectedCategory : (propsSelectedCategory ?? '-1'), storeMode);
+  const selection = selectedPosition(storeMode ? store.selectedCategory : (propsSelectedCategory ?? '-1'), storeMode, categories);
   const pictureMode = Boolean(props.isCategoryImage) || (type === 'memberoffer' && flagIsOne(imageFlag));
   const invertedLook = (Boolean(props.isInverted) || type === 'memberoffer') && theme.IS_TOPBAR_VERSION_2;
   const shown = categories.map((entry, position) => ({ entry, position })).filter(({ entry }) => !pictureMode || entry.image !== '');
@@ -184,9 +192,13 @@ function CategoryBar(props: CategoryProps) {
   );
 }
 
-function fillLayerStyle(scrollY: Animated.Value, position: number, height: number, overlayHeight: number) {
+// Below this the offset counts as 0: a list at rest shows no fill wherever the bar stands.
+const AT_REST = 0.001;
+
+export function fillLayerStyle(scrollY: Animated.Value, position: number, height: number, overlayHeight: number) {
   const start = position - overlayHeight;
   return {
+    opacity: scrollY.interpolate({ inputRange: [-AT_REST, 0, AT_REST], outputRange: [1, 0, 1], extrapolate: 'clamp' }),
     height: scrollY.interpolate({ inputRange: [start, start + height - 2], outputRange: ['0%', '100%'], extrapolate: 'clamp' }),
     top: scrollY.interpolate({ inputRange: [start + height - 4, start + height - 2], outputRange: [-2, 0], extrapolate: 'clamp' }),
   };

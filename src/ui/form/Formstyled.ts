@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
@@ -18,7 +18,7 @@ export const PhotoContainer = styled.View.withConfig(named('PhotoContainer'))`
 `;
 export const Title = styled(RegularText).withConfig(named('Title'))`
   font-family: ${font.bold.fontFamily};
-  font-weight: bold;
+  ${Platform.OS === 'ios' ? 'font-weight: bold;' : ''}
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
 `;

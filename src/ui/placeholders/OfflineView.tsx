@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
 import { ButtonText, CenterButton } from '../Commonstyled';
@@ -26,12 +26,13 @@ const PrimaryButton = styled(CenterButton).withConfig({ displayName: 'OfflineVie
 
 export function OfflineView({ showReload = false, onReload }: { showReload?: boolean; onReload?: () => void }) {
   const { t } = useTranslation();
+  const theme = useTheme();
   return (
     <Container>
       <EmptyView type="OFFLINE" noBorder />
       {showReload ? (
         <PrimaryButton style={shadow.normal} accessibilityRole="button" testID="offline-reload" onPress={() => onReload?.()}>
-          <Ionicons name="reload" color="white" size={20} style={{ marginRight: 10 }} />
+          <Ionicons name="reload" color="white" size={theme.fontSize.raw20} style={{ lineHeight: theme.fontSize.raw24, marginRight: 10 }} />
           <ButtonText>{t('COMMON.RELOAD2')}</ButtonText>
         </PrimaryButton>
       ) : null}

@@ -8,6 +8,9 @@ import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps } from '../types';
 
+// The query layout's flag: 40 wide and two thirds of that high.
+const QUERY_FLAG = { width: 40, height: (40 * 2) / 3 };
+
 function phoneParts(value: unknown): [string, string] {
   const list = Array.isArray(value) ? value : [];
   return [list[0] === undefined || list[0] === null ? '' : String(list[0]), list[1] === undefined || list[1] === null ? '' : String(list[1])];
@@ -26,6 +29,7 @@ export function FieldPhone(props: FieldComponentProps) {
   const codeBox = (
     <CountryCodeInput
       value={code}
+      flagStyle={forQuery ? QUERY_FLAG : undefined}
       editable={editable}
       textColor={editable ? undefined : '#585858'}
       onChange={(nextCode) => {
