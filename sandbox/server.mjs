@@ -21,7 +21,8 @@ const routeModules = await Promise.all(
  */
 export async function startSandbox({ port = 0, host = sandboxConfig.host, distDir = join(here, '..', 'dist'), log = true } = {}) {
   const state = createState();
-  const app = Fastify({ logger: false });
+  // A stopped server drops its connections at once: a browser's kept-alive or pending request must not hold it.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
 
   app.addHook('onResponse', async (request, reply) => {
     if (request.url.startsWith('/__test/')) return;
