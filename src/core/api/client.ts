@@ -2,6 +2,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '@/core/buildConfig';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { convertIndToEng } from '@/core/utils/language';
+import { httpRules } from '@/platform/http';
 
 /** No answer within this time fails the call, so nothing waits on a silent server for ever. */
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -27,12 +28,7 @@ export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxio
     config.params = withMappedLanguage(config.params);
     config.data = withMappedLanguage(config.data);
   }
-  // Browsers keep their own user agent; the header is then simply not sent.
-  try {
-    config.headers.set('User-Agent', FerrowUserAgent);
-  } catch {
-    // Nothing to add where the platform forbids the header.
-  }
+  if (httpRules.canSetUserAgent) config.headers.set('User-Agent', FerrowUserAgent);
   return config;
 }
 

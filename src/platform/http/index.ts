@@ -1,0 +1,3 @@
+import type { UserAgentHeaderRule } from './types';
+
+export const httpRules = { canSetUserAgent: true } satisfies UserAgentHeaderRule;
