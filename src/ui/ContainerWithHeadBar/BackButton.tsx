@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 import { images } from '@/assets/images';
 import { ImageWithUserAgent } from '../image';
 import { colors } from '../theme/ThemeConstants';
-
-const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+import { FloatingButton } from './FloatingButton';
 
 const Arrow = styled(ImageWithUserAgent).withConfig({ displayName: 'BackButton__Arrow' })`
   width: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
@@ -14,20 +12,9 @@ const Arrow = styled(ImageWithUserAgent).withConfig({ displayName: 'BackButton__
 
 export function BackButton({ withoutAbsolutePosition = false, isBlack = false }: { withoutAbsolutePosition?: boolean; isBlack?: boolean }) {
   const navigation = useNavigation();
-  const theme = useTheme();
-  const position = withoutAbsolutePosition
-    ? null
-    : { position: 'absolute' as const, left: theme.scalingUtils.wp(3), top: theme.statusBarHeight + theme.scalingUtils.wp(5) };
   return (
-    <TouchableOpacity
-      hitSlop={hitSlop}
-      activeOpacity={0.9}
-      style={[{ zIndex: 100 }, position]}
-      accessibilityRole="button"
-      testID="back-button"
-      onPress={() => navigation.goBack()}
-    >
+    <FloatingButton topOffsetWp={5} withoutAbsolutePosition={withoutAbsolutePosition} testID="back-button" onPress={() => navigation.goBack()}>
       <Arrow source={images.backArrow} resizeMode="contain" tintColor={isBlack ? colors.textColor : colors.white} />
-    </TouchableOpacity>
+    </FloatingButton>
   );
 }

@@ -1,9 +1,7 @@
-import { TouchableOpacity } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 import { images } from '@/assets/images';
 import { ImageWithUserAgent } from '../image';
-
-const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+import { FloatingButton } from './FloatingButton';
 
 const ClosePicture = styled(ImageWithUserAgent).withConfig({ displayName: 'CloseButton__Picture' })`
   width: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
@@ -12,20 +10,9 @@ const ClosePicture = styled(ImageWithUserAgent).withConfig({ displayName: 'Close
 `;
 
 export function CloseButton({ onPress, withoutAbsolutePosition = false }: { onPress?: () => void; withoutAbsolutePosition?: boolean }) {
-  const theme = useTheme();
-  const position = withoutAbsolutePosition
-    ? null
-    : { position: 'absolute' as const, left: theme.scalingUtils.wp(3), top: theme.statusBarHeight + theme.scalingUtils.wp(3) };
   return (
-    <TouchableOpacity
-      hitSlop={hitSlop}
-      activeOpacity={0.9}
-      style={[{ zIndex: 100 }, position]}
-      accessibilityRole="button"
-      testID="close-button"
-      onPress={onPress}
-    >
+    <FloatingButton topOffsetWp={3} withoutAbsolutePosition={withoutAbsolutePosition} testID="close-button" onPress={onPress}>
       <ClosePicture source={images.closeButton} resizeMode="contain" />
-    </TouchableOpacity>
+    </FloatingButton>
   );
 }
