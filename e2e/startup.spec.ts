@@ -108,6 +108,8 @@ test('with splash_adv on, the advertisement shows 2000 ms after the tabs, and cl
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('crazy-adv-modal')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('crazy-adv-item')).toHaveCount(2);
+  // The first advertisement fills the carousel, not a line of no height.
+  expect((await page.getByTestId('crazy-adv-item').first().boundingBox())?.height ?? 0).toBeGreaterThan(200);
   const advCalls = (await sandbox.requests()).filter((r) => r.url === '/app/getSplashAdvertisment');
   expect(advCalls).toHaveLength(1);
   await page.getByTestId('close-button').click();

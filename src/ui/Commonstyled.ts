@@ -115,7 +115,7 @@ export const ExtraSmallText = styled(RegularText).withConfig(named('ExtraSmallTe
 `;
 export const BoldText = styled(RegularText).withConfig(named('BoldText'))`
   font-family: ${font.bold.fontFamily};
-  ${Platform.OS === 'ios' ? 'font-weight: bold;' : ''}
+  ${Platform.OS === 'android' ? '' : 'font-weight: bold;'}
 `;
 export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
   color: ${({ color }) => color || colors.white};

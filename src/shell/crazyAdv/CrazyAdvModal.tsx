@@ -51,7 +51,7 @@ export function CrazyAdvModal() {
           <AdvCarousel>
             <Carousel
               data={advertisements}
-              style={{ width: theme.fullWidth }}
+              style={{ width: theme.fullWidth, height: theme.scalingUtils.hp(70) }}
               itemSize={theme.fullWidth}
               layout={{ type: 'parallax', adjacentScale: 0.88, offset: 60 }}
               loop={false}

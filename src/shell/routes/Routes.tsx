@@ -10,7 +10,7 @@ import type { RootStackParamList } from './RouteTable';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens load when first opened, so that start-up pays only for the tabs.
-const placeholder = () => require('./ScreenPlaceholder').ScreenPlaceholder as ComponentType<object>;
+const placeholder = () => require('./ScreenPlaceholder').StackScreenPlaceholder as ComponentType<object>;
 const detailScreen = () => require('@/shell/detail/DetailScreen').DetailScreen as ComponentType<object>;
 const settingScreen = () => require('@/shell/settings').SettingScreen as ComponentType<object>;
 

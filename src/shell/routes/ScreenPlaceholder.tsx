@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
 import { Container, Name } from './ScreenPlaceholderstyled';
 
 /** Stands in for a screen whose feature has not landed yet: it shows the route's name. */
@@ -8,6 +9,16 @@ export function ScreenPlaceholder() {
     <Container testID={`screen-placeholder-${name}`}>
       <Name>{name}</Name>
     </Container>
+  );
+}
+
+/** The same for a stack screen, which opens over another one and so needs its way back. */
+export function StackScreenPlaceholder() {
+  return (
+    <>
+      <ScreenPlaceholder />
+      <BackButton isBlack />
+    </>
   );
 }
 

@@ -18,7 +18,7 @@ export const PhotoContainer = styled.View.withConfig(named('PhotoContainer'))`
 `;
 export const Title = styled(RegularText).withConfig(named('Title'))`
   font-family: ${font.bold.fontFamily};
-  ${Platform.OS === 'ios' ? 'font-weight: bold;' : ''}
+  ${Platform.OS === 'android' ? '' : 'font-weight: bold;'}
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
 `;

@@ -18,10 +18,11 @@ export const shadow =
         top: { boxShadow: '0px 0px 5px 0px rgba(0, 0, 0, 0.22)' },
       };
 
+// Only Android names the bold face as a family of its own; iOS and browsers take the weight.
 export const font =
-  Platform.OS === 'ios'
-    ? { normal: { fontFamily: 'Helvetica', fontWeight: 'normal' as const }, bold: { fontFamily: 'Helvetica', fontWeight: 'bold' as const } }
-    : { normal: { fontFamily: 'Helvetica' }, bold: { fontFamily: 'Helvetica-Bold' } };
+  Platform.OS === 'android'
+    ? { normal: { fontFamily: 'Helvetica' }, bold: { fontFamily: 'Helvetica-Bold' } }
+    : { normal: { fontFamily: 'Helvetica', fontWeight: 'normal' as const }, bold: { fontFamily: 'Helvetica', fontWeight: 'bold' as const } };
 
 export const blurAmount = 10;
 export const enableAnimation = Boolean(Platform.OS === 'ios' ? BuildConfig.animationIOS : BuildConfig.animationAndroid);
