@@ -75,3 +75,18 @@ export function isValidURL(text?: string | null): boolean {
   if (!text) return false;
   return URL_PATTERN.test(text);
 }
+
+/** A parsed address, or null when it does not parse as an absolute address. */
+export function parseUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** Links from the server and from pages open only as web pages, never as another scheme. */
+export function isWebLink(address: string | null | undefined): address is string {
+  const protocol = address ? parseUrl(address)?.protocol : undefined;
+  return protocol === 'http:' || protocol === 'https:';
+}

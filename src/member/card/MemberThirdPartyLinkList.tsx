@@ -11,7 +11,7 @@ import { platformParams } from '@/core/utils';
 import { subscribeAppState } from '@/platform/appState';
 import { FontAwesome, Ionicons } from '@/platform/icons';
 import { systemLinking } from '@/platform/linking';
-import { isWebLink } from '../safeLink';
+import { isWebLink } from '@/core/utils';
 import { ThirdPartyLogo } from './pictures';
 import { PLACEHOLDER_THIRD_PARTY_STATUS, thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
 

@@ -10,7 +10,7 @@ import { NextIcon, NextIconContainer, RegularText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { colors, shadow } from '@/ui/theme';
 import { useUrlParameter } from '@/core/useUrlParameter';
-import { isWebLink } from '../safeLink';
+import { isWebLink } from '@/core/utils';
 import { bannerAddress } from './bannerAddress';
 
 export interface MemberBannerItem {

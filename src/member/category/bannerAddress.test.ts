@@ -1,4 +1,4 @@
-import { isWebLink } from '../safeLink';
+import { isWebLink } from '@/core/utils';
 import { bannerAddress } from './bannerAddress';
 
 describe('banner press', () => {

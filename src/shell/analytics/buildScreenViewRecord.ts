@@ -1,5 +1,5 @@
 import type { ScreenViewRecord } from '@/platform/analytics';
-import { parseUrl } from '@/shell/webview/urlParts';
+import { parseUrl } from '@/core/utils';
 import { lookUpScreenViewName } from './screenViewNames';
 import { shortenUrl } from './shortenUrl';
 

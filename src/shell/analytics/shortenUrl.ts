@@ -1,4 +1,4 @@
-import { parseUrl } from '@/shell/webview/urlParts';
+import { parseUrl } from '@/core/utils';
 
 // The app's own shop, platform, member and display parameters: what is left names the page.
 const APP_QUERY_NAMES = [

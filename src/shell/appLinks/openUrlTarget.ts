@@ -1,3 +1,5 @@
+import { getHostname, isWebLink } from '@/core/utils';
+
 export interface OpenUrlContext {
   /** The logged-in member's id; empty for a guest. */
   memberId: string;
@@ -6,15 +8,6 @@ export interface OpenUrlContext {
   addMemberId: (url: string, memberId: string) => string;
 }
 
-const OPENABLE_PROTOCOLS = new Set(['http:', 'https:']);
-
-function parseAddress(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
 
 function decodeOnce(value: string): string | null {
   try {
@@ -32,10 +25,8 @@ function decodeOnce(value: string): string | null {
 export function openUrlTarget(encodedUrl: string | null, context: OpenUrlContext): string | null {
   if (!encodedUrl) return null;
   const target = decodeOnce(encodedUrl);
-  if (!target) return null;
-  const parsed = parseAddress(target);
-  if (!parsed || !OPENABLE_PROTOCOLS.has(parsed.protocol)) return null;
-  const home = parseAddress(context.homeUrl);
-  const onMemberPages = home !== null && parsed.hostname === home.hostname;
+  if (!isWebLink(target)) return null;
+  const home = getHostname(context.homeUrl);
+  const onMemberPages = home !== '' && getHostname(target) === home;
   return context.memberId && onMemberPages ? context.addMemberId(target, context.memberId) : target;
 }

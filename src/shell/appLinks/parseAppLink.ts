@@ -1,16 +1,10 @@
+import { parseUrl } from '@/core/utils';
+
 /** The forms of app link the app acts on. */
 export type DeepLinkAction =
   | { kind: 'shareCode'; code: string | null }
   | { kind: 'openUrl'; encodedUrl: string | null }
   | { kind: 'openVoucher' };
-
-function parseLink(link: string): URL | null {
-  try {
-    return new URL(link);
-  } catch {
-    return null;
-  }
-}
 
 // "/sv/1042" and "/sv/1042/…" belong to shop 1042; "/sv/10420" is another shop's link.
 function isShareCodePath(url: URL, shopId: string): boolean {
@@ -21,7 +15,7 @@ function isShareCodePath(url: URL, shopId: string): boolean {
 
 /** Reads a link of any scheme; the first form that matches wins, anything else gives null. */
 export function parseAppLink(link: string, shopId: string): DeepLinkAction | null {
-  const url = parseLink(link);
+  const url = parseUrl(link);
   if (!url) return null;
   if (isShareCodePath(url, shopId)) return { kind: 'shareCode', code: url.searchParams.get('code') };
   if (url.hostname !== 'action') return null;

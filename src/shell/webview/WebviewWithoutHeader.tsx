@@ -16,7 +16,7 @@ import { buildCallScript, textSizeAdjustScript } from './pageScripts';
 import { planPageMessage } from './planPageMessage';
 import { runPageMessageEffects } from './runPageMessageEffects';
 import { isStampCardPage } from './stampPage';
-import { hostnameOf } from './urlParts';
+import { getHostname } from '@/core/utils';
 import { usePageMessageActions } from './usePageMessageActions';
 import { FlexWebview } from './WebviewWithoutHeaderstyled';
 
@@ -55,7 +55,7 @@ export function WebviewWithoutHeader({
   const [hasError, setHasError] = useState(false);
   const loadedHost = useRef('');
   const address = useUrlParameter({ url, excludeMemberId: isPendingCardRegistration });
-  const startHost = useMemo(() => hostnameOf(address), [address]);
+  const startHost = useMemo(() => getHostname(address), [address]);
   const currentHost = useCallback(() => loadedHost.current, []);
   const actions = usePageMessageActions(webRef, currentHost);
 
@@ -138,7 +138,7 @@ export function WebviewWithoutHeader({
           injectedJavaScript={isAndroid ? undefined : textSizeAdjustScript}
           onMessage={onMessage}
           onLoad={({ url: loaded }) => {
-            loadedHost.current = hostnameOf(loaded);
+            loadedHost.current = getHostname(loaded);
           }}
           onError={() => setHasError(true)}
           onNavigationStateChange={onNavigationStateChange}

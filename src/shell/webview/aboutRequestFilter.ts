@@ -1,4 +1,4 @@
-import { parseUrl } from './urlParts';
+import { parseUrl } from '@/core/utils';
 
 const CLOUDFLARE_CHALLENGE_HOST = 'challenges.cloudflare.com';
 

@@ -1,6 +1,6 @@
 import { bannerTypeOfItem } from '@/shell/analytics/bannerTypes';
 import type { PageMessageEffect } from './pageMessageEffects';
-import { hostnameOf } from './urlParts';
+import { getHostname } from '@/core/utils';
 import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
 
 /** What the view knows when a message arrives. */
@@ -154,8 +154,8 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderH
 export function planPageMessage(data: string, context: PageMessageContext): PageMessageEffect[] {
   const message = parseWebPageMessage(data);
   if (!message) return [];
-  const senderHost = hostnameOf(context.senderUrl);
+  const senderHost = getHostname(context.senderUrl);
   const logged = bannerClick(message, context.banner);
-  if (!senderMayAct(message, senderHost, hostnameOf(context.homeUrl))) return logged;
+  if (!senderMayAct(message, senderHost, getHostname(context.homeUrl))) return logged;
   return [...logged, ...effectsOf(message, context, senderHost)];
 }

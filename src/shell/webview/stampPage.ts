@@ -1,4 +1,4 @@
-import { parseUrl } from './urlParts';
+import { parseUrl } from '@/core/utils';
 
 /** Whether `url` is the member pages' stamp card page, which draws its own head. */
 export function isStampCardPage(url: string, homeUrl: string): boolean {

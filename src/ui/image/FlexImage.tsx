@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getImageSize, type ImageSizeRequest } from './getImageSize';
+import { isRemoteSource } from './userAgentSource';
 
 export interface FlexImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source: ImageSourcePropType;
@@ -21,12 +22,6 @@ export interface FlexImageProps extends Omit<ImageProps, 'source' | 'style'> {
   onPress?: () => void;
   loadingComponent?: ReactNode;
   errorComponent?: ReactNode;
-}
-
-type RemoteSource = { uri?: string; headers?: Record<string, string>; width?: number; height?: number };
-
-function isRemote(source: ImageSourcePropType | undefined): source is RemoteSource {
-  return typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
 }
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
@@ -51,7 +46,7 @@ export function FlexImage({
   useEffect(() => {
     const measured = progressive ? thumbnail : source;
     let request: ImageSizeRequest | undefined;
-    if (isRemote(measured)) {
+    if (isRemoteSource(measured)) {
       request = getImageSize(
         { uri: measured.uri, headers: measured.headers },
         (width, height) => {
@@ -84,7 +79,7 @@ export function FlexImage({
 
   const fade = (toValue: number) =>
     Animated.timing(thumbnailOpacity, { toValue, duration: 250, useNativeDriver: true }).start();
-  const drawnSource = isRemote(source) ? { ...source, width: undefined, height: undefined } : source;
+  const drawnSource = isRemoteSource(source) ? { ...source, width: undefined, height: undefined } : source;
 
   return (
     <Pressable disabled={!onPress} onPress={onPress} style={[style, ratio > 0 ? { aspectRatio: ratio } : null]}>

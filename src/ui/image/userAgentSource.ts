@@ -1,11 +1,14 @@
 import { FerrowUserAgent } from '@/core/userAgent';
 
-interface RemoteSource {
+export interface RemoteSource {
   uri?: string;
   headers?: Record<string, string>;
+  width?: number;
+  height?: number;
 }
 
-function isRemoteSource(source: unknown): source is RemoteSource & object {
+/** A source that names an address (as opposed to a built-in picture or a list of sources). */
+export function isRemoteSource(source: unknown): source is RemoteSource & object {
   return typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
 }
 
