@@ -10,3 +10,4 @@ export type { GetUserInfoPayload, UserState } from './slices/user';
 export { makeStore, RESTORE_TIMEOUT_MS } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actions';
+export * from './serviceFlags';

@@ -8,3 +8,4 @@ export * from './device';
 export * from './dates';
 export * from './geo';
 export * from './screenShot';
+export * from './origins';

@@ -1,0 +1,49 @@
+import type { ShopService, ShopServiceFlag } from '@/core/types';
+import { useAppSelector } from './hooks';
+import type { RootState } from './rootReducer';
+
+export interface ServiceFlagOptions {
+  /** What a flag the server did not send counts as. */
+  absentAs?: 0 | 1;
+  /**
+   * "number": the flag is on when it reads as the whole number 1 ("1", 1, " 1"); the tab rules
+   * take "text": only the text "1" is on there, as the server sends it.
+   */
+  reading?: 'number' | 'text';
+}
+
+/** A flag read as a whole number; absent counts as `absentAs`, a value that is no number as NaN. */
+export function serviceNumber(services: ShopService | null | undefined, key: ShopServiceFlag, absentAs: 0 | 1 = 0): number {
+  const value: unknown = services?.[key];
+  if (value === undefined || value === null) return absentAs;
+  if (typeof value === 'number') return Math.trunc(value);
+  return Number.parseInt(String(value), 10);
+}
+
+export function isServiceOn(
+  services: ShopService | null | undefined,
+  key: ShopServiceFlag,
+  { absentAs = 0, reading = 'number' }: ServiceFlagOptions = {},
+): boolean {
+  if (reading === 'text') {
+    const value: unknown = services?.[key];
+    return value === undefined || value === null ? absentAs === 1 : value === '1';
+  }
+  return serviceNumber(services, key, absentAs) === 1;
+}
+
+/** A flag that is set at all: any value but none, the empty text, false and the number 0 ("0" as text is set). */
+export function hasServiceValue(services: ShopService | null | undefined, key: ShopServiceFlag): boolean {
+  const value: unknown = services?.[key];
+  return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
+}
+
+export const selectServiceOn =
+  (key: ShopServiceFlag, options?: ServiceFlagOptions) =>
+  (state: Pick<RootState, 'services'>): boolean =>
+    isServiceOn(state.services, key, options);
+
+/** Whether one of the shop's service flags is on, read from the store. */
+export function useServiceOn(key: ShopServiceFlag, options?: ServiceFlagOptions): boolean {
+  return useAppSelector((state) => isServiceOn(state.services, key, options));
+}
