@@ -12,3 +12,4 @@ export { Icon, type IconName } from './Icon';
 export { useAppState } from './device/useAppState';
 export { useScreenBrightness } from './device/useScreenBrightness';
 export { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from './ActionSheet/ActionSheetProvider';
+export { AppText, AppTextInput } from './text/AppText';

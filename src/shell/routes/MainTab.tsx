@@ -30,7 +30,7 @@ export function MainTab() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={TabBar}>
       {tabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} initialParams={tab.initialParams} />
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} />
       ))}
     </Tab.Navigator>
   );

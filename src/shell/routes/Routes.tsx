@@ -1,18 +1,18 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
 import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from '@/shell/crazyAdv/useCrazyAdvChecking';
+import { lazyNamedScreen } from './lazyScreen';
 import { MainTab } from './MainTab';
 import type { RootStackParamList } from './RouteTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens load when first opened, so that start-up pays only for the tabs.
-const placeholder = () => require('./ScreenPlaceholder').StackScreenPlaceholder as ComponentType<object>;
-const detailScreen = () => require('@/shell/detail/DetailScreen').DetailScreen as ComponentType<object>;
-const settingScreen = () => require('@/shell/settings').SettingScreen as ComponentType<object>;
+const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
+const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
+const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -28,18 +28,18 @@ export function Routes() {
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={MainTab} />
-        <Stack.Screen name="detail" getComponent={detailScreen} />
-        <Stack.Screen name="authentication" getComponent={placeholder} />
-        <Stack.Screen name="setting" getComponent={settingScreen} />
-        <Stack.Screen name="qrcode" getComponent={placeholder} />
-        <Stack.Screen name="inbox" getComponent={placeholder} />
-        <Stack.Screen name="message" getComponent={placeholder} />
-        <Stack.Screen name="bookingRecord" getComponent={placeholder} />
-        <Stack.Screen name="pointRegistration" getComponent={placeholder} />
-        <Stack.Screen name="contactList" getComponent={placeholder} />
+        <Stack.Screen name="detail" component={detailScreen} />
+        <Stack.Screen name="authentication" component={placeholder} />
+        <Stack.Screen name="setting" component={settingScreen} />
+        <Stack.Screen name="qrcode" component={placeholder} />
+        <Stack.Screen name="inbox" component={placeholder} />
+        <Stack.Screen name="message" component={placeholder} />
+        <Stack.Screen name="bookingRecord" component={placeholder} />
+        <Stack.Screen name="pointRegistration" component={placeholder} />
+        <Stack.Screen name="contactList" component={placeholder} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
-          <Stack.Screen name="voucherReceiveModal" getComponent={placeholder} />
-          <Stack.Screen name="messageShareModal" getComponent={placeholder} />
+          <Stack.Screen name="voucherReceiveModal" component={placeholder} />
+          <Stack.Screen name="messageShareModal" component={placeholder} />
         </Stack.Group>
       </Stack.Navigator>
       <CrazyAdvModal />

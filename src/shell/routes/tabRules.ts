@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
 import type { TabKey } from '@/core/tabKeys';
+import { lazyNamedScreen } from './lazyScreen';
 
 /** The service flags the tab rules read; a flag counts only as the text "1". */
 export type TabServiceFlags = Readonly<Partial<Record<string, unknown>>>;
@@ -9,17 +10,18 @@ type TabBuildSwitches = Pick<BuildConfigShape, 'homeNewsTab' | 'hideAboutUs' | '
 
 export interface TabScreenEntry {
   name: TabKey;
-  /** Loaded when the tab is first shown, so that start-up does not pay for every tab. */
-  getComponent: () => ComponentType<object>;
+  /** Loaded when the tab is first shown (see `lazyScreen`), so that start-up does not pay for every tab. */
+  component: ComponentType<object>;
   initialParams?: Record<string, string>;
 }
 
 const isOn = (flag: unknown) => flag === '1';
-const placeholder = () => require('./ScreenPlaceholder').ScreenPlaceholder as ComponentType<object>;
+const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
+const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
-  getComponent: () => ComponentType<object>;
+  component: ComponentType<object>;
   initialParams?: (build: TabBuildSwitches) => Record<string, string> | undefined;
 }
 
@@ -27,31 +29,31 @@ interface TabRule {
 const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   memberoffer: {
     exists: (s) => isOn(s.member),
-    getComponent: () => require('@/member/MemberScreen').MemberScreen,
+    component: memberScreen,
   },
-  news: { exists: (_s, b) => !b.homeNewsTab, getComponent: placeholder },
-  onlineShopScreen: { exists: (s) => isOn(s.online_shop), getComponent: placeholder },
-  websiteListScreen: { exists: (s) => isOn(s.website_list), getComponent: placeholder },
-  pay: { exists: (s) => isOn(s.prepaid), getComponent: placeholder },
-  eCoupon: { exists: (s) => isOn(s.redemption_voucher), getComponent: placeholder },
-  korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), getComponent: placeholder },
-  takeout: { exists: (s) => isOn(s.takeout_on_app), getComponent: placeholder },
+  news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
+  onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: placeholder },
+  websiteListScreen: { exists: (s) => isOn(s.website_list), component: placeholder },
+  pay: { exists: (s) => isOn(s.prepaid), component: placeholder },
+  eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: placeholder },
+  korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), component: placeholder },
+  takeout: { exists: (s) => isOn(s.takeout_on_app), component: placeholder },
   ticketing: {
     exists: (s) => isOn(s.external_ticketing) || s.external_ticketing === 1,
-    getComponent: placeholder,
+    component: placeholder,
   },
-  booking: { exists: (s) => isOn(s.mbooking_on_app), getComponent: placeholder },
-  eshop: { exists: (s) => isOn(s.eshop), getComponent: placeholder },
-  thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), getComponent: placeholder },
+  booking: { exists: (s) => isOn(s.mbooking_on_app), component: placeholder },
+  eshop: { exists: (s) => isOn(s.eshop), component: placeholder },
+  thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), component: placeholder },
   aboutus: {
     exists: (_s, b) => !b.hideAboutUs,
-    getComponent: placeholder,
+    component: placeholder,
     initialParams: (b) => (b.addressTab ? { type: 'introduction' } : undefined),
   },
-  customLanding: { exists: (s) => isOn(s.custom_landing), getComponent: placeholder },
-  address: { exists: (_s, b) => !!b.addressTab, getComponent: placeholder, initialParams: () => ({ type: 'address' }) },
-  homeNews: { exists: (_s, b) => b.homeNewsTab === true, getComponent: placeholder },
-  inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), getComponent: placeholder },
+  customLanding: { exists: (s) => isOn(s.custom_landing), component: placeholder },
+  address: { exists: (_s, b) => !!b.addressTab, component: placeholder, initialParams: () => ({ type: 'address' }) },
+  homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: placeholder },
+  inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: placeholder },
 };
 
 /** The tab screen of a key, or null when the shop's flags and the build leave it out. */
@@ -59,5 +61,5 @@ export function renderTab(name: TabKey, services: TabServiceFlags, build: TabBui
   const rule = TAB_RULES[name];
   if (!rule || !rule.exists(services, build)) return null;
   const initialParams = rule.initialParams?.(build);
-  return { name, getComponent: rule.getComponent, ...(initialParams ? { initialParams } : {}) };
+  return { name, component: rule.component, ...(initialParams ? { initialParams } : {}) };
 }
