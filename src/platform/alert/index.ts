@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { onceAtATime } from './onceAtATime';
 import type { AlertLayer } from './types';
 
 export type { AlertButton, ShowAlert } from './types';
@@ -6,7 +7,7 @@ export type { AlertButton, ShowAlert } from './types';
 const NoHost = () => null;
 
 const alertLayer: AlertLayer = {
-  showAlert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  showAlert: onceAtATime((title, message, buttons) => Alert.alert(title, message, buttons)),
   AlertHost: NoHost,
 };
 

@@ -1,12 +1,13 @@
 import { AlertDialogHost } from './AlertDialogHost';
 import { enqueueAlert } from './alertQueue';
+import { onceAtATime } from './onceAtATime';
 import type { AlertLayer } from './types';
 
 export type { AlertButton, ShowAlert } from './types';
 
 // The toolkit's alert shows nothing in a browser: the host draws a dialog instead.
 const alertLayer: AlertLayer = {
-  showAlert: (title, message, buttons) => enqueueAlert(title, message, buttons),
+  showAlert: onceAtATime((title, message, buttons) => enqueueAlert(title, message, buttons)),
   AlertHost: AlertDialogHost,
 };
 

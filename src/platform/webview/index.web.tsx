@@ -17,8 +17,11 @@ export type {
 //   and is known only by its origin;
 // - the request filter sees the start address and link clicks on same-origin pages only;
 // - load errors of the page are not reported by the browser, so none is raised;
-// - cache, DOM storage, text zoom and inline media follow the browser.
+// - cache, DOM storage, text zoom and inline media follow the browser;
+// - the frame is sandboxed against navigating the app's window.
 export const webViewCapabilities = { appendsUserAgent: false } satisfies WebViewCapabilities;
+
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-modals';
 
 type BridgeWindow = Window &
   typeof globalThis & {
@@ -123,6 +126,9 @@ function IframeWebView({
         key={reloadCount}
         ref={frameRef}
         title="web page"
+        // A page may run its scripts, send forms and open windows, but never replace the app's own
+        // window (`top.location = …`), whichever site it moved to after the start address.
+        sandbox={FRAME_SANDBOX}
         src={startAllowed ? source.uri : 'about:blank'}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}

@@ -21,6 +21,11 @@ describe('calling a page function', () => {
     ['a trailing dot', 'a.'],
     ['bracket access', 'a["b"]'],
     ['the empty name', ''],
+    ['the window', 'window.eval'],
+    ['the location', 'location.assign'],
+    ['the document', 'document.write'],
+    ['the parent frame', 'parent.postMessage'],
+    ['the top frame', 'top.location.replace'],
   ])('refuses %s', (_name, name) => {
     expect(buildCallScript(name, 'x')).toBeNull();
   });
@@ -43,5 +48,21 @@ describe('calling a page function', () => {
     const missing = runInPage(buildCallScript('absent.fn', 'x')!, { absent: {} });
     const throwing = runInPage(buildCallScript('fail', 'x')!, { fail: () => { throw new Error('page failure'); } });
     expect([missing.errors.length, throwing.errors.length, missing.result, throwing.result]).toEqual([1, 1, true, true]);
+  });
+
+  test.each([
+    ['eval', { eval: globalThis.eval }],
+    ['setTimeout', { setTimeout: Function.prototype.bind.call(() => undefined, null) }],
+    ['app.send', { app: { send: Math.max } }],
+  ])('a built-in function named %s is not called', (name, page) => {
+    const { errors } = runInPage(buildCallScript(name, 'alert(1)')!, page);
+    expect(errors).toHaveLength(1);
+    expect(String(errors[0])).toContain('may not be called');
+  });
+
+  test("a page's own method is called on its object", () => {
+    const cart = { items: [] as unknown[], add(this: { items: unknown[] }, item: unknown) { this.items.push(item); } };
+    runInPage(buildCallScript('cart.add', { id: 1 })!, { cart });
+    expect(cart.items).toEqual([{ id: 1 }]);
   });
 });

@@ -13,13 +13,26 @@ export function toScriptLiteral(value: unknown): string {
   return (JSON.stringify(value) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
+// Names a page message may give for the app to call: a page's own functions. The window and its
+// navigation objects, and every built-in function (eval, timers, document.write, location.assign),
+// would turn the data into code or move the page, so the script refuses them where it runs.
+const REFUSED_ROOTS = ['window', 'self', 'top', 'parent', 'frames', 'globalThis', 'document', 'location'];
+
 /**
- * A script calling the page function `name` with one argument; a failure stays in the page's console.
- * Null when `name` is not a plain dotted name.
+ * A script calling the page function `name` with one argument; a failure or a refused name stays
+ * in the page's console. Null when `name` is not a plain dotted name.
  */
 export function buildCallScript(name: string, argument: unknown): string | null {
   if (!isCallableName(name)) return null;
-  return `(function () { try { ${name}(${toScriptLiteral(argument)}); } catch (error) { console.error(error); } })(); true;`;
+  const [root, ...path] = name.split('.');
+  if (REFUSED_ROOTS.includes(root)) return null;
+  return `(function () { try {
+  var owner = null, target = ${root}, path = ${toScriptLiteral(path)};
+  for (var i = 0; i < path.length; i++) { owner = target; target = target == null ? undefined : target[path[i]]; }
+  if (typeof target !== 'function') throw new TypeError(${toScriptLiteral(`${name} is not a function`)});
+  if (/\\[native code\\]/.test(Function.prototype.toString.call(target))) throw new TypeError(${toScriptLiteral(`${name} may not be called`)});
+  target.call(owner, ${toScriptLiteral(argument)});
+} catch (error) { console.error(error); } })(); true;`;
 }
 
 const TEXT_SIZE_STYLE_ID = 'ferrow-text-size-adjust';

@@ -122,4 +122,21 @@ describe('page messages', () => {
     const context = { ...baseContext, banner, senderUrl: FOREIGN_PAGE };
     expect(summary(planPageMessage(JSON.stringify(message), context))).toEqual(expected);
   });
+
+  test.each<[string, Record<string, unknown>, Sender, string[]]>([
+    ['href with a script address opens nothing', { type: 'href', value: 'javascript:alert(1)' }, 'member page', []],
+    ['push_href with a data address opens nothing', { type: 'push_href', value: 'data:text/html,<b>x</b>' }, 'member page', []],
+    ['href with a relative address opens nothing', { type: 'href', value: '/pages/x.php' }, 'member page', []],
+    ['a foreign redirect hands on no member or address', { type: 'redirectScreen', name: 'qrcode', params: { memberId: 'M9', url: 'https://x.example/', tab: 2 } },
+      'foreign page', ['redirect@0 {"name":"qrcode","params":{"tab":2}}']],
+    ['a member page redirect keeps its parameters', { type: 'redirectScreen', name: 'qrcode', params: { memberId: 'M1', url: 'https://t.example/' } },
+      'member page', ['redirect@0 {"name":"qrcode","params":{"memberId":"M1","url":"https://t.example/"}}']],
+  ])('unsafe page requests: %s', (_name, message, sender, expected) => {
+    expect(summary(planPageMessage(JSON.stringify(message), { ...baseContext, senderUrl: SENDERS[sender] }))).toEqual(expected);
+  });
+
+  test('a message over 1 MB is dropped unread', () => {
+    const flood = JSON.stringify({ type: 'setMessageError', message: 'x'.repeat(1_000_001) });
+    expect(planPageMessage(flood, { ...baseContext, senderUrl: MEMBER_PAGE })).toEqual([]);
+  });
 });

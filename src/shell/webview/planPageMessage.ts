@@ -1,6 +1,6 @@
 import { bannerTypeOfItem } from '@/shell/analytics/bannerTypes';
 import type { PageMessageEffect } from './pageMessageEffects';
-import { getHostname } from '@/core/utils';
+import { getHostname, isSameOrigin, isWebLink } from '@/core/utils';
 import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
 
 /** What the view knows when a message arrives. */
@@ -34,8 +34,7 @@ function bannerClick(message: WebPageMessage, banner: unknown): PageMessageEffec
  * read contacts, hand a member id to the scanner, run a takeout page function or open the system
  * opener come only from the member pages' own host.
  */
-function senderMayAct(message: WebPageMessage, senderHost: string, homeHost: string): boolean {
-  const fromMemberPages = senderHost !== '' && senderHost === homeHost;
+function senderMayAct(message: WebPageMessage, fromMemberPages: boolean): boolean {
   switch (message.type) {
     case 'login_result_success':
     case 'login_result_success_pop':
@@ -61,7 +60,21 @@ function after(delayMs: number, effects: PageMessageEffect[]): PageMessageEffect
   return effects.map((effect) => ({ ...effect, delayMs }));
 }
 
-function effectsOf(message: WebPageMessage, context: PageMessageContext, senderHost: string): PageMessageEffect[] {
+// Fields that make a screen act for a member or on an address: a foreign page may not hand them on.
+const TRUSTED_PARAM = /member|url|phone/i;
+
+function untrustedParams(params: unknown): unknown {
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !TRUSTED_PARAM.test(key)));
+}
+
+/** A page may open only web pages in the app's own frame, never a script or another scheme. */
+function webPageOf(value: unknown): string | null {
+  const url = textOf(value);
+  return isWebLink(url) ? url : null;
+}
+
+function effectsOf(message: WebPageMessage, context: PageMessageContext, senderHost: string, fromMemberPages: boolean): PageMessageEffect[] {
   switch (message.type) {
     case 'closeWindow':
       return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
@@ -104,10 +117,14 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderH
       return [{ delayMs: 0, kind: 'popToTop' }];
     case 'delete_ac_success':
       return [{ delayMs: 0, kind: 'logout' }, { delayMs: 0, kind: 'popToTop' }];
-    case 'href':
-      return [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url: textOf(message.value) } }];
-    case 'push_href':
-      return [{ delayMs: 0, kind: 'pushDetail', url: textOf(message.value) }];
+    case 'href': {
+      const url = webPageOf(message.value);
+      return url ? [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url } }] : [];
+    }
+    case 'push_href': {
+      const url = webPageOf(message.value);
+      return url ? [{ delayMs: 0, kind: 'pushDetail', url }] : [];
+    }
     case 'back_to_takeout':
       return [
         {
@@ -124,7 +141,7 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderH
     }
     case 'redirectScreen':
       if (!isSet(message.name) || typeof message.name !== 'string') return [];
-      return [{ delayMs: 0, kind: 'redirect', name: message.name, params: message.params }];
+      return [{ delayMs: 0, kind: 'redirect', name: message.name, params: fromMemberPages ? message.params : untrustedParams(message.params) }];
     case 'open_share_dialog':
       return [
         {
@@ -155,7 +172,8 @@ export function planPageMessage(data: string, context: PageMessageContext): Page
   const message = parseWebPageMessage(data);
   if (!message) return [];
   const senderHost = getHostname(context.senderUrl);
+  const fromMemberPages = isSameOrigin(context.senderUrl, context.homeUrl);
   const logged = bannerClick(message, context.banner);
-  if (!senderMayAct(message, senderHost, getHostname(context.homeUrl))) return logged;
-  return [...logged, ...effectsOf(message, context, senderHost)];
+  if (!senderMayAct(message, fromMemberPages)) return logged;
+  return [...logged, ...effectsOf(message, context, senderHost, fromMemberPages)];
 }

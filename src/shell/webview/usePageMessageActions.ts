@@ -11,6 +11,7 @@ import { useRedirectScreen } from '@/shell/redirect';
 import { contactPickerReply } from './contactPickerReply';
 import { injectForHost } from './pageInjection';
 import { buildCallScript } from './pageScripts';
+import { pushOrReplace } from './pageStack';
 import type { PageMessageActions } from './runPageMessageEffects';
 import { useCheckAndShowGooglePay } from './useCheckAndShowGooglePay';
 import { useOpenContactList } from './useOpenContactList';
@@ -38,7 +39,10 @@ export function usePageMessageActions(
       goBack: () => navigation.goBack(),
       popToTop: () => navigation.dispatch(StackActions.popToTop()),
       navigate: (route, params) => navigation.dispatch(CommonActions.navigate({ name: route, params })),
-      pushDetail: (url) => navigation.dispatch(StackActions.push('detail', { url })),
+      pushDetail: (url) =>
+        navigation.dispatch(
+          pushOrReplace(navigation.getState()) === 'push' ? StackActions.push('detail', { url }) : StackActions.replace('detail', { url }),
+        ),
       // Tabs live inside the stack route "root".
       navigateTab: (tab, params) => navigation.dispatch(CommonActions.navigate({ name: 'root', params: { screen: tab, params } })),
       getUserInfo: (member) => dispatch(getUserInfo(member)),

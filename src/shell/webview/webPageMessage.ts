@@ -4,9 +4,12 @@ export interface WebPageMessage {
   [field: string]: unknown;
 }
 
-/** The message in a page's posted text; null for empty text, text that is not JSON, or no `type`. */
+/** No message of the app's pages comes near this; a larger one is a flood and is not parsed. */
+export const MAX_PAGE_MESSAGE_LENGTH = 1_000_000;
+
+/** The message in a page's posted text; null for empty or oversized text, text that is not JSON, or no `type`. */
 export function parseWebPageMessage(data: string): WebPageMessage | null {
-  if (!data) return null;
+  if (!data || typeof data !== 'string' || data.length > MAX_PAGE_MESSAGE_LENGTH) return null;
   let value: unknown;
   try {
     value = JSON.parse(data);
