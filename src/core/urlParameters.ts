@@ -1,5 +1,5 @@
 import { BuildConfig } from '@/core/buildConfig';
-import { getHostname } from '@/core/utils/urls';
+import { appendToQuery, getHostname } from '@/core/utils/urls';
 
 export interface PageLook {
   IS_DARK_MODE?: boolean;
@@ -52,8 +52,5 @@ export function addPageParameters({ url, memberId, language, look, excludeMember
     if (!found) appended.push(`${name}=${encoded}`);
   }
   if (appended.length === 0) return address;
-  // New parameters belong to the query, before any "#fragment", or the page never receives them.
-  const hashAt = address.indexOf('#');
-  const [base, fragment] = hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
-  return `${base}${base.includes('?') ? '&' : '?'}${appended.join('&')}${fragment}`;
+  return appendToQuery(address, appended.join('&'));
 }

@@ -11,7 +11,16 @@ export const platformParams: string =
 // phone's "+" cannot change the address (a raw "+" would reach the page as a blank).
 const encodeValue = (value: unknown) => encodeURIComponent(String(value));
 
-const hasQuery = (address: string) => address.includes('?') && address.includes('=');
+/**
+ * The address with more query text, joined with "?" or "&" as the address needs, and placed
+ * before any "#fragment", where the page would never receive it.
+ */
+export function appendToQuery(address: string, query: string): string {
+  const hashAt = address.indexOf('#');
+  const [base, fragment] = hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
+  const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joiner}${query}${fragment}`;
+}
 
 export interface UrlParameterInput {
   url?: string | null;
@@ -32,11 +41,11 @@ export function addUrlParameter({ url, locale, memberId, darkMode }: UrlParamete
 
 export function addMemberIdUrl(address: string, memberId?: string | null): string {
   if (!memberId || memberId === 'undefined') return address;
-  return `${address}${hasQuery(address) ? '&' : '?'}memberId=${encodeValue(memberId)}`;
+  return appendToQuery(address, `memberId=${encodeValue(memberId)}`);
 }
 
 export function addPhoneUrl(address: string, phone: string): string {
-  return `${address}${hasQuery(address) ? '&' : '?'}phone=${encodeValue(phone)}`;
+  return appendToQuery(address, `phone=${encodeValue(phone)}`);
 }
 
 /** Appends each parameter in its order; a `lang` is first mapped (and kept so in the given object). */

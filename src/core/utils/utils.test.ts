@@ -146,6 +146,8 @@ describe('address builders encode the values they write', () => {
     ['no query', 'https://m.example/p.php', 'M1', 'https://m.example/p.php?memberId=M1'],
     ['the id "undefined"', 'https://m.example/p.php', 'undefined', 'https://m.example/p.php'],
     ['an id with "#"', 'https://m.example/p.php', 'M#1', 'https://m.example/p.php?memberId=M%231'],
+    ['a fragment', 'https://m.example/p.php#top', 'M1', 'https://m.example/p.php?memberId=M1#top'],
+    ['a query and a fragment with "?"', 'https://m.example/p.php?a=1#s?x', 'M1', 'https://m.example/p.php?a=1&memberId=M1#s?x'],
   ])('addMemberIdUrl on an address with %s', (_name, address, id, expected) => {
     expect(addMemberIdUrl(address, id)).toBe(expected);
   });
