@@ -61,7 +61,7 @@ describe('"ind" goes out as "en" only while the build supports Indonesian', () =
   test('the caller\'s own object is never changed, so frozen store state can be sent', async () => {
     BuildConfig.supportInd = true;
     const request = Object.freeze({ shopId: '1042', type: 'news' as const, lang: 'ind' });
-    await expect(getNewCategory(request)).resolves.toEqual({});
+    await expect(getNewCategory(request)).resolves.toEqual([]);
     expect(request.lang).toBe('ind');
     expect(bodyOf(sent[0]).lang).toBe('en');
   });

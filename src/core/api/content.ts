@@ -1,5 +1,11 @@
 import type { BannerItem, CategoryEntry, NewsOrOfferItem } from '@/core/types';
+import { readRecords, withTextFields } from '@/core/utils/fields';
 import { base, postJson } from './client';
+
+// Texts the lists draw: a number is shown as its text, anything else as nothing; null entries go.
+const offerList = (answer: unknown) =>
+  readRecords<NewsOrOfferItem>(answer).map((item) => withTextFields(item, ['title', 'content', 'photo', 'detailUrl', 'valid_end']));
+const categoryList = (answer: unknown) => readRecords<CategoryEntry>(answer).map((item) => withTextFields(item, ['name', 'image']));
 
 type ContentType = 'memberoffer' | 'news';
 
@@ -10,13 +16,13 @@ export const loadShopMemberOfferAndNews = (body: {
   lang: string;
   categoryId: string | number;
   page: number;
-}) => postJson<NewsOrOfferItem[]>(`${base.app()}/loadShopMemberOfferAndNews`, body);
+}) => postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(offerList);
 
 export const getMemberNewsById = (body: { shopId: string; memberId: string; contentId: string; type: 'memberoffer'; lang: string }) =>
-  postJson<NewsOrOfferItem[]>(`${base.app()}/loadShopMemberOfferAndNews`, body);
+  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(offerList);
 
 export const getNewCategory = (body: { shopId: string; type: ContentType; lang: string }) =>
-  postJson<CategoryEntry[]>(`${base.app()}/loadShopMemberOfferAndNewsCategoryList`, body);
+  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryList`, body).then(categoryList);
 
 export interface MasterCategory {
   category_master_id: string;
@@ -26,7 +32,9 @@ export interface MasterCategory {
 }
 
 export const getOfferMasterCategory = (body: { shopId: string; lang: string; type: 'memberoffer' }) =>
-  postJson<MasterCategory[]>(`${base.app()}/loadShopMemberOfferAndNewsCategoryMasterList`, body);
+  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryMasterList`, body).then((answer) =>
+    readRecords<MasterCategory>(answer).map((item) => withTextFields(item, ['name', 'image', 'category_ids'])),
+  );
 
 export const getBanner = (body: { shopId: string; lang: string }) =>
   postJson<{ items?: Array<{ name?: string; photo?: string; link?: string }> }>(`${base.app()}/getBannerAPI`, body);

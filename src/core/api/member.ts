@@ -1,15 +1,24 @@
 import { BuildConfig } from '@/core/buildConfig';
 import type { UserInfo } from '@/core/types';
 import { apiClient, base, getJson, postJson, UPLOAD_TIMEOUT_MS } from './client';
+import { readColour, withoutObjectFields } from '@/core/utils/fields';
 import { signedFields } from './signing';
+
+type MemberRecordAnswer = UserInfo & { pointName?: string; shopName?: string; defaultPhoneCountryCode?: string };
+
+/** A field sent as an object (points, name, balance) is shown as absent, never as "[object Object]". */
+function recordFields<T extends object>(answer: T, keep: readonly string[] = []): T {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return answer;
+  const fields = withoutObjectFields(answer, keep) as T & { cardFontColor?: unknown };
+  // The card's text colour is drawn as sent: one that does not parse falls back to the card's own.
+  if (fields.cardFontColor !== undefined && readColour(fields.cardFontColor) === undefined) delete fields.cardFontColor;
+  return fields;
+}
 
 /** The member record by member id (when given) or phone, under the given shop or the current one. */
 export function login(phone: string, memberId: string, lang: string, shopId: string = BuildConfig.shopId) {
   const query = memberId ? { shopid: shopId, memberid: memberId, lang } : { shopid: shopId, phone, lang };
-  return getJson<UserInfo & { pointName?: string; shopName?: string; defaultPhoneCountryCode?: string }>(
-    `${base.app()}/getMemberInfoByAPI`,
-    query,
-  );
+  return getJson<MemberRecordAnswer>(`${base.app()}/getMemberInfoByAPI`, query).then((answer) => recordFields(answer, ['cardList', 'memberInfo']));
 }
 
 export interface SmsAnswer {
@@ -49,7 +58,7 @@ export interface DebitCardBalance {
 }
 
 export const getUserDebitCardBalance = (body: { shopId: string; memberId: string; lang: string }) =>
-  postJson<DebitCardBalance>(`${base.root()}/app/getUserDebitCardBalance`, body);
+  postJson<DebitCardBalance>(`${base.root()}/app/getUserDebitCardBalance`, body).then((answer) => recordFields(answer));
 
 export interface ReceiptPicture {
   fileName: string;

@@ -1,5 +1,6 @@
 import type { AppLaunchShopConfig, RemoteConfig } from '@/core/types';
 import { apiClient, base, postJson } from './client';
+import { readLaunchConfig } from './launchConfig';
 
 export interface LaunchRequest {
   shopId: string;
@@ -16,8 +17,8 @@ export interface RemoteConfigRequest extends LaunchRequest {
 
 export const getRemoteConfig = (body: RemoteConfigRequest) => postJson<RemoteConfig>(`${base.app()}/remoteconfgiure/v1/`, body);
 
-export const getAppLaunchShopConfigue = (body: LaunchRequest) =>
-  postJson<AppLaunchShopConfig>(`${base.app()}/appLaunchShopConfigue/v1/`, body);
+export const getAppLaunchShopConfigue = (body: LaunchRequest): Promise<AppLaunchShopConfig | undefined> =>
+  postJson<unknown>(`${base.app()}/appLaunchShopConfigue/v1/`, body).then(readLaunchConfig);
 
 export const DETECT_NETWORK_TIMEOUT_MS = 3000;
 

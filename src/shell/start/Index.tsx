@@ -57,9 +57,13 @@ export function Index() {
         getState: store.getState,
         showUpdatePrompt: setAppUpgradeInfo,
         showSecondSplash: setSplashScreenUrl,
-      }).then(() => {
+      }).then((opened) => {
         if (!mounted.current) return;
-        setIsInitialized(true);
+        if (opened) setIsInitialized(true);
+        else {
+          dispatch(setIsReachableToApiServer(false));
+          setIsOffline(true);
+        }
         setIsReady(true);
       });
     } else if (decision === 'goOffline' || decision === 'showOffline') {

@@ -120,8 +120,18 @@ describe('the routine', () => {
     mocked(getRemoteConfig).mockImplementation(remote);
     mocked(getAppLaunchShopConfigue).mockResolvedValue(launch);
     const { ctx, types } = context();
-    await expect(initialApp(ctx)).resolves.toBeUndefined();
+    await expect(initialApp(ctx)).resolves.toBe(true);
     expect(types().some((type) => type.endsWith('appInit'))).toBe(launch.result !== 0);
+  });
+
+  test.each([
+    ['a first start has nothing to open on', false, false],
+    ['a later start opens on the stored configuration', true, true],
+  ])('a failing launch call: %s', async (_name, initial, opened) => {
+    mocked(getRemoteConfig).mockResolvedValue({});
+    mocked(getAppLaunchShopConfigue).mockRejectedValue(new Error('HTTP 500'));
+    const { ctx } = context({ initial });
+    await expect(initialApp(ctx)).resolves.toBe(opened);
   });
 
   test('a remote root is written into the build settings and remembered', async () => {

@@ -47,8 +47,8 @@ export async function callRemoteConfig(appVersion: string, { dispatch, getState 
   }
 }
 
-/** The shop's configuration, or false when the shop has none or the call failed. */
-export async function callGetAppLaunchShopConfigue(appVersion: string, { getState }: StartupContext): Promise<AppLaunchShopConfig | false> {
+/** The shop's configuration; false when the shop has none, null when the call failed. */
+export async function callGetAppLaunchShopConfigue(appVersion: string, { getState }: StartupContext): Promise<AppLaunchShopConfig | false | null> {
   try {
     const answer = await getAppLaunchShopConfigue({
       shopId: BuildConfig.shopId,
@@ -60,11 +60,11 @@ export async function callGetAppLaunchShopConfigue(appVersion: string, { getStat
     if (!answer || answer.result === 0) return false;
     return answer;
   } catch {
-    return false;
+    return null;
   }
 }
 
-export async function handleInitialApp(config: AppLaunchShopConfig | false, appVersion: string, context: StartupContext) {
+export async function handleInitialApp(config: AppLaunchShopConfig | false | null, appVersion: string, context: StartupContext) {
   if (!config) return;
   const { dispatch, getState } = context;
   const { appUpgradeInfo, shopInfo, shopService, shopTheme, splashScreen, cardList } = config;
@@ -104,22 +104,28 @@ export async function handleInitialApp(config: AppLaunchShopConfig | false, appV
   if (shopTheme) void downloadShopLogo(shopTheme);
 }
 
-let running: Promise<void> | null = null;
+let running: Promise<boolean> | null = null;
 
 /**
  * The start-up routine, never twice at a time: a mount that asks while a run is under way waits
- * for that run instead of starting its own (and instead of waiting for ever).
+ * for that run instead of starting its own (and instead of waiting for ever). Resolves with
+ * whether the app has a configuration to open on: false only when the launch call failed and
+ * none was stored before, which the offline screen (with its Retry) stands in for.
  */
-export function initialApp(context: StartupContext): Promise<void> {
+export function initialApp(context: StartupContext): Promise<boolean> {
   if (running) return running;
+  const hasStored = () => context.getState().common.initial;
   running = (async () => {
     try {
       const appVersion = appInfo.appVersion();
       await callRemoteConfig(appVersion, context);
       const config = await callGetAppLaunchShopConfigue(appVersion, context);
+      if (config === null && !hasStored()) return false;
       await handleInitialApp(config, appVersion, context);
+      return true;
     } catch {
       // Whatever failed, the app opens on what it has.
+      return hasStored();
     } finally {
       running = null;
     }

@@ -23,8 +23,13 @@ export function startupLanguage({ initial, currentLanguage, defaultLanguage, sup
   return firstStartWithOtherDefault || currentNotOffered ? (defaultLanguage as LanguageCode) : null;
 }
 
-/** The languages whose prepaid names are fetched: the offered ones in order, else the default alone. */
+const APP_LANGUAGES: readonly string[] = ['en', 'zhs', 'zht', 'th', 'ind'] satisfies LanguageCode[];
+
+/**
+ * The languages whose prepaid names are fetched: the offered ones in order, else the default alone;
+ * only the app's own languages, each once (a list of hundreds must not mean hundreds of calls).
+ */
 export function preloadLanguages(supported: string[], defaultLanguage: string | undefined): string[] {
-  if (supported.length > 0) return supported;
-  return defaultLanguage ? [defaultLanguage] : [];
+  const wanted = supported.length > 0 ? supported : defaultLanguage ? [defaultLanguage] : [];
+  return [...new Set(wanted.filter((code) => APP_LANGUAGES.includes(code)))];
 }

@@ -77,6 +77,8 @@ describe('start-up language', () => {
     [['en', 'zht', 'ind'], 'zht', ['en', 'zht', 'ind']],
     [[], 'zht', ['zht']],
     [[], undefined, []],
+    [['en', 'zht', 'en', 'xx', 'zht'], 'en', ['en', 'zht']],
+    [Array.from({ length: 300 }, (_, i) => (i % 2 ? 'th' : `l${i}`)), 'th', ['th']],
   ])('prepaid preload for %p with default %p', (supported, defaultLanguage, expected) => {
     expect(preloadLanguages(supported, defaultLanguage)).toEqual(expected);
   });

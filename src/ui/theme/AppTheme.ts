@@ -1,4 +1,5 @@
 import type { BuildConfigShape } from '@/core/buildConfigTypes';
+import { readColour } from '@/core/utils/fields';
 import { colors, type ColorTable } from './colors';
 import { makeFontSizes, type FontSizes } from './fontSizes';
 import type { ScalingUtils } from './ScalingUtils';
@@ -98,7 +99,8 @@ const px = (value: number) => `${value}px`;
 
 export function buildAppTheme({ config, buildMainThemeColor, shopTheme, insets, scalingUtils }: AppThemeInput): AppTheme {
   const { wp, scale } = scalingUtils;
-  const mainThemeColor = isSetValue(shopTheme?.mainThemeColor) ? String(shopTheme?.mainThemeColor) : buildMainThemeColor;
+  // A shop colour that does not parse (stored from an earlier start, too) keeps the build's colour.
+  const mainThemeColor = readColour(shopTheme?.mainThemeColor) ?? buildMainThemeColor;
   const IS_DARK_MODE = config.theme === 'dark';
   const backgroundColor =
     config.overrideBackgroundColor !== undefined && config.overrideBackgroundColor !== null
