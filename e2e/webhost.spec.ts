@@ -1,23 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { openPhoneLogin, visible } from './support/roads.ts';
 
 const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-
 const memberInfoCalls = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/app/getMemberInfoByAPI'));
-
-/** A guest types the demo member's phone on the member card and opens the phone login page. */
-async function openPhoneLogin(page: Page, sandbox: Sandbox) {
-  await openApp(page, sandbox);
-  await visible(page, 'member-login-mobile').fill('91234567');
-  await visible(page, 'member-login-submit').click();
-  const login = page.frameLocator('iframe[src*="phoneLogin.php"]');
-  await expect(login.getByRole('heading', { name: 'Phone Login' })).toBeVisible();
-  return login;
-}
 
 test('a guest logs in on the member web page: 2000 ms later the page closes and the member record is loaded', async ({ page, sandbox, pageErrors }) => {
   const login = await openPhoneLogin(page, sandbox);

@@ -8,6 +8,7 @@ export type { RootState } from './rootReducer';
 export type { AppInitPayload, CommonState, InitialModalCheckStep } from './slices/common';
 export type { GetUserInfoPayload, UserState } from './slices/user';
 export { makeStore, RESTORE_TIMEOUT_MS } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { memberRecordSettled, type MemberRecordSettlement } from './memberRecordSettled';
 export * from './actions';
 export * from './serviceFlags';

@@ -88,3 +88,18 @@ test('a storage that never answers still opens the gate, on the initial state', 
   jest.useRealTimers();
   expect((await done).getState().user).toEqual(initial.user);
 });
+
+test.each([
+  ['a locale that is no text', { common: { ...initial.common, locale: { en: true } } }, { common: { locale: 'en' } }],
+  ['a locale the app has no texts for', { common: { ...initial.common, locale: '../x' } }, { common: { locale: 'en' } }],
+  ['a saved language kept', { common: { ...initial.common, locale: 'zht' } }, { common: { locale: 'zht' } }],
+  [
+    'a card whose shop id could not name a file',
+    { multipleCard: { status: 'finished', selectedCard: { shopId: '../../1042', memberId: 'M1' }, pendingCard: { shopId: 7 } } },
+    { multipleCard: { selectedCard: null, pendingCard: null } },
+  ],
+  ['a plain card kept', { multipleCard: { status: 'finished', selectedCard: { shopId: '2000', memberId: 'M1' }, pendingCard: null } }, { multipleCard: { selectedCard: { shopId: '2000' } } }],
+])('a saved value of the wrong type comes back as absent: %s', async (_name, slices, expected) => {
+  const state = (await restored(memoryStorage(record(slices)))).getState();
+  expect(state).toMatchObject(expected);
+});

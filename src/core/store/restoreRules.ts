@@ -1,5 +1,7 @@
 import { createTransform, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { getSystemLanguageCode, isAppLanguage } from '@/core/utils/language';
+import { isSafeFileNamePart } from '@/core/utils/screenShot';
 import type { RootState } from './rootReducer';
 
 type SavedKey = Exclude<keyof RootState, 'booking'>;
@@ -18,13 +20,23 @@ export const RESTORE_RULES: { [K in SavedKey]?: Partial<RootState[K]> } = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A saved card becomes the build's shop: only one whose shop id could name a file comes back. */
+const usableCard = (card: unknown) => (isRecord(card) && isSafeFileNamePart(card.shopId) ? card : null);
+
+/** Saved values of the wrong type (an older or damaged save) come back as absent, never thrown over. */
+const RESTORE_CHECKS: { [key: string]: (saved: Record<string, unknown>) => Record<string, unknown> } = {
+  common: (saved) => ({ ...saved, locale: isAppLanguage(saved.locale) ? saved.locale : getSystemLanguageCode() }),
+  multipleCard: (saved) => ({ ...saved, selectedCard: usableCard(saved.selectedCard), pendingCard: usableCard(saved.pendingCard) }),
+};
+
 /** Saving writes the state unchanged; restoring applies the slice's rule. */
 export const restoreTransform: Transform<unknown, unknown> = createTransform(
   (state) => state,
   (saved, key) => {
     if (!isRecord(saved)) return saved;
     const rule = RESTORE_RULES[key as SavedKey];
-    return rule ? { ...saved, ...rule } : saved;
+    const checked = RESTORE_CHECKS[String(key)]?.(saved) ?? saved;
+    return rule ? { ...checked, ...rule } : checked;
   },
 );
 

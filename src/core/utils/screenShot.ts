@@ -15,6 +15,8 @@ export type ScreenShotKind = keyof typeof FILE_SUFFIXES;
 // may become part of a file path.
 const SAFE_FILE_NAME_PART = /^[A-Za-z0-9_-]+$/;
 
+export const isSafeFileNamePart = (value: unknown): value is string => typeof value === 'string' && SAFE_FILE_NAME_PART.test(value);
+
 function isScreenShotKind(kind: string): kind is ScreenShotKind {
   return Object.prototype.hasOwnProperty.call(FILE_SUFFIXES, kind);
 }
@@ -22,7 +24,7 @@ function isScreenShotKind(kind: string): kind is ScreenShotKind {
 /** The full path of a picture file of the current shop; null for another kind or without local files. */
 export function checkScreenShotFilePath(kind: string): string | null {
   const directory = files.documentDirectory;
-  if (!directory || !isScreenShotKind(kind) || !SAFE_FILE_NAME_PART.test(BuildConfig.shopId)) return null;
+  if (!directory || !isScreenShotKind(kind) || !isSafeFileNamePart(BuildConfig.shopId)) return null;
   return `${directory}${BuildConfig.shopId}${FILE_SUFFIXES[kind]}`;
 }
 

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '@/i18n';
+import { isAppLanguage } from '@/core/utils/language';
 
 /** The shop's comma list of languages, with "ind" added while the build supports Indonesian. */
 export function supportedLanguages(supportLanguage: string | undefined, supportInd: boolean | undefined): string[] {
@@ -23,13 +24,11 @@ export function startupLanguage({ initial, currentLanguage, defaultLanguage, sup
   return firstStartWithOtherDefault || currentNotOffered ? (defaultLanguage as LanguageCode) : null;
 }
 
-const APP_LANGUAGES: readonly string[] = ['en', 'zhs', 'zht', 'th', 'ind'] satisfies LanguageCode[];
-
 /**
  * The languages whose prepaid names are fetched: the offered ones in order, else the default alone;
  * only the app's own languages, each once (a list of hundreds must not mean hundreds of calls).
  */
 export function preloadLanguages(supported: string[], defaultLanguage: string | undefined): string[] {
   const wanted = supported.length > 0 ? supported : defaultLanguage ? [defaultLanguage] : [];
-  return [...new Set(wanted.filter((code) => APP_LANGUAGES.includes(code)))];
+  return [...new Set(wanted.filter(isAppLanguage))];
 }

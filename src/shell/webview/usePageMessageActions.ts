@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, type RefObject } from 'react';
-import { finishRegistration, getUserInfo, logout, useAppDispatch } from '@/core/store';
+import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
 import { closeLink, openLink } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
@@ -23,13 +23,15 @@ export function usePageMessageActions(
 ): PageMessageActions & { currentBanner(): unknown } {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { t } = useTranslation();
   const redirectScreen = useRedirectScreen();
   const { showNativeGooglePay } = useCheckAndShowGooglePay({ webRef, currentHost });
   const { open: openContactList } = useOpenContactList();
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const alertCannotLogin = () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]);
+    return {
       currentBanner: () => {
         const state = navigation.getState();
         const params = state?.routes[state.index]?.params as { banner?: unknown } | undefined;
@@ -45,11 +47,17 @@ export function usePageMessageActions(
         ),
       // Tabs live inside the stack route "root".
       navigateTab: (tab, params) => navigation.dispatch(CommonActions.navigate({ name: 'root', params: { screen: tab, params } })),
-      getUserInfo: (member) => dispatch(getUserInfo(member)),
+      // The page has logged the member in; a record that then fails to come must not end in silence.
+      getUserInfo: (member) => {
+        dispatch(getUserInfo(member));
+        void memberRecordSettled(store).then((settled) => {
+          if (settled === 'failed') alertCannotLogin();
+        });
+      },
       logout: () => dispatch(logout()),
       finishRegistration: () => dispatch(finishRegistration()),
       alert: (text) => showAlert('', text, [{ text: 'OK' }]),
-      alertCannotLogin: () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]),
+      alertCannotLogin,
       share: (url, message) => {
         const title = t('COMMON.SHARE-FRIEND');
         shareSheet.share({ title, subject: title, message, url }).catch(() => undefined);
@@ -66,7 +74,6 @@ export function usePageMessageActions(
           if (script) injectForHost({ webRef, currentHost }, askingHost, script);
         });
       },
-    }),
-    [navigation, dispatch, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentHost],
-  );
+    };
+  }, [navigation, dispatch, store, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentHost]);
 }

@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { startSandbox } from '../sandbox/server.mjs';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { openPhoneLogin, visible } from './support/roads.ts';
+
+const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+const TEST_PAGE = '/web/pages/test/messages.php';
+
+/** The first member offer opens the message test page at this address. */
+const offerOpening = (address: string) => ({ offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: address }] } });
+
+async function postFromTestPage(page: Page, message: unknown) {
+  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+  const frame = page.frameLocator(`iframe[src*="messages.php"]`);
+  await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+  await frame.getByRole('textbox').fill(JSON.stringify(message));
+  await frame.getByRole('button', { name: 'Post message' }).click();
+}
+
+async function logIn(page: Page, sandbox: Sandbox) {
+  const login = await openPhoneLogin(page, sandbox);
+  await login.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(visible(page, 'member-card-points')).toHaveText('1280');
+}
+
+test.describe('a page that is not the member pages cannot log the member out', () => {
+  const CASES = [
+    { sender: 'the member pages themselves', otherPort: false, logsOut: true },
+    { sender: 'a page on the same host name but another port', otherPort: true, logsOut: false },
+  ];
+  for (const { sender, otherPort, logsOut } of CASES) {
+    test(sender, async ({ page, sandbox }) => {
+      const other = otherPort ? await startSandbox({ port: 0, log: false }) : null;
+      try {
+        await sandbox.patch(offerOpening(`${other?.url ?? sandbox.url}${TEST_PAGE}`));
+        await logIn(page, sandbox);
+        await postFromTestPage(page, { type: 'delete_ac_success' });
+        await page.waitForTimeout(1000);
+        // A refused message leaves the page open: the member goes back to the card.
+        if (!logsOut) await visible(page, 'back-button').click();
+        await expect(visible(page, logsOut ? 'member-card-guest' : 'member-card-points')).toBeVisible();
+      } finally {
+        await page.context().close();
+        await other?.close();
+      }
+    });
+  }
+});
+
+test('a foreign page in the frame cannot replace the app window, even on a tap', async ({ page, sandbox }) => {
+  const foreign = `${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`;
+  await sandbox.patch(offerOpening(foreign));
+  await openApp(page, sandbox);
+  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+  const frame = page.frameLocator('iframe[src*="messages.php"]');
+  await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+  // The page gets a button of its own that sends the whole window elsewhere; the tap is a real one.
+  await frame.locator('body').evaluate((body) => {
+    const button = document.createElement('button');
+    button.textContent = 'Take over';
+    button.onclick = () => {
+      try {
+        window.top!.location.href = 'about:blank#taken';
+      } catch {
+        document.title = 'refused';
+      }
+    };
+    body.appendChild(button);
+  });
+  await frame.getByRole('button', { name: 'Take over' }).click();
+  await page.waitForTimeout(500);
+  expect(page.url().startsWith(sandbox.url)).toBe(true);
+  await expect(page.getByTestId('tab-bar')).toBeAttached();
+  await page.context().close();
+});
+
+test('odd server answers: a numeric offer title and an unknown theme colour still show the app, at every start', async ({ page, sandbox, pageErrors }) => {
+  await sandbox.patch({
+    offers: { memberoffer: [{ ...OFFERS.memberoffer[0], title: 5001 }] },
+    shop: { shopTheme: { mainThemeColor: 'brand-green' } },
+  });
+  for (const start of ['first', 'restart']) {
+    if (start === 'first') await openApp(page, sandbox);
+    else await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByText('5001').filter({ visible: true }).first()).toBeVisible();
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('a first start whose launch call fails shows the offline screen, and Retry once the server is back shows the tabs', async ({ page, sandbox }) => {
+  await page.route('**/appLaunchShopConfigue/**', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+
+  await page.unroute('**/appLaunchShopConfigue/**');
+  await page.getByTestId('offline-retry').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test('the login page reports success but the member record fails: "Fail to login or register", and the guest card stays', async ({ page, sandbox }) => {
+  const login = await openPhoneLogin(page, sandbox);
+  await page.route('**/getMemberInfoByAPI**', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await login.getByRole('button', { name: 'Log in', exact: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Fail to login or register', { timeout: 15_000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(visible(page, 'member-card-guest')).toBeVisible();
+});

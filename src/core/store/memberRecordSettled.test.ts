@@ -1,0 +1,18 @@
+import { getUserInfo, makeStore, rejectGetUserInfo, setUserInfo, cancelGetUserInfo, memberRecordSettled } from './index';
+import type { Action } from '@reduxjs/toolkit';
+
+const noServices = new Proxy({}, { get: () => () => new Promise(() => undefined) }) as never;
+
+test.each<[string, Action, string]>([
+  ['the record came', setUserInfo({ id: 'M1' } as never), 'loaded'],
+  ['the server named a reason', rejectGetUserInfo({ code: 401, message: 'The phone is blocked' }), 'refused'],
+  ['the call failed', rejectGetUserInfo({}), 'failed'],
+  ['the call was dropped', cancelGetUserInfo(), 'failed'],
+])('a record asked for settles: %s', async (_name, outcome, expected) => {
+  const { store } = makeStore({ services: noServices });
+  store.dispatch(getUserInfo({ memberId: 'M1' }));
+  const settled = memberRecordSettled(store);
+  store.dispatch({ type: 'unrelated' });
+  store.dispatch(outcome);
+  await expect(settled).resolves.toBe(expected);
+});
