@@ -1,28 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
-import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { openPhoneLogin, visible } from './support/roads.ts';
+import { expect, openApp, test } from './support/fixtures.ts';
+import { logInFromCard, offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
 
 const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
-const TEST_PAGE = '/web/pages/test/messages.php';
-
-/** The first member offer opens the message test page at this address. */
-const offerOpening = (address: string) => ({ offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: address }] } });
-
-async function postFromTestPage(page: Page, message: unknown) {
-  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
-  const frame = page.frameLocator(`iframe[src*="messages.php"]`);
-  await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
-  await frame.getByRole('textbox').fill(JSON.stringify(message));
-  await frame.getByRole('button', { name: 'Post message' }).click();
-}
-
-async function logIn(page: Page, sandbox: Sandbox) {
-  const login = await openPhoneLogin(page, sandbox);
-  await login.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(visible(page, 'member-card-points')).toHaveText('1280');
-}
 
 test.describe('a page that is not the member pages cannot log the member out', () => {
   const CASES = [
@@ -34,7 +15,8 @@ test.describe('a page that is not the member pages cannot log the member out', (
       const other = otherPort ? await startSandbox({ port: 0, log: false }) : null;
       try {
         await sandbox.patch(offerOpening(`${other?.url ?? sandbox.url}${TEST_PAGE}`));
-        await logIn(page, sandbox);
+        await openApp(page, sandbox);
+        await logInFromCard(page);
         await postFromTestPage(page, { type: 'delete_ac_success' });
         await page.waitForTimeout(1000);
         // A refused message leaves the page open: the member goes back to the card.

@@ -1,15 +1,43 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, type Sandbox } from './fixtures.ts';
+
+const OFFERS = JSON.parse(readFileSync(new URL('../../sandbox/data/offers.json', import.meta.url), 'utf8'));
+export const TEST_PAGE = '/web/pages/test/messages.php';
 
 /** The one element with this test id that is on screen (tabs keep hidden copies mounted). */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** A guest types the demo member's phone on the member card and opens the phone login page. */
-export async function openPhoneLogin(page: Page, sandbox: Sandbox) {
-  await openApp(page, sandbox);
+/** On the member card: types the demo member's phone and opens the phone login page. */
+export async function openPhoneLoginFromCard(page: Page) {
   await visible(page, 'member-login-mobile').fill('91234567');
   await visible(page, 'member-login-submit').click();
   const login = page.frameLocator('iframe[src*="phoneLogin.php"]');
   await expect(login.getByRole('heading', { name: 'Phone Login' })).toBeVisible();
   return login;
+}
+
+/** A guest opens the app and the phone login page from the member card. */
+export async function openPhoneLogin(page: Page, sandbox: Sandbox) {
+  await openApp(page, sandbox);
+  return openPhoneLoginFromCard(page);
+}
+
+/** On the member card: logs the demo member in through the login page. */
+export async function logInFromCard(page: Page) {
+  const login = await openPhoneLoginFromCard(page);
+  await login.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(visible(page, 'member-card-points')).toHaveText('1280');
+}
+
+/** Demo data in which the first member offer opens the message test page at this address. */
+export const offerOpening = (address: string) => ({ offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: address }] } });
+
+/** Opens the first member offer (the message test page) and posts a message from it. */
+export async function postFromTestPage(page: Page, message: unknown) {
+  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+  const frame = page.frameLocator('iframe[src*="messages.php"]');
+  await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+  await frame.getByRole('textbox').fill(JSON.stringify(message));
+  await frame.getByRole('button', { name: 'Post message' }).click();
 }

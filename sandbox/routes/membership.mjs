@@ -1,12 +1,7 @@
 import { code128Svg } from '../lib/code128.mjs';
+import { originOf, withOrigin } from '../lib/origin.mjs';
 
 const OFFER_PAGE_SIZE = 10;
-
-// Demo data holds "{{origin}}" where a page or picture of this server is meant.
-function withOrigin(value, origin) {
-  return JSON.parse(JSON.stringify(value).split('{{origin}}').join(origin));
-}
-const originOf = (request) => `${request.protocol}://${request.headers.host}`;
 
 const escapeXml = (text) => String(text).replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { WebPageHostProvider } from '@/core/webPageHost';
 import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
 import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from '@/shell/crazyAdv/useCrazyAdvChecking';
+import { WebviewWithoutHeader } from '@/shell/webview';
 import { lazyNamedScreen } from './lazyScreen';
 import { MainTab } from './MainTab';
 import type { RootStackParamList } from './RouteTable';
@@ -25,7 +27,7 @@ export function Routes() {
   useCrazyAdvChecking();
   useMemberLogoutEffect();
   return (
-    <>
+    <WebPageHostProvider webPage={WebviewWithoutHeader}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={MainTab} />
         <Stack.Screen name="detail" component={detailScreen} />
@@ -44,6 +46,6 @@ export function Routes() {
       </Stack.Navigator>
       <CrazyAdvModal />
       <DeepLinkActionHandlingModal />
-    </>
+    </WebPageHostProvider>
   );
 }

@@ -18,6 +18,9 @@ export interface TabScreenEntry {
 const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen');
+const ticketingScreen = lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen');
+const websiteListScreen = lazyNamedScreen(() => import('@/content/websiteList/WebsiteListScreen'), 'WebsiteListScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -33,14 +36,14 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   },
   news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
   onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: placeholder },
-  websiteListScreen: { exists: (s) => isOn(s.website_list), component: placeholder },
+  websiteListScreen: { exists: (s) => isOn(s.website_list), component: websiteListScreen },
   pay: { exists: (s) => isOn(s.prepaid), component: placeholder },
   eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: placeholder },
   korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), component: placeholder },
-  takeout: { exists: (s) => isOn(s.takeout_on_app), component: placeholder },
+  takeout: { exists: (s) => isOn(s.takeout_on_app), component: takeoutScreen },
   ticketing: {
     exists: (s) => isOn(s.external_ticketing) || s.external_ticketing === 1,
-    component: placeholder,
+    component: ticketingScreen,
   },
   booking: { exists: (s) => isOn(s.mbooking_on_app), component: placeholder },
   eshop: { exists: (s) => isOn(s.eshop), component: placeholder },

@@ -1,9 +1,10 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { FerrowUserAgent } from '@/core/userAgent';
+import type { WebPageHandle, WebPageProps } from '@/core/webPageHost';
 import { openLink } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';
@@ -20,23 +21,8 @@ import { getHostname } from '@/core/utils';
 import { usePageMessageActions } from './usePageMessageActions';
 import { FlexWebview } from './WebviewWithoutHeaderstyled';
 
-export interface WebviewWithoutHeaderProps {
-  url: string;
-  /** "about": addresses other than the about pages open in the in-app browser. */
-  type?: string;
-  domStorageEnabled?: boolean;
-  showErrorReload?: boolean;
-  /** The login page of a pending member card: no member id, and a login stores the pending card. */
-  isPendingCardRegistration?: boolean;
-  enableNativeGooglePay?: boolean;
-  ref?: Ref<WebviewWithoutHeaderHandle>;
-}
-
-export interface WebviewWithoutHeaderHandle {
-  reload(): void;
-  /** Calls the page's global function `name` (a dotted name only) with one text argument. */
-  call(name: string, argument?: string): void;
-}
+export type WebviewWithoutHeaderProps = WebPageProps;
+export type WebviewWithoutHeaderHandle = WebPageHandle;
 
 const isAndroid = devicePlatform === 'android';
 

@@ -45,8 +45,8 @@ export function usePageMessageActions(
         navigation.dispatch(
           pushOrReplace(navigation.getState()) === 'push' ? StackActions.push('detail', { url }) : StackActions.replace('detail', { url }),
         ),
-      // Tabs live inside the stack route "root".
-      navigateTab: (tab, params) => navigation.dispatch(CommonActions.navigate({ name: 'root', params: { screen: tab, params } })),
+      // Tabs live inside the stack route "root": back to it, never a second copy of the tabs on top.
+      navigateTab: (tab, params) => navigation.dispatch(StackActions.popTo('root', { screen: tab, params })),
       // The page has logged the member in; a record that then fails to come must not end in silence.
       getUserInfo: (member) => {
         dispatch(getUserInfo(member));

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { logInFromCard, offerOpening, postFromTestPage, TEST_PAGE } from './support/roads.ts';
+
+// The page tabs on, the other feature tabs off, so that the bar stays readable.
+const WEB_TABS = {
+  shop: {
+    shopService: {
+      takeout_on_app: '1', external_ticketing: '1', website_list: '1',
+      online_shop: '0', prepaid: '0', redemption_voucher: '0', mbooking_on_app: '0', eshop: '0',
+    },
+  },
+};
+
+const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
+const frameAddress = async (page: Page, path: string) => new URL((await page.locator(`iframe[src*="${path}"]`).getAttribute('src'))!);
+
+async function openWithWebTabs(page: Page, sandbox: Sandbox, extra: Record<string, unknown> = {}) {
+  await sandbox.patch({ ...WEB_TABS, ...extra });
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('tab-takeout')).toBeVisible();
+}
+
+test('a guest opens takeout without a member id; after a login on the member tab the page loads again with it', async ({ page, sandbox, pageErrors }) => {
+  await openWithWebTabs(page, sandbox);
+  await page.getByTestId('tab-takeout').click();
+  await expect(frameOf(page, 'mtakeout').getByText('Ordering for: guest')).toBeVisible();
+  expect((await frameAddress(page, 'mtakeout')).searchParams.get('memberId')).toBeNull();
+
+  await page.getByTestId('tab-memberoffer').click();
+  await logInFromCard(page);
+  await page.getByTestId('tab-takeout').click();
+  await expect(frameOf(page, 'mtakeout').getByText('Ordering for: M10001')).toBeVisible();
+  const address = await frameAddress(page, 'mtakeout');
+  expect([address.searchParams.get('memberId'), address.searchParams.get('memberid')]).toEqual(['M10001', 'M10001']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('"back_to_takeout" from a member page brings the member to takeout, whose page function runs with the data, each time', async ({ page, sandbox }) => {
+  await openWithWebTabs(page, sandbox, offerOpening(`${sandbox.url}${TEST_PAGE}`));
+  await page.getByTestId('tab-takeout').click();
+  await expect(frameOf(page, 'mtakeout').getByText('Ordering for: guest')).toBeVisible();
+  await page.getByTestId('tab-memberoffer').click();
+
+  for (const round of [1, 2]) {
+    await postFromTestPage(page, { type: 'back_to_takeout', callbackName: 'takeout.paid', callbackData: `order-${round}` });
+    // The member is back on the one takeout page: the page above it has closed.
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect(frameOf(page, 'mtakeout').locator('[data-call="takeout.paid"]')).toHaveCount(round);
+    await expect(frameOf(page, 'mtakeout').locator('[data-call="takeout.paid"]').last()).toHaveText(`takeout.paid order-${round}`);
+    await page.getByTestId('tab-memberoffer').click();
+  }
+});
+
+test('the ticketing page of a guest has the language and no member id or dark mode; a chat link does not load in it', async ({ page, sandbox }) => {
+  await openWithWebTabs(page, sandbox);
+  await page.getByTestId('tab-ticketing').click();
+  const ticketing = frameOf(page, 'ticketing/index.php');
+  await expect(ticketing.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
+  const query = (await frameAddress(page, 'ticketing/index.php')).searchParams;
+  expect([query.get('memberid'), query.get('darkMode'), query.get('lang'), query.has('ts')]).toEqual([null, null, 'en', true]);
+
+  await ticketing.getByRole('link', { name: 'Ask us on chat' }).click();
+  await page.waitForTimeout(500);
+  await expect(ticketing.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
+});
+
+test('the website list: an entry for the detail screen opens the page, an entry without an address opens nothing', async ({ page, sandbox }) => {
+  await openWithWebTabs(page, sandbox);
+  await page.getByTestId('tab-websiteListScreen').click();
+  await expect(page.getByText('Partner shop')).toBeVisible();
+
+  await page.getByTestId('website-item-W3').click();
+  await page.waitForTimeout(500);
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await page.getByTestId('website-item-W1').click();
+  await expect(frameOf(page, 'member-news-detail.php').getByRole('heading', { name: 'Member Offer Detail' })).toBeVisible();
+  expect((await frameAddress(page, 'member-news-detail.php')).searchParams.get('memberId')).toBeNull();
+});

@@ -1,0 +1,5 @@
+/** Query keys of the content tabs, under one root. */
+export const contentKeys = {
+  all: ['content'] as const,
+  websiteList: (memberId: string, lang: string, shopId: string) => [...contentKeys.all, 'websiteList', memberId, lang, shopId] as const,
+};

@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { useWebPage, type WebPageHandle } from '@/core/webPageHost';
+import { ContainerWithHeadBar, EmptyView, Flex, StatusBarHeightView } from '@/ui';
+import { takeoutAddress } from './takeoutAddress';
+import { useLongAbsenceReload } from './useLongAbsenceReload';
+
+const MEMBER_CHANGE_DELAY_MS = 1000;
+
+/** A page elsewhere hands its result back to the takeout page through a function the page names. */
+interface TakeoutParams {
+  callbackName?: string;
+  callbackData?: string;
+}
+
+export function TakeoutScreen() {
+  const { t } = useTranslation();
+  const WebPage = useWebPage();
+  const params = useRoute().params as TakeoutParams | undefined;
+  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
+  const [address, setAddress] = useState(() => takeoutAddress(memberId));
+  const reloadTime = useLongAbsenceReload();
+  const page = useRef<WebPageHandle>(null);
+  const shownMember = useRef(memberId);
+
+  useEffect(() => {
+    if (shownMember.current === memberId) return;
+    shownMember.current = memberId;
+    // Left to run: changes in quick succession set the address in turn, the last one winning.
+    setTimeout(() => setAddress(takeoutAddress(memberId)), MEMBER_CHANGE_DELAY_MS);
+  }, [memberId]);
+
+  useEffect(() => {
+    if (params?.callbackName) page.current?.call(params.callbackName, params.callbackData ?? '');
+  }, [params]);
+
+  if (!reachable) return <EmptyView type="OFFLINE" />;
+  const view = <WebPage key={`${address}${reloadTime}`} ref={page} url={address} showErrorReload enableNativeGooglePay />;
+  if (BuildConfig.takeoutVersion === 1) {
+    return (
+      <Flex>
+        <StatusBarHeightView />
+        {view}
+      </Flex>
+    );
+  }
+  return (
+    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.TAKEOUT')} hideBackButton>
+      {view}
+    </ContainerWithHeadBar>
+  );
+}

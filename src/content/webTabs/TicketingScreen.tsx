@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
+import { FerrowUserAgent } from '@/core/userAgent';
+import { devicePlatform } from '@/platform/device';
+import { systemLinking } from '@/platform/linking';
+import type { WebViewAddress } from '@/platform/webview';
+import { ContainerWithHeadBar, Flex, OfflineView, StatusBarHeightView } from '@/ui';
+import { ticketingAddress } from './ticketingAddress';
+import { FlexWebview } from './TicketingScreenstyled';
+import { useLongAbsenceReload } from './useLongAbsenceReload';
+import { isWhatsappUrl } from './whatsappLink';
+
+/** Chat links leave the page for the chat app, when the phone has it; every other address loads. */
+function loadsInPage({ url }: WebViewAddress): boolean {
+  if (!isWhatsappUrl(url)) return true;
+  void systemLinking
+    .canOpenURL(url)
+    .then((can) => (can ? systemLinking.openURL(url) : undefined))
+    .catch(() => undefined);
+  return false;
+}
+
+export function TicketingScreen() {
+  const { t } = useTranslation();
+  const locale = useAppSelector((state) => state.common.locale);
+  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const grade = useAppSelector((state) => state.user.userInfo?.grade);
+  const [address, setAddress] = useState(() => ticketingAddress(locale, memberId, Date.now()));
+  const [hasError, setHasError] = useState(false);
+  const reloadTime = useLongAbsenceReload();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    // The first address is built with the state; later ones follow language, member and grade.
+    if (mounted.current) setAddress(ticketingAddress(locale, memberId, Date.now()));
+    mounted.current = true;
+  }, [locale, memberId, grade]);
+
+  const view = hasError ? (
+    <OfflineView showReload onReload={() => setHasError(false)} />
+  ) : (
+    <FlexWebview
+      key={`${address}${reloadTime}`}
+      source={{ uri: address }}
+      textZoom={100}
+      injectedJavaScript={devicePlatform === 'ios' ? textSizeAdjustScript : undefined}
+      applicationNameForUserAgent={FerrowUserAgent}
+      onMessage={() => undefined}
+      onError={() => setHasError(true)}
+      onShouldStartLoadWithRequest={loadsInPage}
+    />
+  );
+  if (BuildConfig.ticketingVersion === 1) {
+    return (
+      <Flex>
+        <StatusBarHeightView />
+        {view}
+      </Flex>
+    );
+  }
+  return (
+    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.TICKETING')} hideBackButton>
+      {view}
+    </ContainerWithHeadBar>
+  );
+}

@@ -1,0 +1,25 @@
+import styled from 'styled-components/native';
+import { AppText } from '@/ui';
+
+export const Item = styled.TouchableOpacity.withConfig({ displayName: 'ImageItem__Item' })<{ noSpacing: boolean }>`
+  width: 100%;
+  padding: ${({ theme, noSpacing }) => (noSpacing ? '0' : `${theme.scalingUtils.wp(2)}px ${theme.innerPadding}`)};
+`;
+export const ItemInner = styled.View.withConfig({ displayName: 'ImageItem__ItemInner' })<{ noSpacing: boolean }>`
+  width: 100%;
+  overflow: hidden;
+  border-radius: ${({ theme, noSpacing }) => (noSpacing ? '0' : theme.radius)};
+`;
+export const ItemContent = styled.View.withConfig({ displayName: 'ImageItem__ItemContent' })`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  padding: ${({ theme }) => theme.innerPadding};
+  background-color: rgba(0, 0, 0, 0.35);
+`;
+export const ItemText = styled(AppText)`
+  color: #ffffff;
+  font-size: ${({ theme }) => theme.fontSize.px16};
+  line-height: ${({ theme }) => theme.fontSize.px20};
+`;
