@@ -78,3 +78,20 @@ test('the website list: an entry for the detail screen opens the page, an entry 
   await expect(frameOf(page, 'member-news-detail.php').getByRole('heading', { name: 'Member Offer Detail' })).toBeVisible();
   expect((await frameAddress(page, 'member-news-detail.php')).searchParams.get('memberId')).toBeNull();
 });
+
+test('the e-shop page is logged in on "ready", again after a login; a payment app that is missing gives the payment page', async ({ page, sandbox }) => {
+  await openWithWebTabs(page, sandbox, { shop: { shopService: { ...WEB_TABS.shop.shopService, eshop: '1' } } });
+  await page.getByTestId('tab-eshop').click();
+  const eshop = frameOf(page, '/eshop/');
+  await expect(eshop.getByRole('heading', { name: 'E-shop en' })).toBeVisible();
+  await expect(eshop.getByText('Logged in: guest (1042, android)')).toBeVisible();
+
+  await page.getByTestId('tab-memberoffer').click();
+  await logInFromCard(page);
+  await page.getByTestId('tab-eshop').click();
+  await expect(eshop.getByText('Logged in: M10001 (1042, android)')).toBeVisible();
+
+  await eshop.getByRole('link', { name: 'Pay with the payment app' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('LINE cannot be detected');
+  await expect(eshop.getByRole('heading', { name: 'E-shop payment' })).toBeVisible({ timeout: 4000 });
+});

@@ -1,9 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const pageDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pages');
-const template = (name) => readFileSync(join(pageDir, name), 'utf8');
+import { escapeHtml, pageTemplate as template, sendHtml } from '../lib/html.mjs';
 
 // The member pages the app opens, each a simple page with its title.
 const MEMBER_PAGES = {
@@ -33,10 +28,6 @@ const LOGIN_PAGES = {
   'pages/member/nativeAccountKitLoginComplete.php': 'Member Registration',
 };
 
-function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 /** JSON that cannot end the script element it sits in. */
 function scriptJson(value) {
   return JSON.stringify(value).replace(/</g, '\\u003c');
@@ -62,8 +53,6 @@ function memberForPhone(members, phone) {
 }
 
 export default async function memberPagesRoutes(app, { state }) {
-  const sendHtml = (reply, html) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
-
   app.get('/web/bridge.js', async (request, reply) =>
     reply.type('text/javascript; charset=utf-8').send(template('bridge.js')),
   );

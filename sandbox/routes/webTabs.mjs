@@ -1,17 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { escapeHtml, pageTemplate as page, sendHtml } from '../lib/html.mjs';
 import { originOf, withOrigin } from '../lib/origin.mjs';
 
-const pageDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pages');
-const page = (name) => readFileSync(join(pageDir, name), 'utf8');
-
-/** The takeout and ticketing pages and the shop's website list. */
+/** The takeout, ticketing and e-shop pages and the shop's website list. */
 export default async function webTabRoutes(app, { state }) {
-  const sendHtml = (reply, html) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
-
   app.get('/web/pages/mtakeout/index.php', async (request, reply) => sendHtml(reply, page('takeout.html')));
   app.get('/web/pages/ticketing/index.php', async (request, reply) => sendHtml(reply, page('ticketing.html')));
+
+  // The e-shop lives on a server of its own; here it is a path of this one.
+  app.get('/eshop/:lang/shop/:shop', async (request, reply) =>
+    sendHtml(reply, page('eshop.html').replace(/\{\{title\}\}/g, escapeHtml(`E-shop ${request.params.lang}`))),
+  );
+  app.get('/eshop/:lang/shop/:shop/checkout/payment', async (request, reply) =>
+    sendHtml(reply, page('eshop.html').replace(/\{\{title\}\}/g, 'E-shop payment')),
+  );
 
   app.post('/app/getWebsiteList', async (request) => {
     if (String(request.body?.shopId ?? '') !== state.shop.shopId) return [];

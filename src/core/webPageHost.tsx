@@ -1,4 +1,5 @@
-import { createContext, useContext, type ComponentType, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
+import type { PlatformWebViewHandle } from '@/platform/webview';
 
 export interface WebPageHandle {
   reload(): void;
@@ -18,15 +19,39 @@ export interface WebPageProps {
   ref?: Ref<WebPageHandle>;
 }
 
-const NoWebPage: ComponentType<WebPageProps> = () => null;
+/** A web view of a feature's own, and the host of the page it shows now. */
+export interface PageBridgeTarget {
+  webRef: RefObject<PlatformWebViewHandle | null>;
+  currentHost?: () => string;
+}
 
-// The app shell owns the member web page view (it answers the pages' messages with navigation);
-// the feature tabs that show a page reach it through this slot, which the shell fills once.
-const WebPageContext = createContext<ComponentType<WebPageProps>>(NoWebPage);
+export interface GooglePayBridge {
+  /** Shows the payment sheet for the page's request and answers the page, if it is still shown. */
+  showNativeGooglePay(message: { paymentRequest?: unknown } & Record<string, unknown>, askingHost?: string): Promise<void>;
+}
 
-export function WebPageHostProvider({ webPage, children }: { webPage: ComponentType<WebPageProps>; children: ReactNode }) {
-  return <WebPageContext.Provider value={webPage}>{children}</WebPageContext.Provider>;
+export interface WebPageHost {
+  WebPage: ComponentType<WebPageProps>;
+  useGooglePay(target: PageBridgeTarget): GooglePayBridge;
+}
+
+const NO_HOST: WebPageHost = {
+  WebPage: () => null,
+  useGooglePay: () => ({ showNativeGooglePay: async () => undefined }),
+};
+
+// The app shell owns the member web page view and the page bridges (they answer the pages with
+// navigation); the feature tabs that show a page reach them through this slot, filled once.
+const WebPageHostContext = createContext<WebPageHost>(NO_HOST);
+
+export function WebPageHostProvider({ host, children }: { host: WebPageHost; children: ReactNode }) {
+  return <WebPageHostContext.Provider value={host}>{children}</WebPageHostContext.Provider>;
 }
 
 /** The view of a member web page that talks back to the app. */
-export const useWebPage = (): ComponentType<WebPageProps> => useContext(WebPageContext);
+export const useWebPage = (): ComponentType<WebPageProps> => useContext(WebPageHostContext).WebPage;
+
+/** The Google Pay bridge for a feature's own web view. */
+export function useGooglePayBridge(target: PageBridgeTarget): GooglePayBridge {
+  return useContext(WebPageHostContext).useGooglePay(target);
+}

@@ -9,6 +9,14 @@ export const systemLinking: SystemLinking = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openIntent: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
   openNotificationSettings: async () => {
     // Without the package the settings app has no page to show (Android 8 reads the first key,
     // older versions the second).

@@ -2,6 +2,8 @@
 export interface SystemLinking {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** Android: hands an "intent://" address to the app it names; false when none took it. */
+  openIntent(url: string): Promise<boolean>;
   /** Android: the app's notification settings page. */
   openNotificationSettings(): Promise<void>;
   /** Android: the app's details page of the system settings. */

@@ -4,7 +4,7 @@ import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
 import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from '@/shell/crazyAdv/useCrazyAdvChecking';
-import { WebviewWithoutHeader } from '@/shell/webview';
+import { useCheckAndShowGooglePay, WebviewWithoutHeader } from '@/shell/webview';
 import { lazyNamedScreen } from './lazyScreen';
 import { MainTab } from './MainTab';
 import type { RootStackParamList } from './RouteTable';
@@ -15,6 +15,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
+
+const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -27,7 +29,7 @@ export function Routes() {
   useCrazyAdvChecking();
   useMemberLogoutEffect();
   return (
-    <WebPageHostProvider webPage={WebviewWithoutHeader}>
+    <WebPageHostProvider host={WEB_PAGE_HOST}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={MainTab} />
         <Stack.Screen name="detail" component={detailScreen} />

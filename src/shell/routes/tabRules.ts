@@ -20,6 +20,7 @@ const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'Screen
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen');
 const ticketingScreen = lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen');
+const eshopScreen = lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen');
 const websiteListScreen = lazyNamedScreen(() => import('@/content/websiteList/WebsiteListScreen'), 'WebsiteListScreen');
 
 interface TabRule {
@@ -46,7 +47,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     component: ticketingScreen,
   },
   booking: { exists: (s) => isOn(s.mbooking_on_app), component: placeholder },
-  eshop: { exists: (s) => isOn(s.eshop), component: placeholder },
+  eshop: { exists: (s) => isOn(s.eshop), component: eshopScreen },
   thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), component: placeholder },
   aboutus: {
     exists: (_s, b) => !b.hideAboutUs,

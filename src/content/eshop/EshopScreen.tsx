@@ -1,0 +1,89 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { getUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
+import { FerrowUserAgent } from '@/core/userAgent';
+import { openLink } from '@/core/utils/links';
+import { getHostname } from '@/core/utils/urls';
+import { useGooglePayBridge } from '@/core/webPageHost';
+import { holdBackButton } from '@/platform/backButton';
+import { devicePlatform } from '@/platform/device';
+import { systemLinking } from '@/platform/linking';
+import { showToast } from '@/platform/toast';
+import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage } from '@/platform/webview';
+import { Flex, OfflineView, StatusBarHeightView } from '@/ui';
+import { eshopLanguage, makeLoginScript, makePaymentUrl } from './eshopAddress';
+import { FlexWebview } from './EshopScreenstyled';
+import { planEshopMessage } from './planEshopMessage';
+import { useEshopAddress } from './useEshopAddress';
+
+const PAYMENT_PAGE_DELAY_MS = 2000;
+const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*', 'intent://*'];
+
+type TabNavigation = { navigate(route: 'eCoupon', params: { reload: number }): void };
+
+export function EshopScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<TabNavigation>();
+  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const code = eshopLanguage(useAppSelector((state) => state.common.locale));
+  const [address, setAddress] = useEshopAddress(memberId, code);
+  const [hasError, setHasError] = useState(false);
+  const webRef = useRef<PlatformWebViewHandle>(null);
+  const loadedUrl = useRef('');
+  const currentHost = useCallback(() => getHostname(loadedUrl.current), []);
+  const { showNativeGooglePay } = useGooglePayBridge({ webRef, currentHost });
+
+  // The page is the tab: Android's back button neither leaves it nor steps back in it.
+  useFocusEffect(useCallback(() => holdBackButton(() => undefined), []));
+
+  const onMessage = ({ data, url }: WebViewMessage) => {
+    const effect = planEshopMessage(data, { senderUrl: url, loadedUrl: loadedUrl.current, eshopUrl: BuildConfig.eshopUrl, memberId });
+    if (!effect) return;
+    if (effect.kind === 'login') webRef.current?.injectJavaScript(makeLoginScript(memberId));
+    else if (effect.kind === 'open') openLink(effect.openType, effect.url);
+    else if (effect.kind === 'reloadMember') dispatch(getUserInfo({}));
+    else if (effect.kind === 'googlePay') void showNativeGooglePay(effect.message, getHostname(url)).catch(() => undefined);
+    else navigation.navigate('eCoupon', { reload: Date.now() });
+  };
+
+  // A payment app's "intent://" address goes to that app; with none, the payment page takes over.
+  const loadsInPage = ({ url }: WebViewAddress) => {
+    if (devicePlatform === 'ios' || !url.startsWith('intent://')) return true;
+    void systemLinking.openIntent(url).then((taken) => {
+      if (taken) return;
+      showToast(t('COMMON.NO-LINE-APP'));
+      setTimeout(() => setAddress(makePaymentUrl(code)), PAYMENT_PAGE_DELAY_MS);
+    });
+    return false;
+  };
+
+  return (
+    <Flex>
+      <StatusBarHeightView />
+      {address === '' ? null : hasError ? (
+        <OfflineView showReload onReload={() => setHasError(false)} />
+      ) : (
+        <KeyboardAvoidingView style={{ flex: 1 }} behavior="height" enabled={devicePlatform === 'android'}>
+          <FlexWebview
+            key={address}
+            ref={webRef}
+            source={{ uri: address }}
+            originWhitelist={ORIGIN_WHITELIST}
+            textZoom={100}
+            injectedJavaScript={devicePlatform === 'ios' ? textSizeAdjustScript : undefined}
+            applicationNameForUserAgent={FerrowUserAgent}
+            onMessage={onMessage}
+            onLoad={(page) => (loadedUrl.current = page.url)}
+            onError={() => setHasError(true)}
+            onShouldStartLoadWithRequest={loadsInPage}
+          />
+        </KeyboardAvoidingView>
+      )}
+    </Flex>
+  );
+}
