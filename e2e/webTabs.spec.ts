@@ -95,3 +95,21 @@ test('the e-shop page is logged in on "ready", again after a login; a payment ap
   await expect(page.getByTestId('toast')).toHaveText('LINE cannot be detected');
   await expect(eshop.getByRole('heading', { name: 'E-shop payment' })).toBeVisible({ timeout: 4000 });
 });
+
+test('a member page opens the share card with its texts, and the contact list answers the page when left by its back button', async ({ page, sandbox }) => {
+  await openWithWebTabs(page, sandbox, offerOpening(`${sandbox.url}${TEST_PAGE}`));
+  await postFromTestPage(page, { type: 'open_share_dialog', popup_title: 'Thank you!', popup_sub_title: 'Tell a friend', message: 'a & b', button: 'close' });
+  const card = page.getByTestId('message-share-card');
+  await expect(card).toContainText('Thank you!');
+  await expect(card).toContainText('Tell a friend');
+  await expect(card).toContainText('Whatsapp');
+  await page.getByTestId('message-share-close').click();
+  await expect(card).toHaveCount(0);
+
+  const frame = page.frameLocator('iframe[src*="messages.php"]');
+  await frame.getByRole('textbox').fill(JSON.stringify({ type: 'open_contact_picker' }));
+  await frame.getByRole('button', { name: 'Post message' }).click();
+  await expect(page.getByText('No contact permission')).toBeVisible();
+  await page.getByTestId('back-button').filter({ visible: true }).first().click();
+  await expect(frame.locator('[data-call="contactPickerCallback"]')).toHaveText('contactPickerCallback {"success":false,"error":"USER_CANCELLED"}');
+});

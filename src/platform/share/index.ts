@@ -7,6 +7,7 @@ export type { ShareContent, ShareLayer } from './types';
 export const shareSheet = {
   share: async ({ title, subject, message, url }) => {
     const content = Platform.OS === 'android' ? { title, message: androidShareText(message, url) } : { title, message, url };
-    await Share.share(content, { subject, dialogTitle: title });
+    const result = await Share.share(content, { subject, dialogTitle: title });
+    return result.action === Share.sharedAction;
   },
 } satisfies ShareLayer;

@@ -10,6 +10,6 @@ export interface ShareContent {
 }
 
 export interface ShareLayer {
-  /** Opens the system share sheet; ends when it closes. A missing sheet ends quietly. */
-  share(content: ShareContent): Promise<void>;
+  /** Opens the system share sheet; ends when it closes, true when the text was shared. A missing sheet ends quietly. */
+  share(content: ShareContent): Promise<boolean>;
 }

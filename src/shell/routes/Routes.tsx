@@ -14,6 +14,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Screens load when first opened, so that start-up pays only for the tabs.
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
+const contactListScreen = lazyNamedScreen(() => import('@/content/share/ContactListScreen'), 'ContactListScreen');
+const messageShareScreen = lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 
 const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
@@ -40,10 +42,10 @@ export function Routes() {
         <Stack.Screen name="message" component={placeholder} />
         <Stack.Screen name="bookingRecord" component={placeholder} />
         <Stack.Screen name="pointRegistration" component={placeholder} />
-        <Stack.Screen name="contactList" component={placeholder} />
+        <Stack.Screen name="contactList" component={contactListScreen} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
           <Stack.Screen name="voucherReceiveModal" component={placeholder} />
-          <Stack.Screen name="messageShareModal" component={placeholder} />
+          <Stack.Screen name="messageShareModal" component={messageShareScreen} />
         </Stack.Group>
       </Stack.Navigator>
       <CrazyAdvModal />

@@ -1,0 +1,32 @@
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+import { RegularText } from '../Commonstyled';
+
+const named = (name: string) => ({ displayName: `Modalstyled__${name}` });
+
+/** The two buttons at the foot of the app's dialogs: a filled one and an outlined one. */
+export const ButtonContainer = styled.View.withConfig(named('ButtonContainer'))`
+  width: 100%;
+  flex-direction: row;
+  justify-content: space-between;
+  gap: ${({ theme }) => theme.horizontalGap};
+`;
+export const Button = styled(TouchableOpacity).withConfig(named('Button'))`
+  flex: 1;
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+  height: 40px;
+  border-radius: 50px;
+  background-color: ${({ theme }) => theme.mainThemeColor};
+`;
+export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
+  color: #ffffff;
+`;
+export const OutlineButton = styled(Button).withConfig(named('OutlineButton'))`
+  background-color: transparent;
+  border: 1px solid ${({ theme }) => theme.mainThemeColor};
+`;
+export const OutlineButtonText = styled(ButtonText).withConfig(named('OutlineButtonText'))`
+  color: ${({ theme }) => theme.mainThemeColor};
+`;
