@@ -113,3 +113,15 @@ test('a member page opens the share card with its texts, and the contact list an
   await page.getByTestId('back-button').filter({ visible: true }).first().click();
   await expect(frame.locator('[data-call="contactPickerCallback"]')).toHaveText('contactPickerCallback {"success":false,"error":"USER_CANCELLED"}');
 });
+
+test('the about tab shows the introduction with the cover photo over the about page, and the branches under "Address"', async ({ page, sandbox }) => {
+  await openWithWebTabs(page, sandbox);
+  await page.getByTestId('tab-aboutus').click();
+  const about = frameOf(page, 'aboutus.php');
+  await expect(about.getByRole('heading', { name: 'About Wendleby' })).toBeVisible();
+  expect((await frameAddress(page, 'aboutus.php')).searchParams.get('isShowContentOnly')).toBe('true');
+  await expect(page.getByTestId('about-us-photo').filter({ visible: true })).toBeVisible();
+
+  await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.locator('iframe[src*="aboutus.php"]')).toHaveCount(0);
+});

@@ -14,6 +14,11 @@ export default async function webTabRoutes(app, { state }) {
     sendHtml(reply, page('eshop.html').replace(/\{\{title\}\}/g, 'E-shop payment')),
   );
 
+  app.get('/web/aboutus.php', async (request, reply) =>
+    sendHtml(reply, page('aboutus.html').replace('{{cover}}', request.query.isShowContentOnly === 'true' ? '' : '<p>Our cover photo</p>')),
+  );
+  app.post('/app/getShopBriefDescriptionAPI', async (request) => ({ result: 1, data: withOrigin(state.shop.briefDescription, originOf(request)) }));
+
   app.post('/app/getWebsiteList', async (request) => {
     if (String(request.body?.shopId ?? '') !== state.shop.shopId) return [];
     return withOrigin(state.websites, originOf(request));

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
 import type { TabKey } from '@/core/tabKeys';
-import { lazyNamedScreen } from './lazyScreen';
+import { lazyNamedScreen, lazyScreen } from './lazyScreen';
 
 /** The service flags the tab rules read; a flag counts only as the text "1". */
 export type TabServiceFlags = Readonly<Partial<Record<string, unknown>>>;
@@ -20,6 +20,11 @@ const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'Screen
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen');
 const ticketingScreen = lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen');
+// The about tab shows the branch map of the branches feature, handed in here where both meet.
+const aboutUsScreen = lazyScreen(async () => {
+  const [{ AboutUsScreen }, { ScreenPlaceholder: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), import('./ScreenPlaceholder')]);
+  return { default: () => createElement(AboutUsScreen, { BranchMap }) };
+});
 const eshopScreen = lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen');
 const websiteListScreen = lazyNamedScreen(() => import('@/content/websiteList/WebsiteListScreen'), 'WebsiteListScreen');
 
@@ -51,11 +56,11 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), component: placeholder },
   aboutus: {
     exists: (_s, b) => !b.hideAboutUs,
-    component: placeholder,
+    component: aboutUsScreen,
     initialParams: (b) => (b.addressTab ? { type: 'introduction' } : undefined),
   },
   customLanding: { exists: (s) => isOn(s.custom_landing), component: placeholder },
-  address: { exists: (_s, b) => !!b.addressTab, component: placeholder, initialParams: () => ({ type: 'address' }) },
+  address: { exists: (_s, b) => !!b.addressTab, component: aboutUsScreen, initialParams: () => ({ type: 'address' }) },
   homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: placeholder },
   inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: placeholder },
 };

@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useTheme } from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { Category, ContainerWithHeadBar, PagerTabView } from '@/ui';
+import { aboutUsEntries, aboutUsPage } from './aboutUsRules';
+import { MapV2CategoryView, MapV2InnerView, MapV2View } from './AboutUsScreenstyled';
+import { AboutUsTab } from './AboutUsTab';
+
+interface AboutUsParams {
+  selectedTab?: string;
+  type?: string;
+}
+
+/** The shop's introduction and its branches; the branch map comes from the app's route table. */
+export function AboutUsScreen({ BranchMap }: { BranchMap: ComponentType }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const params = (useRoute().params ?? {}) as AboutUsParams;
+  const reversed = BuildConfig.reverseAboutTab === true;
+  const [selected, setSelected] = useState(params.selectedTab ?? '0');
+
+  // A redirect that names the same entry again leaves the member's own choice.
+  useEffect(() => {
+    if (params.selectedTab !== undefined) setSelected(params.selectedTab);
+  }, [params.selectedTab]);
+
+  const introduction = t('ABOUT-US.INTRODUCTION');
+  const address = t('ABOUT-US.BRANCH-ADDRESS');
+
+  const body = () => {
+    if (theme.IS_CUSTOMIZED_NAV_BAR) return <BranchMap />;
+    if (theme.IS_TOPBAR_VERSION_2) {
+      const page = aboutUsPage(params.type, selected, reversed);
+      return (
+        <MapV2View>
+          {params.type === 'all' || params.type === undefined ? (
+            <MapV2CategoryView>
+              <Category type="about" propsCategory={aboutUsEntries(introduction, address, reversed)} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
+            </MapV2CategoryView>
+          ) : null}
+          <MapV2InnerView>{page === 'introduction' ? <AboutUsTab /> : page === 'address' ? <BranchMap /> : null}</MapV2InnerView>
+        </MapV2View>
+      );
+    }
+    const tabs = [
+      { key: 'mass', title: introduction, component: <AboutUsTab /> },
+      { key: 'segment', title: address, component: <BranchMap /> },
+    ];
+    return (
+      <PagerTabView
+        tabs={reversed ? tabs.reverse() : tabs}
+        activeTextColor={theme.mainThemeColor}
+        inactiveTextColor={theme.textColor}
+        activeUnderlineColor={theme.mainThemeColor}
+        inactiveUnderlineColor="transparent"
+      />
+    );
+  };
+
+  return (
+    <ContainerWithHeadBar type="normal" screenName={BuildConfig.shopName} noTopSpacing={theme.IS_CUSTOMIZED_NAV_BAR}>
+      {body()}
+    </ContainerWithHeadBar>
+  );
+}
