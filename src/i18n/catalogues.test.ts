@@ -1,6 +1,7 @@
-import { translationResources, type LanguageCode, type TranslationCatalogue } from '@/i18n';
+import { type LanguageCode, type TranslationCatalogue } from '@/i18n';
+import { allCatalogues } from '@/i18n/allCatalogues';
 
-const LANGUAGES = Object.keys(translationResources) as LanguageCode[];
+const LANGUAGES = Object.keys(allCatalogues) as LanguageCode[];
 
 /** Every text of a catalogue under its full dotted key. */
 function flatten(catalogue: TranslationCatalogue): Map<string, string> {
@@ -17,7 +18,7 @@ function flatten(catalogue: TranslationCatalogue): Map<string, string> {
   return texts;
 }
 
-const textsOf = (language: LanguageCode) => flatten(translationResources[language].translation);
+const textsOf = (language: LanguageCode) => flatten(allCatalogues[language]);
 const english = textsOf('en');
 
 /** Placeholder names in order of appearance, sorted, so a dropped or misspelt one shows. */
@@ -92,7 +93,7 @@ describe('key sets', () => {
   });
 
   test.each(LANGUAGES)('%s holds 413 keys in 32 sections, no more', (language) => {
-    const catalogue = translationResources[language].translation;
+    const catalogue = allCatalogues[language];
     expect(Object.keys(catalogue).sort()).toEqual(SECTION_SIZES.map(([section]) => section).sort());
     expect(textsOf(language).size).toBe(413);
   });

@@ -1,17 +1,16 @@
 import type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 import { en } from './catalogues/en';
-import { ind } from './catalogues/ind';
-import { th } from './catalogues/th';
-import { zhs } from './catalogues/zhs';
-import { zht } from './catalogues/zht';
 
 export type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 
-/** Every interface language's catalogue under its language code; the lookup takes the whole table. */
-export const translationResources: Record<LanguageCode, { translation: TranslationCatalogue }> = {
-  en: { translation: en },
-  zhs: { translation: zhs },
-  zht: { translation: zht },
-  th: { translation: th },
-  ind: { translation: ind },
+/** English is in the start-up file: it is the fallback of every other language. */
+export const fallbackCatalogue: TranslationCatalogue = en;
+
+/** Each interface language's catalogue, loaded when the member first switches to it. */
+export const catalogueLoaders: Record<LanguageCode, () => Promise<TranslationCatalogue>> = {
+  en: async () => en,
+  zhs: () => import('./catalogues/zhs').then((module) => module.zhs),
+  zht: () => import('./catalogues/zht').then((module) => module.zht),
+  th: () => import('./catalogues/th').then((module) => module.th),
+  ind: () => import('./catalogues/ind').then((module) => module.ind),
 };

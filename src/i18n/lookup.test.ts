@@ -1,5 +1,6 @@
 import { appI18n, i18n } from '@/core/i18n';
-import { translationResources, type TranslationCatalogue } from '@/i18n';
+import { catalogueLoaders, fallbackCatalogue, type TranslationCatalogue } from '@/i18n';
+import { allCatalogues } from '@/i18n/allCatalogues';
 import { APP_SHARE_LINK } from '@/i18n/catalogues/shareLinks';
 
 afterAll(async () => {
@@ -73,10 +74,8 @@ describe('a key that only English holds', () => {
     let isolated: typeof import('@/core/i18n') | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/i18n', () => ({
-        translationResources: {
-          ...translationResources,
-          zht: { translation: withoutKey(translationResources.zht.translation, 'BOOKING', 'TITLE_SHOP') },
-        },
+        fallbackCatalogue,
+        catalogueLoaders: { ...catalogueLoaders, zht: async () => withoutKey(allCatalogues.zht, 'BOOKING', 'TITLE_SHOP') },
       }));
       isolated = require('@/core/i18n');
     });

@@ -1,13 +1,28 @@
 import 'intl-pluralrules';
-import i18next, { type i18n as I18nInstance } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { translationResources } from '@/i18n';
+import { catalogueLoaders, fallbackCatalogue, type LanguageCode } from '@/i18n';
 
 export { useTranslation };
 
+// A language's texts arrive when it is first chosen; one the app has none for reads English.
+const catalogueBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const load = catalogueLoaders[language as LanguageCode];
+    if (!load) return callback(null, {});
+    load().then(
+      (catalogue) => callback(null, catalogue),
+      (error: Error) => callback(error, null),
+    );
+  },
+};
+
 // Plural rules are loaded above, before the library starts, so plural forms work on every device.
-i18next.use(initReactI18next).init({
-  resources: translationResources,
+i18next.use(catalogueBackend).use(initReactI18next).init({
+  resources: { en: { translation: fallbackCatalogue } },
+  partialBundledLanguages: true,
   lng: 'en',
   fallbackLng: 'en',
   interpolation: { escapeValue: false },

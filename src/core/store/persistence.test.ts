@@ -56,6 +56,8 @@ test('a saved record comes back with every transient field reset and everything 
   expect(state.user).toMatchObject({ isLoading: false, isReload: false, userInfo: { id: 'M1' }, verifiedPhone: null, error: null, isMemberInfoInitialLoaded: false, carrier: '/ABC' });
   expect(state.inbox).toEqual({ unreadCount: 4, tempReadIdList: [] });
   expect(state.booking).toEqual(initial.booking);
+  // The saved language's texts load first; the language follows once they are there.
+  await new Promise<void>((resolve) => (appI18n.language === 'th' ? resolve() : appI18n.on('languageChanged', () => resolve())));
   expect(appI18n.language).toBe('th');
 });
 
