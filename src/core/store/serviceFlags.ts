@@ -12,12 +12,16 @@ export interface ServiceFlagOptions {
   reading?: 'number' | 'text';
 }
 
-/** A flag read as a whole number; absent counts as `absentAs`, a value that is no number as NaN. */
-export function serviceNumber(services: ShopService | null | undefined, key: ShopServiceFlag, absentAs: 0 | 1 = 0): number {
-  const value: unknown = services?.[key];
+/** A server value read as a whole number ("1", 1, " 1"); absent counts as `absentAs`, a value that is no number as NaN. */
+export function wholeNumberOf(value: unknown, absentAs = 0): number {
   if (value === undefined || value === null) return absentAs;
   if (typeof value === 'number') return Math.trunc(value);
   return Number.parseInt(String(value), 10);
+}
+
+/** A flag read as a whole number; absent counts as `absentAs`, a value that is no number as NaN. */
+export function serviceNumber(services: ShopService | null | undefined, key: ShopServiceFlag, absentAs: 0 | 1 = 0): number {
+  return wholeNumberOf(services?.[key], absentAs);
 }
 
 export function isServiceOn(
