@@ -7,14 +7,3 @@ export function loginCookieScript(shopId: string, memberId: string | null | unde
     : `nativeAppLogoutDeleteCookie(${toScriptLiteral(shopId)})`;
   return `${call};true;`;
 }
-
-/** Whether a loaded page lies on the host of the member web pages (scripts go only there). */
-export function isOnHomeHost(pageUrl: string, homeUrl: string): boolean {
-  try {
-    const page = new URL(pageUrl);
-    const home = new URL(homeUrl);
-    return page.protocol === home.protocol && page.host === home.host;
-  } catch {
-    return false;
-  }
-}

@@ -7,8 +7,9 @@ import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
 import { StatusBarHeightView } from '@/ui/statusBar';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { useScalingUtils } from '@/ui/theme';
+import { BuildConfig } from '@/core/buildConfig';
 import type { BannerItem } from '@/core/types';
-import { WebviewWithoutHeader } from '@/shell/webview';
+import { isStampCardPage, WebviewWithoutHeader } from '@/shell/webview';
 
 export type DetailRouteParams = {
   url?: string;
@@ -29,7 +30,8 @@ export function DetailScreen({ route }: StaticScreenProps<DetailRouteParams | un
   const page = <WebviewWithoutHeader url={url} isPendingCardRegistration={isPendingCardRegistration} />;
 
   if (theme.IS_TOPBAR_VERSION_2) {
-    if (url.includes('/stamp/list.php')) {
+    // The stamp card page draws its own head; a foreign page at that path gets the frame.
+    if (isStampCardPage(url, BuildConfig.homeUrl)) {
       return (
         <Flex>
           <StatusBarHeightView />

@@ -1,6 +1,6 @@
 import { bannerTypeOfItem } from '@/shell/analytics/bannerTypes';
 import type { PageMessageEffect } from './pageMessageEffects';
-import { getHostname } from '@/core/utils';
+import { getHostname, isSameOrigin } from '@/core/utils';
 import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
 
 /** What the view knows when a message arrives. */
@@ -34,8 +34,8 @@ function bannerClick(message: WebPageMessage, banner: unknown): PageMessageEffec
  * read contacts, hand a member id to the scanner, run a takeout page function or open the system
  * opener come only from the member pages' own host.
  */
-function senderMayAct(message: WebPageMessage, senderHost: string, homeHost: string): boolean {
-  const fromMemberPages = senderHost !== '' && senderHost === homeHost;
+function senderMayAct(message: WebPageMessage, senderUrl: string, homeUrl: string): boolean {
+  const fromMemberPages = isSameOrigin(senderUrl, homeUrl);
   switch (message.type) {
     case 'login_result_success':
     case 'login_result_success_pop':
@@ -156,6 +156,6 @@ export function planPageMessage(data: string, context: PageMessageContext): Page
   if (!message) return [];
   const senderHost = getHostname(context.senderUrl);
   const logged = bannerClick(message, context.banner);
-  if (!senderMayAct(message, senderHost, getHostname(context.homeUrl))) return logged;
+  if (!senderMayAct(message, context.senderUrl, context.homeUrl)) return logged;
   return [...logged, ...effectsOf(message, context, senderHost)];
 }
