@@ -1,4 +1,4 @@
-import { toScriptLiteral } from '@/shell/webview/pageScripts';
+import { toScriptLiteral } from '@/core/utils';
 
 /** The page call for the login cookie; each argument a script literal so no id can end it. */
 export function loginCookieScript(shopId: string, memberId: string | null | undefined): string {

@@ -2,15 +2,12 @@
 // literals, and a page function is named only by identifiers joined by dots, so no value can
 // change what the script does.
 
+import { toScriptLiteral } from '@/core/utils/scriptLiteral';
+
 const CALLABLE_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*(\.[A-Za-z_$][A-Za-z0-9_$]*)*$/;
 
 export function isCallableName(name: string): boolean {
   return CALLABLE_NAME.test(name);
-}
-
-/** JSON text that is also safe inside a script on older engines (which end lines at U+2028/9). */
-export function toScriptLiteral(value: unknown): string {
-  return (JSON.stringify(value) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
 /**
