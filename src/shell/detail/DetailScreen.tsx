@@ -1,10 +1,9 @@
 import type { StaticScreenProps } from '@react-navigation/native';
-import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Flex, Space } from '@/ui/Commonstyled';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
-import { StatusBarHeightView } from '@/ui/statusBar';
+import { StatusBar, StatusBarHeightView } from '@/ui/statusBar';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { useScalingUtils } from '@/ui/theme';
 import { BuildConfig } from '@/core/buildConfig';
