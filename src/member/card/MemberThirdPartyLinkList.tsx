@@ -71,7 +71,7 @@ export interface MemberThirdPartyLinkListHandle {
 /** Links of the member's membership with outside payment services. */
 export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandle>(function MemberThirdPartyLinkList(_props, ref) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const navigation = useNavigation();
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const pendingRefresh = useRef(false);
   const query = useQuery({

@@ -13,13 +13,8 @@ import { useIsExpressRegister } from './useIsExpressRegister';
 export const LOGIN_PRESS_GUARD_MS = 1500;
 const SMS_RESEND_WINDOW_MS = 60000;
 
-interface DetailNavigation {
-  navigate(route: 'detail', params: { url: string; title?: string }): void;
-  navigate(route: 'authentication', params: Record<string, unknown>): void;
-}
-
 export function useSwitchLogin() {
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const flags = useIsExpressRegister();

@@ -14,7 +14,7 @@ import { offerDetailUrl, offerExpiry, offerNumber, stripTags } from './offerRule
 
 function MemberOfferCard({ item }: { item: NewsOrOfferItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const navigation = useNavigation();
   const newMemberRuleOn = useAppSelector((state) =>
     isServiceOn(state.services, 'redeem_member_offer_new_reg_due_day'),
   );

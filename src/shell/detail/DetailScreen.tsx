@@ -1,4 +1,3 @@
-import type { StaticScreenProps } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { Flex, Space } from '@/ui/Commonstyled';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
@@ -7,20 +6,11 @@ import { StatusBar, StatusBarHeightView } from '@/ui/statusBar';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { useScalingUtils } from '@/ui/theme';
 import { BuildConfig } from '@/core/buildConfig';
-import type { BannerItem } from '@/core/types';
+import type { RootScreenProps } from '@/shell/routes/RouteTable';
 import { isStampCardPage, WebviewWithoutHeader } from '@/shell/webview';
 
-export type DetailRouteParams = {
-  url?: string;
-  title?: string;
-  isPendingCardRegistration?: boolean;
-  brightScreen?: boolean;
-  /** Read by the web view from the route, to log banner detail clicks. */
-  banner?: BannerItem;
-};
-
 /** The route "detail": a web page by its address, in the frame of the build's top bar. */
-export function DetailScreen({ route }: StaticScreenProps<DetailRouteParams | undefined>) {
+export function DetailScreen({ route }: RootScreenProps<'detail'>) {
   const { url = '', title, isPendingCardRegistration, brightScreen = false } = route.params ?? {};
   const theme = useTheme();
   const { wp } = useScalingUtils();
