@@ -10,8 +10,8 @@ import { EmptyView, Footer, LoadingBlock } from '@/ui/placeholders';
 import { Banner } from './category/Banner';
 import { MemberOfferCategory } from './category/MemberOfferCategory';
 import { MemberCard } from './card/MemberCard';
-import { thirdPartyIdStatusKey } from './card/MemberThirdPartyLinkList';
 import { useIsExpressRegister } from './login/useIsExpressRegister';
+import { memberKeys } from './memberKeys';
 import { MemberOffer } from './offer/MemberOffer';
 import { useNewsOrOfferInfiniteQuery } from './offer/useNewsOrOfferInfiniteQuery';
 import { MemberHeader } from './MemberScreenstyled';
@@ -43,7 +43,7 @@ export function MemberScreen() {
     if (masterOn) void masterCategories.refetch();
     void offers.refetch();
     if (memberId && thirdPartyLinksOn) {
-      void queryClient.invalidateQueries({ queryKey: thirdPartyIdStatusKey(BuildConfig.shopId, memberId) });
+      void queryClient.invalidateQueries({ queryKey: memberKeys.thirdPartyIdStatus(BuildConfig.shopId, memberId) });
     }
     if (memberId) refetchUser();
     if (memberId && bannersOn) void banners.refetch();

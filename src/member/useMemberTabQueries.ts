@@ -5,6 +5,7 @@ import { isServiceOn, useAppSelector } from '@/core/store';
 import type { CategoryEntry } from '@/core/types';
 import type { MemberBannerItem } from './category/Banner';
 import type { OfferMasterCategory } from './category/categoryRules';
+import { memberKeys } from './memberKeys';
 
 /** The member tab's banner, master category and category reads. */
 export function useMemberTabQueries() {
@@ -17,17 +18,17 @@ export function useMemberTabQueries() {
   const masterOn = isServiceOn(services, 'member_offer_category_master');
 
   const banners = useQuery<MemberBannerItem[]>({
-    queryKey: ['banner', locale, shopId],
+    queryKey: memberKeys.banners(locale, shopId),
     queryFn: async () => (await getBanner({ shopId, lang: locale })).items ?? [],
     enabled: reachable && !!memberId && bannersOn,
   });
   const masterCategories = useQuery<OfferMasterCategory[]>({
-    queryKey: ['offerMasterCategory', locale, shopId],
+    queryKey: memberKeys.offerMasterCategories(locale, shopId),
     queryFn: () => getOfferMasterCategory({ shopId, lang: locale, type: 'memberoffer' }),
     enabled: reachable && masterOn,
   });
   const categories = useQuery<CategoryEntry[]>({
-    queryKey: ['categoryItems', locale, shopId],
+    queryKey: memberKeys.categories(locale, shopId),
     queryFn: () => getNewCategory({ shopId, lang: locale, type: 'memberoffer' }),
     enabled: reachable,
   });

@@ -12,6 +12,7 @@ import { subscribeAppState } from '@/platform/appState';
 import { FontAwesome, Ionicons } from '@/platform/icons';
 import { systemLinking } from '@/platform/linking';
 import { isWebLink } from '@/core/utils';
+import { memberKeys } from '../memberKeys';
 import { ThirdPartyLogo } from './pictures';
 import { PLACEHOLDER_THIRD_PARTY_STATUS, thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
 
@@ -40,8 +41,6 @@ const Logo = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Lo
   width: ${({ wide }) => (wide ? 50 : 30)}px;
   margin-left: 5px;
 `;
-
-export const thirdPartyIdStatusKey = (shopId: string, memberId: string) => ['thirdPartyIdStatus', shopId, memberId] as const;
 
 interface ItemProps {
   item: ThirdPartyLinkEntry;
@@ -75,7 +74,7 @@ export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandl
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const pendingRefresh = useRef(false);
   const query = useQuery({
-    queryKey: thirdPartyIdStatusKey(BuildConfig.shopId, memberId),
+    queryKey: memberKeys.thirdPartyIdStatus(BuildConfig.shopId, memberId),
     queryFn: () => getThirdPartyIdStatus({ memberId, shopId: BuildConfig.shopId }),
     placeholderData: PLACEHOLDER_THIRD_PARTY_STATUS,
   });

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { getUserDebitCardBalance, type DebitCardBalance } from '@/core/api';
 import { isServiceOn, useAppSelector } from '@/core/store';
+import { memberKeys } from '../memberKeys';
 
 /** The member's stored value, shared by every view of the card that shows it. */
 export function useGetUserDebitCardBalance() {
@@ -11,7 +12,7 @@ export function useGetUserDebitCardBalance() {
     isServiceOn(state.services, 'show_member_card_prepaid'),
   );
   return useQuery<DebitCardBalance>({
-    queryKey: ['korvelPos', 'userDebitCardBalance', locale, memberId],
+    queryKey: memberKeys.debitCardBalance(locale, memberId),
     queryFn: () => getUserDebitCardBalance({ shopId: BuildConfig.shopId, memberId, lang: String(locale) }),
     enabled: enabled && memberId !== '',
   });

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from '@/platform/safeArea';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { queryClient } from '@/core/inbox';
+import { queryClient } from '@/core/queryClient';
 import { persistor, store } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
 import { ActionSheetProvider } from '@/ui/ActionSheet/ActionSheetProvider';
