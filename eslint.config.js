@@ -44,6 +44,8 @@ const layering = {
             from: { element: { type } },
             allow: { to: { element: { types: [type, ...mayImport] } } },
           })),
+          // The fixtures build the shell's inputs too, by their types only.
+          { from: { element: { type: 'testing' } }, allow: { to: { element: { type: 'shell' } }, dependency: { kind: 'type' } } },
           // A test checks its layer against the real modules below and beside it, and may use the test fixtures.
           {
             from: { file: { path: '**/*.test.{ts,tsx}' } },

@@ -6,6 +6,7 @@ import { initServices, makeStore } from '@/core/store';
 import { pipelineServices, type PipelineServices } from '@/core/store/epics/services';
 import type { ShopService } from '@/core/types';
 import type { KeyValueStorage } from '@/platform/storage';
+import type { PageMessageContext } from '@/shell/webview/planPageMessage';
 import { buildAppTheme, createScalingUtils } from '@/ui/theme';
 
 /** A saved-state storage that lives only for one test. */
@@ -64,4 +65,21 @@ export function testTheme({ config, mainColor = '#000000', screen = { width: 350
 /** Wraps a view in a theme (the demo build's unless one is given). */
 export function Themed({ theme = testTheme(), children }: { theme?: ReturnType<typeof testTheme>; children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+const MEMBER_PAGES = 'https://members.example.com/';
+
+/** What the web view knows when a page message arrives: a member page of the member pages' host, by default. */
+export function pageMessageContext(patch: Partial<PageMessageContext> = {}): PageMessageContext {
+  return {
+    senderUrl: `${MEMBER_PAGES}pages/member/phoneLogin.php?sid=1`,
+    homeUrl: MEMBER_PAGES,
+    isPendingCardRegistration: false,
+    enableNativeGooglePay: false,
+    startHost: 'members.example.com',
+    loadedHost: 'members.example.com',
+    banner: undefined,
+    platform: 'android',
+    ...patch,
+  };
 }
