@@ -7,9 +7,10 @@ export interface ServiceFlagOptions {
   absentAs?: 0 | 1;
   /**
    * "number": the flag is on when it reads as the whole number 1 ("1", 1, " 1"); the tab rules
-   * take "text": only the text "1" is on there, as the server sends it.
+   * take "text": only the text "1" is on there, as the server sends it; "textOrOne" also takes
+   * the number 1, for the flags the server sends either way.
    */
-  reading?: 'number' | 'text';
+  reading?: 'number' | 'text' | 'textOrOne';
 }
 
 /** A server value read as a whole number ("1", 1, " 1"); absent counts as `absentAs`, a value that is no number as NaN. */
@@ -29,9 +30,10 @@ export function isServiceOn(
   key: ShopServiceFlag,
   { absentAs = 0, reading = 'number' }: ServiceFlagOptions = {},
 ): boolean {
-  if (reading === 'text') {
+  if (reading === 'text' || reading === 'textOrOne') {
     const value: unknown = services?.[key];
-    return value === undefined || value === null ? absentAs === 1 : value === '1';
+    if (value === undefined || value === null) return absentAs === 1;
+    return value === '1' || (reading === 'textOrOne' && value === 1);
   }
   return serviceNumber(services, key, absentAs) === 1;
 }

@@ -41,7 +41,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   korvelECoupon: { exists: (s) => isOn(s, 'korvel_redemption_voucher'), component: placeholder },
   takeout: { exists: (s) => isOn(s, 'takeout_on_app'), component: placeholder },
   ticketing: {
-    exists: (s) => isOn(s, 'external_ticketing') || s.external_ticketing === 1,
+    exists: (s) => isServiceOn(s, 'external_ticketing', { reading: 'textOrOne' }),
     component: placeholder,
   },
   booking: { exists: (s) => isOn(s, 'mbooking_on_app'), component: placeholder },
