@@ -18,7 +18,7 @@ import { MemberHeader } from './MemberScreenstyled';
 import { useGetUserInfo } from './useGetUserInfo';
 import { useMemberTabQueries } from './useMemberTabQueries';
 import { VerifyBanner } from './VerifyBanner';
-import { WebViewLogin } from './WebViewLogin';
+import { WebViewLogin } from './login/WebViewLogin';
 
 /** The member tab: member card, banners, offer categories and the paged member offers. */
 export function MemberScreen() {
