@@ -10,7 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { ActionSheetProvider } from '@/ui/ActionSheet/ActionSheetProvider';
 import { AppThemeProvider } from '@/ui/theme';
 import { CalendarLocaleSetter } from './CalendarLocaleSetter';
-import { Index } from './Index';
+import { Index } from '@/shell/start/Index';
 import { MultipleCardEffectComp } from './MultipleCardEffectComp';
 import { RestartProvider } from './RestartProvider';
 import { SplashOverlay } from './SplashOverlay';

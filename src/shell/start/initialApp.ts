@@ -11,7 +11,7 @@ import { isUpdateDue } from './updateCheck';
 import { preloadLanguages, startupLanguage, supportedLanguages } from './languageRules';
 import { applyApiRoot, chooseNewApiRoot, skipsRemoteConfig } from './remoteRoot';
 import { preloadPrepaidInfo } from './preloadPrepaidInfo';
-import { handleSplashScreen } from './splashScreenFile';
+import { handleSplashScreen } from '@/shell/downloads/splashScreenFile';
 
 /** What the routine needs from the store and from the `Index` that runs it. */
 export interface StartupContext {
