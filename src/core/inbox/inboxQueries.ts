@@ -21,7 +21,6 @@ function useInboxScope() {
   return { shopId: BuildConfig.shopId, lang, memberId };
 }
 
-
 export function useInboxMessagesQuery({ type }: { type: InboxMessageType }) {
   const { shopId, lang, memberId } = useInboxScope();
   return useInfiniteQuery({
