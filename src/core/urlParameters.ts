@@ -1,5 +1,5 @@
-import { BuildConfig } from '@/core/buildConfig';
-import { appendToQuery, getHostname } from '@/core/utils/urls';
+import { isOnMemberPages } from '@/core/utils/origins';
+import { appendToQuery } from '@/core/utils/urls';
 
 export interface PageLook {
   IS_DARK_MODE?: boolean;
@@ -28,16 +28,11 @@ function replaceInPlace(address: string, name: string, value: string): [string, 
   return [replaced, found];
 }
 
-/** The member id goes only to the shop's own member pages, never to another site. */
-function isOnMemberPagesHost(address: string): boolean {
-  const home = getHostname(BuildConfig.homeUrl);
-  return home !== '' && getHostname(address) === home;
-}
-
 /** The address with the member, language and look parameters, each percent-encoded. */
 export function addPageParameters({ url, memberId, language, look, excludeMemberId }: PageParameterInput): string {
   const parameters: Array<[string, string]> = [];
-  if (memberId && !excludeMemberId && isOnMemberPagesHost(url)) parameters.push(['memberid', memberId]);
+  // The member id goes only to the shop's own member pages, never to another site.
+  if (memberId && !excludeMemberId && isOnMemberPages(url)) parameters.push(['memberid', memberId]);
   if (language) parameters.push(['lang', language]);
   if (look?.IS_DARK_MODE) parameters.push(['darkMode', 'true']);
   if (look?.IS_TOPBAR_VERSION_2) parameters.push(['hideTopBar', 'true']);

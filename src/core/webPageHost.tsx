@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
+import { createContext, createElement, useContext, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 
 export interface WebPageHandle {
@@ -48,8 +48,10 @@ export function WebPageHostProvider({ host, children }: { host: WebPageHost; chi
   return <WebPageHostContext.Provider value={host}>{children}</WebPageHostContext.Provider>;
 }
 
-/** The view of a member web page that talks back to the app. */
-export const useWebPage = (): ComponentType<WebPageProps> => useContext(WebPageHostContext).WebPage;
+/** A member web page that talks back to the app, in the shell's own view. */
+export function MemberWebPage(props: WebPageProps) {
+  return createElement(useContext(WebPageHostContext).WebPage, props);
+}
 
 /** The Google Pay bridge for a feature's own web view. */
 export function useGooglePayBridge(target: PageBridgeTarget): GooglePayBridge {

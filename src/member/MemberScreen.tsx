@@ -3,23 +3,22 @@ import { Animated, RefreshControl, type NativeScrollEvent, type NativeSyntheticE
 import { useQueryClient } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useServiceOn } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { EmptyView, Footer, LoadingBlock } from '@/ui/placeholders';
 import { Banner } from './category/Banner';
 import { MemberOfferCategory } from './category/MemberOfferCategory';
 import { MemberCard } from './card/MemberCard';
-import { thirdPartyIdStatusKey } from './card/MemberThirdPartyLinkList';
-import { isFlagOn } from './login/loginModeFlags';
 import { useIsExpressRegister } from './login/useIsExpressRegister';
+import { memberKeys } from './memberKeys';
 import { MemberOffer } from './offer/MemberOffer';
 import { useNewsOrOfferInfiniteQuery } from './offer/useNewsOrOfferInfiniteQuery';
 import { MemberHeader } from './MemberScreenstyled';
 import { useGetUserInfo } from './useGetUserInfo';
 import { useMemberTabQueries } from './useMemberTabQueries';
 import { VerifyBanner } from './VerifyBanner';
-import { WebViewLogin } from './WebViewLogin';
+import { WebViewLogin } from './login/WebViewLogin';
 
 /** The member tab: member card, banners, offer categories and the paged member offers. */
 export function MemberScreen() {
@@ -28,7 +27,7 @@ export function MemberScreen() {
   // Read by the category rows' style functions as the list scrolls.
   const scrollY = useRef(new Animated.Value(0)).current;
   const memberId = useAppSelector((state) => state.user.userInfo?.id);
-  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const thirdPartyLinksOn = useServiceOn('show_third_party_link_button');
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
   const { refetchUser } = useGetUserInfo();
   const { banners, masterCategories, categories, bannersOn, masterOn } = useMemberTabQueries();
@@ -43,12 +42,12 @@ export function MemberScreen() {
     void categories.refetch();
     if (masterOn) void masterCategories.refetch();
     void offers.refetch();
-    if (memberId && isFlagOn(services?.show_third_party_link_button)) {
-      void queryClient.invalidateQueries({ queryKey: thirdPartyIdStatusKey(BuildConfig.shopId, memberId) });
+    if (memberId && thirdPartyLinksOn) {
+      void queryClient.invalidateQueries({ queryKey: memberKeys.thirdPartyIdStatus(BuildConfig.shopId, memberId) });
     }
     if (memberId) refetchUser();
     if (memberId && bannersOn) void banners.refetch();
-  }, [banners, bannersOn, categories, masterCategories, masterOn, memberId, offers, queryClient, refetchUser, services]);
+  }, [banners, bannersOn, categories, masterCategories, masterOn, memberId, offers, queryClient, refetchUser, thirdPartyLinksOn]);
 
   const onEndReached = () => {
     if (!offers.isFetching && offers.hasNextPage) void offers.fetchNextPage();

@@ -42,7 +42,7 @@ const VerifyBannerText = styled(RegularText).withConfig(named('VerifyBannerText'
 /** Leads a member whose e-mail address is not verified to the verification page. */
 export function VerifyBanner() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const navigation = useNavigation();
   const address = useUrlParameter({ url: `${BuildConfig.homeUrl}pages/member/expressVerify.php` });
 
   const onPress = () => {

@@ -1,34 +1,34 @@
 import { useQuery } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { getBanner, getNewCategory, getOfferMasterCategory } from '@/core/api';
-import { useAppSelector } from '@/core/store';
+import { isServiceOn, useAppSelector } from '@/core/store';
 import type { CategoryEntry } from '@/core/types';
 import type { MemberBannerItem } from './category/Banner';
 import type { OfferMasterCategory } from './category/categoryRules';
-import { isFlagOn } from './login/loginModeFlags';
+import { memberKeys } from './memberKeys';
 
 /** The member tab's banner, master category and category reads. */
 export function useMemberTabQueries() {
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
   const memberId = useAppSelector((state) => state.user.userInfo?.id);
-  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const services = useAppSelector((state) => state.services);
   const shopId = BuildConfig.shopId;
-  const bannersOn = isFlagOn(services?.referral) || isFlagOn(services?.stamp_campaign);
-  const masterOn = isFlagOn(services?.member_offer_category_master);
+  const bannersOn = isServiceOn(services, 'referral') || isServiceOn(services, 'stamp_campaign');
+  const masterOn = isServiceOn(services, 'member_offer_category_master');
 
   const banners = useQuery<MemberBannerItem[]>({
-    queryKey: ['banner', locale, shopId],
+    queryKey: memberKeys.banners(locale, shopId),
     queryFn: async () => (await getBanner({ shopId, lang: locale })).items ?? [],
     enabled: reachable && !!memberId && bannersOn,
   });
   const masterCategories = useQuery<OfferMasterCategory[]>({
-    queryKey: ['offerMasterCategory', locale, shopId],
+    queryKey: memberKeys.offerMasterCategories(locale, shopId),
     queryFn: () => getOfferMasterCategory({ shopId, lang: locale, type: 'memberoffer' }),
     enabled: reachable && masterOn,
   });
   const categories = useQuery<CategoryEntry[]>({
-    queryKey: ['categoryItems', locale, shopId],
+    queryKey: memberKeys.categories(locale, shopId),
     queryFn: () => getNewCategory({ shopId, lang: locale, type: 'memberoffer' }),
     enabled: reachable,
   });

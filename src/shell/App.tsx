@@ -1,4 +1,4 @@
-import { AppRoot } from './start/AppRoot';
+import { AppRoot } from './providers/AppRoot';
 
 /** The root component: the provider stack with the start-up sequence inside. */
 export default function App() {

@@ -1,8 +1,9 @@
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { images } from '@/assets/images';
 import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
 import { colors, font } from './theme/ThemeConstants';
+import { boldFace, devicePlatform } from '@/platform/device';
 
 const named = (name: string) => ({ displayName: `Commonstyled__${name}` });
 const sizeValue = (value: number | string | undefined) =>
@@ -60,7 +61,7 @@ export const AbsoluteView = styled.View.withConfig(named('AbsoluteView'))`
 export const AndroidSafeBottomInsetView = styled.View.withConfig(named('AndroidSafeBottomInsetView'))`
   flex: 1;
   ${({ theme }) =>
-    Platform.OS === 'android' ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: black;` : ''}
+    devicePlatform === 'android' ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: black;` : ''}
 `;
 export const Space = styled.View.withConfig(named('Space'))<{ width?: number | string; height?: number | string }>`
   width: ${({ width }) => sizeValue(width)};
@@ -115,7 +116,7 @@ export const ExtraSmallText = styled(RegularText).withConfig(named('ExtraSmallTe
 `;
 export const BoldText = styled(RegularText).withConfig(named('BoldText'))`
   font-family: ${font.bold.fontFamily};
-  ${Platform.OS === 'android' ? '' : 'font-weight: bold;'}
+  ${boldFace === 'family' ? '' : 'font-weight: bold;'}
 `;
 export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
   color: ${({ color }) => color || colors.white};

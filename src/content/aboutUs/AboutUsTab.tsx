@@ -1,13 +1,12 @@
 import { useTheme } from 'styled-components/native';
-import { useWebPage } from '@/core/webPageHost';
+import { MemberWebPage } from '@/core/webPageHost';
 import { AboutUsImage } from './AboutUsImage';
 import { aboutUsPageAddress } from './aboutUsRules';
 import { AboutUsImagePlaceholder, Container } from './AboutUsTabstyled';
 import { useShopDescription } from './useShopDescription';
 
 function AboutUsWebView({ isShowContentOnly }: { isShowContentOnly: boolean }) {
-  const WebPage = useWebPage();
-  return <WebPage type="about" showErrorReload url={aboutUsPageAddress(isShowContentOnly)} />;
+  return <MemberWebPage type="about" showErrorReload url={aboutUsPageAddress(isShowContentOnly)} />;
 }
 
 /** The cover photo drawn by the app, then the about page without its own. */

@@ -11,11 +11,11 @@ export function useEshopAddress(memberId: string, code: string) {
   const appState = useAppState();
   const [address, setAddress] = useState('');
   const shown = useRef<{ memberId: string; code: string } | null>(null);
-  const lastMark = useRef(Date.now());
+  const lastMark = useRef<number | null>(null);
 
   useEffect(() => {
     const now = Date.now();
-    const marks = afterAppState({ reloadTime: 0, lastMark: lastMark.current }, appState, now);
+    const marks = afterAppState({ reloadTime: 0, lastMark: lastMark.current ?? now }, appState, now);
     const changed = shown.current?.memberId !== memberId || shown.current?.code !== code;
     if (changed || marks.reloadTime === now) setAddress(makeShopUrl(code, now));
     lastMark.current = marks.lastMark;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { useWebPage, type WebPageHandle } from '@/core/webPageHost';
+import { MemberWebPage, type WebPageHandle } from '@/core/webPageHost';
 import { ContainerWithHeadBar, EmptyView, Flex, StatusBarHeightView } from '@/ui';
 import { takeoutAddress } from './takeoutAddress';
 import { useLongAbsenceReload } from './useLongAbsenceReload';
@@ -18,7 +18,6 @@ interface TakeoutParams {
 
 export function TakeoutScreen() {
   const { t } = useTranslation();
-  const WebPage = useWebPage();
   const params = useRoute().params as TakeoutParams | undefined;
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
@@ -39,7 +38,7 @@ export function TakeoutScreen() {
   }, [params]);
 
   if (!reachable) return <EmptyView type="OFFLINE" />;
-  const view = <WebPage key={`${address}${reloadTime}`} ref={page} url={address} showErrorReload enableNativeGooglePay />;
+  const view = <MemberWebPage key={`${address}${reloadTime}`} ref={page} url={address} showErrorReload enableNativeGooglePay />;
   if (BuildConfig.takeoutVersion === 1) {
     return (
       <Flex>

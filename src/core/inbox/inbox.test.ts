@@ -1,4 +1,4 @@
-import { makeQueryClient } from './queryClient';
+import { makeQueryClient } from '@/core/queryClient';
 import { writeAllRead, writeOneRead, type CachedUnreadCount, type InboxPages } from './inboxCache';
 import { inboxListKey, unreadCountKey } from './inboxKeys';
 import { nextInboxPage } from './inboxQueries';

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { BuildConfig } from '@/core/buildConfig';
 import { FETCH_INBOX_PAGE_SIZE } from '@/core/constants';
 import { getPushMessageUnreadCount, getShopPushMessageList, setAllMessageRead, updatePushMessageReadStatus, type InboxMessageType } from '@/core/api/inbox';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useServiceOn } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
 import { writeAllRead, writeOneRead, type CachedUnreadCount } from './inboxCache';
 import { inboxListKey, unreadCountKey } from './inboxKeys';
@@ -21,8 +21,6 @@ function useInboxScope() {
   return { shopId: BuildConfig.shopId, lang, memberId };
 }
 
-const asWholeNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
-
 export function useInboxMessagesQuery({ type }: { type: InboxMessageType }) {
   const { shopId, lang, memberId } = useInboxScope();
   return useInfiniteQuery({
@@ -40,9 +38,9 @@ export function useInboxMessagesQuery({ type }: { type: InboxMessageType }) {
 export function useUnreadCount(): number {
   const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
-  const inboxFlag = useAppSelector((state) => state.services.inbox);
-  const hideInitUnread = useAppSelector((state) => state.services.inbox_hide_init_unread);
-  const enabled = reachable && !!memberId && asWholeNumber(inboxFlag) === 1 && asWholeNumber(hideInitUnread) !== 1;
+  const inboxOn = useServiceOn('inbox');
+  const hideInitUnread = useServiceOn('inbox_hide_init_unread');
+  const enabled = reachable && !!memberId && inboxOn && !hideInitUnread;
   const { data } = useQuery<CachedUnreadCount>({
     queryKey: unreadCountKey(memberId),
     queryFn: () => getPushMessageUnreadCount({ shopid: BuildConfig.shopId, memberid: memberId }),

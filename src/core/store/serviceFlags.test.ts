@@ -18,6 +18,11 @@ test.each<[unknown, ServiceFlagOptions | undefined, boolean]>([
   [1, { reading: 'text' }, false],
   [' 1', { reading: 'text' }, false],
   [undefined, { reading: 'text', absentAs: 1 }, true],
+  ['1', { reading: 'textOrOne' }, true],
+  [1, { reading: 'textOrOne' }, true],
+  [' 1', { reading: 'textOrOne' }, false],
+  ['1.0', { reading: 'textOrOne' }, false],
+  [undefined, { reading: 'textOrOne' }, false],
 ])('inbox flag %p with %p is on: %p', (value, options, on) => {
   expect(isServiceOn(withInbox(value), 'inbox', options)).toBe(on);
 });

@@ -7,17 +7,22 @@ export interface ServiceFlagOptions {
   absentAs?: 0 | 1;
   /**
    * "number": the flag is on when it reads as the whole number 1 ("1", 1, " 1"); the tab rules
-   * take "text": only the text "1" is on there, as the server sends it.
+   * take "text": only the text "1" is on there, as the server sends it; "textOrOne" also takes
+   * the number 1, for the flags the server sends either way.
    */
-  reading?: 'number' | 'text';
+  reading?: 'number' | 'text' | 'textOrOne';
+}
+
+/** A server value read as a whole number ("1", 1, " 1"); absent counts as `absentAs`, a value that is no number as NaN. */
+export function wholeNumberOf(value: unknown, absentAs = 0): number {
+  if (value === undefined || value === null) return absentAs;
+  if (typeof value === 'number') return Math.trunc(value);
+  return Number.parseInt(String(value), 10);
 }
 
 /** A flag read as a whole number; absent counts as `absentAs`, a value that is no number as NaN. */
 export function serviceNumber(services: ShopService | null | undefined, key: ShopServiceFlag, absentAs: 0 | 1 = 0): number {
-  const value: unknown = services?.[key];
-  if (value === undefined || value === null) return absentAs;
-  if (typeof value === 'number') return Math.trunc(value);
-  return Number.parseInt(String(value), 10);
+  return wholeNumberOf(services?.[key], absentAs);
 }
 
 export function isServiceOn(
@@ -25,9 +30,10 @@ export function isServiceOn(
   key: ShopServiceFlag,
   { absentAs = 0, reading = 'number' }: ServiceFlagOptions = {},
 ): boolean {
-  if (reading === 'text') {
+  if (reading === 'text' || reading === 'textOrOne') {
     const value: unknown = services?.[key];
-    return value === undefined || value === null ? absentAs === 1 : value === '1';
+    if (value === undefined || value === null) return absentAs === 1;
+    return value === '1' || (reading === 'textOrOne' && value === 1);
   }
   return serviceNumber(services, key, absentAs) === 1;
 }

@@ -10,3 +10,4 @@ export * from './geo';
 export * from './screenShot';
 export * from './origins';
 export * from './fields';
+export * from './scriptLiteral';

@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
+import { isWebLink } from './urls';
 
 const IN_APP_BROWSER_OPTIONS: Omit<InAppBrowserOptions, 'headers'> = {
   dismissButtonStyle: 'cancel',
@@ -49,12 +50,11 @@ async function openWithSystem(url: string) {
 // Addresses from the server and from pages may hold any scheme: the in-app browser shows only web
 // pages, and no opener runs a script or a local file.
 const NEVER_OPENED = /^\s*(javascript|data|file|blob|vbscript):/i;
-const isWebPage = (url: string) => /^https?:\/\//i.test(url.trim());
 
 export function openLink(type: LinkOpenType, url?: string | null, headers?: Record<string, string>): void {
   const kind = linkOpenTypeNumber(type);
   if (url && NEVER_OPENED.test(url)) return;
-  if (kind === 0) void openInAppBrowser(url && isWebPage(url) ? url : undefined, headers);
+  if (kind === 0) void openInAppBrowser(isWebLink(url) ? url : undefined, headers);
   else if (kind === 1 && url) void openWithSystem(url);
 }
 

@@ -1,11 +1,10 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useServiceOn, wholeNumberOf } from '@/core/store';
 import { removeCountryCode } from '@/core/utils';
 import { iconImages } from '@/assets/images';
 import type { FontAwesome, FontAwesome5 } from '@/platform/icons';
-import { flagNumber, isFlagOn } from '../login/loginModeFlags';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { PERMANENT_DATE, isNonEmpty, maskEmail } from './cardRules';
 import { MemberDetailContentView } from './MemberDetailContentView';
@@ -32,7 +31,7 @@ function useDetailRows(version: 1 | 2): Row[] {
   const { t } = useTranslation();
   const theme = useTheme();
   const userInfo = useAppSelector((state) => state.user.userInfo) ?? {};
-  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const prepaidExpiryOn = useServiceOn('show_member_card_prepaid_expiry');
   const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
   const { data: balance } = useGetUserDebitCardBalance();
   const iconColor = theme.mainThemeColor;
@@ -45,7 +44,7 @@ function useDetailRows(version: 1 | 2): Row[] {
     IS_EXPRESS_REGISTER && isNonEmpty(email) && {
       key: 'email',
       text: t('HOMEPAGE.EMAIL', {
-        email: flagNumber(userInfo.memberInfo?.email_verified) === 1 ? email : `${maskEmail(String(email))} ${t('HOMEPAGE.EMAIL-NOT-VERIFIED')}`,
+        email: wholeNumberOf(userInfo.memberInfo?.email_verified) === 1 ? email : `${maskEmail(String(email))} ${t('HOMEPAGE.EMAIL-NOT-VERIFIED')}`,
       }),
       icon: fa('envelope'),
     },
@@ -63,7 +62,7 @@ function useDetailRows(version: 1 | 2): Row[] {
     version === 2 &&
       !!balance?.showdebitcardbalance &&
       isNonEmpty(balance.expirydate) &&
-      isFlagOn(services?.show_member_card_prepaid_expiry) && {
+      prepaidExpiryOn && {
         key: 'debitExpiry',
         text: balance.expirydate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.DEBIT-EXPIRE', { date: balance.expirydate }),
         icon: <CardPrepaidIcon source={iconImages.prepaid} resizeMode="contain" color={iconColor} />,
@@ -82,9 +81,7 @@ function MemberCardDetailsView({ version, count = 3, isCollapsed }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const rows = useDetailRows(version);
-  const showThirdParty = useAppSelector(
-    (state) => Number((state.services as Record<string, unknown> | undefined)?.show_third_party_link_button ?? 0) === 1,
-  );
+  const showThirdParty = useServiceOn('show_third_party_link_button');
 
   if (version === 1) {
     if (!theme.IS_CARD_VERSION_1) return null;

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useServiceOn } from '@/core/store';
 import { images } from '@/assets/images';
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { isFlagOn } from '../login/loginModeFlags';
 import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardstyled';
 
 interface Props {
@@ -14,7 +13,7 @@ interface Props {
 function MemberCardExtraButtonView({ toggleModal, toggleCarrierModal }: Props) {
   const { t } = useTranslation();
   const hasPhoto = useAppSelector((state) => !!state.user.userInfo?.memberPhoto);
-  const carrierOn = useAppSelector((state) => isFlagOn((state.services as Record<string, unknown> | undefined)?.carrier));
+  const carrierOn = useServiceOn('carrier');
   if (hasPhoto) {
     return (
       <CardExtraButton onPress={() => toggleModal(false)} testID="member-card-qrcode-button" accessibilityRole="button">

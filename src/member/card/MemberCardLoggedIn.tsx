@@ -3,10 +3,9 @@ import { TouchableOpacity } from 'react-native';
 import { FadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import { reloadUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import { QRCodeView } from '@/platform/qrCode';
 import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
-import { isFlagOn } from '../login/loginModeFlags';
 import { isNonEmpty, lowerBlockFlex } from './cardRules';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardExtraButton } from './MemberCardExtraButton';
@@ -51,14 +50,14 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
   const userInfo = useAppSelector((state) => state.user.userInfo) ?? {};
   const isReload = useAppSelector((state) => state.user.isReload);
   const shopName = useAppSelector((state) => state.shop.shopInfo?.shopName) ?? '';
-  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
   const pointName = usePointName();
   const { data: balance } = useGetUserDebitCardBalance();
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [isModalMemberPhoto, setIsModalMemberPhoto] = useState(false);
   const [isCarrierVisible, setIsCarrierVisible] = useState(false);
 
-  const prepaidEnabled = isFlagOn(services?.show_member_card_prepaid);
+  const prepaidEnabled = useServiceOn('show_member_card_prepaid');
+  const carrierOn = useServiceOn('carrier');
   const showBalance = prepaidEnabled && showsDebitBalance(balance);
   const hasPoints = userInfo.points !== undefined && userInfo.points !== null;
   const isBarcode = userInfo.member_bar_code_style === '1_d';
@@ -140,7 +139,7 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
         setIsVisible={setIsModalVisible}
         setIsModalMemberPhoto={setIsModalMemberPhoto}
       />
-      {isFlagOn(services?.carrier) && <MemberCarrierModal isVisible={isCarrierVisible} setIsVisible={setIsCarrierVisible} />}
+      {carrierOn && <MemberCarrierModal isVisible={isCarrierVisible} setIsVisible={setIsCarrierVisible} />}
     </>
   );
 }

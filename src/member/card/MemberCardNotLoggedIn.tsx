@@ -5,11 +5,10 @@ import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
 import { SUPPORT_COUNTRY } from '@/core/constants';
 import { useTranslation } from '@/core/i18n';
-import { clearError, useAppDispatch, useAppSelector } from '@/core/store';
+import { clearError, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
-import { isFlagOn } from '../login/loginModeFlags';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { useSwitchLogin } from '../login/useSwitchLogin';
 import {
@@ -47,7 +46,6 @@ export function MemberCardNotLoggedIn() {
   const shopInfo = useAppSelector((state) => state.shop.shopInfo);
   const error = useAppSelector((state) => state.user.error);
   const locale = useAppSelector((state) => state.common.locale);
-  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
   const { IS_EXPRESS_REGISTER, IS_MULTIPLE_LOGIN } = useIsExpressRegister();
   const { handleSwitchLogin, handleRegistration } = useSwitchLogin();
 
@@ -59,8 +57,8 @@ export function MemberCardNotLoggedIn() {
 
   const fontColor = shopInfo?.cardFontColor || '#ffffff';
   const placeholderColor = `${fontColor}66`;
-  const oneNumberMultipleMember = isFlagOn(services?.one_number_multiple_member);
-  const publicReg = isFlagOn(services?.public_reg, 1);
+  const oneNumberMultipleMember = useServiceOn('one_number_multiple_member');
+  const publicReg = useServiceOn('public_reg', { absentAs: 1 });
   const thirdPartyLogin = Boolean(BuildConfig.thirdPartyLogin);
   const showCountryCodeInput = shopInfo?.showCountryCodeInput === undefined || ![false, 'false', '0', 0].includes(shopInfo.showCountryCodeInput as never);
   const flag = useMemo(() => COUNTRY_TABLE.find((entry) => entry.isoCode === cca2.toUpperCase())?.flag ?? '', [cca2]);

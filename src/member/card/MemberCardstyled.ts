@@ -1,10 +1,11 @@
-import { Animated as RNAnimated, Image, Platform, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Animated as RNAnimated, Image, Text, TextInput, TouchableOpacity } from 'react-native';
 import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { colors, font, shadow } from '@/ui/theme';
 import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';
 import { LinearGradient } from '@/platform/gradient';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
+import { devicePlatform } from '@/platform/device';
 
 const named = (name: string) => ({ displayName: `MemberCardstyled__${name}` });
 
@@ -144,7 +145,7 @@ export const CardLeftCenter = styled(CardLeft).withConfig(named('CardLeftCenter'
   flex: 2;
   padding-top: ${({ theme }) => theme.scalingUtils.wp(8)}px;
   justify-content: center;
-  gap: ${Platform.OS === 'android' ? 5 : 3}px;
+  gap: ${devicePlatform === 'android' ? 5 : 3}px;
 `;
 
 export const CardInputView = styled.View.withConfig(named('CardInputView'))`

@@ -12,6 +12,7 @@ import { subscribeAppState } from '@/platform/appState';
 import { FontAwesome, Ionicons } from '@/platform/icons';
 import { systemLinking } from '@/platform/linking';
 import { isWebLink } from '@/core/utils';
+import { memberKeys } from '../memberKeys';
 import { ThirdPartyLogo } from './pictures';
 import { PLACEHOLDER_THIRD_PARTY_STATUS, thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
 
@@ -41,8 +42,6 @@ const Logo = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Lo
   margin-left: 5px;
 `;
 
-export const thirdPartyIdStatusKey = (shopId: string, memberId: string) => ['thirdPartyIdStatus', shopId, memberId] as const;
-
 interface ItemProps {
   item: ThirdPartyLinkEntry;
   isPlaceholder: boolean;
@@ -71,11 +70,11 @@ export interface MemberThirdPartyLinkListHandle {
 /** Links of the member's membership with outside payment services. */
 export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandle>(function MemberThirdPartyLinkList(_props, ref) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const navigation = useNavigation();
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const pendingRefresh = useRef(false);
   const query = useQuery({
-    queryKey: thirdPartyIdStatusKey(BuildConfig.shopId, memberId),
+    queryKey: memberKeys.thirdPartyIdStatus(BuildConfig.shopId, memberId),
     queryFn: () => getThirdPartyIdStatus({ memberId, shopId: BuildConfig.shopId }),
     placeholderData: PLACEHOLDER_THIRD_PARTY_STATUS,
   });

@@ -1,18 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { getUserDebitCardBalance, type DebitCardBalance } from '@/core/api';
-import { useAppSelector } from '@/core/store';
-import { isFlagOn } from '../login/loginModeFlags';
+import { isServiceOn, useAppSelector } from '@/core/store';
+import { memberKeys } from '../memberKeys';
 
 /** The member's stored value, shared by every view of the card that shows it. */
 export function useGetUserDebitCardBalance() {
   const locale = useAppSelector((state) => state.common.locale);
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const enabled = useAppSelector((state) =>
-    isFlagOn((state.services as Record<string, unknown> | undefined)?.show_member_card_prepaid),
+    isServiceOn(state.services, 'show_member_card_prepaid'),
   );
   return useQuery<DebitCardBalance>({
-    queryKey: ['korvelPos', 'userDebitCardBalance', locale, memberId],
+    queryKey: memberKeys.debitCardBalance(locale, memberId),
     queryFn: () => getUserDebitCardBalance({ shopId: BuildConfig.shopId, memberId, lang: String(locale) }),
     enabled: enabled && memberId !== '',
   });

@@ -59,7 +59,7 @@ const BannerText = styled(RegularText).withConfig(named('BannerText'))`
 
 function BannerView({ item }: { item: MemberBannerItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const navigation = useNavigation();
   const withParameters = useUrlParameter({ url: item.link ?? '' });
   if (!item.photo) return null;
 

@@ -3,9 +3,8 @@ import { View, type Animated } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BuildConfig } from '@/core/buildConfig';
 import type { CategoryEntry } from '@/core/types';
-import { setSelectedCategory, useAppDispatch, useAppSelector } from '@/core/store';
+import { isServiceOn, setSelectedCategory, useAppDispatch, useAppSelector } from '@/core/store';
 import { CategoryStyleProvider } from '@/ui/Category';
-import { isFlagOn } from '../login/loginModeFlags';
 import { CategoryWrapper } from './CategoryWrapper';
 import { keepOrFirst, shownCategories, type OfferMasterCategory } from './categoryRules';
 
@@ -30,7 +29,7 @@ const categoryChip = (entry: CategoryEntry) => entry;
 export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItems }: Props) {
   const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as TabParams;
-  const services = useAppSelector((state) => state.services) as Record<string, unknown> | undefined;
+  const services = useAppSelector((state) => state.services);
   const [chosenMaster, setChosenMaster] = useState(() => asText(params.categoryMasterId));
   const [chosenCategory, setChosenCategory] = useState(() => asText(params.categoryId));
 
@@ -59,7 +58,7 @@ export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItem
 
   return (
     <View testID="member-offer-categories">
-      {isFlagOn(services?.member_offer_category_master) && (
+      {isServiceOn(services, 'member_offer_category_master') && (
         <CategoryWrapper
           items={masters}
           mapper={masterChip}
@@ -67,7 +66,7 @@ export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItem
           selectedItem={effectiveMaster}
           setSelectedItem={chooseMaster}
           isInverted
-          isCategoryImage={isFlagOn(services?.member_offer_category_master_image)}
+          isCategoryImage={isServiceOn(services, 'member_offer_category_master_image')}
           scrollY={scrollY}
         />
       )}
@@ -79,7 +78,7 @@ export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItem
           selectedItem={effectiveCategory}
           setSelectedItem={chooseCategory}
           isInverted
-          isCategoryImage={isFlagOn(services?.member_offer_category_image)}
+          isCategoryImage={isServiceOn(services, 'member_offer_category_image')}
           scrollY={scrollY}
         />
       </CategoryStyleProvider>

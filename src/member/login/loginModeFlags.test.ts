@@ -1,3 +1,4 @@
+import type { ShopService } from '@/core/types';
 import { loginModeFlags } from './loginModeFlags';
 
 describe('login-mode flags', () => {
@@ -17,6 +18,6 @@ describe('login-mode flags', () => {
   test.each<[unknown, boolean]>([
     [undefined, false], ['', false], [0, false], [false, false], ['0', true], ['1', true],
   ])('phone login flag for %p is %p', (value, expected) => {
-    expect(loginModeFlags({ services: { express_register_with_phone_login: value } }).IS_WITH_PHONE_LOGIN).toBe(expected);
+    expect(loginModeFlags({ services: { express_register_with_phone_login: value } as ShopService }).IS_WITH_PHONE_LOGIN).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '@/core/store';
-import { useMemberLogout } from '@/shell/settings/useMemberLogout';
+import { useMemberLogout } from '@/core/session/useMemberLogout';
 
 const NO_MEMBER_FOUND = 402;
 

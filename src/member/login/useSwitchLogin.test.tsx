@@ -1,23 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ShopService } from '@/core/types';
+import { makeTestStore, storeWrapper } from '@/testing/fixtures';
 import { LOGIN_PRESS_GUARD_MS, useSwitchLogin } from './useSwitchLogin';
 
 const mockNavigate = jest.fn();
 const mockShowAlert = jest.fn();
-const mockState = {
-  services: {} as Record<string, string>,
-  user: { userInfo: {}, verifiedPhone: '' },
-  common: { locale: 'en', sentSmsInfo: null },
-};
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-jest.mock('@/core/store', () => ({
-  useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
-  useAppDispatch: () => jest.fn(),
-  getUserInfo: (payload: unknown) => ({ type: 'user/getUserInfo', payload }),
-  setVerifiedPhone: (payload: unknown) => ({ type: 'user/setVerifiedPhone', payload }),
+jest.mock('@/core/i18n', () => ({
+  ...jest.requireActual<object>('@/core/i18n'),
+  useTranslation: () => ({ t: (key: string) => key }),
 }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+
+const renderSwitchLogin = (shopService: ShopService = {}) =>
+  renderHook(() => useSwitchLogin(), { wrapper: storeWrapper(makeTestStore({ shopService })) });
 
 const phone = { countryCode: '852', mobile: '91234567', cca2: 'HK' };
 
@@ -28,14 +25,13 @@ describe('presses on the login entry', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, Record<string, string>, object]>([
+  test.each<[string, ShopService, object]>([
     ['phone login', {}, phone],
     ['one-number membership', { one_number_multiple_member: '1' }, { ...phone, mobile: '' }],
     ['express login', { express_register: '1' }, { isRegistration: false }],
     ['multiple login', { is_multiple_login: '1' }, {}],
   ])('%s: a second press within the guard opens nothing, a later one opens again', (_name, services, request) => {
-    mockState.services = services;
-    const { result } = renderHook(() => useSwitchLogin());
+    const { result } = renderSwitchLogin(services);
     act(() => result.current.handleSwitchLogin(request));
     act(() => result.current.handleSwitchLogin(request));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -46,8 +42,7 @@ describe('presses on the login entry', () => {
   });
 
   test('an empty number shows the alert and opens nothing', () => {
-    mockState.services = {};
-    const { result } = renderHook(() => useSwitchLogin());
+    const { result } = renderSwitchLogin();
     act(() => result.current.handleSwitchLogin({ countryCode: '852', mobile: '' }));
     expect(mockShowAlert).toHaveBeenCalledWith('', 'AUTHENTICATION.ENTER_PHONE_NUM_MESSAGE', undefined);
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -65,11 +60,10 @@ describe('the demo phone-auth number', () => {
 
   test('opens the code screen only once the earlier sign-in has ended', async () => {
     mockNavigate.mockClear();
-    mockState.services = {};
     BuildConfig.demoPhoneAuthNumber = '60000001';
     let endSignOut: (value: undefined) => void = () => undefined;
     jest.spyOn(phoneSignIn, 'signOut').mockReturnValue(new Promise<undefined>((resolve) => (endSignOut = resolve)));
-    const { result } = renderHook(() => useSwitchLogin());
+    const { result } = renderSwitchLogin();
     act(() => result.current.handleSwitchLogin({ countryCode: '852', mobile: '60000001', cca2: 'HK' }));
     expect(mockNavigate).not.toHaveBeenCalled();
     await act(async () => endSignOut(undefined));

@@ -3,24 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { platformParams } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
-import { getUserInfo, setVerifiedPhone, useAppDispatch, useAppSelector } from '@/core/store';
+import { getUserInfo, isServiceOn, setVerifiedPhone, useAppDispatch, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { phoneSignIn } from '@/platform/phoneSignIn';
 import { chooseLoginPath, phoneLoginUrl, registrationUrl, type LoginContext, type LoginRequest } from './loginPages';
-import { isFlagOn } from './loginModeFlags';
 import { useIsExpressRegister } from './useIsExpressRegister';
 
 // A second press within this time opens nothing: one press, one login page.
 export const LOGIN_PRESS_GUARD_MS = 1500;
 const SMS_RESEND_WINDOW_MS = 60000;
 
-interface DetailNavigation {
-  navigate(route: 'detail', params: { url: string; title?: string }): void;
-  navigate(route: 'authentication', params: Record<string, unknown>): void;
-}
-
 export function useSwitchLogin() {
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const flags = useIsExpressRegister();
@@ -28,7 +22,7 @@ export function useSwitchLogin() {
   const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
   const verifiedPhone = useAppSelector((state) => state.user.verifiedPhone);
   const oneNumberMultipleMember = useAppSelector((state) =>
-    isFlagOn((state.services as Record<string, unknown> | undefined)?.one_number_multiple_member),
+    isServiceOn(state.services, 'one_number_multiple_member'),
   );
   const pressMark = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { isServiceOn, useAppSelector } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
 import { convertUnicodeEmoji, platformParams } from '@/core/utils';
 import { FlashListImage } from '@/ui/image';
 import { shadow } from '@/ui/theme';
-import { isFlagOn } from '../login/loginModeFlags';
 import { OfferInfo } from './OfferInfo';
 import { LinkedText } from './LinkedText';
 import { CardTitle, CardView, ContentView, ExpiryText, InnerView, OuterView, offerFontFamily } from './MemberOfferstyled';
@@ -15,9 +14,9 @@ import { offerDetailUrl, offerExpiry, offerNumber, stripTags } from './offerRule
 
 function MemberOfferCard({ item }: { item: NewsOrOfferItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate(route: 'detail', params: { url: string; title: string }): void }>();
+  const navigation = useNavigation();
   const newMemberRuleOn = useAppSelector((state) =>
-    isFlagOn((state.services as Record<string, unknown> | undefined)?.redeem_member_offer_new_reg_due_day),
+    isServiceOn(state.services, 'redeem_member_offer_new_reg_due_day'),
   );
   const memberInfo = useAppSelector((state) => state.user.userInfo?.memberInfo);
 

@@ -4,6 +4,7 @@ import { FETCH_MEMBER_OFFER_PAGE_SIZE, FETCH_NEWS_PAGE_SIZE } from '@/core/const
 import { loadShopMemberOfferAndNews } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { nextOfferPage, offerCategoryId, type NewsOrOfferType } from './offerRules';
+import { memberKeys } from '../memberKeys';
 
 // Fixed when the app loads, like the build settings they come from.
 const PAGE_SIZE: Record<NewsOrOfferType, number> = {
@@ -23,7 +24,7 @@ export function useNewsOrOfferInfiniteQuery({ type }: { type: NewsOrOfferType })
   const shopId = BuildConfig.shopId;
 
   return useInfiniteQuery({
-    queryKey: [locale, type, categoryId, memberId, shopId],
+    queryKey: memberKeys.newsOrOffers(locale, type, categoryId, memberId, shopId),
     queryFn: ({ pageParam }) => {
       const body = { shopId, memberId, type, lang: String(locale), page: pageParam, ...(categoryId === undefined ? {} : { categoryId }) };
       // Without a category at the chosen position the read goes out with no category id at all.

@@ -1,8 +1,8 @@
-import { BuildConfig } from '@/core/buildConfig';
+import Constants from 'expo-constants';
 import type { AppInfoLayer } from './types';
 
-// A browser installs nothing: the web build is the version its build settings name.
+// A browser installs nothing: the web build is the version its app config was built with.
 export const appInfo = {
-  appVersion: () => BuildConfig.version,
+  appVersion: () => Constants.expoConfig?.version ?? '',
   osVersion: () => '',
 } satisfies AppInfoLayer;

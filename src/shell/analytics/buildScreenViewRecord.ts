@@ -1,5 +1,5 @@
 import type { ScreenViewRecord } from '@/platform/analytics';
-import { parseUrl } from '@/core/utils';
+import { isSameOrigin, parseUrl } from '@/core/utils';
 import { lookUpScreenViewName } from './screenViewNames';
 import { shortenUrl } from './shortenUrl';
 
@@ -46,7 +46,7 @@ function pageRecord(record: ScreenViewRecord, url: string, homeUrl: string): Scr
   const page = parseUrl(url);
   if (!page) return record;
   record.page_location = shortenUrl(url);
-  if (page.hostname === parseUrl(homeUrl)?.hostname) {
+  if (isSameOrigin(url, homeUrl)) {
     const row = lookUpScreenViewName(page.pathname);
     const value = row?.key ? asKeyValue(page.searchParams.get(row.key)) : undefined;
     withKey(record, row?.key, value);

@@ -1,4 +1,4 @@
-import { getHostname, isWebLink } from '@/core/utils';
+import { isSameOrigin, isWebLink } from '@/core/utils';
 
 export interface OpenUrlContext {
   /** The logged-in member's id; empty for a guest. */
@@ -26,7 +26,5 @@ export function openUrlTarget(encodedUrl: string | null, context: OpenUrlContext
   if (!encodedUrl) return null;
   const target = decodeOnce(encodedUrl);
   if (!isWebLink(target)) return null;
-  const home = getHostname(context.homeUrl);
-  const onMemberPages = home !== '' && getHostname(target) === home;
-  return context.memberId && onMemberPages ? context.addMemberId(target, context.memberId) : target;
+  return context.memberId && isSameOrigin(target, context.homeUrl) ? context.addMemberId(target, context.memberId) : target;
 }

@@ -38,7 +38,8 @@ jest.mock('@/platform/linking', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 
-const HOME = 'http://127.0.0.1/web/';
+// The build's own member pages: only there does the member id go along.
+const HOME = jest.requireActual<typeof import('@/core/buildConfig')>('@/core/buildConfig').BuildConfig.homeUrl;
 const openLink = (target: string) => `wendleby://action/open-url-with-member?encodedUrl=${encodeURIComponent(encodeURIComponent(target))}`;
 
 beforeEach(() => {

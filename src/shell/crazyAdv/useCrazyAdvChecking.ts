@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getCrazyAdv, setInitialModalCheckStep, useAppDispatch, useAppSelector } from '@/core/store';
+import { getCrazyAdv, setInitialModalCheckStep, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 
 export const CRAZY_ADV_FETCH_DELAY_MS = 2000;
 
@@ -7,15 +7,16 @@ export const CRAZY_ADV_FETCH_DELAY_MS = 2000;
 export function useCrazyAdvChecking() {
   const dispatch = useAppDispatch();
   const step = useAppSelector((state) => state.common.initialModalCheckStep);
-  const splashAdv = useAppSelector((state) => state.services.splash_adv);
+  const splashAdvKnown = useAppSelector((state) => state.services.splash_adv != null);
+  const splashAdvOn = useServiceOn('splash_adv');
 
   useEffect(() => {
     // Until the shop's flags carry the flag, the step waits.
-    if (step !== 'adv' || splashAdv === undefined || splashAdv === null) return;
-    if (parseInt(String(splashAdv), 10) === 1) {
+    if (step !== 'adv' || !splashAdvKnown) return;
+    if (splashAdvOn) {
       setTimeout(() => dispatch(getCrazyAdv()), CRAZY_ADV_FETCH_DELAY_MS);
     } else {
       dispatch(setInitialModalCheckStep('push'));
     }
-  }, [step, splashAdv, dispatch]);
+  }, [step, splashAdvKnown, splashAdvOn, dispatch]);
 }

@@ -1,26 +1,16 @@
-import type { StaticScreenProps } from '@react-navigation/native';
-import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Flex, Space } from '@/ui/Commonstyled';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
-import { StatusBarHeightView } from '@/ui/statusBar';
+import { StatusBar, StatusBarHeightView } from '@/ui/statusBar';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { useScalingUtils } from '@/ui/theme';
-import type { BannerItem } from '@/core/types';
-import { WebviewWithoutHeader } from '@/shell/webview';
-
-export type DetailRouteParams = {
-  url?: string;
-  title?: string;
-  isPendingCardRegistration?: boolean;
-  brightScreen?: boolean;
-  /** Read by the web view from the route, to log banner detail clicks. */
-  banner?: BannerItem;
-};
+import { BuildConfig } from '@/core/buildConfig';
+import type { RootScreenProps } from '@/shell/routes/RouteTable';
+import { isStampCardPage, WebviewWithoutHeader } from '@/shell/webview';
 
 /** The route "detail": a web page by its address, in the frame of the build's top bar. */
-export function DetailScreen({ route }: StaticScreenProps<DetailRouteParams | undefined>) {
+export function DetailScreen({ route }: RootScreenProps<'detail'>) {
   const { url = '', title, isPendingCardRegistration, brightScreen = false } = route.params ?? {};
   const theme = useTheme();
   const { wp } = useScalingUtils();
@@ -29,7 +19,8 @@ export function DetailScreen({ route }: StaticScreenProps<DetailRouteParams | un
   const page = <WebviewWithoutHeader url={url} isPendingCardRegistration={isPendingCardRegistration} />;
 
   if (theme.IS_TOPBAR_VERSION_2) {
-    if (url.includes('/stamp/list.php')) {
+    // The stamp card page draws its own head; a foreign page at that path gets the frame.
+    if (isStampCardPage(url, BuildConfig.homeUrl)) {
       return (
         <Flex>
           <StatusBarHeightView />

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { ZoomInDown } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
@@ -23,6 +22,7 @@ import {
 import { TAB_EXTRA_CONFIG, TAB_LANG_MAP, getTabIcon } from './tabTables';
 import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBarLook';
 import { usePrepaidName } from './usePrepaidName';
+import { devicePlatform } from '@/platform/device';
 
 const builtInBubbleLogo = require('@/assets/images/bubblelogo.png');
 const navBackgroundPicture = require('@/assets/images/nav_background.png');
@@ -31,7 +31,7 @@ const LABEL_ANIMATION_DELAY_MS = 200;
 const REDUCED_TRANSPARENCY_COLOR = '#1E1E1E';
 
 function DarkBackground() {
-  if (Platform.OS === 'ios') {
+  if (devicePlatform === 'ios') {
     return (
       <TabBackgroundDarkBlurView
         tint={BuildConfig.navBlurType || 'dark'}

@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { ImageBackgroundWithUserAgent } from '@/ui/image';
 import { shadow } from '@/ui/theme';
 import { BlurLayer } from '@/platform/blur';
+import { devicePlatform } from '@/platform/device';
 
 
 // Shadows go in as style objects: the style-text parser knows no box-shadow.
@@ -51,7 +51,7 @@ TabItemImageView.displayName = 'CustomTabBarstyled__TabItemImageView';
 export const TabItemImage = styled.Image.attrs({ resizeMode: 'contain' })`
   width: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
-  margin-bottom: ${({ theme }) => theme.scalingUtils.wp(Platform.OS === 'ios' ? 1.5 : 1)}px;
+  margin-bottom: ${({ theme }) => theme.scalingUtils.wp(devicePlatform === 'ios' ? 1.5 : 1)}px;
 `;
 TabItemImage.displayName = 'CustomTabBarstyled__TabItemImage';
 

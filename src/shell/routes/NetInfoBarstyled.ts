@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
+import { devicePlatform } from '@/platform/device';
 
-export const netInfoBarHeight = Platform.OS === 'ios' ? 44 : 30;
+export const netInfoBarHeight = devicePlatform === 'ios' ? 44 : 30;
 /** How far the tab bar is lifted while the network bar shows. */
-export const tabBarMovement = Platform.OS === 'ios' ? 22 : 30;
+export const tabBarMovement = devicePlatform === 'ios' ? 22 : 30;
 
 export const BlockUnderTabBar = styled(Animated.View)``;
 BlockUnderTabBar.displayName = 'NetInfoBarstyled__BlockUnderTabBar';

@@ -1,12 +1,23 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TabKey } from '@/core/tabKeys';
+import type { BannerItem } from '@/core/types';
 
 export type MainTabParamList = { [K in TabKey]: Record<string, unknown> | undefined };
 
 /** Every route of the root stack with the parameters its screen reads. */
 export type RootStackParamList = {
   root: NavigatorScreenParams<MainTabParamList> | undefined;
-  detail: { url?: string; title?: string; isPendingCardRegistration?: boolean; brightScreen?: boolean; banner?: unknown };
+  detail:
+    | {
+        url?: string;
+        title?: string;
+        isPendingCardRegistration?: boolean;
+        brightScreen?: boolean;
+        /** Read by the web view from the route, to log banner detail clicks. */
+        banner?: BannerItem;
+      }
+    | undefined;
   authentication: { phone?: string; mobile?: string; countryCode?: string; cca2?: string; resend?: boolean; skip?: boolean };
   setting: undefined;
   qrcode: { url?: string; memberId?: string } | undefined;
@@ -20,3 +31,14 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The props of the root stack's screen `R`. */
+export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+// Every `useNavigation()` and `useRoute()` of the app knows these routes and their parameters.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

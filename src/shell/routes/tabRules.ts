@@ -1,10 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
+import { isServiceOn } from '@/core/store/serviceFlags';
 import type { TabKey } from '@/core/tabKeys';
+import type { ShopService, ShopServiceFlag } from '@/core/types';
 import { lazyNamedScreen, lazyScreen } from './lazyScreen';
 
 /** The service flags the tab rules read; a flag counts only as the text "1". */
-export type TabServiceFlags = Readonly<Partial<Record<string, unknown>>>;
+export type TabServiceFlags = Readonly<ShopService>;
 
 type TabBuildSwitches = Pick<BuildConfigShape, 'homeNewsTab' | 'hideAboutUs' | 'addressTab'>;
 
@@ -15,7 +17,7 @@ export interface TabScreenEntry {
   initialParams?: Record<string, string>;
 }
 
-const isOn = (flag: unknown) => flag === '1';
+const isOn = (services: TabServiceFlags, key: ShopServiceFlag) => isServiceOn(services, key, { reading: 'text' });
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen');
@@ -37,32 +39,32 @@ interface TabRule {
 // Screens of the features still to come show the shared placeholder until they land.
 const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   memberoffer: {
-    exists: (s) => isOn(s.member),
+    exists: (s) => isOn(s, 'member'),
     component: memberScreen,
   },
   news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
-  onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: placeholder },
-  websiteListScreen: { exists: (s) => isOn(s.website_list), component: websiteListScreen },
-  pay: { exists: (s) => isOn(s.prepaid), component: placeholder },
-  eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: placeholder },
-  korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), component: placeholder },
-  takeout: { exists: (s) => isOn(s.takeout_on_app), component: takeoutScreen },
+  onlineShopScreen: { exists: (s) => isOn(s, 'online_shop'), component: placeholder },
+  websiteListScreen: { exists: (s) => isOn(s, 'website_list'), component: websiteListScreen },
+  pay: { exists: (s) => isOn(s, 'prepaid'), component: placeholder },
+  eCoupon: { exists: (s) => isOn(s, 'redemption_voucher'), component: placeholder },
+  korvelECoupon: { exists: (s) => isOn(s, 'korvel_redemption_voucher'), component: placeholder },
+  takeout: { exists: (s) => isOn(s, 'takeout_on_app'), component: takeoutScreen },
   ticketing: {
-    exists: (s) => isOn(s.external_ticketing) || s.external_ticketing === 1,
+    exists: (s) => isServiceOn(s, 'external_ticketing', { reading: 'textOrOne' }),
     component: ticketingScreen,
   },
-  booking: { exists: (s) => isOn(s.mbooking_on_app), component: placeholder },
-  eshop: { exists: (s) => isOn(s.eshop), component: eshopScreen },
-  thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), component: placeholder },
+  booking: { exists: (s) => isOn(s, 'mbooking_on_app'), component: placeholder },
+  eshop: { exists: (s) => isOn(s, 'eshop'), component: eshopScreen },
+  thirdPartyECoupon: { exists: (s) => isOn(s, 'third_party_redemption_voucher'), component: placeholder },
   aboutus: {
     exists: (_s, b) => !b.hideAboutUs,
     component: aboutUsScreen,
     initialParams: (b) => (b.addressTab ? { type: 'introduction' } : undefined),
   },
-  customLanding: { exists: (s) => isOn(s.custom_landing), component: placeholder },
+  customLanding: { exists: (s) => isOn(s, 'custom_landing'), component: placeholder },
   address: { exists: (_s, b) => !!b.addressTab, component: aboutUsScreen, initialParams: () => ({ type: 'address' }) },
   homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: placeholder },
-  inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: placeholder },
+  inlineBooking: { exists: (s) => isOn(s, 'inline_booking_tab'), component: placeholder },
 };
 
 /** The tab screen of a key, or null when the shop's flags and the build leave it out. */

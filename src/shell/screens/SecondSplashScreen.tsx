@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 import { Container, SplashImage } from './SecondSplashScreenstyled';
+import { devicePlatform } from '@/platform/device';
 
 const loadingPicture = require('@/assets/images/splashscreen_image.png');
 
@@ -14,7 +15,7 @@ interface Props {
 /** The shop's splash picture for a few seconds before the routes. */
 export function SecondSplashScreen({ splashScreenUrl, setSplashScreen }: Props) {
   useEffect(() => {
-    LayoutAnimation.configureNext(Platform.OS === 'ios' ? LayoutAnimation.Presets.linear : LayoutAnimation.Presets.easeInEaseOut);
+    LayoutAnimation.configureNext(devicePlatform === 'ios' ? LayoutAnimation.Presets.linear : LayoutAnimation.Presets.easeInEaseOut);
     const timer = setTimeout(() => setSplashScreen(null), splashScreenUrl ? SECOND_SPLASH_DURATION_MS : 0);
     return () => clearTimeout(timer);
   }, [splashScreenUrl, setSplashScreen]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ShopTheme } from '@/core/types';
 import { checkScreenShotFilePath, getScreenShot } from '@/core/utils';
-import { downloadReplacing } from '@/shell/start/downloadToFile';
+import { downloadReplacing } from '@/shell/downloads/downloadToFile';
 
 /** Keeps the shop theme's logo on the device for the offline screen. */
 export async function downloadShopLogo(shopTheme: ShopTheme) {

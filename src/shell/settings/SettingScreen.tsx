@@ -30,7 +30,7 @@ import {
 } from './SettingScreenstyled';
 import { TroubleShootModal } from './TroubleShootModal';
 import { useInitialSettingList, type SettingRow, type SettingSection } from './useInitialSettingList';
-import { useMemberLogout } from './useMemberLogout';
+import { useMemberLogout } from '@/core/session/useMemberLogout';
 import { useShareApp } from './useShareApp';
 import { versionSuffix } from './versionLine';
 

@@ -1,6 +1,6 @@
 import { SectionList, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
 import { colors } from '@/ui/theme';
 

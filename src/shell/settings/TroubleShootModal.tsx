@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/i18n';
-import { useRestart } from '@/shell/start/RestartProvider';
+import { useRestart } from '@/shell/providers/RestartProvider';
 import { ButtonText } from '@/ui/Commonstyled';
 import { colors } from '@/ui/theme';
 import { SettingModal } from './SettingModal';

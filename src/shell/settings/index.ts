@@ -1,2 +1,1 @@
 export { SettingScreen } from './SettingScreen';
-export { useMemberLogout } from './useMemberLogout';

@@ -1,3 +1,4 @@
+import type { ShopService } from '@/core/types';
 import { buildSettingSections, type SettingRowInputs } from './settingRows';
 
 const ALL_OFF = {
@@ -16,7 +17,7 @@ const ALL_OFF = {
 };
 
 function inputs(patch: Partial<Omit<SettingRowInputs, 'services' | 'build'>> & {
-  services?: Record<string, unknown>;
+  services?: ShopService;
   build?: SettingRowInputs['build'];
 } = {}): SettingRowInputs {
   return {

@@ -1,3 +1,6 @@
+import { isServiceOn } from '@/core/store/serviceFlags';
+import type { ShopService, ShopServiceFlag } from '@/core/types';
+
 /** The keys of the settings rows (server-facing spellings kept). */
 export type SettingRowKey =
   | 'update_member'
@@ -30,7 +33,7 @@ export interface SettingSectionKeys {
 
 export interface SettingRowInputs {
   isLoggedIn: boolean;
-  services: Readonly<Record<string, unknown>>;
+  services: Readonly<ShopService>;
   supportLanguage: string;
   phoneAuthMethod: string;
   isExpressRegister: boolean;
@@ -45,12 +48,6 @@ export interface SettingRowInputs {
 
 export const MULTIPLE_CARD_PHONE_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';
 
-/** A service flag is on when its text reads as the whole number 1. */
-export function isServiceOn(value: unknown, absentAs: '0' | '1' = '0'): boolean {
-  const text = value === undefined || value === null ? absentAs : String(value);
-  return Number.parseInt(text, 10) === 1;
-}
-
 export function languageCodes(supportLanguage: string): string[] {
   return supportLanguage
     .split(',')
@@ -59,7 +56,7 @@ export function languageCodes(supportLanguage: string): string[] {
 }
 
 function memberRows({ services, build }: SettingRowInputs): SettingRowKey[] {
-  const on = (flag: string) => isServiceOn(services[flag]);
+  const on = (flag: ShopServiceFlag) => isServiceOn(services, flag);
   const multipleCardPath = build.multipleCardLoginPath || MULTIPLE_CARD_PHONE_LOGIN_PATH;
   const candidates: Array<[SettingRowKey, boolean]> = [
     ['update_member', true],
@@ -69,7 +66,7 @@ function memberRows({ services, build }: SettingRowInputs): SettingRowKey[] {
     ['korvel_debit_history', on('show_member_card_prepaid')],
     ['prepaid_record', on('prepaid')],
     ['falsh_sale_record', on('flashsale')],
-    ['member_offer_record', on('online_redeem_offer') && isServiceOn(services.show_online_redeem_offer_record, '1')],
+    ['member_offer_record', on('online_redeem_offer') && isServiceOn(services, 'show_online_redeem_offer_record', { absentAs: 1 })],
     ['member_self_point_reg_record', on('member_self_add_pt')],
     ['feedbackEnquiry', !!build.memberFeedbackUrl],
   ];
@@ -82,7 +79,7 @@ function memberRows({ services, build }: SettingRowInputs): SettingRowKey[] {
 
 function otherRows(inputs: SettingRowInputs): SettingRowKey[] {
   const { services, build } = inputs;
-  const on = (flag: string) => isServiceOn(services[flag]);
+  const on = (flag: ShopServiceFlag) => isServiceOn(services, flag);
   const rows: SettingRowKey[] = ['pp', 'tnd', 'share', 'notification'];
   const problemLogin =
     !inputs.isLoggedIn &&

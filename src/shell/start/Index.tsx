@@ -9,8 +9,8 @@ import { SecondSplashScreen } from '@/shell/screens/SecondSplashScreen';
 import { AppNavigation } from './AppNavigation';
 import { initialApp } from './initialApp';
 import { startupGate } from './startupGate';
-import { useRestart } from './RestartProvider';
-import { ThemedFill } from './ThemedFill';
+import { useRestart } from '@/shell/providers/RestartProvider';
+import { ThemedFill } from '@/shell/providers/ThemedFill';
 import { useOnlineEffect } from './useOnlineEffect';
 
 const HIDE_SPLASH_DELAY_MS = 100;

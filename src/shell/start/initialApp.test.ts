@@ -4,7 +4,7 @@ import { appI18n } from '@/core/i18n';
 import type { AppLaunchShopConfig } from '@/core/types';
 import { files } from '@/platform/files';
 import { chooseMemberAction } from './cardSwitch';
-import { downloadReplacing } from './downloadToFile';
+import { downloadReplacing } from '@/shell/downloads/downloadToFile';
 import { handleInitialApp, initialApp, type StartupContext } from './initialApp';
 
 jest.mock('@/core/api', () => ({

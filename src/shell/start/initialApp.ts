@@ -2,7 +2,7 @@ import { BuildConfig } from '@/core/buildConfig';
 import { DEFAULT_LANGUAGE, FERROW_VERSION } from '@/core/constants';
 import { getAppLaunchShopConfigue, getRemoteConfig } from '@/core/api';
 import { appI18n } from '@/core/i18n';
-import { appInit, setApiPathRoot, type AppDispatch, type RootState } from '@/core/store';
+import { appInit, isServiceOn, setApiPathRoot, type AppDispatch, type RootState } from '@/core/store';
 import type { AppLaunchShopConfig, AppUpgradeInfo } from '@/core/types';
 import { devicePlatform } from '@/platform/device';
 import { appInfo } from '@/platform/appInfo';
@@ -11,7 +11,7 @@ import { isUpdateDue } from './updateCheck';
 import { preloadLanguages, startupLanguage, supportedLanguages } from './languageRules';
 import { applyApiRoot, chooseNewApiRoot, skipsRemoteConfig } from './remoteRoot';
 import { preloadPrepaidInfo } from './preloadPrepaidInfo';
-import { handleSplashScreen } from './splashScreenFile';
+import { handleSplashScreen } from '@/shell/downloads/splashScreenFile';
 
 /** What the routine needs from the store and from the `Index` that runs it. */
 export interface StartupContext {
@@ -81,7 +81,7 @@ export async function handleInitialApp(config: AppLaunchShopConfig | false | nul
   const switchTo = startupLanguage({ initial: state.common.initial, currentLanguage: state.common.locale, defaultLanguage, supported });
   if (switchTo) await appI18n.changeLanguage(switchTo);
 
-  if (shopService?.prepaid === '1') {
+  if (isServiceOn(shopService, 'prepaid', { reading: 'text' })) {
     await preloadPrepaidInfo(preloadLanguages(supported, defaultLanguage), dispatch);
   }
 
@@ -97,7 +97,7 @@ export async function handleInitialApp(config: AppLaunchShopConfig | false | nul
   );
 
   const splashAddress = splashScreen?.splash_screen_url;
-  if (parseInt(String(shopService?.splash_screen ?? ''), 10) === 1 && splashAddress) {
+  if (isServiceOn(shopService, 'splash_screen') && splashAddress) {
     await handleSplashScreen(splashAddress, context);
   }
 

@@ -1,3 +1,4 @@
+import { pageMessageContext } from '@/testing/fixtures';
 import type { PageMessageEffect } from './pageMessageEffects';
 import { planPageMessage, type PageMessageContext } from './planPageMessage';
 
@@ -6,16 +7,7 @@ const MEMBER_PAGE = 'https://members.example.com/pages/member/phoneLogin.php?sid
 const FOREIGN_PAGE = 'https://elsewhere.example.net/page.html';
 const LOOK_ALIKE_PAGE = 'https://members.example.com.evil.example/x?u=https://members.example.com/';
 
-const baseContext: PageMessageContext = {
-  senderUrl: MEMBER_PAGE,
-  homeUrl: HOME,
-  isPendingCardRegistration: false,
-  enableNativeGooglePay: false,
-  startHost: 'members.example.com',
-  loadedHost: 'members.example.com',
-  banner: undefined,
-  platform: 'android',
-};
+const baseContext = pageMessageContext({ senderUrl: MEMBER_PAGE, homeUrl: HOME });
 
 type Sender = 'member page' | 'foreign page' | 'look-alike page';
 const SENDERS: Record<Sender, string> = { 'member page': MEMBER_PAGE, 'foreign page': FOREIGN_PAGE, 'look-alike page': LOOK_ALIKE_PAGE };

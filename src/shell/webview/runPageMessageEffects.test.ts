@@ -1,16 +1,8 @@
-import { planPageMessage, type PageMessageContext } from './planPageMessage';
+import { pageMessageContext } from '@/testing/fixtures';
+import { planPageMessage } from './planPageMessage';
 import { runPageMessageEffects, type PageMessageActions } from './runPageMessageEffects';
 
-const context: PageMessageContext = {
-  senderUrl: 'https://members.example.com/pages/member/phoneLogin.php',
-  homeUrl: 'https://members.example.com/',
-  isPendingCardRegistration: false,
-  enableNativeGooglePay: false,
-  startHost: 'members.example.com',
-  loadedHost: 'members.example.com',
-  banner: undefined,
-  platform: 'android',
-};
+const context = pageMessageContext();
 
 function recordingActions(focused: () => boolean, failing: keyof PageMessageActions | null = null) {
   const calls: string[] = [];

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { googlePay } from '@/platform/googlePay';
 import { checkAndShowGooglePay as runPayment, googlePayAnswer, type PaymentMessage } from './checkAndShowGooglePay';
 import { injectForHost, type PageTarget } from './pageInjection';
-import { toScriptLiteral } from './pageScripts';
+import { toScriptLiteral } from '@/core/utils';
 
 /** The Google Pay bridge of one web view: pays and answers the page that asked. */
 export function useCheckAndShowGooglePay({ webRef, currentHost }: PageTarget) {

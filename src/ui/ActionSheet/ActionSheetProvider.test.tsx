@@ -1,17 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
-import { buildAppTheme } from '../theme/AppTheme';
-import { createScalingUtils } from '../theme/ScalingUtils';
+import { Themed } from '@/testing/fixtures';
 import { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from './ActionSheetProvider';
-
-const theme = buildAppTheme({
-  config: BuildConfig,
-  buildMainThemeColor: '#000000',
-  shopTheme: undefined,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(350, 680),
-});
 
 let sheet: ReturnType<typeof useActionSheet>;
 function Opener() {
@@ -20,11 +9,11 @@ function Opener() {
 }
 function renderSheet() {
   render(
-    <ThemeProvider theme={theme}>
+    <Themed>
       <ActionSheetProvider>
         <Opener />
       </ActionSheetProvider>
-    </ThemeProvider>,
+    </Themed>,
   );
 }
 const photoOptions: ActionSheetOptions = { options: ['Take', 'Library', 'Cancel'], cancelButtonIndex: 2 };

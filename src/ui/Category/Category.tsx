@@ -1,12 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { useAppDispatch, useAppSelector, getMemberOfferCategory, getNewsCategory, setNewsSelectedCategory, setSelectedCategory } from '@/core/store';
+import { useAppDispatch, useAppSelector, useServiceOn, getMemberOfferCategory, getNewsCategory, setNewsSelectedCategory, setSelectedCategory } from '@/core/store';
 import type { CategoryEntry } from '@/core/types';
 import { CenterButton, RegularText } from '../Commonstyled';
 import { FlexImageWithUserAgent } from '../image';
 import { LoadingBlock } from '../placeholders/LoadingBlock';
-import { flagIsOne } from '../ContainerWithHeadBar/headBarSlots';
 import { chipLook } from './chipLook';
 import { useCategoryStyle } from './CategoryStyleProvider';
 import { useClearCollapedCache } from './collapsedStateCache';
@@ -80,7 +79,7 @@ function CategoryBar(props: CategoryProps) {
   const clearCollapsedCache = useClearCollapedCache();
   const { borderRadius: providerRadius } = useCategoryStyle();
   const store = useStoreCategories(type);
-  const imageFlag = useAppSelector((state) => state.services.member_offer_category_image);
+  const categoryImagesOn = useServiceOn('member_offer_category_image');
   const [fill, setFill] = useState({ position: 0, height: 40 });
   const barRef = useRef<View>(null);
 
@@ -92,7 +91,7 @@ function CategoryBar(props: CategoryProps) {
   const storeMode = store !== null;
   const categories = (storeMode ? store.category : propsCategory) ?? [];
   const selection = selectedPosition(storeMode ? store.selectedCategory : (propsSelectedCategory ?? '-1'), storeMode, categories);
-  const pictureMode = Boolean(props.isCategoryImage) || (type === 'memberoffer' && flagIsOne(imageFlag));
+  const pictureMode = Boolean(props.isCategoryImage) || (type === 'memberoffer' && categoryImagesOn);
   const invertedLook = (Boolean(props.isInverted) || type === 'memberoffer') && theme.IS_TOPBAR_VERSION_2;
   const shown = categories.map((entry, position) => ({ entry, position })).filter(({ entry }) => !pictureMode || entry.image !== '');
 

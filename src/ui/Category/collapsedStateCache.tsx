@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { devicePlatform } from '@/platform/device';
 
 export interface CollapsedState {
   isCollapsed: boolean;
@@ -36,7 +36,7 @@ export function CollapsedStateCacheProvider({ children }: { children: ReactNode 
   return <CacheContext.Provider value={value}>{children}</CacheContext.Provider>;
 }
 
-const defaultState = (): CollapsedState => ({ isCollapsed: Platform.OS === 'android', showReadMoreButton: undefined });
+const defaultState = (): CollapsedState => ({ isCollapsed: devicePlatform === 'android', showReadMoreButton: undefined });
 
 export function useCachedCollapsedState(text = '') {
   const cache = useContext(CacheContext);

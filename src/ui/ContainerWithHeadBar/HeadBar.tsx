@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useMarkAllAsRead, useUnreadCount } from '@/core/inbox';
-import { useAppSelector } from '@/core/store';
+import { isServiceOn, useAppSelector } from '@/core/store';
 import { Ionicons, SimpleLineIcons } from '@/platform/icons';
 import { Flex } from '../Commonstyled';
 import { Icon } from '../Icon';
@@ -13,7 +13,6 @@ import { BackButton } from './BackButton';
 import * as S from './ContainerWithHeadBarstyled';
 import {
   centerSlotOf,
-  flagIsOne,
   leftSlotOf,
   rightSlotOf,
   type FrameType,
@@ -33,8 +32,8 @@ function useHeadBarState(): HeadBarState {
   const services = useAppSelector((state) => state.services);
   const memberId = useAppSelector((state) => state.user.userInfo?.id);
   return {
-    inboxOn: flagIsOne(services.inbox),
-    qrHidden: flagIsOne(services.hide_qr_scanner_in_app) || Boolean(BuildConfig.hideQrScanner),
+    inboxOn: isServiceOn(services, 'inbox'),
+    qrHidden: isServiceOn(services, 'hide_qr_scanner_in_app') || Boolean(BuildConfig.hideQrScanner),
     loggedIn: Boolean(memberId),
   };
 }

@@ -37,11 +37,6 @@ export function frameTypeOf(type: string | undefined): FrameType {
   return type === 'setting' || type === 'list' ? type : 'normal';
 }
 
-/** A service flag read as a whole number; absent counts as "0". */
-export function flagIsOne(flag: unknown): boolean {
-  return Number.parseInt(String(flag ?? '0'), 10) === 1;
-}
-
 export function leftSlotOf(type: FrameType, look: HeadBarLook, state: HeadBarState, hideBackButton: boolean): LeftSlot {
   const setting = type === 'setting';
   if ((look.IS_CUSTOMIZED_NAV_BAR || look.notificationIconOnLeft) && !setting) return { kind: 'inbox', showInbox: state.inboxOn };

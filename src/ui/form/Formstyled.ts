@@ -1,8 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
 import { colors, font, fontSize } from '../theme/ThemeConstants';
+import { boldFace } from '@/platform/device';
 
 const named = (part: string) => ({ displayName: `Formstyled__${part}` });
 const hairline = `${StyleSheet.hairlineWidth}px`;
@@ -18,7 +19,7 @@ export const PhotoContainer = styled.View.withConfig(named('PhotoContainer'))`
 `;
 export const Title = styled(RegularText).withConfig(named('Title'))`
   font-family: ${font.bold.fontFamily};
-  ${Platform.OS === 'android' ? '' : 'font-weight: bold;'}
+  ${boldFace === 'family' ? '' : 'font-weight: bold;'}
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
 `;

@@ -1,9 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
-import { buildAppTheme } from '../theme/AppTheme';
-import { createScalingUtils } from '../theme/ScalingUtils';
+import { Themed, testTheme } from '@/testing/fixtures';
 import { FullWidthMasonryFlashList } from './FullWidthMasonryFlashList';
 import { columnsForWidth, masonryLayout } from './masonryLayout';
 
@@ -14,13 +11,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
 
-const theme = buildAppTheme({
-  config: { ...BuildConfig, topBarVersion: 1, appHeadbar: 'normal', categoryVersion: 1 },
-  buildMainThemeColor: '#000000',
-  shopTheme: undefined,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(350, 680),
-});
+const theme = testTheme({ config: { topBarVersion: 1, appHeadbar: 'normal', categoryVersion: 1 } });
 
 describe('masonry columns and spacing', () => {
   test.each`
@@ -50,9 +41,9 @@ describe('masonry columns and spacing', () => {
   test('rows are drawn with the caller current renderItem', () => {
     const data = [{ id: 'a' }];
     const draw = (label: string) => (
-      <ThemeProvider theme={theme}>
+      <Themed theme={theme}>
         <FullWidthMasonryFlashList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <Text>{`${label} ${item.id}`}</Text>} />
-      </ThemeProvider>
+      </Themed>
     );
     const view = render(draw('first'));
     expect(screen.getByText('first a')).toBeTruthy();

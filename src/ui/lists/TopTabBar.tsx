@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, TouchableOpacity, type LayoutRectangle } from 'react-native';
+import { Animated, ScrollView, TouchableOpacity, type LayoutRectangle } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
+import { devicePlatform } from '@/platform/device';
 
 export interface PagerTab {
   key: string;
@@ -112,7 +113,7 @@ function TopTabBarView({
                   </TabText>
                   {hasBadge(tab.badge) ? (
                     <BadgePill active={active} testID={`top-tab-badge-${index}`}>
-                      <TabText centred color="white" style={Platform.OS === 'android' ? { marginTop: -0.5 } : null}>
+                      <TabText centred color="white" style={devicePlatform === 'android' ? { marginTop: -0.5 } : null}>
                         {tab.badge}
                       </TabText>
                     </BadgePill>

@@ -1,21 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
-import { buildAppTheme } from '../theme/AppTheme';
-import { createScalingUtils } from '../theme/ScalingUtils';
+import { Themed, testTheme } from '@/testing/fixtures';
 import { emptyViewContent } from './EmptyView';
 import { LoadingBlock } from './LoadingBlock';
 import { OfflineView } from './OfflineView';
 
-const theme = buildAppTheme({
-  config: { ...BuildConfig, topBarVersion: 1, offerVersion: 3 },
-  buildMainThemeColor: '#000000',
-  shopTheme: undefined,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(350, 680),
-});
-const themed = (children: ReactNode) => render(<ThemeProvider theme={theme}>{children}</ThemeProvider>);
+const theme = testTheme({ config: { topBarVersion: 1, offerVersion: 3 } });
+const themed = (children: ReactNode) => render(<Themed theme={theme}>{children}</Themed>);
 
 describe('placeholders', () => {
   test.each`

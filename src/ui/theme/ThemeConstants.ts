@@ -1,14 +1,15 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { colors } from './colors';
 import { makeFontSizes } from './fontSizes';
+import { boldFace, devicePlatform } from '@/platform/device';
 
 export { colors };
 
 const window = Dimensions.get('window');
 
 export const shadow =
-  Platform.OS === 'ios'
+  devicePlatform === 'ios'
     ? {
         normal: { shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: 2.22, shadowOffset: { width: 0, height: 1 } },
         top: { shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: 2.22, shadowOffset: { width: 0, height: 0 } },
@@ -18,14 +19,13 @@ export const shadow =
         top: { boxShadow: '0px 0px 5px 0px rgba(0, 0, 0, 0.22)' },
       };
 
-// Only Android names the bold face as a family of its own; iOS and browsers take the weight.
 export const font =
-  Platform.OS === 'android'
+  boldFace === 'family'
     ? { normal: { fontFamily: 'Helvetica' }, bold: { fontFamily: 'Helvetica-Bold' } }
     : { normal: { fontFamily: 'Helvetica', fontWeight: 'normal' as const }, bold: { fontFamily: 'Helvetica', fontWeight: 'bold' as const } };
 
 export const blurAmount = 10;
-export const enableAnimation = Boolean(Platform.OS === 'ios' ? BuildConfig.animationIOS : BuildConfig.animationAndroid);
+export const enableAnimation = Boolean(devicePlatform === 'ios' ? BuildConfig.animationIOS : BuildConfig.animationAndroid);
 
 // Fixed once at load from the window: these do not follow a rotation.
 export const deviceWidth = window.width;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Platform, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { NativePicker } from '@/platform/picker';
 import { SELECT_PLACEHOLDER_VALUE } from '../checkField';
 import { CollapsibleSelectItemText, FieldContainer, Text } from '../Formstyled';
@@ -8,6 +8,7 @@ import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps, FieldOption } from '../types';
 import { useFormStyles } from '../useFormStyles';
+import { devicePlatform } from '@/platform/device';
 
 function optionsOf(answer: unknown): { options: FieldOption[]; message: string } {
   if (Array.isArray(answer)) return { options: answer as FieldOption[], message: '' };
@@ -87,7 +88,7 @@ export function FieldSelect(props: FieldComponentProps) {
   return (
     <FieldContainer style={props.containerStyle}>
       <TitleLabel {...props} />
-      {Platform.OS === 'ios' ? <DropdownSelect {...props} options={options} message={message} /> : <NativeSelect {...props} options={options} />}
+      {devicePlatform === 'ios' ? <DropdownSelect {...props} options={options} message={message} /> : <NativeSelect {...props} options={options} />}
     </FieldContainer>
   );
 }

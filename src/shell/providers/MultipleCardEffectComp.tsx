@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { finishSetup, logout, setPushToken, setUserInfo, switchMember, useAppDispatch, useAppSelector } from '@/core/store';
-import { buildShopFields, chooseMemberAction, shopFieldsFromCard, writeShopFields, type MemberAction } from './cardSwitch';
+import { buildShopFields, chooseMemberAction, shopFieldsFromCard, writeShopFields, type MemberAction } from '@/shell/start/cardSwitch';
 import { ThemedFill } from './ThemedFill';
 
 function memberActionToDispatch(action: MemberAction) {

@@ -1,4 +1,5 @@
-import { isOnHomeHost, loginCookieScript } from './loginCookieScript';
+import { isSameOrigin } from '@/core/utils';
+import { loginCookieScript } from './loginCookieScript';
 
 describe('login cookie page call', () => {
   test.each<[string, string, string | undefined]>([
@@ -24,6 +25,6 @@ describe('login cookie page call', () => {
     ['http://m.example/web/', false],
     ['not an address', false],
   ])('script only on the home host: %p', (url, allowed) => {
-    expect(isOnHomeHost(url, 'https://m.example/web/')).toBe(allowed);
+    expect(isSameOrigin(url, 'https://m.example/web/')).toBe(allowed);
   });
 });

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store';
+import { isOnMemberPages } from '@/core/utils';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewAddress } from '@/platform/webview';
-import { isOnHomeHost, loginCookieScript } from './loginCookieScript';
+import { loginCookieScript } from './loginCookieScript';
 
 const LoginWebView = styled.View.withConfig({ displayName: 'WebViewLogin__LoginWebView' })`
   position: absolute;
@@ -44,7 +45,7 @@ export function WebViewLogin() {
     removeTimer.current = setTimeout(() => setLoad((current) => (current?.key === finished ? null : current)), REMOVE_AFTER_MS);
   };
   // The member id goes only to the shop's own pages, never to a page the view was sent on to.
-  const script = (page: WebViewAddress) => (isOnHomeHost(page.url, BuildConfig.homeUrl) ? load.script : undefined);
+  const script = (page: WebViewAddress) => (isOnMemberPages(page.url) ? load.script : undefined);
 
   return (
     <LoginWebView pointerEvents="none" testID="member-login-cookie-view">
@@ -68,7 +69,7 @@ function HiddenPage({ script, onFinish }: { script(page: WebViewAddress): string
       onMessage={() => undefined}
       onLoad={onLoad}
       onError={onFinish}
-      onShouldStartLoadWithRequest={(request) => isOnHomeHost(request.url, BuildConfig.homeUrl)}
+      onShouldStartLoadWithRequest={(request) => isOnMemberPages(request.url)}
       style={{ width: 0, height: 0 }}
     />
   );

@@ -1,0 +1,92 @@
+// Expo's own rules, the layering of src/ (see the README's layout section) and the app's text rule.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const boundaries = require('eslint-plugin-boundaries');
+const { appTextConfig } = require('./lint/appText.mjs');
+
+const FEATURES = ['member', 'wallet', 'branches', 'content'];
+
+// Each folder of src/ is one element; a file may import its own element and those listed here.
+// Pictures and text catalogues are plain data at the very bottom.
+const LAYERS = [
+  { type: 'assets', pattern: 'src/assets', mayImport: [] },
+  { type: 'i18n', pattern: 'src/i18n', mayImport: [] },
+  { type: 'platform', pattern: 'src/platform', mayImport: ['assets', 'i18n'] },
+  { type: 'core', pattern: 'src/core', mayImport: ['platform', 'assets', 'i18n'] },
+  { type: 'ui', pattern: 'src/ui', mayImport: ['core', 'platform', 'assets', 'i18n'] },
+  ...FEATURES.map((feature) => ({
+    type: feature,
+    pattern: `src/${feature}`,
+    mayImport: ['ui', 'core', 'platform', 'assets', 'i18n'],
+  })),
+  { type: 'shell', pattern: 'src/shell', mayImport: [...FEATURES, 'ui', 'core', 'platform', 'assets', 'i18n'] },
+  { type: 'testing', pattern: 'src/testing', mayImport: ['ui', 'core', 'platform', 'assets', 'i18n'] },
+];
+
+// Only the platform layers speak to the phone's own libraries.
+const NATIVE_LIBRARIES = ['expo', 'expo-*', 'react-native-*', '@react-native-*/**', '@expo/vector-icons', '@expo/vector-icons/**'];
+
+const layering = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { boundaries },
+  settings: {
+    'boundaries/include': ['src/**/*'],
+    'boundaries/elements': LAYERS.map(({ type, pattern }) => ({ type, pattern })),
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        message: 'src/{{ from.element.type }} may not import src/{{ to.element.type }}: imports go down the layers only',
+        policies: [
+          ...LAYERS.map(({ type, mayImport }) => ({
+            from: { element: { type } },
+            allow: { to: { element: { types: [type, ...mayImport] } } },
+          })),
+          // The fixtures build the shell's inputs too, by their types only.
+          { from: { element: { type: 'testing' } }, allow: { to: { element: { type: 'shell' } }, dependency: { kind: 'type' } } },
+          // A test checks its layer against the real modules below and beside it, and may use the test fixtures.
+          {
+            from: { file: { path: '**/*.test.{ts,tsx}' } },
+            allow: { to: { element: { types: ['testing', 'core', 'platform', 'assets', 'i18n', 'ui'] } } },
+          },
+        ],
+      },
+    ],
+    'import/no-cycle': 'error',
+    // Resolved by the bundler (metro.config.js) to the build's shop file.
+    'import/no-unresolved': ['error', { ignore: ['^@shop-settings$'] }],
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [{ group: NATIVE_LIBRARIES, message: 'Native libraries are used only inside src/platform: add or extend a platform layer.' }],
+        paths: [{ name: 'react-native', importNames: ['StatusBar', 'Platform'], message: 'Use the platform layer (src/platform) for this.' }],
+      },
+    ],
+  },
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  layering,
+  // Bare texts are still being converted; the rule turns to an error once none remain.
+  { ...appTextConfig, rules: { 'app-text/no-bare-text': 'warn' } },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  // The compiler-era hook rules flag render-time ref reads and effects that set state, which the
+  // screens written before them use on purpose; they are shown, not yet enforced.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/refs': 'warn', 'react-hooks/set-state-in-effect': 'warn', 'react-hooks/immutability': 'warn' },
+  },
+  // A test's probe component hands the hook's value out to the test through a variable.
+  { files: ['src/**/*.test.tsx'], rules: { 'react-hooks/globals': 'off' } },
+  // Playwright's fixtures hand over with a function named `use`, which is no React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Scripts the stand-in's pages load as they are, in the oldest web views too.
+  { files: ['sandbox/pages/**/*.js'], rules: { 'no-var': 'off' } },
+]);
