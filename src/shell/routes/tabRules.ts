@@ -18,6 +18,7 @@ export interface TabScreenEntry {
 const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+const bookingScreen = lazyNamedScreen(() => import('@/branches/booking/BookingScreen'), 'BookingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -42,7 +43,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     exists: (s) => isOn(s.external_ticketing) || s.external_ticketing === 1,
     component: placeholder,
   },
-  booking: { exists: (s) => isOn(s.mbooking_on_app), component: placeholder },
+  booking: { exists: (s) => isOn(s.mbooking_on_app), component: bookingScreen },
   eshop: { exists: (s) => isOn(s.eshop), component: placeholder },
   thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), component: placeholder },
   aboutus: {
