@@ -7,13 +7,11 @@ import { useBookingListQuery } from './bookingQueries';
 import type { BookingItemModel } from './bookingModels';
 import { cardShadow, ItemCard, ItemTitle } from './BookingScreenstyled';
 import { productPressOutcome } from './productPress';
-import type { BookingLandingTarget } from './landingTarget';
-
-type BookingTabNavigation = { navigate(route: 'booking', params: { landingTarget: BookingLandingTarget }): void };
+import type { BookingNavigation } from './bookingRoutes';
 
 export function BookingItem({ item }: { item: BookingItemModel }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<BookingTabNavigation>();
+  const navigation = useNavigation<BookingNavigation>();
   const { data } = useBookingListQuery();
   const memberId = useAppSelector((state) => state.user.userInfo?.id);
   const grade = useAppSelector((state) => state.user.userInfo?.memberInfo?.grade);

@@ -5,9 +5,12 @@ import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { ContainerWithHeadBar } from '@/ui';
 import { MainCategory, StatusCategory, SubCategory } from './BookingCategories';
+import { BookingFormModal } from './BookingFormModal';
 import { BookingItemList } from './BookingItemList';
 import { makeBookingCategory, RecordState, type RecordStateValue } from './bookingModels';
 import { useBookingListQuery } from './bookingQueries';
+import { BookingQueryView } from './BookingQueryView';
+import { BookingRecordTab } from './BookingRecordTab';
 import { CategoryContainer } from './BookingScreenstyled';
 import type { BookingLandingTarget } from './landingTarget';
 
@@ -38,10 +41,13 @@ export function BookingScreen() {
   let bar = null;
   if (view === 'bookings' && categories.length > 0) bar = <SubCategory data={categories} selectedIndex={categoryIndex} setSelectedIndex={setCategoryIndex} />;
   else if (view === 'records' && isMember) bar = <StatusCategory selectedCategory={status} setSelectedCategory={setStatus} />;
+  else if (view === 'records') bar = <BookingQueryView />;
 
   let body = null;
   if (view === 'bookings' && (categories.length === 0 || category)) {
     body = <BookingItemList key={category ? `category-${String(category.id)}` : 'empty'} categoryId={category ? category.id : ''} />;
+  } else if (view === 'records' && isMember) {
+    body = <BookingRecordTab key={status} status={status} />;
   }
 
   return (
@@ -51,6 +57,12 @@ export function BookingScreen() {
         {bar}
       </CategoryContainer>
       {body}
+      <BookingFormModal
+        visible={formShown}
+        item={landingTarget?.item}
+        customizedFields={data?.customizedFields}
+        onRequestClose={() => setFormShown(false)}
+      />
     </ContainerWithHeadBar>
   );
 }

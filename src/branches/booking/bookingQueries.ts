@@ -9,6 +9,7 @@ import {
 } from '@/core/api/booking';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store';
+import { isNotNull } from '@/core/utils';
 import { makeBookingBody } from './bookingBody';
 import { bookingKeys, submitBookingKey } from './bookingKeys';
 import { makeCustomizedTitles, type CustomizedTitles } from './bookingModels';
@@ -89,4 +90,9 @@ export function useSubmitBooking() {
 
 export function useIsSubmittingBooking(): number {
   return useIsMutating({ mutationKey: submitBookingKey });
+}
+
+/** Whether the cached product list is for members only, read without fetching. */
+export function useLoginRequried(): boolean {
+  return isNotNull(useCachedBookingList()?.memberOnly);
 }

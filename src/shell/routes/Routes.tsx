@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
+const bookingRecordScreen = lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen');
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -34,7 +35,7 @@ export function Routes() {
         <Stack.Screen name="qrcode" component={placeholder} />
         <Stack.Screen name="inbox" component={placeholder} />
         <Stack.Screen name="message" component={placeholder} />
-        <Stack.Screen name="bookingRecord" component={placeholder} />
+        <Stack.Screen name="bookingRecord" component={bookingRecordScreen} />
         <Stack.Screen name="pointRegistration" component={placeholder} />
         <Stack.Screen name="contactList" component={placeholder} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
