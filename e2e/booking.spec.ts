@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -6,10 +7,15 @@ const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 const GOLD_MEMBER = '91234567';
 const SILVER_MEMBER = '61234567';
 
+const dayText = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 /** Today as the stand-in server reads its own clock, which is also the browser's. */
-function today() {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+const today = () => dayText(new Date());
+
+/** Opens the form's calendar and picks a day of this month or the next. */
+async function pickDay(form: Locator, day: Date) {
+  await form.getByTestId('field-date').click();
+  if (day.getMonth() !== new Date().getMonth()) await form.getByTestId('calendar-date.header.rightArrow').click();
+  await form.getByTestId(`calendar-date.day_${dayText(day)}`).click();
 }
 
 async function logIn(page: Page, number: string) {
@@ -42,7 +48,11 @@ async function dismissAlert(page: Page, title: string) {
 const submitBodies = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((request) => request.url === '/app/submitMbooking').map((request) => request.body as Record<string, unknown>);
 
+const demoMembers = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Array<Record<string, unknown>>;
+
 test('a member books the chef\'s table with a timeslot and custom questions, sees the success dialog, then the new record under pending and its ticket', async ({ page, sandbox, pageErrors }) => {
+  // The member's number on record carries its calling code.
+  await sandbox.patch({ members: demoMembers.map((member) => (member.id === 'M10001' ? { ...member, tel: '+85291234567' } : member)) });
   await openBookingTab(page, sandbox, GOLD_MEMBER);
   await page.getByTestId('booking-item-101').click();
   const form = page.getByTestId('booking-form');
@@ -56,9 +66,10 @@ test('a member books the chef\'s table with a timeslot and custom questions, see
   await expect(form.getByTestId('field-branch')).toContainText('Harbour Road');
   await expect(form.getByTestId('field-name')).toHaveValue('Avery Lin');
   await expect(form.getByTestId('field-name')).not.toBeEditable();
+  await expect(form.getByTestId('field-phone')).toHaveValue('91234567');
+  await expect(form.getByTestId('field-phone')).not.toBeEditable();
 
-  await form.getByTestId('field-date').click();
-  await form.getByTestId(`calendar-date.day_${today()}`).click();
+  await pickDay(form, new Date());
   await form.getByTestId('field-timeslot').click();
   // The disabled 8 PM slot is never offered.
   await expect(form.getByText('8:00 PM', { exact: true })).toHaveCount(0);
@@ -88,7 +99,8 @@ test('a member books the chef\'s table with a timeslot and custom questions, see
     timeslot: '6:00 PM',
     people: 2,
     name: 'Avery Lin',
-    phone: '85291234567',
+    // Shown without it, the member's number goes out with its calling code.
+    phone: '+85291234567',
     remarks: 'Window seat',
     question11: 'No nuts',
     question12: ['Cake', 'Flowers'],
@@ -135,14 +147,12 @@ for (const refusal of REFUSALS) {
     await page.getByTestId('booking-item-201').click();
     const form = page.getByTestId('booking-form');
     await expect(form.getByTestId('field-name')).toBeEditable();
-    await form.getByTestId('field-date').click();
-    // The workshop runs at weekends only: the next Saturday, a month on when it falls in the next month.
+    // The workshop runs at weekends only: the next Saturday.
     const day = new Date();
     do day.setDate(day.getDate() + 1);
     while (day.getDay() !== 6);
-    const saturday = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    if (day.getMonth() !== new Date().getMonth()) await form.getByTestId('calendar-date.header.rightArrow').click();
-    await form.getByTestId(`calendar-date.day_${saturday}`).click();
+    const saturday = dayText(day);
+    await pickDay(form, day);
     await form.getByTestId('field-name').fill('Robin Ho');
     await form.getByTestId('field-phone').fill('98765432');
     await form.getByTestId('bubble-question31-0').click();
@@ -166,6 +176,27 @@ for (const refusal of REFUSALS) {
     await expect(page.getByTestId('booking-form')).toHaveCount(0);
   });
 }
+
+test('a guest picks a day without open slots: "Not available time" once, the slot list says why, and Confirm is refused until another day is picked', async ({ page, sandbox }) => {
+  await sandbox.patch({ booking: { productList: { memberOnly: false }, closedDates: [today()] } });
+  await openBookingTab(page, sandbox);
+  await page.getByTestId('booking-item-101').click();
+  const form = page.getByTestId('booking-form');
+  await pickDay(form, new Date());
+  await dismissAlert(page, 'Not available time');
+  await form.getByTestId('field-timeslot').click();
+  await expect(form.getByText('No time slots to choose from')).toBeVisible();
+  await form.getByTestId('booking-form-confirm').click();
+  await expect(form.getByTestId('booking-form-error')).toBeVisible();
+  await expect(page.getByTestId('booking-confirmation')).toHaveCount(0);
+
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await pickDay(form, tomorrow);
+  await form.getByTestId('field-timeslot').click();
+  await expect(form.getByText('12:00 PM', { exact: true })).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+});
 
 const LOOKUPS = [
   {
