@@ -280,6 +280,33 @@ test('a guest presses the lookup button again while the lookup runs: one request
   expect((await sandbox.requests()).filter((request) => request.url === '/app/getMbookingRecord')).toHaveLength(1);
 });
 
+const MEMBER_RECORDS = [
+  { chip: 'Pending', code: undefined, row: undefined },
+  { chip: 'Confirmed', code: 'WB24080001', row: 'Restaurant: Harbour Road (2)' },
+  { chip: 'Checked In', code: 'WB24070002', row: undefined },
+  { chip: 'Cancelled', code: 'WB24060003', row: 'Restaurant: Cedar Lane (4)' },
+];
+
+test('a member goes through the record states: each chip lists its bookings from one answer, and an empty state shows "No booking"', async ({ page, sandbox }) => {
+  await openBookingTab(page, sandbox, GOLD_MEMBER);
+  await openRecords(page);
+  for (const { chip, code, row } of MEMBER_RECORDS) {
+    await page.getByText(chip, { exact: true }).first().click();
+    if (!code) {
+      await expect(page.getByText('No booking', { exact: true })).toBeVisible();
+      continue;
+    }
+    const card = visible(page, `booking-record-${code}`);
+    await expect(card).toContainText(chip);
+    if (row) await expect(card).toContainText(row);
+    // A booking without a branch shows no branch row, and so no party size.
+    else await expect(card).not.toContainText('Restaurant');
+  }
+  const listReads = (await sandbox.requests()).filter((request) => request.url === '/app/getMbookingRecordList');
+  expect(listReads).toHaveLength(1);
+  expect(listReads[0].body).toMatchObject({ memberId: 'M10001', lang: 'en' });
+});
+
 const PRESSES = [
   { who: 'a guest', number: undefined, alert: 'Please login first' },
   { who: 'a member of another grade', number: SILVER_MEMBER, alert: 'This item cannot be booked with your membership grade' },
