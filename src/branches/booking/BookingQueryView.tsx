@@ -34,7 +34,7 @@ export function BookingQueryView() {
         showAlert(t('BOOKING.RECORDS_NOT_FOUND'), undefined, [{ text: 'OK' }]);
       }
     } catch {
-      // No network or an error status: nothing to tell beyond what the app's offline notice shows; the guest may press again.
+      // No network or an error status: the view stays as it was and the guest may press again.
     } finally {
       running.current = false;
       setLooking(false);
