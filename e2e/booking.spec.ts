@@ -177,24 +177,34 @@ for (const refusal of REFUSALS) {
   });
 }
 
-test('a guest picks a day without open slots: "Not available time" once, the slot list says why, and Confirm is refused until another day is picked', async ({ page, sandbox }) => {
-  await sandbox.patch({ booking: { productList: { memberOnly: false }, closedDates: [today()] } });
+test('a guest changes the day: a slot the new day also opens stays chosen; a day without open slots drops it, says "Not available time" once and blocks Confirm', async ({ page, sandbox }) => {
+  const after = (days: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    return day;
+  };
+  await sandbox.patch({ booking: { productList: { memberOnly: false }, closedDates: [dayText(after(2))] } });
   await openBookingTab(page, sandbox);
   await page.getByTestId('booking-item-101').click();
   const form = page.getByTestId('booking-form');
-  await pickDay(form, new Date());
+  await pickDay(form, after(0));
+  await form.getByTestId('field-timeslot').click();
+  await form.getByText('12:00 PM', { exact: true }).click();
+
+  await pickDay(form, after(1));
+  await expect(form.getByTestId('field-date')).toContainText(dayText(after(1)));
+  await expect(form.getByTestId('field-timeslot')).toContainText('12:00 PM');
+
+  await pickDay(form, after(2));
   await dismissAlert(page, 'Not available time');
+  await expect(form.getByTestId('field-timeslot')).not.toContainText('12:00 PM');
   await form.getByTestId('field-timeslot').click();
   await expect(form.getByText('No time slots to choose from')).toBeVisible();
+  await form.getByTestId('field-name').fill('Robin Ho');
+  await form.getByTestId('field-phone').fill('98765432');
   await form.getByTestId('booking-form-confirm').click();
   await expect(form.getByTestId('booking-form-error')).toBeVisible();
   await expect(page.getByTestId('booking-confirmation')).toHaveCount(0);
-
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  await pickDay(form, tomorrow);
-  await form.getByTestId('field-timeslot').click();
-  await expect(form.getByText('12:00 PM', { exact: true })).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(0);
 });
 
