@@ -1,34 +1,45 @@
 import { base, postJson } from './client';
 
+/** Identifiers come as numbers or texts and are compared as sent. */
+export type BookingId = string | number;
+
 export interface BookingQuestion {
-  id: string;
-  type: 'text' | 'select' | 'checkbox' | 'radio';
+  id: BookingId;
+  type?: string;
   question?: string;
   answers?: string[];
   hints?: string;
   required?: unknown;
 }
 
-export interface BookingProduct {
-  id: string;
-  typeId?: string;
-  name?: string;
-  photo?: string;
-  content?: string;
+export interface BookingCalendarLimits {
   startDate?: string;
   endDate?: string;
-  date?: { startDate?: string; endDate?: string; dayLimit?: number | string; weekday?: string[]; initEndDate?: string };
-  people?: string[];
-  timeslot?: boolean;
-  showRemarks?: string;
-  branches?: Array<string | number>;
-  customQuestion?: BookingQuestion[];
+  dayLimit?: number;
+  weekday?: string[];
+  initEndDate?: boolean;
+}
+
+export interface BookingProduct {
+  id: BookingId;
+  typeId?: BookingId;
+  name?: string;
+  photo?: string;
+  content?: unknown;
+  startDate?: string;
+  endDate?: string;
+  date?: BookingCalendarLimits;
+  people?: unknown;
+  timeslot?: unknown;
+  showRemarks?: unknown;
+  branches?: unknown;
+  customQuestion?: unknown;
 }
 
 export interface BookingRecord {
   checkCode: string;
-  productId?: string;
-  branch?: string | number;
+  productId?: BookingId;
+  branch?: BookingId;
   date?: string;
   people?: string | number;
   status?: string;
@@ -38,22 +49,33 @@ export interface BookingRecord {
   remarks?: string;
   checkinQrcode?: string;
   message?: string;
-  customQuestion?: Array<{ id: string; answer: unknown }>;
+  customQuestion?: Array<{ id: BookingId; answer: unknown }>;
 }
 
 export interface BookingBranch {
-  id: string | number;
+  id: BookingId;
   label?: string;
   address?: string;
 }
 
+export interface BookingProductType {
+  id: BookingId;
+  name: string;
+}
+
 export interface BookingProductList {
-  productType?: Array<{ id: string; name: string }>;
+  productType?: BookingProductType[];
   product?: BookingProduct[];
   branch?: BookingBranch[];
-  customizedFields?: Record<string, { title?: string }>;
-  memberOnly?: boolean;
+  customizedFields?: unknown;
+  memberOnly?: unknown;
   grade_available?: string[];
+}
+
+export interface BookingTimeslotEntry {
+  value: string;
+  enable?: unknown;
+  peopleLimit?: number | string;
 }
 
 export const getMbookingProductList = (body: { lang: string; shopId: string }) =>
@@ -63,35 +85,29 @@ export const getMbookingProductAvaliableTimeslot = (body: {
   lang: string;
   shopId: string;
   date: string;
-  productId: string;
-  branchId: string | number | null;
-}) =>
-  postJson<{ timeslot?: Array<{ value: string; enable?: boolean; peopleLimit?: number | string }> }>(
-    `${base.app()}/getMbookingProductAvaliableTimeslot`,
-    body,
-  );
+  productId: BookingId;
+  branchId: BookingId | null;
+}) => postJson<{ timeslot?: BookingTimeslotEntry[] }>(`${base.app()}/getMbookingProductAvaliableTimeslot`, body);
 
-/** The booking body: fixed fields plus one "question" + id field per custom question. */
-export type BookingSubmission = {
-  shopId: string;
-  lang: string;
-  productId: string;
-  memberId?: string;
-  name: string;
-  phone: string;
-  branch?: string | number;
-  date: string;
-  timeslot: string;
-  people: string | number;
-  remarks: string;
-} & Record<`question${string}`, unknown>;
+/** The booking body: the shop and language, then the form's values keyed by field name. */
+export type BookingSubmission = { shopId: string; lang: string } & Record<string, unknown>;
 
-type RecordAnswer<R> = { success?: unknown; productRecord?: R; branch?: unknown; product?: unknown };
+/** A list of entries, or one entry standing for a list of one. */
+export type OneOrMany<T> = T | T[];
 
-export const submitMbooking = (body: BookingSubmission) => postJson<RecordAnswer<BookingRecord>>(`${base.app()}/submitMbooking`, body);
+export interface BookingRecordAnswer<R> {
+  success?: unknown;
+  productRecord?: R;
+  branch?: OneOrMany<BookingBranch>;
+  product?: OneOrMany<BookingProduct>;
+}
 
-export const getMbookingRecordList = (body: { lang: string; shopId: string; memberId: string }) =>
-  postJson<RecordAnswer<Record<'pending' | 'success' | 'checked_in' | 'fail', BookingRecord[]>>>(`${base.app()}/getMbookingRecordList`, body);
+export type BookingRecordsByState = Partial<Record<string, BookingRecord[] | Record<string, BookingRecord>>>;
+
+export const submitMbooking = (body: BookingSubmission) => postJson<BookingRecordAnswer<BookingRecord>>(`${base.app()}/submitMbooking`, body);
+
+export const getMbookingRecordList = (body: { lang: string; shopId: string; memberId?: string; phone?: string }) =>
+  postJson<BookingRecordAnswer<BookingRecordsByState>>(`${base.app()}/getMbookingRecordList`, body);
 
 export const getMbookingRecord = (body: { shopId: string; checkCode: string }) =>
-  postJson<RecordAnswer<BookingRecord>>(`${base.app()}/getMbookingRecord`, body);
+  postJson<BookingRecordAnswer<BookingRecord>>(`${base.app()}/getMbookingRecord`, body);

@@ -17,6 +17,7 @@ const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen')
 const contactListScreen = lazyNamedScreen(() => import('@/content/share/ContactListScreen'), 'ContactListScreen');
 const messageShareScreen = lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
+const bookingRecordScreen = lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen');
 
 const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
 
@@ -40,7 +41,7 @@ export function Routes() {
         <Stack.Screen name="qrcode" component={placeholder} />
         <Stack.Screen name="inbox" component={placeholder} />
         <Stack.Screen name="message" component={placeholder} />
-        <Stack.Screen name="bookingRecord" component={placeholder} />
+        <Stack.Screen name="bookingRecord" component={bookingRecordScreen} />
         <Stack.Screen name="pointRegistration" component={placeholder} />
         <Stack.Screen name="contactList" component={contactListScreen} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>

@@ -29,6 +29,7 @@ const aboutUsScreen = lazyScreen(async () => {
 });
 const eshopScreen = lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen');
 const websiteListScreen = lazyNamedScreen(() => import('@/content/websiteList/WebsiteListScreen'), 'WebsiteListScreen');
+const bookingScreen = lazyNamedScreen(() => import('@/branches/booking/BookingScreen'), 'BookingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -53,7 +54,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     exists: (s) => isServiceOn(s, 'external_ticketing', { reading: 'textOrOne' }),
     component: ticketingScreen,
   },
-  booking: { exists: (s) => isOn(s, 'mbooking_on_app'), component: placeholder },
+  booking: { exists: (s) => isOn(s, 'mbooking_on_app'), component: bookingScreen },
   eshop: { exists: (s) => isOn(s, 'eshop'), component: eshopScreen },
   thirdPartyECoupon: { exists: (s) => isOn(s, 'third_party_redemption_voucher'), component: placeholder },
   aboutus: {

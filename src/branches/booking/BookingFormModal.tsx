@@ -1,0 +1,55 @@
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { devicePlatform } from '@/platform/device';
+import { useTheme } from 'styled-components/native';
+import { bookingImages } from '@/assets/images/booking';
+import { CenterButton, ImageWithUserAgent } from '@/ui';
+import { BookingForm } from './BookingForm';
+import { Sheet, SheetTopBar } from './BookingFormstyled';
+import type { BookingItemModel } from './bookingModels';
+import { useIsSubmittingBooking } from './bookingQueries';
+
+interface Props {
+  item: BookingItemModel | undefined;
+  visible: boolean;
+  onRequestClose: () => void;
+  customizedFields: unknown;
+}
+
+/** The sheet that slides up over the booking tab with one product's form. */
+export function BookingFormModal({ item, visible, onRequestClose, customizedFields }: Props) {
+  const theme = useTheme();
+  const submitting = useIsSubmittingBooking() > 0;
+  return (
+    <Modal transparent animationType="slide" statusBarTranslucent navigationBarTranslucent visible={visible && Boolean(item)} onRequestClose={onRequestClose}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={devicePlatform === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={devicePlatform === 'android' ? -50 : 0}
+      >
+        <View style={[styles.fill, styles.backdrop]}>
+          <Pressable testID="booking-form-backdrop" style={{ height: theme.topBarHeight }} onPress={onRequestClose} />
+          <Sheet testID="booking-form">
+            <SheetTopBar>
+              <CenterButton testID="booking-form-back" accessibilityRole="button" onPress={onRequestClose}>
+                <ImageWithUserAgent source={bookingImages.roundedBack} style={styles.back} />
+              </CenterButton>
+            </SheetTopBar>
+            {item ? <BookingForm item={item} onRequestClose={onRequestClose} customizedFields={customizedFields} /> : null}
+          </Sheet>
+        </View>
+      </KeyboardAvoidingView>
+      {submitting ? (
+        <View style={[StyleSheet.absoluteFill, styles.busy]} testID="booking-form-busy">
+          <ActivityIndicator size="large" color={theme.mainThemeColor} />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  back: { width: 40, height: 40 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+});

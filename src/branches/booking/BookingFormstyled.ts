@@ -1,0 +1,101 @@
+import { Pressable } from 'react-native';
+import styled from 'styled-components/native';
+import { BoldText, RegularText, ThemeConstants } from '@/ui';
+
+const named = (name: string) => ({ displayName: `BookingFormstyled__${name}` });
+
+export const Sheet = styled.View.withConfig(named('Sheet'))`
+  flex: 1;
+  width: 100%;
+  border-top-left-radius: 20px;
+  border-top-right-radius: 20px;
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.backgroundColor};
+`;
+
+export const SheetTopBar = styled.View.withConfig(named('SheetTopBar'))`
+  flex-direction: row;
+  padding: 10px ${({ theme }) => theme.paddingHorizontal} 0;
+`;
+
+export const FormBody = styled.View.withConfig(named('FormBody'))`
+  padding: 0 ${({ theme }) => theme.paddingHorizontal};
+`;
+
+export const ProductTitle = styled(BoldText).withConfig(named('ProductTitle'))`
+  font-size: ${({ theme }) => theme.fontSize.px18};
+  margin-bottom: 10px;
+`;
+
+export const ProductContent = styled(RegularText).withConfig(named('ProductContent'))`
+  margin: 10px 0;
+`;
+
+export const ConfirmButton = styled(Pressable).withConfig(named('ConfirmButton'))<{ disabled?: boolean }>`
+  height: 45px;
+  border-radius: 45px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.mainThemeColor};
+  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
+`;
+
+export const WhiteLabel = styled(BoldText).withConfig(named('WhiteLabel'))`
+  color: ${ThemeConstants.colors.white};
+`;
+
+export const ErrorLine = styled(RegularText).withConfig(named('ErrorLine'))`
+  color: ${ThemeConstants.colors.red};
+  text-align: center;
+  margin-top: 10px;
+`;
+
+export const DialogBackdrop = styled.View.withConfig(named('DialogBackdrop'))`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.7);
+`;
+
+export const DialogBox = styled.View.withConfig(named('DialogBox'))`
+  width: 90%;
+  align-items: center;
+  padding: 24px 16px 16px;
+  border-radius: ${({ theme }) => theme.radius};
+  background-color: ${ThemeConstants.colors.white};
+`;
+
+export const DialogTitle = styled(BoldText).withConfig(named('DialogTitle'))`
+  font-size: ${({ theme }) => theme.fontSize.px18};
+  text-align: center;
+  margin-bottom: 10px;
+`;
+
+export const DialogText = styled(RegularText).withConfig(named('DialogText'))`
+  text-align: center;
+  margin-bottom: 20px;
+`;
+
+export const DialogButtons = styled.View.withConfig(named('DialogButtons'))`
+  flex-direction: row;
+  width: 100%;
+  gap: 10px;
+`;
+
+export const DialogOutlineButton = styled(Pressable).withConfig(named('DialogOutlineButton'))`
+  flex: 1;
+  height: 45px;
+  border-radius: 45px;
+  align-items: center;
+  justify-content: center;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.mainThemeColor};
+`;
+
+export const DialogFilledButton = styled(DialogOutlineButton).withConfig(named('DialogFilledButton'))`
+  background-color: ${({ theme }) => theme.mainThemeColor};
+`;
+
+export const DialogOutlineLabel = styled(BoldText).withConfig(named('DialogOutlineLabel'))`
+  color: ${({ theme }) => theme.mainThemeColor};
+`;

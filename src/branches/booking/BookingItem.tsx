@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { showAlert } from '@/platform/alert';
+import { FlashListImage } from '@/ui';
+import { useBookingListQuery } from './bookingQueries';
+import type { BookingItemModel } from './bookingModels';
+import { cardShadow, ItemCard, ItemTitle } from './BookingScreenstyled';
+import { productPressOutcome } from './productPress';
+import type { BookingNavigation } from './bookingRoutes';
+
+export function BookingItem({ item }: { item: BookingItemModel }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<BookingNavigation>();
+  const { data } = useBookingListQuery();
+  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const grade = useAppSelector((state) => state.user.userInfo?.memberInfo?.grade);
+
+  const press = () => {
+    const outcome = productPressOutcome(data, memberId, grade);
+    if (outcome === 'loginFirst') showAlert(t('BOOKING.LOGIN_FRIST'), undefined, [{ text: 'OK' }]);
+    else if (outcome === 'gradeNotAvailable') showAlert(t('BOOKING.GRADE_NOT_AVAILABLE'), undefined, [{ text: 'OK' }]);
+    // A new parameter object each time, so the same card opens the form again after it was closed.
+    else navigation.navigate('booking', { landingTarget: { item } });
+  };
+
+  return (
+    <ItemCard testID={`booking-item-${String(item.id)}`} accessibilityRole="button" onPress={press} style={cardShadow}>
+      {item.banner ? <FlashListImage imageUrl={item.banner.uri} /> : null}
+      <ItemTitle>{item.title}</ItemTitle>
+    </ItemCard>
+  );
+}

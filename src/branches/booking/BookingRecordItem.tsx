@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTheme } from 'styled-components/native';
+import { bookingImages } from '@/assets/images/booking';
+import { useTranslation } from '@/core/i18n';
+import { BoldText, ImageWithUserAgent, ThemeConstants } from '@/ui';
+import type { BookingRecordModel } from './bookingModels';
+import { useBookingCustomizedTitles } from './bookingQueries';
+import { CardLabelCorner, CardRow, CardRowText, RecordCard } from './BookingRecordsstyled';
+import type { BookingNavigation } from './bookingRoutes';
+import { BookingStatusLabel } from './BookingStatusLabel';
+import { shownPeople } from './recordRules';
+
+/** One booking of the member's records; a press opens its ticket. */
+export function BookingRecordItem({ record }: { record: BookingRecordModel }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const titles = useBookingCustomizedTitles();
+  const navigation = useNavigation<BookingNavigation>();
+  const icon = { width: 16, height: 16, tintColor: theme.mainThemeColor, marginTop: 2 };
+  const people = shownPeople(record);
+
+  return (
+    <RecordCard
+      testID={`booking-record-${record.id}`}
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('bookingRecord', { record })}
+      style={ThemeConstants.shadow.normal}
+    >
+      <BoldText>{record.id}</BoldText>
+      <BoldText>{record.item ?? ''}</BoldText>
+      <CardRow>
+        <ImageWithUserAgent source={bookingImages.date} style={icon} />
+        <CardRowText>{`${titles.date}: ${record.date}`}</CardRowText>
+      </CardRow>
+      {record.shop ? (
+        <CardRow>
+          <ImageWithUserAgent source={bookingImages.pin} style={icon} />
+          <CardRowText>
+            {`${titles.branch}: ${record.shop}`}
+            {people !== undefined ? ` (${people}${t('BOOKING.UNIT_PEOPLE')})` : ''}
+          </CardRowText>
+        </CardRow>
+      ) : null}
+      <CardLabelCorner>
+        <BookingStatusLabel status={record.status} />
+      </CardLabelCorner>
+    </RecordCard>
+  );
+}

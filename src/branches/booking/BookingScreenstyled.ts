@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+import styled from 'styled-components/native';
+import { BoldText, ThemeConstants } from '@/ui';
+
+const named = (name: string) => ({ displayName: `BookingScreenstyled__${name}` });
+
+export const CategoryContainer = styled.View.withConfig(named('CategoryContainer'))<{ tall: boolean }>`
+  min-height: ${({ theme, tall }) => (tall ? theme.topBarBlankAreaHeight : 0)}px;
+`;
+
+export const ItemCard = styled(Pressable).withConfig(named('ItemCard'))`
+  border-radius: ${({ theme }) => theme.radius};
+  background-color: ${ThemeConstants.colors.white};
+  overflow: hidden;
+`;
+
+export const ItemTitle = styled(BoldText).withConfig(named('ItemTitle'))`
+  padding: ${({ theme }) => theme.smallVerticalGap} ${({ theme }) => theme.paddingHorizontal};
+`;
+
+export const cardShadow = ThemeConstants.shadow.normal;

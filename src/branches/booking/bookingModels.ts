@@ -1,0 +1,195 @@
+import type {
+  BookingBranch,
+  BookingCalendarLimits,
+  BookingId,
+  BookingProduct,
+  BookingProductType,
+  BookingQuestion,
+  BookingRecord,
+  OneOrMany,
+} from '@/core/api/booking';
+import { appI18n } from '@/core/i18n';
+import { isNotNull } from '@/core/utils';
+
+export const FieldNames = {
+  location: 'branch',
+  date: 'date',
+  timeslot: 'timeslot',
+  numberOfPeople: 'people',
+  name: 'name',
+  phone: 'phone',
+  question: 'question',
+  remark: 'remarks',
+  memberId: 'memberId',
+  productId: 'productId',
+} as const;
+
+export const QuestionType = { text: 'text', select: 'select', checkbox: 'checkbox', radio: 'radio' } as const;
+export type QuestionTypeValue = (typeof QuestionType)[keyof typeof QuestionType];
+
+export const RecordState = { pending: 'pending', success: 'success', fail: 'fail', checkedIn: 'checked_in' } as const;
+export type RecordStateValue = (typeof RecordState)[keyof typeof RecordState];
+
+export interface BookingCategoryModel {
+  id: BookingId;
+  title: string;
+  source: BookingProductType;
+}
+
+export interface BookingQuestionModel {
+  id: BookingId;
+  title: string;
+  options: string[];
+  placeholder?: string;
+  required: unknown;
+  type?: QuestionTypeValue;
+  source: BookingQuestion;
+}
+
+export interface BookingItemBranch {
+  id: BookingId;
+  name?: string;
+  address?: string;
+}
+
+export interface BookingItemModel {
+  id: BookingId;
+  title: string;
+  start?: string;
+  end?: string;
+  banner?: { uri: string };
+  date?: BookingCalendarLimits;
+  numberOfPeople?: number[];
+  content?: string;
+  supportTimeslotSelect: unknown;
+  showRemarks: boolean;
+  branches?: BookingItemBranch[];
+  questions: BookingQuestionModel[];
+  source: BookingProduct;
+}
+
+export interface BookingRecordModel {
+  id: string;
+  item?: string;
+  shop?: string;
+  date: string;
+  numberOfPeople: number;
+  status: string;
+  submitDatetime: string;
+  name: string;
+  phone: string;
+  remark: string;
+  qrcode: string;
+  banner?: { uri: string };
+  messageFromShop: string;
+  questions?: string[];
+  answers?: unknown[];
+  source: BookingRecord;
+}
+
+const QUESTION_TYPES: readonly string[] = Object.values(QuestionType);
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A single entry stands for a list of one; anything absent for an empty list. */
+export function asList<T>(value: OneOrMany<T> | null | undefined): T[] {
+  if (Array.isArray(value)) return value;
+  return value === undefined || value === null ? [] : [value];
+}
+
+export function makeBookingCategory(entry: BookingProductType): BookingCategoryModel {
+  return { id: entry.id, title: entry.name, source: entry };
+}
+
+export function makeBookingQuestion(entry: BookingQuestion): BookingQuestionModel {
+  return {
+    id: entry.id,
+    title: textOf(entry.question),
+    options: Array.isArray(entry.answers) ? entry.answers : [],
+    placeholder: entry.hints,
+    required: entry.required,
+    type: QUESTION_TYPES.includes(String(entry.type)) ? (entry.type as QuestionTypeValue) : undefined,
+    source: entry,
+  };
+}
+
+export function makeBookingItem(entry: BookingProduct, branchList: unknown): BookingItemModel {
+  const productBranches = entry.branches;
+  const branches =
+    Array.isArray(branchList) && Array.isArray(productBranches)
+      ? (branchList as BookingBranch[])
+          .filter((branch) => productBranches.includes(branch.id))
+          .map((branch) => ({ id: branch.id, name: branch.label, address: branch.address }))
+      : undefined;
+  return {
+    id: entry.id,
+    title: textOf(entry.name),
+    start: entry.startDate,
+    end: entry.endDate,
+    banner: entry.photo ? { uri: entry.photo } : undefined,
+    date: entry.date,
+    numberOfPeople: Array.isArray(entry.people) ? entry.people.map((size) => parseInt(String(size), 10)) : undefined,
+    content: typeof entry.content === 'string' ? entry.content : undefined,
+    supportTimeslotSelect: entry.timeslot,
+    showRemarks: entry.showRemarks === '1',
+    branches,
+    questions: Array.isArray(entry.customQuestion) ? (entry.customQuestion as BookingQuestion[]).map(makeBookingQuestion) : [],
+    source: entry,
+  };
+}
+
+export function makeBookingRecord(
+  entry: BookingRecord,
+  branchList: OneOrMany<BookingBranch> | null | undefined,
+  productList: OneOrMany<BookingProduct> | null | undefined,
+): BookingRecordModel {
+  const product = asList(productList).find((candidate) => candidate.id === entry.productId);
+  const hasBranch = isNotNull(entry.branch);
+  const shop = hasBranch ? asList(branchList).find((branch) => branch.id === entry.branch)?.label : undefined;
+  const answered = Array.isArray(entry.customQuestion) && product ? entry.customQuestion : undefined;
+  const productQuestions = Array.isArray(product?.customQuestion) ? (product.customQuestion as BookingQuestion[]) : [];
+  return {
+    id: textOf(entry.checkCode),
+    item: product?.name,
+    shop,
+    date: textOf(entry.date),
+    numberOfPeople: entry.people === undefined || entry.people === null || entry.people === '' ? NaN : Number(entry.people),
+    status: textOf(entry.status),
+    submitDatetime: textOf(entry.submitDate),
+    name: textOf(entry.name),
+    phone: textOf(entry.phone),
+    remark: textOf(entry.remarks),
+    qrcode: textOf(entry.checkinQrcode),
+    banner: product?.photo ? { uri: product.photo } : undefined,
+    messageFromShop: textOf(entry.message),
+    questions: answered?.map((answer) => textOf(productQuestions.find((question) => question.id === answer.id)?.question)),
+    answers: answered?.map((answer) => answer.answer),
+    source: entry,
+  };
+}
+
+export type CustomizedTitles = Record<
+  'branch' | 'date' | 'timeslot' | 'people' | 'name' | 'phone' | 'remarks',
+  string
+>;
+
+const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, readonly string[]> = {
+  branch: ['BOOKING', 'TITLE_SHOP'],
+  date: ['BOOKING', 'TITLE_DATE'],
+  timeslot: ['BOOKING', 'TITLE_TIME'],
+  people: ['BOOKING', 'TITLE_PEOPLE'],
+  name: ['BOOKING', 'TITLE_NAME'],
+  phone: ['BOOKING', 'TITLE_PHONE'],
+  remarks: ['BOOKING', 'TITLE_REMARKS'],
+};
+
+/** The shop's own title of each standard field, else the default text, looked up now. */
+export function makeCustomizedTitles(customizedFields: unknown): CustomizedTitles {
+  const fields = typeof customizedFields === 'object' && customizedFields !== null ? (customizedFields as Record<string, unknown>) : {};
+  const titles = {} as CustomizedTitles;
+  for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as Array<[keyof CustomizedTitles, readonly string[]]>) {
+    const entry = fields[name];
+    const custom = typeof entry === 'object' && entry !== null ? (entry as { title?: unknown }).title : undefined;
+    titles[name] = typeof custom === 'string' && custom !== '' ? custom : appI18n.t(key);
+  }
+  return titles;
+}

@@ -1,0 +1,53 @@
+import type { BookingRecord, BookingRecordAnswer, BookingRecordsByState } from '@/core/api/booking';
+import { makeBookingRecord, RecordState, type BookingRecordModel } from './bookingModels';
+
+export interface StatusLook {
+  key: string;
+  background?: string;
+  color?: string;
+}
+
+const STATUS_LOOKS: Record<string, StatusLook> = {
+  [RecordState.pending]: { key: 'BOOKING.PENDING', background: '#FFD696', color: '#C96C10' },
+  [RecordState.success]: { key: 'BOOKING.SUCCESS', background: '#D1EAC9', color: '#235D10' },
+  [RecordState.checkedIn]: { key: 'BOOKING.CHECKED_IN', background: '#c9d5ea', color: '#103c5d' },
+  [RecordState.fail]: { key: 'BOOKING.CANCELLED', background: '#D7DCE0', color: '#56585D' },
+};
+
+/** The pill of a status: its text key and colours; an unknown status has no text and no colours. */
+export function statusLook(status: string): StatusLook {
+  return Object.prototype.hasOwnProperty.call(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : { key: '' };
+}
+
+/** The records of one state, in the server's order (a list as it is, an object by its keys). */
+export function recordsOfState(answer: BookingRecordAnswer<BookingRecordsByState> | undefined, status: string): BookingRecordModel[] {
+  const byState = answer?.productRecord;
+  if (typeof byState !== 'object' || byState === null) return [];
+  const entries = byState[status];
+  if (typeof entries !== 'object' || entries === null) return [];
+  const list: BookingRecord[] = Array.isArray(entries) ? entries : Object.values(entries);
+  return list.map((entry) => makeBookingRecord(entry, answer?.branch, answer?.product));
+}
+
+/** The ticket's date line and time line: a text of exactly three blank-separated parts is a date and a time. */
+export function splitTicketDate(date: string): { dateLine: string; timeLine?: string } {
+  const parts = date.split(' ');
+  if (parts.length !== 3) return { dateLine: date };
+  return { dateLine: parts[0], timeLine: `${parts[1]} ${parts[2]}` };
+}
+
+/** A given answer as the ticket shows it: a text as it is, the choices of a multiple-choice question joined. */
+export function answerText(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  if (Array.isArray(answer)) return answer.filter((choice) => typeof choice === 'string' || typeof choice === 'number').join(', ');
+  if (typeof answer === 'number') return String(answer);
+  return '';
+}
+
+/** The ticket's heading: only a booking that went through is headed as submitted successfully. */
+export function ticketHeadingKey(status: string): string {
+  return status === RecordState.fail || statusLook(status).key === '' ? 'BOOKING.TITLE_REF_NO' : 'BOOKING.SUBMIT_SUCCESSFULLY_TITLE';
+}
+
+/** The party size when there is one to show. */
+export const shownPeople = (record: Pick<BookingRecordModel, 'numberOfPeople'>) => (record.numberOfPeople > 0 ? record.numberOfPeople : undefined);
