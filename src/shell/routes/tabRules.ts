@@ -18,6 +18,7 @@ export interface TabScreenEntry {
 const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+const ownCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/RedemptionVocuherScreen'), 'RedemptionVocuherScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -35,7 +36,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: placeholder },
   websiteListScreen: { exists: (s) => isOn(s.website_list), component: placeholder },
   pay: { exists: (s) => isOn(s.prepaid), component: placeholder },
-  eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: placeholder },
+  eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: ownCouponScreen },
   korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), component: placeholder },
   takeout: { exists: (s) => isOn(s.takeout_on_app), component: placeholder },
   ticketing: {
