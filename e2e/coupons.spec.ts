@@ -94,3 +94,74 @@ test('an error answer of the list shows its message and keeps the coupons shown'
   await expect(page.getByTestId('voucher-list-message')).toHaveText('Voucher service is resting');
   await expect(page.getByTestId('voucher-V105')).toBeVisible();
 });
+
+const frameAddress = async (page: Page, pageName: string) => {
+  const frame = page.locator(`iframe[src*="${pageName}"]`);
+  await expect(frame).toBeVisible();
+  return new URL((await frame.getAttribute('src')) ?? '');
+};
+
+test('a point-of-sale coupon with a maximum of 3 is redeemed three at a time; a maximum of 1 opens its page at once', async ({ page, sandbox, pageErrors }) => {
+  await sandbox.patch({ shop: { shopService: { korvel_redemption_voucher: '1' } } });
+  await logIn(page, sandbox);
+  await page.getByTestId('tab-korvelECoupon').click();
+  await expect(page.getByTestId('voucher-purchase-banner')).toBeVisible();
+  await page.getByRole('button', { name: 'My e-Coupons', exact: true }).click();
+
+  await page.getByTestId('voucher-K101').click();
+  const dialog = page.getByTestId('voucher-redeem-dialog');
+  await expect(dialog).toBeVisible();
+  const count = page.getByTestId('voucher-quantity');
+  const steps: Array<[string, string]> = [['minus', '1'], ['plus', '2'], ['plus', '3'], ['plus', '3']];
+  for (const [button, expected] of steps) {
+    await page.getByTestId(`voucher-quantity-${button}`).click();
+    await expect(count).toHaveText(expected);
+  }
+  await page.getByTestId('voucher-quantity-confirm').click();
+  await expect(dialog).toHaveCount(0);
+  const redeem = await frameAddress(page, 'couponRedeem.php');
+  // The coupon address held a query: every parameter follows it after "&", in order.
+  expect(redeem.search.startsWith('?couponType=pos&shopId=1042&sn=wendleby&quantity=3&memberId=M10001&lang=en&redeemCode=K101')).toBe(true);
+
+  await page.getByTestId('back-button').first().click();
+  await expect(page.getByTestId('voucher-K102')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId('voucher-K102').click();
+  const once = await frameAddress(page, 'couponRedeem.php');
+  expect(once.searchParams.get('quantity')).toBe('1');
+  expect(once.searchParams.get('redeemCode')).toBe('K102');
+  await page.getByTestId('back-button').first().click();
+  await expect(page.getByTestId('voucher-K102')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  // A redeemed coupon opens its record page with one query: shop, member and one piece.
+  await page.getByRole('button', { name: 'Redeemed', exact: true }).click();
+  await page.getByTestId('voucher-K201').click();
+  const record = await frameAddress(page, 'couponRecord.php');
+  expect(record.search.split('?')).toHaveLength(2);
+  expect(record.searchParams.get('record')).toBe('K201');
+  expect(record.searchParams.get('sid')).toBe('1042');
+  expect(record.searchParams.get('memberid')).toBe('M10001');
+  expect(record.searchParams.get('quantity')).toBe('1');
+  expect(pageErrors).toEqual([]);
+});
+
+test('third party vouchers: no Redeemed tab, the redemption page in order, the shop link names the member', async ({ page, sandbox }) => {
+  await sandbox.patch({ shop: { shopService: { third_party_redemption_voucher: '1' } } });
+  await logIn(page, sandbox);
+  await page.getByTestId('tab-thirdPartyECoupon').click();
+  await expect(page.getByRole('button', { name: 'Redeemed', exact: true })).toHaveCount(0);
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('voucher-purchase-banner').click();
+  expect((await popup).url()).toMatch(/\/web\/pages\/thirdparty\/shop\.php\?from=app&memberid=M10001$/);
+
+  await page.getByRole('button', { name: 'My e-Coupons', exact: true }).click();
+  await page.getByTestId('voucher-T101').click();
+  await page.getByTestId('voucher-quantity-plus').click();
+  await page.getByTestId('voucher-quantity-confirm').click();
+  const redeem = await frameAddress(page, 'thirdparty/couponDetail.php');
+  // The detail screen adds its own parameters after these.
+  expect(redeem.search.startsWith('?shopId=1042&sn=wendleby&quantity=2&memberId=M10001&lang=en&voucherId=T101&')).toBe(true);
+  expect((await sandbox.requests()).find((request) => request.url === '/api/thirdparty/member/voucher/list')?.body).toMatchObject({ testmode: '' });
+});

@@ -19,6 +19,8 @@ const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 const ownCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/RedemptionVocuherScreen'), 'RedemptionVocuherScreen');
+const korvelCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/KorvelRedemptionVoucherScreen'), 'KorvelRedemptionVoucherScreen');
+const thirdPartyCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/ThirdPartyRedemptionVoucherScreen'), 'ThirdPartyRedemptionVoucherScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -37,7 +39,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   websiteListScreen: { exists: (s) => isOn(s.website_list), component: placeholder },
   pay: { exists: (s) => isOn(s.prepaid), component: placeholder },
   eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: ownCouponScreen },
-  korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), component: placeholder },
+  korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), component: korvelCouponScreen },
   takeout: { exists: (s) => isOn(s.takeout_on_app), component: placeholder },
   ticketing: {
     exists: (s) => isOn(s.external_ticketing) || s.external_ticketing === 1,
@@ -45,7 +47,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   },
   booking: { exists: (s) => isOn(s.mbooking_on_app), component: placeholder },
   eshop: { exists: (s) => isOn(s.eshop), component: placeholder },
-  thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), component: placeholder },
+  thirdPartyECoupon: { exists: (s) => isOn(s.third_party_redemption_voucher), component: thirdPartyCouponScreen },
   aboutus: {
     exists: (_s, b) => !b.hideAboutUs,
     component: placeholder,
