@@ -62,7 +62,8 @@ export default async function voucherRoutes(app, { state }) {
     return withOrigin({ result: '1', message: '', ...banner, ...lists }, originOf(request));
   });
 
-  // A share is open to the member whose phone it was sent to, until it is accepted or rejected.
+  // A share is open to the member whose phone it was sent to, until it is accepted or rejected;
+// `acceptable` or `rejectable` false makes the server refuse that step.
   const openShare = (body) => {
     const share = state.vouchers.shares[String(body?.sharecode ?? '')];
     return share && share.status === 'open' && String(share.shopid) === String(body?.shopid ?? '') ? share : null;
@@ -77,7 +78,7 @@ export default async function voucherRoutes(app, { state }) {
   app.post('/app/acceptShareVoucher', async (request) => {
     const share = openShare(request.body);
     const member = memberOf(request.body?.memberid);
-    if (!share || !member) return { result: 0, message: 'Share cannot be accepted' };
+    if (!share || !member || share.acceptable === false) return { result: 0, message: 'Share cannot be accepted' };
     share.status = 'accepted';
     share.acceptedBy = member.id;
     const info = Array.isArray(share.shareInfo) ? share.shareInfo[0] : share.shareInfo;
@@ -96,7 +97,8 @@ export default async function voucherRoutes(app, { state }) {
 
   app.post('/app/rejectShareVoucher', async (request) => {
     const share = openShare(request.body);
-    if (!share || share.phoneNumber !== String(request.body?.phoneNumber ?? '')) return { result: 0, message: 'Share cannot be rejected' };
+    const refused = !share || share.rejectable === false || share.phoneNumber !== String(request.body?.phoneNumber ?? '');
+    if (refused) return { result: 0, message: 'Share cannot be rejected' };
     share.status = 'rejected';
     return { result: 1 };
   });

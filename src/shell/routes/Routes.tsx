@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
+const voucherReceiveScreen = lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen');
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -38,7 +39,7 @@ export function Routes() {
         <Stack.Screen name="pointRegistration" component={placeholder} />
         <Stack.Screen name="contactList" component={placeholder} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
-          <Stack.Screen name="voucherReceiveModal" component={placeholder} />
+          <Stack.Screen name="voucherReceiveModal" component={voucherReceiveScreen} />
           <Stack.Screen name="messageShareModal" component={placeholder} />
         </Stack.Group>
       </Stack.Navigator>
