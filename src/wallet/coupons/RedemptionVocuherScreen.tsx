@@ -11,6 +11,7 @@ import { EmptyView, LoadingBlock } from '@/ui/placeholders';
 import { RedemptionVoucherItem } from './RedemptionVoucherItem';
 import { CategoryContainer, Container, EmptyOuterView, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
 import { StatusTabBar } from './StatusTabBar';
+import { useOnNewValue } from './useOnNewValue';
 import { useOwnCouponQueries } from './useOwnCouponQueries';
 import { useShownVouchers } from './useShownVouchers';
 import { failedAnswerMessage, failedCallMessage, inCategory, orderedVouchers, type CardTab } from './voucherRules';
@@ -72,13 +73,11 @@ export function RedemptionVocuherScreen() {
   const shown = useShownVouchers(listKey, computed);
 
   const { refetch } = coupons;
-  const lastReload = useRef(reload);
-  useEffect(() => {
-    if (reload === undefined || reload === lastReload.current) return;
-    lastReload.current = reload;
+  // The "openVoucher" links ask for the list afresh, from its first tab.
+  useOnNewValue(reload, () => {
     setSelectedTab('available');
     void refetch();
-  }, [reload, refetch]);
+  });
 
   useFocusEffect(
     useCallback(() => {
