@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
@@ -53,6 +54,29 @@ test('a share-code link opens the offer; accepting it into the chosen card shows
   expect(calls[0].body).toMatchObject({ phoneNumber: '85261234567', shopid: '1042', lang: 'en' });
   expect(calls[1].body).toEqual({ shopid: '1042', sharecode: 'SHARE42', memberid: 'M10002' });
   expect(pageErrors).toEqual([]);
+});
+
+test('a voucher accepted into another member\'s card of the shop: View Voucher switches to that card and shows its coupons', async ({ page, sandbox }) => {
+  const members = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Array<Record<string, unknown>>;
+  const card = (memberId: string, gradeName: string, cardNo: string) => ({ shopId: '1042', shopName: 'Wendleby', shopShortname: 'wendleby', memberId, status: 'EXIST', validDate: '2027-12-31', gradeName, cardNo, cardImageUrl: '' });
+  const cardList = [card('M10002', 'Silver', 'C-2002'), card('M10001', 'Gold', 'C-1001'), { ...card('', 'Bronze', ''), status: 'NOT_EXIST' }];
+  await sandbox.patch({ members: members.map((member) => (member.id === 'M10002' ? { ...member, cardList } : member)) });
+  await logInReceiver(page, sandbox);
+  await followShareLink(page, 'SHARE42');
+  await page.getByTestId('voucher-receive-accept').click();
+
+  await expect(page.getByTestId('voucher-receive-card-M10001')).toContainText('Card No.: C-1001');
+  // A card without a member cannot receive it.
+  await page.getByTestId('voucher-receive-card-').getByTestId('voucher-receive-card-select').click();
+  await expect(page.getByTestId('voucher-receive-cards')).toBeVisible();
+  await page.getByTestId('voucher-receive-card-M10001').getByTestId('voucher-receive-card-select').click();
+  await expect(page.getByTestId('voucher-receive-result')).toHaveText('Successfully received voucher');
+  await page.getByTestId('voucher-receive-view').click();
+
+  await expect(page.getByTestId('voucher-S-SHARE42')).toContainText('Free Latte');
+  await expect(page.getByTestId('voucher-V105')).toBeVisible();
+  const accepted = (await shareOf(sandbox, 'SHARE42')).filter((call) => call.url === '/app/acceptShareVoucher');
+  expect(accepted.map((call) => call.body.memberid)).toEqual(['M10001']);
 });
 
 test('a refused acceptance shows the failure; Back returns to the card choice, where a new choice succeeds', async ({ page, sandbox }) => {

@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
-import { bannerOpenType, type ExternalAnswer, type ExternalSource } from './externalVoucherSources';
+import { bannerOpenType, nextBanner, type ExternalAnswer, type ExternalSource, type PurchaseBanner } from './externalVoucherSources';
 import { PurchasePage } from './PurchasePage';
 import { RedemptionVoucherItem } from './RedemptionVoucherItem';
 import { RedemptionVoucherModal } from './RedemptionVoucherModal';
@@ -33,7 +33,7 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
   const { t } = useTranslation();
   const { query, memberId, listKey } = useExternalAnswer(source);
   const [tab, setTab] = useState<VoucherTab>('purchase');
-  const [banner, setBanner] = useState({ picture: '', link: '' });
+  const [banner, setBanner] = useState<PurchaseBanner>({ picture: '', link: '' });
   const [chosenVoucher, setChosenVoucher] = useState<RedemptionVoucher | null>(null);
   const [showVoucherModal, setShowVoucherModal] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -53,14 +53,8 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
   const shown = useShownVouchers(listKey, computed);
 
   useEffect(() => {
-    if (!answer) return;
-    const picture = source.bannerPicture(answer);
-    const link = answer.onlineshopurl;
-    setBanner((previous) => ({
-      picture: picture || (!succeeded && answer.message ? '' : previous.picture),
-      link: link ? source.bannerLink(link, memberId) : previous.link,
-    }));
-  }, [answer, succeeded, source, memberId]);
+    if (answer) setBanner((previous) => nextBanner(previous, answer, source, memberId));
+  }, [answer, source, memberId]);
 
   const { refetch } = query;
   const onPurchasePull = useCallback(() => {

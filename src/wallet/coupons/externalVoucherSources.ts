@@ -52,3 +52,21 @@ export const thirdPartySource: ExternalSource = {
 export function bannerOpenType(browserType: LinkOpenType): number {
   return browserType === undefined || browserType === null || browserType === '' ? 0 : Number(browserType);
 }
+
+export interface PurchaseBanner {
+  picture: string;
+  link: string;
+}
+
+/**
+ * The banner after an answer: a failed answer with words drops the picture (the placeholder shows);
+ * a picture or link the answer gives replaces the one before, and one it leaves out stays.
+ */
+export function nextBanner(previous: PurchaseBanner, answer: ExternalAnswer, source: ExternalSource, memberId: string): PurchaseBanner {
+  const failed = answer.result !== '1' && !!answer.message;
+  const picture = source.bannerPicture(answer);
+  return {
+    picture: picture || (failed ? '' : previous.picture),
+    link: answer.onlineshopurl ? source.bannerLink(answer.onlineshopurl, memberId) : previous.link,
+  };
+}
