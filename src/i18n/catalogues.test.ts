@@ -65,7 +65,7 @@ describe('key sets', () => {
     ['BANNER', 1],
     ['MEMBER-SWITCH', 12],
     ['RECEIPT-FORM', 14],
-    ['VOUCHER-SHARING', 11],
+    ['VOUCHER-SHARING', 12],
     ['MESSAGE-SHARE', 3],
     ['CONTACT-LIST', 9],
     ['STAMP', 1],
@@ -92,10 +92,10 @@ describe('key sets', () => {
     for (const language of LANGUAGES) expect([language, keysUnder(language, subSection)]).toEqual([language, size]);
   });
 
-  test.each(LANGUAGES)('%s holds 413 keys in 32 sections, no more', (language) => {
+  test.each(LANGUAGES)('%s holds 414 keys in 32 sections, no more', (language) => {
     const catalogue = allCatalogues[language];
     expect(Object.keys(catalogue).sort()).toEqual(SECTION_SIZES.map(([section]) => section).sort());
-    expect(textsOf(language).size).toBe(413);
+    expect(textsOf(language).size).toBe(414);
   });
 
   it('writes every name in capitals, digits 1 to 3 and the joiners - and _', () => {
@@ -494,6 +494,7 @@ describe('English texts as worded for the screens', () => {
   ['VOUCHER-SHARING.RECEIVE-SUCCESS', 'Successfully received voucher'],
   ['VOUCHER-SHARING.RECEIVE-VOUCHER-AND-QUANTITY', '{{voucher_name}} - {{quantity}} pieces'],
   ['VOUCHER-SHARING.REJECT', 'Reject'],
+  ['VOUCHER-SHARING.REJECT-FAILURE', 'Failed to reject voucher'],
   ['VOUCHER-SHARING.RETRY', 'Retry'],
   ['VOUCHER-SHARING.SELECT-RECEIVE-MEMBER-CARD', 'Select member card to receive voucher'],
   ['VOUCHER-SHARING.VIEW-VOUCHER', 'View Voucher'],

@@ -477,6 +477,7 @@ export const en = {
     'SELECT-RECEIVE-MEMBER-CARD': 'Select member card to receive voucher',
     'RECEIVE-SUCCESS': 'Successfully received voucher',
     'RECEIVE-FAILURE': 'Failed to receive voucher',
+    'REJECT-FAILURE': 'Failed to reject voucher',
     BACK: 'Back',
     RETRY: 'Retry',
     'VIEW-VOUCHER': 'View Voucher',

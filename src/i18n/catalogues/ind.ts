@@ -476,6 +476,7 @@ export const ind = {
     'SELECT-RECEIVE-MEMBER-CARD': 'Pilih kartu member untuk menerima voucher',
     'RECEIVE-SUCCESS': 'Voucher berhasil diterima',
     'RECEIVE-FAILURE': 'Gagal menerima voucher',
+    'REJECT-FAILURE': 'Gagal menolak voucher',
     BACK: 'Kembali',
     RETRY: 'Coba Lagi',
     'VIEW-VOUCHER': 'Lihat Voucher',

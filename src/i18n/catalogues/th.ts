@@ -475,6 +475,7 @@ export const th = {
     'SELECT-RECEIVE-MEMBER-CARD': 'เลือกบัตรสมาชิกเพื่อรับคูปอง',
     'RECEIVE-SUCCESS': 'รับคูปองสำเร็จ',
     'RECEIVE-FAILURE': 'รับคูปองไม่สำเร็จ',
+    'REJECT-FAILURE': 'ปฏิเสธคูปองไม่สำเร็จ',
     BACK: 'กลับ',
     RETRY: 'ลองอีกครั้ง',
     'VIEW-VOUCHER': 'ดูคูปอง',

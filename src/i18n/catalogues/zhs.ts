@@ -475,6 +475,7 @@ export const zhs = {
     'SELECT-RECEIVE-MEMBER-CARD': '请选择接收优惠券的会员卡',
     'RECEIVE-SUCCESS': '优惠券领取成功',
     'RECEIVE-FAILURE': '优惠券领取失败',
+    'REJECT-FAILURE': '未能拒绝优惠券',
     BACK: '返回',
     RETRY: '重试',
     'VIEW-VOUCHER': '查看优惠券',

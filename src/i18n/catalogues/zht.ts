@@ -475,6 +475,7 @@ export const zht = {
     'SELECT-RECEIVE-MEMBER-CARD': '請選擇接收優惠券的會員卡',
     'RECEIVE-SUCCESS': '成功接收優惠券',
     'RECEIVE-FAILURE': '未能接收優惠券',
+    'REJECT-FAILURE': '未能拒絕優惠券',
     BACK: '返回',
     RETRY: '重試',
     'VIEW-VOUCHER': '查看優惠券',

@@ -21,7 +21,10 @@ const mockOpenURL = jest.fn(async (_url: string) => undefined);
 
 jest.mock('@/core/store', () => ({
   useAppSelector: (select: (s: FakeState) => unknown) => select(mockState),
+  isServiceOn: jest.requireActual('@/core/store/serviceFlags').isServiceOn,
 }));
+const mockHandleShareCode = jest.fn(async (_code: string) => undefined);
+jest.mock('@/wallet/coupons/receive/useHandleVoucherShareCode', () => ({ useHandleVoucherShareCode: () => mockHandleShareCode }));
 jest.mock('@/platform/appLinks', () => ({
   appLinks: {
     getInitialLink: async () => mockLaunchLink,
@@ -51,6 +54,7 @@ beforeEach(() => {
   mockLaunchLink = null;
   mockLinkListeners = [];
   mockNavigate.mockClear();
+  mockHandleShareCode.mockClear();
   mockCanOpenURL.mockClear().mockResolvedValue(true);
   mockOpenURL.mockClear();
 });
@@ -135,4 +139,20 @@ test.each([
   expect(result.current.visible).toBe(false);
   await advance(2000);
   expect(mockOpenURL).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a share-code link of the shop hands its code on', 'https://share.example/sv/1042?code=AB12', '1', ['AB12']],
+  ['the "sv" host form does the same', 'wendleby://sv/1042?code=CD34', '1', ['CD34']],
+  ['a shop that shares no vouchers opens no offer', 'https://share.example/sv/1042?code=AB12', '0', []],
+  ['a link without a code opens nothing', 'wendleby://sv/1042', '1', []],
+  ['another shop\'s link opens nothing', 'wendleby://sv/2077?code=AB12', '1', []],
+])('%s', async (_case, link, sharing, codes) => {
+  mockState.services.redemption_voucher_sharing = sharing;
+  mockState.user = { userInfo: { id: 'M10001' }, isMemberInfoInitialLoaded: true };
+  renderHook(() => useDeepLinkActionHandling());
+  await settle();
+  await receive(link);
+  expect(mockHandleShareCode.mock.calls.map(([code]) => code)).toEqual(codes);
+  expect(mockNavigate).not.toHaveBeenCalled();
 });

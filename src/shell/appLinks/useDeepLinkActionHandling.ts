@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector } from '@/core/store';
+import { isServiceOn, useAppSelector } from '@/core/store';
 import { addMemberIdUrl } from '@/core/utils';
 import { appLinks } from '@/platform/appLinks';
 import { systemLinking as platformLinking, type SystemLinking } from '@/platform/linking';
 import { navigateToTab, type AppNavigation } from '@/shell/redirect/navigateTo';
 import { renderTab } from '@/shell/routes/tabRules';
+import { useHandleVoucherShareCode } from '@/wallet/coupons/receive/useHandleVoucherShareCode';
 import { openUrlTarget } from './openUrlTarget';
 import { parseAppLink } from './parseAppLink';
 
@@ -31,6 +32,7 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
   const isMemberInfoInitialLoaded = useAppSelector((state) => state.user.isMemberInfoInitialLoaded);
   const services = useAppSelector((state) => state.services);
   const [visible, setVisible] = useState(false);
+  const handleVoucherShareCode = useHandleVoucherShareCode();
 
   const latest = useRef({ memberId, services, navigation });
   latest.current = { memberId, services, navigation };
@@ -63,11 +65,12 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
           }
           return;
         case 'shareCode':
-          // Recognised and read; the voucher-receive screen is not opened from links.
+          // A shop that shares no vouchers opens no offers.
+          if (action.code && isServiceOn(latest.current.services, 'redemption_voucher_sharing')) void handleVoucherShareCode(action.code);
           return;
       }
     },
-    [openUrl],
+    [openUrl, handleVoucherShareCode],
   );
 
   useEffect(() => {

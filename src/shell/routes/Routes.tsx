@@ -18,6 +18,7 @@ const contactListScreen = lazyNamedScreen(() => import('@/content/share/ContactL
 const messageShareScreen = lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 const bookingRecordScreen = lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen');
+const voucherReceiveScreen = lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen');
 
 const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
 
@@ -45,7 +46,7 @@ export function Routes() {
         <Stack.Screen name="pointRegistration" component={placeholder} />
         <Stack.Screen name="contactList" component={contactListScreen} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
-          <Stack.Screen name="voucherReceiveModal" component={placeholder} />
+          <Stack.Screen name="voucherReceiveModal" component={voucherReceiveScreen} />
           <Stack.Screen name="messageShareModal" component={messageShareScreen} />
         </Stack.Group>
       </Stack.Navigator>

@@ -30,6 +30,9 @@ const aboutUsScreen = lazyScreen(async () => {
 const eshopScreen = lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen');
 const websiteListScreen = lazyNamedScreen(() => import('@/content/websiteList/WebsiteListScreen'), 'WebsiteListScreen');
 const bookingScreen = lazyNamedScreen(() => import('@/branches/booking/BookingScreen'), 'BookingScreen');
+const ownCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/RedemptionVocuherScreen'), 'RedemptionVocuherScreen');
+const korvelCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/KorvelRedemptionVoucherScreen'), 'KorvelRedemptionVoucherScreen');
+const thirdPartyCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/ThirdPartyRedemptionVoucherScreen'), 'ThirdPartyRedemptionVoucherScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -47,8 +50,8 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   onlineShopScreen: { exists: (s) => isOn(s, 'online_shop'), component: placeholder },
   websiteListScreen: { exists: (s) => isOn(s, 'website_list'), component: websiteListScreen },
   pay: { exists: (s) => isOn(s, 'prepaid'), component: placeholder },
-  eCoupon: { exists: (s) => isOn(s, 'redemption_voucher'), component: placeholder },
-  korvelECoupon: { exists: (s) => isOn(s, 'korvel_redemption_voucher'), component: placeholder },
+  eCoupon: { exists: (s) => isOn(s, 'redemption_voucher'), component: ownCouponScreen },
+  korvelECoupon: { exists: (s) => isOn(s, 'korvel_redemption_voucher'), component: korvelCouponScreen },
   takeout: { exists: (s) => isOn(s, 'takeout_on_app'), component: takeoutScreen },
   ticketing: {
     exists: (s) => isServiceOn(s, 'external_ticketing', { reading: 'textOrOne' }),
@@ -56,7 +59,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   },
   booking: { exists: (s) => isOn(s, 'mbooking_on_app'), component: bookingScreen },
   eshop: { exists: (s) => isOn(s, 'eshop'), component: eshopScreen },
-  thirdPartyECoupon: { exists: (s) => isOn(s, 'third_party_redemption_voucher'), component: placeholder },
+  thirdPartyECoupon: { exists: (s) => isOn(s, 'third_party_redemption_voucher'), component: thirdPartyCouponScreen },
   aboutus: {
     exists: (_s, b) => !b.hideAboutUs,
     component: aboutUsScreen,

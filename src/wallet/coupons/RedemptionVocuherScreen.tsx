@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useTheme } from 'styled-components/native';
+import type { RedemptionVoucher } from '@/core/api/wallet';
+import { useTranslation } from '@/core/i18n';
+import { Category } from '@/ui/Category';
+import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
+import { FullWidthMasonryFlashList } from '@/ui/lists/FullWidthMasonryFlashList';
+import { EmptyView, LoadingBlock } from '@/ui/placeholders';
+import { RedemptionVoucherItem } from './RedemptionVoucherItem';
+import { CategoryContainer, Container, EmptyOuterView, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
+import { StatusTabBar } from './StatusTabBar';
+import { useOnNewValue } from './useOnNewValue';
+import { useOwnCouponQueries } from './useOwnCouponQueries';
+import { useShownVouchers } from './useShownVouchers';
+import { failedAnswerMessage, failedCallMessage, inCategory, orderedVouchers, type CardTab } from './voucherRules';
+
+const OWN_TABS = ['available', 'redeemed', 'expired'] as const;
+const LIST_END_SPACE = 200;
+
+type Category = { category_id: string; name: string };
+
+function SubCategory({ categories, loading, setSelectedCategory }: { categories: Category[]; loading: boolean; setSelectedCategory: (id: string | null) => void }) {
+  const theme = useTheme();
+  const [position, setPosition] = useState('0');
+  // Each category answer (a new language, a refetch) chooses its first category again.
+  useEffect(() => {
+    setPosition('0');
+    setSelectedCategory(categories[0]?.category_id ?? null);
+  }, [categories, setSelectedCategory]);
+  if (loading && theme.IS_TOPBAR_VERSION_2) return null;
+  return (
+    <Category
+      type="redemptionVoucher"
+      propsCategory={categories}
+      propsSelectedCategory={position}
+      propsSetSelectedCategory={(chosen) => {
+        setPosition(chosen);
+        setSelectedCategory(categories[Number(chosen)]?.category_id ?? null);
+      }}
+      underlineActive
+      compactCategory={theme.IS_TOPBAR_VERSION_2}
+    />
+  );
+}
+
+const NO_CATEGORIES: Category[] = [];
+
+/** The member's own e-coupons by status and, when the shop has them, by server category. */
+export function RedemptionVocuherScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const reload = (useRoute().params as { reload?: unknown } | undefined)?.reload;
+  const { coupons, categories, categoriesOn, memberId, listKey } = useOwnCouponQueries();
+  const [selectedTab, setSelectedTab] = useState<CardTab>('available');
+  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const pageOpened = useRef(false);
+
+  const categoryList = useMemo(() => (Array.isArray(categories.data) ? categories.data : NO_CATEGORIES), [categories.data]);
+  const answer = coupons.data;
+  const summary = answer?.summary;
+  const answerMessage = failedAnswerMessage(answer as { message?: unknown } | undefined, !!answer && !!summary);
+
+  const computed = useMemo(() => {
+    if (!answer) return null;
+    if (categoriesOn && selectedCategory === null) return null;
+    // An error answer keeps the list as it was; its words show above it.
+    if (!summary && answerMessage) return null;
+    const entry = summary?.[selectedTab];
+    return inCategory(entry ? orderedVouchers(entry) : [], categoriesOn ? selectedCategory : null);
+  }, [answer, summary, answerMessage, categoriesOn, selectedCategory, selectedTab]);
+  const shown = useShownVouchers(listKey, computed);
+
+  const { refetch } = coupons;
+  // The "openVoucher" links ask for the list afresh, from its first tab.
+  useOnNewValue(reload, () => {
+    setSelectedTab('available');
+    void refetch();
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (pageOpened.current) void refetch();
+      pageOpened.current = false;
+    }, [refetch]),
+  );
+
+  const onDetailClick = useCallback(() => {
+    pageOpened.current = true;
+  }, []);
+
+  const message = answerMessage || (coupons.isError ? failedCallMessage(coupons.error) : '');
+  const waiting = coupons.isFetching || coupons.isPending;
+
+  return (
+    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.E-COUPON')}>
+      {!memberId ? (
+        <EmptyOuterView>
+          <EmptyView type="ECOUPON-REQUIRE-LOGIN" />
+        </EmptyOuterView>
+      ) : (
+        <Container>
+          <CategoryContainer minHeight={categoriesOn && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
+            <StatusTabBar tabs={OWN_TABS} selectedTab={selectedTab} setSelectedTab={(tab) => setSelectedTab(tab as CardTab)} />
+            {categoriesOn && <SubCategory categories={categoryList} loading={categories.isPending} setSelectedCategory={setSelectedCategory} />}
+          </CategoryContainer>
+          {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
+          <ListOuterView>
+            <FullWidthMasonryFlashList<RedemptionVoucher>
+              data={shown}
+              extraData={selectedTab}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <RedemptionVoucherItem item={item} type={selectedTab} onDetailClick={onDetailClick} />}
+              isBelowCategoryBar
+              isSingleCategoryBar={!categoriesOn}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+              ListFooterComponent={<ListEnd />}
+              ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}
+            />
+          </ListOuterView>
+        </Container>
+      )}
+    </ContainerWithHeadBar>
+  );
+}
+
+function ListEnd() {
+  return <EmptyOuterView style={{ height: LIST_END_SPACE }} />;
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal as DialogFrame } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import type { RedemptionVoucher } from '@/core/api/wallet';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { MaterialCommunityIcons } from '@/platform/icons';
+import { CloseButton } from '@/ui/ContainerWithHeadBar';
+import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
+import { colors } from '@/ui/theme/ThemeConstants';
+import {
+  CounterButton,
+  CounterContainer,
+  DisplayCountText,
+  Modal,
+  ModalCloseView,
+  ModalContainer,
+  ModalContent,
+  ModalTitle,
+  SubmitButton,
+  SubmitButtonText,
+} from './RedemptionVoucherScreenstyled';
+import { useOpenDetail } from './useOpenDetail';
+import { maxQuantityOf, openingStep, redemptionPageAddress, stepQuantity } from './voucherRules';
+
+export interface RedemptionVoucherModalProps {
+  visible: boolean;
+  onClosePress: () => void;
+  voucherData: RedemptionVoucher | null;
+  isKorvel: boolean;
+}
+
+/** Asks how many of a point-of-sale or third party voucher to redeem, then opens its redemption page. */
+export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isKorvel }: RedemptionVoucherModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const openDetail = useOpenDetail();
+  const [quantity, setQuantity] = useState(1);
+  const [shown, setShown] = useState(false);
+  const max = maxQuantityOf(voucherData);
+
+  const confirm = (chosen: number) => {
+    if (!voucherData) return;
+    const url = redemptionPageAddress({ voucher: voucherData, quantity: chosen, isKorvel, memberId, locale });
+    setShown(false);
+    onClosePress();
+    if (url) openDetail(url, t('E-COUPON.TITLE'));
+  };
+  const latestConfirm = useRef(confirm);
+  latestConfirm.current = confirm;
+  const latestClose = useRef(onClosePress);
+  latestClose.current = onClosePress;
+
+  // Only an opening with a voucher runs this; a new member or language later does not.
+  useEffect(() => {
+    if (!visible) {
+      setShown(false);
+      return;
+    }
+    setQuantity(1);
+    const step = openingStep(voucherData);
+    if (step === 'close') latestClose.current();
+    else if (step === 'confirm') latestConfirm.current(1);
+    else setShown(true);
+  }, [visible, voucherData]);
+
+  const tint = (active: boolean) => (active ? theme.mainThemeColor : colors.lightGrey);
+  return (
+    <DialogFrame visible={visible && shown} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+      <Modal testID="voucher-redeem-dialog">
+        <ModalCloseView>
+          <CloseButton withoutAbsolutePosition onPress={onClosePress} />
+        </ModalCloseView>
+        <ModalContainer>
+          {voucherData?.bannerurl ? (
+            <FlexImageWithUserAgent source={{ uri: voucherData.bannerurl }} loadingComponent={<PlaceholderView />} />
+          ) : (
+            <PlaceholderView />
+          )}
+          <ModalContent>
+            <ModalTitle>{t('E-COUPON.SELECT-COUPON-QUANTITY')}:</ModalTitle>
+            <CounterContainer>
+              <CounterButton testID="voucher-quantity-minus" accessibilityState={{ disabled: quantity === 1 }} onPress={() => setQuantity((value) => stepQuantity(value, -1, max))}>
+                <MaterialCommunityIcons name="minus-circle-outline" size={40} color={tint(quantity !== 1)} />
+              </CounterButton>
+              <DisplayCountText testID="voucher-quantity">{quantity}</DisplayCountText>
+              <CounterButton testID="voucher-quantity-plus" accessibilityState={{ disabled: quantity === max }} onPress={() => setQuantity((value) => stepQuantity(value, 1, max))}>
+                <MaterialCommunityIcons name="plus-circle-outline" size={40} color={tint(quantity !== max)} />
+              </CounterButton>
+            </CounterContainer>
+            <SubmitButton testID="voucher-quantity-confirm" onPress={() => confirm(quantity)}>
+              <SubmitButtonText>{t('E-COUPON.CONFIRM')}</SubmitButtonText>
+            </SubmitButton>
+          </ModalContent>
+        </ModalContainer>
+      </Modal>
+    </DialogFrame>
+  );
+}

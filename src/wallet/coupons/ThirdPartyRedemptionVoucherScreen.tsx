@@ -1,0 +1,7 @@
+import { thirdPartySource } from './externalVoucherSources';
+import { ExternalVoucherScreen } from './ExternalVoucherScreen';
+
+/** The member's third party vouchers. */
+export function ThirdPartyRedemptionVoucherScreen() {
+  return <ExternalVoucherScreen source={thirdPartySource} />;
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShareInfo } from '@/core/api/wallet';
+import { useTranslation } from '@/core/i18n';
+import { selectCard, useAppDispatch, useAppSelector } from '@/core/store';
+import type { CardInfo } from '@/core/types';
+import { ReceiveScreenView } from './Modalstyled';
+import { groupCards, receivingCards } from './receiveCards';
+import { SelectMemberCardDialog } from './SelectMemberCardDialog';
+import { useMemberTel, useRejectVoucher } from './voucherShareQueries';
+import { VoucherReceiveDialog } from './VoucherReceiveDialog';
+import { VoucherReceiveSubmitDialog } from './VoucherReceiveSubmitDialog';
+
+type ReceiveParams = { voucherShareInfo: ShareInfo; sharecode: string };
+type ReceiveNavigation = { goBack(): void; navigate(route: 'root', params: { screen: 'eCoupon' }): void };
+
+/** A voucher another member shared: the offer, the card that receives it and the result. */
+export function VoucherReceiveScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<ReceiveNavigation>();
+  const { voucherShareInfo, sharecode } = useRoute().params as ReceiveParams;
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const launchCards = useAppSelector((state) => state.common.cardList);
+  const tel = useMemberTel();
+  const [accepted, setAccepted] = useState(false);
+  const [memberId, setMemberId] = useState('');
+  const [rejectError, setRejectError] = useState('');
+  const rejection = useRejectVoucher({ sharecode, phoneNumber: tel });
+  const cards = groupCards(userInfo, launchCards);
+
+  const reject = () => {
+    setRejectError('');
+    rejection.mutate(undefined, {
+      // A rejection the server refuses leaves the offer open: the member sees it did not go through.
+      onSuccess: (answer) => {
+        if ((answer as { result?: unknown } | null)?.result === 1) navigation.goBack();
+        else setRejectError(t('VOUCHER-SHARING.REJECT-FAILURE'));
+      },
+      onError: () => setRejectError(t('VOUCHER-SHARING.REJECT-FAILURE')),
+    });
+  };
+
+  const viewVoucher = () => {
+    const card = cards?.find((entry: CardInfo) => entry.memberId === memberId);
+    if (card && card.memberId !== userInfo?.id) dispatch(selectCard(card));
+    navigation.navigate('root', { screen: 'eCoupon' });
+  };
+
+  return (
+    <ReceiveScreenView testID="voucher-receive-screen">
+      {!accepted ? (
+        <VoucherReceiveDialog voucherShareInfo={voucherShareInfo} onConfirm={() => setAccepted(true)} onReject={reject} rejectError={rejectError} />
+      ) : !memberId ? (
+        <SelectMemberCardDialog title={t('VOUCHER-SHARING.SELECT-RECEIVE-MEMBER-CARD')} cards={receivingCards(cards, userInfo)} onSelect={setMemberId} />
+      ) : (
+        <VoucherReceiveSubmitDialog
+          sharecode={sharecode}
+          memberId={memberId}
+          onBack={(received) => (received ? navigation.goBack() : setMemberId(''))}
+          onViewVoucher={viewVoucher}
+        />
+      )}
+    </ReceiveScreenView>
+  );
+}

@@ -1,0 +1,41 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '@/core/api/wallet';
+import { BuildConfig } from '@/core/buildConfig';
+import { useAppSelector } from '@/core/store';
+import { couponKeys } from '../../couponKeys';
+
+type ShareInfoRequest = Parameters<typeof getShareVoucherInfo>[0];
+type RejectRequest = Parameters<typeof rejectShareVoucher>[0];
+
+// The server takes a body without a phone from a guest: the field is left out rather than sent empty.
+function withPhone<T extends { phoneNumber: string }>(body: Omit<T, 'phoneNumber'>, phoneNumber: string | undefined): T {
+  return (phoneNumber ? { ...body, phoneNumber } : body) as T;
+}
+
+const useLocale = () => String(useAppSelector((state) => state.common.locale) ?? '');
+export const useMemberTel = () => useAppSelector((state) => state.user.userInfo?.tel);
+
+export function useGetShareVourcherInfo() {
+  const lang = useLocale();
+  const tel = useMemberTel();
+  return useMutation({
+    mutationFn: ({ sharecode }: { sharecode: string }) =>
+      getShareVoucherInfo(withPhone<ShareInfoRequest>({ sharecode, lang, shopid: BuildConfig.shopId }, tel)),
+  });
+}
+
+/** Sends the acceptance for a card's member; once it resolves, that member's own list is read again. */
+export function useAcceptVoucher({ sharecode, memberid }: { sharecode: string; memberid: string }) {
+  const queryClient = useQueryClient();
+  const lang = useLocale();
+  return useMutation({
+    mutationFn: () => acceptShareVoucher({ shopid: BuildConfig.shopId, sharecode, memberid }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: couponKeys.ownCoupons(memberid, lang, BuildConfig.shopId) }),
+  });
+}
+
+export function useRejectVoucher({ sharecode, phoneNumber }: { sharecode: string; phoneNumber: string | undefined }) {
+  return useMutation({
+    mutationFn: () => rejectShareVoucher(withPhone<RejectRequest>({ shopid: BuildConfig.shopId, sharecode }, phoneNumber)),
+  });
+}

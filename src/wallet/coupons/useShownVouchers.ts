@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import type { RedemptionVoucher } from '@/core/api/wallet';
+
+/**
+ * The list on screen, kept per query key: a computed list of `null` keeps what the key showed
+ * before, and a new key (another member, language or shop) starts empty, so that the loading
+ * state shows and never the previous member's coupons.
+ */
+export function useShownVouchers(key: string, computed: RedemptionVoucher[] | null): RedemptionVoucher[] {
+  const [shown, setShown] = useState<{ key: string; list: RedemptionVoucher[] }>({ key, list: [] });
+  useEffect(() => {
+    if (computed) setShown({ key, list: computed });
+    else setShown((previous) => (previous.key === key ? previous : { key, list: [] }));
+  }, [key, computed]);
+  return shown.key === key ? shown.list : [];
+}
