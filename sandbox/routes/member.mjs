@@ -1,8 +1,6 @@
-import { isSignedRequest, signatureError } from '../signing.mjs';
-
 const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
 
-/** Member records, the push token registry and the signed SMS code calls of the demo shop. */
+/** Member records and the push token registry of the demo shop. */
 export default async function memberRoutes(app, { state }) {
   const isDemoShop = (shopId) => String(shopId ?? '') === state.shop.shopId;
 
@@ -29,20 +27,5 @@ export default async function memberRoutes(app, { state }) {
     if (type === 'delete') return { result: 1 };
     state.pushTokens.push({ memberId, platform, token });
     return { result: 1, topics: [`shop_${shopId}`, `member_${memberId}`] };
-  });
-
-  app.post('/app/requestAuthSmsAPI', async (request) => {
-    const body = request.body ?? {};
-    if (!isSignedRequest(body)) return signatureError;
-    if (!isDemoShop(body.shopid) || !body.memberinput) return { result: '400', message: 'Missing phone number' };
-    state.sms.sent.push({ phone: body.memberinput, timestamp: body.timestamp });
-    return { result: '200' };
-  });
-
-  app.post('/app/verifyAuthSmsAPI', async (request) => {
-    const body = request.body ?? {};
-    if (!isSignedRequest(body)) return signatureError;
-    const wasSent = state.sms.sent.some((entry) => entry.phone === body.memberinput);
-    return wasSent && body.code === state.sms.code ? { result: '200' } : { result: '400', message: 'Wrong code' };
   });
 }

@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
+const authenticationScreen = lazyNamedScreen(() => import('@/member/authentication/AuthenticationScreen'), 'AuthenticationScreen');
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -29,7 +30,7 @@ export function Routes() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={MainTab} />
         <Stack.Screen name="detail" component={detailScreen} />
-        <Stack.Screen name="authentication" component={placeholder} />
+        <Stack.Screen name="authentication" component={authenticationScreen} />
         <Stack.Screen name="setting" component={settingScreen} />
         <Stack.Screen name="qrcode" component={placeholder} />
         <Stack.Screen name="inbox" component={placeholder} />
