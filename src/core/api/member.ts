@@ -18,14 +18,19 @@ export interface SmsAnswer {
 }
 
 /** `memberinput` is "+" + calling code + number. */
+// The server reads the signed fields with the phone between the member input and the time.
+function smsBody(memberinput: string) {
+  const { apikey, vendorid, shopid, branchid, timestamp } = signedFields(BuildConfig.shopId, memberinput, Date.now());
+  return { apikey, vendorid, shopid, branchid, memberinput, phoneNumber: memberinput, timestamp };
+}
+
 export function requestAuthSms({ memberinput, lang }: { memberinput: string; lang: string }) {
-  const signed = signedFields(BuildConfig.shopId, memberinput, Date.now());
-  return postJson<SmsAnswer>(`${base.app()}/requestAuthSmsAPI`, { ...signed, phoneNumber: memberinput, lang });
+  return postJson<SmsAnswer>(`${base.app()}/requestAuthSmsAPI`, { ...smsBody(memberinput), lang });
 }
 
 export function verifyAuthSms({ memberinput, code, lang }: { memberinput: string; code: string; lang: string }) {
-  const signed = signedFields(BuildConfig.shopId, memberinput, Date.now());
-  return postJson<SmsAnswer>(`${base.app()}/verifyAuthSmsAPI`, { ...signed, phoneNumber: memberinput, code, lang });
+  const { timestamp, ...signed } = smsBody(memberinput);
+  return postJson<SmsAnswer>(`${base.app()}/verifyAuthSmsAPI`, { ...signed, code, timestamp, lang });
 }
 
 export const createGroupMember = (body: { shopId: string; memberId: string; newMemberShopId: string; timestamp: number }) =>

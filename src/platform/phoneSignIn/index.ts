@@ -13,16 +13,24 @@ export type { PhoneConfirmation, PhoneSignInService, PhoneSignInUser } from './t
 // Read at each use: a shop built without the service's files has no default app, and only a call may fail.
 const auth = () => getAuth();
 
-async function sendCode(phoneNumber: string): Promise<PhoneConfirmation> {
-  // `true` forces a new code even when one went to this number lately.
-  const snapshot = await verifyPhoneNumber(auth(), phoneNumber, true);
-  const verificationId = snapshot.verificationId ?? '';
+function handleFor(verificationId: string): PhoneConfirmation {
   return {
     verificationId,
     confirm: async (code) => {
       await signInWithCredential(auth(), PhoneAuthProvider.credential(verificationId, code));
     },
   };
+}
+
+function sendCode(phoneNumber: string): Promise<PhoneConfirmation> {
+  return new Promise((resolve, reject) => {
+    // `true` forces a new code even when one went to this number lately. The first state settles the
+    // send: waiting for the listener's own promise would hold Android until its auto-retrieval times out.
+    verifyPhoneNumber(auth(), phoneNumber, true).on('state_changed', (snapshot) => {
+      if (snapshot.state === 'error') reject(snapshot.error ?? new Error('Phone sign-in failed'));
+      else resolve(handleFor(snapshot.verificationId ?? ''));
+    });
+  });
 }
 
 function onUserChanged(listener: (user: PhoneSignInUser | null) => void) {
