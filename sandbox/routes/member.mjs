@@ -1,3 +1,5 @@
+import { cardListFor, groupMemberRecord } from './memberCards.mjs';
+
 const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
 
 /** Member records and the push token registry of the demo shop. */
@@ -8,6 +10,8 @@ export default async function memberRoutes(app, { state }) {
   // neither it is the shop's information.
   app.get('/app/getMemberInfoByAPI', async (request) => {
     const { shopid, memberid, phone } = request.query;
+    const groupRecord = groupMemberRecord(state, request.query);
+    if (groupRecord) return groupRecord;
     if (!isDemoShop(shopid)) return { result: 0, message: 'Unknown shop' };
     if (!memberid && !phone) return state.shop.shopInfo;
     const member = memberid
@@ -15,7 +19,7 @@ export default async function memberRoutes(app, { state }) {
       : state.members.find((entry) => digitsOf(entry.tel) !== '' && digitsOf(entry.tel) === digitsOf(phone));
     const { pointName, shopName, defaultPhoneCountryCode } = state.shop.shopInfo;
     // The server sends the shop's own fields with the record; the app drops them.
-    return member ? { ...member, pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
+    return member ? { ...member, cardList: cardListFor(state, member.tel, shopid), pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
   });
 
   app.post('/app/updatePushToken', async (request) => {
