@@ -13,6 +13,7 @@ import { MemberCard } from './card/MemberCard';
 import { thirdPartyIdStatusKey } from './card/MemberThirdPartyLinkList';
 import { isFlagOn } from './login/loginModeFlags';
 import { useIsExpressRegister } from './login/useIsExpressRegister';
+import { MultipleCardSelectBanner } from './memberCards/MultipleCardSelectBanner';
 import { MemberOffer } from './offer/MemberOffer';
 import { useNewsOrOfferInfiniteQuery } from './offer/useNewsOrOfferInfiniteQuery';
 import { MemberHeader } from './MemberScreenstyled';
@@ -68,7 +69,7 @@ export function MemberScreen() {
     <>
       <MemberHeader>
         <MemberCard />
-        {/* The card-switch banner belongs here, under the card, when multiple member cards are built. */}
+        {!BuildConfig.hideMultiCardSelectBanner && <MultipleCardSelectBanner />}
         {IS_REQUIRE_EXPRESS_REGISTER && <VerifyBanner />}
         {!!memberId && Array.isArray(banners.data) && banners.data.map((item, index) => <Banner key={item.photo ?? String(index)} item={item} />)}
         <MemberOfferCategory masterCategoryItems={masterCategories.data} categoryItems={categories.data} scrollY={scrollY} />
