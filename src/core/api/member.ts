@@ -1,4 +1,5 @@
 import { BuildConfig } from '@/core/buildConfig';
+import { filePart } from '@/platform/upload';
 import type { UserInfo } from '@/core/types';
 import { apiClient, base, getJson, postJson, UPLOAD_TIMEOUT_MS } from './client';
 import { signedFields } from './signing';
@@ -83,10 +84,10 @@ export async function submitSelfAddPt(request: SelfAddPointRequest) {
   }
   if (request.member_id) form.append('member_id', request.member_id);
   if (request.email) form.append('email', request.email);
-  request.receipt_images.forEach((picture, index) => {
-    // React Native's FormData takes a file as {uri, name, type}.
-    form.append(`receipt_images[${index}]`, { uri: picture.uri, name: picture.fileName, type: picture.type } as unknown as Blob);
-  });
+  for (const [index, picture] of request.receipt_images.entries()) {
+    // A phone's FormData takes the {uri, name, type} record, a browser's a File that carries its name.
+    form.append(`receipt_images[${index}]`, (await filePart(picture)) as Blob);
+  }
   const answer = await apiClient.post<{ success?: boolean; message?: string }>(`${base.root()}/member/submitSelfAddPt`, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: UPLOAD_TIMEOUT_MS,

@@ -14,6 +14,7 @@ const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackS
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 const authenticationScreen = lazyNamedScreen(() => import('@/member/authentication/AuthenticationScreen'), 'AuthenticationScreen');
+const pointRegistrationScreen = lazyNamedScreen(() => import('@/member/pointRegistration/PointRegistrationScreen'), 'PointRegistrationScreen');
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -36,7 +37,7 @@ export function Routes() {
         <Stack.Screen name="inbox" component={placeholder} />
         <Stack.Screen name="message" component={placeholder} />
         <Stack.Screen name="bookingRecord" component={placeholder} />
-        <Stack.Screen name="pointRegistration" component={placeholder} />
+        <Stack.Screen name="pointRegistration" component={pointRegistrationScreen} />
         <Stack.Screen name="contactList" component={placeholder} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
           <Stack.Screen name="voucherReceiveModal" component={placeholder} />
