@@ -17,7 +17,15 @@ export default async function pointRegistrationRoutes(app, { state }) {
     readParts(body, request.headers['content-type']),
   );
 
-  app.post('/member/submitSelfAddPt', async (request) => {
+  // A test sets a count of calls to fail, to play a server that is down for a moment.
+  const failsNow = (counter) => {
+    if (!(state.pointRegistration[counter] > 0)) return false;
+    state.pointRegistration[counter] -= 1;
+    return true;
+  };
+
+  app.post('/member/submitSelfAddPt', async (request, reply) => {
+    if (failsNow('failNextUploads')) return reply.code(503).send({ success: false, message: 'Service unavailable' });
     const parts = Array.isArray(request.body) ? request.body : [];
     const field = (name) => parts.find((part) => part.name === name)?.value ?? '';
     const missing = ['shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no'].filter((name) => !field(name));
@@ -32,10 +40,13 @@ export default async function pointRegistrationRoutes(app, { state }) {
 
   // The branch list may be served by the branches' own module; the receipt form then reads that one.
   if (!app.hasRoute(BRANCH_LIST)) {
-    app.post(BRANCH_LIST.url, async () => ({
-      result: state.pointRegistration.branches,
-      addressCategory: state.pointRegistration.addressCategory,
-      requireMap: false,
-    }));
+    app.post(BRANCH_LIST.url, async (request, reply) => {
+      if (failsNow('failNextBranchLists')) return reply.code(503).send({ result: 0, message: 'Service unavailable' });
+      return {
+        result: state.pointRegistration.branches,
+        addressCategory: state.pointRegistration.addressCategory,
+        requireMap: false,
+      };
+    });
   }
 }
