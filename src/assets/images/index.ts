@@ -12,6 +12,7 @@ export const images = {
   arrowDown: require('./arrow_down.png'),
   barcode: require('./barcode.png'),
   switchIcon: require('./switch_icon.png'),
+  themeBackground: require('./theme_background.png'),
   networkDisconnect: require('./network_disconnect.png'),
   makerLogoWhite: require('./footer_logo_white.png'),
   makerLogoBlack: require('./footer_logo_black.png'),

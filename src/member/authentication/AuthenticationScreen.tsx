@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { StaticScreenProps } from '@react-navigation/native';
+import { useTheme } from 'styled-components/native';
+import { images } from '@/assets/images';
+import { BuildConfig } from '@/core/buildConfig';
 import { EnterCodeView } from './EnterCodeView';
 import { LoadingTokenView } from './LoadingTokenView';
 import { OuterView } from './AuthenticationScreenstyled';
@@ -16,12 +19,17 @@ export type AuthenticationParams = {
   resend?: boolean;
 };
 
+// The dark-mode picture's blur when the build sets none.
+const DEFAULT_BLUR_AMOUNT = 10;
+
 /** The route "authentication": a phone verified by an SMS code, then logged in with that phone. */
 export function AuthenticationScreen({ route }: StaticScreenProps<AuthenticationParams | undefined>) {
   const { phone = '', mobile = '', countryCode = '', cca2 = '', skip = false, resend = false } = route.params ?? {};
   const [isResend, setIsResend] = useState(resend);
   const [showResendBackButton, setShowResendBackButton] = useState(false);
   const { isSentStatus, isAuthStatus, handleSendCode, handleAuthCode } = useLoginSendAndAuth(resend);
+  const theme = useTheme();
+  const withPicture = theme.IS_DARK_MODE && !!BuildConfig.themeBackgroundImage;
 
   useEffect(() => {
     if (!resend) void handleSendCode('firebase', countryCode, mobile);
@@ -64,5 +72,14 @@ export function AuthenticationScreen({ route }: StaticScreenProps<Authentication
     return <SendingView isSentStatus={isSentStatus} />;
   };
 
-  return <OuterView source={undefined}>{view()}</OuterView>;
+  return (
+    <OuterView
+      source={withPicture ? images.themeBackground : undefined}
+      resizeMode="cover"
+      blurRadius={withPicture ? BuildConfig.themeBackgroundImageBlurAmount || DEFAULT_BLUR_AMOUNT : undefined}
+      testID="auth-screen"
+    >
+      {view()}
+    </OuterView>
+  );
 }
