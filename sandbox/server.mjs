@@ -41,7 +41,7 @@ export async function startSandbox({ port = 0, host = sandboxConfig.host, distDi
     reply.code(404).send({ result: 0, error: 'not_found', message: `No such path: ${request.method} ${request.url.split('?')[0]}` });
   });
 
-  for (const routes of routeModules) await app.register(routes, { state });
+  for (const routes of routeModules) await app.register(routes, { state, log });
 
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'] });

@@ -1,8 +1,8 @@
-import { isSignedRequest, signatureError } from '../signing.mjs';
+import { cardListFor, groupMemberRecord } from './memberCards.mjs';
 
 const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
 
-/** Member records, the push token registry and the signed SMS code calls of the demo shop. */
+/** Member records and the push token registry of the demo shop. */
 export default async function memberRoutes(app, { state }) {
   const isDemoShop = (shopId) => String(shopId ?? '') === state.shop.shopId;
 
@@ -10,6 +10,8 @@ export default async function memberRoutes(app, { state }) {
   // neither it is the shop's information.
   app.get('/app/getMemberInfoByAPI', async (request) => {
     const { shopid, memberid, phone } = request.query;
+    const groupRecord = groupMemberRecord(state, request.query);
+    if (groupRecord) return groupRecord;
     if (!isDemoShop(shopid)) return { result: 0, message: 'Unknown shop' };
     if (!memberid && !phone) return state.shop.shopInfo;
     const member = memberid
@@ -17,7 +19,7 @@ export default async function memberRoutes(app, { state }) {
       : state.members.find((entry) => digitsOf(entry.tel) !== '' && digitsOf(entry.tel) === digitsOf(phone));
     const { pointName, shopName, defaultPhoneCountryCode } = state.shop.shopInfo;
     // The server sends the shop's own fields with the record; the app drops them.
-    return member ? { ...member, pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
+    return member ? { ...member, cardList: cardListFor(state, member.tel, shopid), pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
   });
 
   app.post('/app/updatePushToken', async (request) => {
@@ -29,20 +31,5 @@ export default async function memberRoutes(app, { state }) {
     if (type === 'delete') return { result: 1 };
     state.pushTokens.push({ memberId, platform, token });
     return { result: 1, topics: [`shop_${shopId}`, `member_${memberId}`] };
-  });
-
-  app.post('/app/requestAuthSmsAPI', async (request) => {
-    const body = request.body ?? {};
-    if (!isSignedRequest(body)) return signatureError;
-    if (!isDemoShop(body.shopid) || !body.memberinput) return { result: '400', message: 'Missing phone number' };
-    state.sms.sent.push({ phone: body.memberinput, timestamp: body.timestamp });
-    return { result: '200' };
-  });
-
-  app.post('/app/verifyAuthSmsAPI', async (request) => {
-    const body = request.body ?? {};
-    if (!isSignedRequest(body)) return signatureError;
-    const wasSent = state.sms.sent.some((entry) => entry.phone === body.memberinput);
-    return wasSent && body.code === state.sms.code ? { result: '200' } : { result: '400', message: 'Wrong code' };
   });
 }

@@ -12,6 +12,7 @@ import { MemberOfferCategory } from './category/MemberOfferCategory';
 import { MemberCard } from './card/MemberCard';
 import { useIsExpressRegister } from './login/useIsExpressRegister';
 import { memberKeys } from './memberKeys';
+import { MultipleCardSelectBanner } from './memberCards/MultipleCardSelectBanner';
 import { MemberOffer } from './offer/MemberOffer';
 import { useNewsOrOfferInfiniteQuery } from './offer/useNewsOrOfferInfiniteQuery';
 import { MemberHeader } from './MemberScreenstyled';
@@ -67,7 +68,7 @@ export function MemberScreen() {
     <>
       <MemberHeader>
         <MemberCard />
-        {/* The card-switch banner belongs here, under the card, when multiple member cards are built. */}
+        {!BuildConfig.hideMultiCardSelectBanner && <MultipleCardSelectBanner />}
         {IS_REQUIRE_EXPRESS_REGISTER && <VerifyBanner />}
         {!!memberId && Array.isArray(banners.data) && banners.data.map((item, index) => <Banner key={item.photo ?? String(index)} item={item} />)}
         <MemberOfferCategory masterCategoryItems={masterCategories.data} categoryItems={categories.data} scrollY={scrollY} />

@@ -8,4 +8,7 @@ export const memberKeys = {
     [...memberKeys.all, 'newsOrOffer', locale, type, categoryId, memberId, shopId] as const,
   debitCardBalance: (locale: string, memberId: string) => [...memberKeys.all, 'korvelPos', 'userDebitCardBalance', locale, memberId] as const,
   thirdPartyIdStatus: (shopId: string, memberId: string) => [...memberKeys.all, 'thirdPartyIdStatus', shopId, memberId] as const,
+  createGroupMember: () => [...memberKeys.all, 'createGroupMember'] as const,
+  shopAddress: (locale: string, shopId: string) => [...memberKeys.all, 'shopAddress', locale, shopId] as const,
+  submitSelfAddPt: () => [...memberKeys.all, 'submitSelfAddPt'] as const,
 };

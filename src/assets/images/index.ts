@@ -11,6 +11,8 @@ export const images = {
   add: require('./add.png'),
   arrowDown: require('./arrow_down.png'),
   barcode: require('./barcode.png'),
+  switchIcon: require('./switch_icon.png'),
+  themeBackground: require('./theme_background.png'),
   networkDisconnect: require('./network_disconnect.png'),
   makerLogoWhite: require('./footer_logo_white.png'),
   makerLogoBlack: require('./footer_logo_black.png'),

@@ -1,4 +1,5 @@
 import { BuildConfig } from '@/core/buildConfig';
+import { filePart } from '@/platform/upload';
 import type { UserInfo } from '@/core/types';
 import { apiClient, base, getJson, postJson, UPLOAD_TIMEOUT_MS } from './client';
 import { readColour, withoutObjectFields } from '@/core/utils/fields';
@@ -27,14 +28,19 @@ export interface SmsAnswer {
 }
 
 /** `memberinput` is "+" + calling code + number. */
+// The server reads the signed fields with the phone between the member input and the time.
+function smsBody(memberinput: string) {
+  const { apikey, vendorid, shopid, branchid, timestamp } = signedFields(BuildConfig.shopId, memberinput, Date.now());
+  return { apikey, vendorid, shopid, branchid, memberinput, phoneNumber: memberinput, timestamp };
+}
+
 export function requestAuthSms({ memberinput, lang }: { memberinput: string; lang: string }) {
-  const signed = signedFields(BuildConfig.shopId, memberinput, Date.now());
-  return postJson<SmsAnswer>(`${base.app()}/requestAuthSmsAPI`, { ...signed, phoneNumber: memberinput, lang });
+  return postJson<SmsAnswer>(`${base.app()}/requestAuthSmsAPI`, { ...smsBody(memberinput), lang });
 }
 
 export function verifyAuthSms({ memberinput, code, lang }: { memberinput: string; code: string; lang: string }) {
-  const signed = signedFields(BuildConfig.shopId, memberinput, Date.now());
-  return postJson<SmsAnswer>(`${base.app()}/verifyAuthSmsAPI`, { ...signed, phoneNumber: memberinput, code, lang });
+  const { timestamp, ...signed } = smsBody(memberinput);
+  return postJson<SmsAnswer>(`${base.app()}/verifyAuthSmsAPI`, { ...signed, code, timestamp, lang });
 }
 
 export const createGroupMember = (body: { shopId: string; memberId: string; newMemberShopId: string; timestamp: number }) =>
@@ -87,10 +93,10 @@ export async function submitSelfAddPt(request: SelfAddPointRequest) {
   }
   if (request.member_id) form.append('member_id', request.member_id);
   if (request.email) form.append('email', request.email);
-  request.receipt_images.forEach((picture, index) => {
-    // React Native's FormData takes a file as {uri, name, type}.
-    form.append(`receipt_images[${index}]`, { uri: picture.uri, name: picture.fileName, type: picture.type } as unknown as Blob);
-  });
+  for (const [index, picture] of request.receipt_images.entries()) {
+    // A phone's FormData takes the {uri, name, type} record, a browser's a File that carries its name.
+    form.append(`receipt_images[${index}]`, (await filePart(picture)) as Blob);
+  }
   const answer = await apiClient.post<{ success?: boolean; message?: string }>(`${base.root()}/member/submitSelfAddPt`, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: UPLOAD_TIMEOUT_MS,

@@ -19,6 +19,8 @@ const messageShareScreen = lazyNamedScreen(() => import('@/content/share/Message
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 const bookingRecordScreen = lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen');
 const voucherReceiveScreen = lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen');
+const authenticationScreen = lazyNamedScreen(() => import('@/member/authentication/AuthenticationScreen'), 'AuthenticationScreen');
+const pointRegistrationScreen = lazyNamedScreen(() => import('@/member/pointRegistration/PointRegistrationScreen'), 'PointRegistrationScreen');
 
 const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
 
@@ -37,13 +39,13 @@ export function Routes() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={MainTab} />
         <Stack.Screen name="detail" component={detailScreen} />
-        <Stack.Screen name="authentication" component={placeholder} />
+        <Stack.Screen name="authentication" component={authenticationScreen} />
         <Stack.Screen name="setting" component={settingScreen} />
         <Stack.Screen name="qrcode" component={placeholder} />
         <Stack.Screen name="inbox" component={placeholder} />
         <Stack.Screen name="message" component={placeholder} />
         <Stack.Screen name="bookingRecord" component={bookingRecordScreen} />
-        <Stack.Screen name="pointRegistration" component={placeholder} />
+        <Stack.Screen name="pointRegistration" component={pointRegistrationScreen} />
         <Stack.Screen name="contactList" component={contactListScreen} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
           <Stack.Screen name="voucherReceiveModal" component={voucherReceiveScreen} />

@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+
+const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
+// A tiny PNG: the receipt photo the member picks from the library.
+const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+interface Part {
+  name: string;
+  value?: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+}
+
+const storedReceipts = async (sandbox: Sandbox): Promise<Part[][]> => (await fetch(`${sandbox.url}/__test/receipts`)).json() as Promise<Part[][]>;
+const uploads = async (sandbox: Sandbox) => (await sandbox.requests()).filter((request) => request.url === '/member/submitSelfAddPt');
+
+/** A member opens an offer whose page asks the app for the receipt form, as a shop page does. */
+async function openReceiptForm(page: Page, sandbox: Sandbox) {
+  const redirect = JSON.stringify({ type: 'redirectScreen', name: 'pointRegistration' });
+  const offer = { ...OFFERS.memberoffer[0], detailUrl: `${sandbox.url}/web/pages/test/messages.php?post=${encodeURIComponent(redirect)}` };
+  await sandbox.patch({ offers: { memberoffer: [offer] } });
+  await openApp(page, sandbox);
+  await visible(page, 'member-login-mobile').fill('91234567');
+  await visible(page, 'member-login-submit').click();
+  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(visible(page, 'member-card-points')).toHaveText('1280');
+  await page.getByText(offer.title).filter({ visible: true }).first().click();
+  await expect(page.getByText('Register Points')).toBeVisible();
+}
+
+async function fillReceipt(page: Page) {
+  const form = visible(page, 'receipt-form');
+  await form.getByTestId('field-addressCategory|/|10').click();
+  await form.getByText('Harbourside', { exact: true }).click();
+  await form.getByTestId('field-branch_id').click();
+  // The outlet is closed to receipts, the old town is in another district.
+  await expect(form.getByText('Wendleby Outlet')).toHaveCount(0);
+  await expect(form.getByText('Wendleby Old Town')).toHaveCount(0);
+  await form.getByText('Wendleby Harbourside', { exact: true }).click();
+
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+  await form.getByTestId('field-receipt_date').click();
+  await form.getByTestId(`calendar-receipt_date.day_${today}`).click();
+  await form.getByTestId('field-receipt_amount').fill('88.50');
+  await form.getByTestId('field-receipt_no').fill('R-2026-77');
+
+  await form.getByTestId('field-receipt_images').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-sheet').getByText('Choose from library').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
+  await expect(form.getByTestId('field-receipt_images').locator('img')).toHaveCount(1);
+  return today;
+}
+
+test('a member sends a receipt with its photo: the form fills from the record, and the server keeps the upload', async ({ page, sandbox, pageErrors }) => {
+  await openReceiptForm(page, sandbox);
+  const form = visible(page, 'receipt-form');
+  await expect(form.getByTestId('field-name')).toHaveValue('Avery Lin');
+
+  // Confirm on an empty receipt shows what is missing and opens no dialog.
+  await visible(page, 'receipt-confirm').click();
+  await expect(form.getByText('Required', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('confirmation-state-confirm')).toHaveCount(0);
+
+  const today = await fillReceipt(page);
+  await visible(page, 'receipt-confirm').click();
+  await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+  // Two quick presses send one upload.
+  await visible(page, 'confirmation-confirm').dblclick();
+  await expect(page.getByText('Receipt submitted successfully')).toBeVisible();
+
+  const [receipt] = await storedReceipts(sandbox);
+  expect(receipt.map((part) => part.name)).toEqual([
+    'shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no', 'lang', 'member_id', 'email', 'receipt_images[0]',
+  ]);
+  expect(Object.fromEntries(receipt.filter((part) => part.value !== undefined).map((part) => [part.name, part.value]))).toEqual({
+    shop_id: '1042', phone: '+85291234567', branch_id: '501', receipt_date: today, receipt_amount: '88.50', receipt_no: 'R-2026-77',
+    lang: 'en', member_id: 'M10001', email: 'avery@example.com',
+  });
+  expect(receipt.at(-1)).toMatchObject({ fileName: 'receipt.png', type: 'image/png', size: RECEIPT_PNG.length });
+  expect(await uploads(sandbox)).toHaveLength(1);
+
+  await visible(page, 'confirmation-back').click();
+  await expect(page.getByText('Register Points')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a branch list or an upload that fails says so and lets the member try again', async ({ page, sandbox }) => {
+  await sandbox.patch({ pointRegistration: { failNextBranchLists: 1, failNextUploads: 1 } });
+  await openReceiptForm(page, sandbox);
+  await expect(visible(page, 'receipt-branches-failed')).toContainText('Network problem occurs, please retry');
+  await visible(page, 'receipt-branches-retry').click();
+  await expect(visible(page, 'receipt-form')).toBeVisible();
+
+  await fillReceipt(page);
+  await visible(page, 'receipt-confirm').click();
+  await visible(page, 'confirmation-confirm').click();
+  await expect(visible(page, 'alert-dialog')).toContainText('Network problem occurs, please retry');
+  await visible(page, 'alert-dialog').getByText('OK').click();
+  // The dialog is back on Confirm with the form kept: a second press sends again.
+  await visible(page, 'confirmation-confirm').click();
+  await expect(page.getByText('Receipt submitted successfully')).toBeVisible();
+  expect(await storedReceipts(sandbox)).toHaveLength(1);
+  expect(await uploads(sandbox)).toHaveLength(2);
+});

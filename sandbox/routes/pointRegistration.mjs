@@ -1,0 +1,52 @@
+const BRANCH_LIST = { method: 'POST', url: '/app/getShopBranchDetailAPI' };
+
+/** A multipart body as its parts in the order sent; a file part keeps its name, type and size. */
+async function readParts(body, contentType) {
+  const form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
+  const parts = [];
+  for (const [name, value] of form.entries()) {
+    parts.push(typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size });
+  }
+  return parts;
+}
+
+/** Receipts sent for points (kept in memory for the tests), and the branch list the receipt form offers. */
+export default async function pointRegistrationRoutes(app, { state }) {
+  // Content parsers stay inside this module's routes.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, async (request, body) =>
+    readParts(body, request.headers['content-type']),
+  );
+
+  // A test sets a count of calls to fail, to play a server that is down for a moment.
+  const failsNow = (counter) => {
+    if (!(state.pointRegistration[counter] > 0)) return false;
+    state.pointRegistration[counter] -= 1;
+    return true;
+  };
+
+  app.post('/member/submitSelfAddPt', async (request, reply) => {
+    if (failsNow('failNextUploads')) return reply.code(503).send({ success: false, message: 'Service unavailable' });
+    const parts = Array.isArray(request.body) ? request.body : [];
+    const field = (name) => parts.find((part) => part.name === name)?.value ?? '';
+    const missing = ['shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no'].filter((name) => !field(name));
+    if (missing.length > 0 || !parts.some((part) => part.name === 'receipt_images[0]' && part.size > 0)) {
+      return { success: false, message: `Missing: ${[...missing, ...(missing.length ? [] : ['receipt_images[0]'])].join(', ')}` };
+    }
+    state.pointRegistration.submissions.push(parts);
+    return { success: true, message: '' };
+  });
+
+  app.get('/__test/receipts', async () => state.pointRegistration.submissions);
+
+  // The branch list may be served by the branches' own module; the receipt form then reads that one.
+  if (!app.hasRoute(BRANCH_LIST)) {
+    app.post(BRANCH_LIST.url, async (request, reply) => {
+      if (failsNow('failNextBranchLists')) return reply.code(503).send({ result: 0, message: 'Service unavailable' });
+      return {
+        result: state.pointRegistration.branches,
+        addressCategory: state.pointRegistration.addressCategory,
+        requireMap: false,
+      };
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSandbox } from '../server.mjs';
+
+const receipt = (fields, withPicture = true) => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (withPicture) form.append('receipt_images[0]', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'receipt.png');
+  return form;
+};
+
+test('receipts are kept with their parts in order; an incomplete one is refused', async (t) => {
+  const server = await startSandbox({ log: false, distDir: '/nonexistent' });
+  t.after(() => server.close());
+  const send = (form) => fetch(`${server.url}/member/submitSelfAddPt`, { method: 'POST', body: form }).then((r) => r.json());
+  const fields = { shop_id: '1042', phone: '+85291234567', branch_id: '501', receipt_date: '2026-12-01', receipt_amount: '88', receipt_no: 'R-1', lang: 'en' };
+
+  for (const [name, form, success] of [
+    ['a complete receipt', receipt(fields), true],
+    ['no picture', receipt(fields, false), false],
+    ['no receipt number', receipt({ ...fields, receipt_no: '' }), false],
+  ]) {
+    assert.equal((await send(form)).success, success, name);
+  }
+  const stored = (await (await fetch(`${server.url}/__test/requests`)).json()).filter((r) => r.url === '/member/submitSelfAddPt')[0].body;
+  assert.deepEqual(stored.map((part) => part.name), [...Object.keys(fields), 'receipt_images[0]']);
+  assert.deepEqual(stored.at(-1), { name: 'receipt_images[0]', fileName: 'receipt.png', type: 'image/png', size: 4 });
+
+  const branches = await fetch(`${server.url}/app/getShopBranchDetailAPI`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((r) => r.json());
+  assert.deepEqual(branches.result.map((branch) => branch.branch_id), ['501', '502', '503']);
+});

@@ -1,0 +1,41 @@
+import { useRef, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import type { CardInfo } from '@/core/types';
+import { images } from '@/assets/images';
+import { FontAwesome5 } from '@/platform/icons';
+import { Button, ButtonIcon, ButtonTitle, Container, FillRow, ThemeText } from './MultipleCardSelectBannerstyled';
+import { MultipleCardSelectModal } from './MultipleCardSelectModal';
+import { bannerText } from './cardRules';
+import { useMultipleCardList } from './useMultipleCardList';
+
+/** The member tab's row that opens the card list; it keeps its list while the member record reloads. */
+export function MultipleCardSelectBanner() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const cards = useMultipleCardList();
+  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const loggedIn = useAppSelector((state) => !!state.user.userInfo?.id);
+  const [visible, setVisible] = useState(false);
+  const remembered = useRef<CardInfo[] | null | undefined>(cards);
+  if (!isLoading) remembered.current = cards;
+  const shown = remembered.current ?? [];
+
+  if (shown.length === 0) return null;
+  const text = bannerText(shown, { loggedIn, isLoading });
+
+  return (
+    <Container testID="card-switch-banner">
+      <FillRow>
+        <FontAwesome5 name="credit-card" size={theme.fontSize.raw18} color={theme.mainThemeColor} style={{ lineHeight: theme.fontSize.raw22 }} />
+        <ThemeText testID="card-switch-banner-text">{t(text.key, text.values)}</ThemeText>
+      </FillRow>
+      <Button onPress={() => !isLoading && setVisible(true)} testID="card-switch-banner-button">
+        <ButtonIcon source={images.switchIcon} />
+        <ButtonTitle>{t('MEMBER-SWITCH.SWITCH-MEMBER-BUTTON')}</ButtonTitle>
+      </Button>
+      <MultipleCardSelectModal visible={visible} onClosePress={() => setVisible(false)} />
+    </Container>
+  );
+}

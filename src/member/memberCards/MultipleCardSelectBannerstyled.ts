@@ -1,0 +1,48 @@
+import styled from 'styled-components/native';
+import { RegularText } from '@/ui';
+import { shadow } from '@/ui/theme/ThemeConstants';
+
+const named = (name: string) => ({ displayName: `MultipleCardSelectBannerstyled__${name}` });
+
+export const Container = styled.View.attrs({ style: shadow.normal }).withConfig(named('Container'))`
+  flex-direction: row;
+  align-items: center;
+  background-color: white;
+  padding: ${({ theme }) => theme.scalingUtils.wp(4)}px;
+  border-radius: ${({ theme }) => theme.radius};
+  border-width: 1px;
+  border-color: rgba(0, 0, 0, 0.01);
+  gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
+`;
+
+export const FillRow = styled.View.withConfig(named('FillRow'))`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
+`;
+
+export const ThemeText = styled(RegularText).withConfig(named('ThemeText'))`
+  flex-shrink: 1;
+  color: ${({ theme }) => theme.mainThemeColor};
+`;
+
+export const Button = styled.TouchableOpacity.withConfig(named('Button'))<{ disabled?: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  border-radius: 1000px;
+  background-color: ${({ theme, disabled }) => (disabled ? '#ccc' : theme.mainThemeColor)};
+  padding-horizontal: ${({ theme }) => theme.horizontalGap};
+  height: 40px;
+  gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
+`;
+
+export const ButtonIcon = styled.Image.attrs({ resizeMode: 'contain' }).withConfig(named('ButtonIcon'))`
+  width: ${({ theme }) => theme.fontSize.px18};
+  height: ${({ theme }) => theme.fontSize.px18};
+`;
+
+export const ButtonTitle = styled(RegularText).withConfig(named('ButtonTitle'))`
+  color: white;
+`;

@@ -1,0 +1,52 @@
+import type { CardInfo } from '@/core/types';
+import { bannerText, cardListShape, isSwitchDisabled, rowLines, rowTitle, switchLabelKey } from './cardRules';
+
+const card = (shopId: string, status: string, memberId = '', extra: Partial<CardInfo> = {}): CardInfo => ({ shopId, status, memberId, shopName: `Shop ${shopId}`, ...extra });
+
+const oneShop = [card('1', 'CURRENT', 'M1'), card('1', 'EXIST', 'M2'), card('1', 'NOT_EXIST')];
+const group = [card('1', 'CURRENT', 'M1'), card('2', 'EXIST', 'G2'), card('3', 'NOT_EXIST')];
+const allMissing = [card('1', 'NOT_EXIST'), card('2', 'NOT_EXIST')];
+
+test.each<[string, CardInfo[], { loggedIn: boolean; isLoading: boolean }, string, object | undefined]>([
+  ['a member whose cards are all of one shop counts the held ones', oneShop, { loggedIn: true, isLoading: false }, 'MEMBER-SWITCH.MEMBER-CARD-TOTAL', { total: 2 }],
+  ['a member with cards of several shops', group, { loggedIn: true, isLoading: false }, 'MEMBER-SWITCH.SWITCH-MEMBER-CARD', undefined],
+  ['a guest', group, { loggedIn: false, isLoading: false }, 'MEMBER-SWITCH.SWITCH-BRAND', undefined],
+  ['a record loading counts as a member', oneShop, { loggedIn: false, isLoading: true }, 'MEMBER-SWITCH.MEMBER-CARD-TOTAL', { total: 2 }],
+])('banner text: %s', (_name, cards, who, key, values) => {
+  expect(bannerText(cards, who)).toEqual(values ? { key, values } : { key });
+});
+
+describe('the switch button of a row', () => {
+  const rows = (cards: CardInfo[], memberId: string, currentShopId = '1') =>
+    cards.map((item) => {
+      const disabled = isSwitchDisabled(item, { memberId, currentShopId, ...cardListShape(cards) });
+      return `${disabled ? 'off' : 'on'}:${switchLabelKey(item, disabled, memberId !== '')}`.replace('MEMBER-SWITCH.SWITCH-MEMBER-BUTTON', '');
+    });
+
+  test.each<[string, CardInfo[], string, string[]]>([
+    ['a member: the current card is held back, the others read by status', group, 'M1', ['off:-STATUS-CURRENT', 'on:-STATUS-EXIST', 'on:-STATUS-NOT_EXIST']],
+    ['a member: a card with the own member id is held back whatever its status', [card('1', 'EXIST', 'M1'), card('2', 'EXIST', 'G2')], 'M1', ['off:-STATUS-CURRENT', 'on:-STATUS-EXIST']],
+    ['a member whose cards are all missing follows the guest rule', allMissing, 'M1', ['off:-STATUS-CURRENT', 'on:-STATUS-NOT_EXIST']],
+    ['a guest: the shop shown now is held back among several shops', group, '', ['off:-STATUS-CURRENT', 'on:', 'on:']],
+    ['a guest whose cards are all of one shop sees no held-back row', oneShop, '', ['on:', 'on:', 'on:']],
+  ])('%s', (_name, cards, memberId, expected) => {
+    expect(rows(cards, memberId)).toEqual(expected);
+  });
+});
+
+test.each<[string, CardInfo, boolean, string, string]>([
+  ['the grade when there is one', card('1', 'EXIST', 'M1', { gradeName: 'Gold' }), true, 'en', 'Gold'],
+  ['the shop and "Member" with a blank', card('1', 'EXIST', 'M1'), true, 'en', 'Shop 1 Member'],
+  ['no blank in Chinese', card('1', 'EXIST', 'M1'), true, 'zht', 'Shop 1Member'],
+  ['the shop alone for a guest', card('1', 'EXIST', 'M1'), false, 'en', 'Shop 1'],
+])('row title: %s', (_name, item, loggedIn, locale, title) => {
+  expect(rowTitle(item, { loggedIn, locale, memberTitle: 'Member' })).toBe(title);
+});
+
+test.each<[string, CardInfo, string[]]>([
+  ['a permanent card', card('1', 'EXIST', 'M1', { validDate: '0000-00-00', cardNo: 'C-1' }), ['MEMBER-SWITCH.NO-EXPIRE', 'MEMBER-SWITCH.CARD-NO']],
+  ['a dated card without number', card('1', 'CURRENT', 'M1', { validDate: '2027-01-31', cardNo: '' }), ['MEMBER-SWITCH.EXPIRE']],
+  ['a missing card has no expiry', card('1', 'NOT_EXIST', '', { validDate: '0000-00-00' }), []],
+])('row lines: %s', (_name, item, keys) => {
+  expect(rowLines(item).map((line) => line.key)).toEqual(keys);
+});

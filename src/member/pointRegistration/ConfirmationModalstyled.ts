@@ -1,0 +1,66 @@
+import styled from 'styled-components/native';
+import { BoldText, RegularText } from '@/ui';
+
+const named = (name: string) => ({ displayName: `ConfirmationModal__${name}` });
+
+export const ModalContainer = styled.View.withConfig(named('ModalContainer'))`
+  flex: 1;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.4);
+`;
+
+export const ModalContent = styled.View.withConfig(named('ModalContent'))`
+  align-items: center;
+  margin-horizontal: ${({ theme }) => theme.horizontalGap};
+  padding: ${({ theme }) => theme.innerPadding};
+  gap: ${({ theme }) => theme.verticalGap};
+  border-radius: ${({ theme }) => theme.radius};
+  background-color: white;
+`;
+
+export const Title = styled(BoldText).withConfig(named('Title'))<{ hidden?: boolean }>`
+  margin-bottom: ${({ theme }) => theme.verticalGap};
+  opacity: ${({ hidden }) => (hidden ? 0 : 1)};
+`;
+
+export const InputContainer = styled.View.withConfig(named('InputContainer'))`
+  width: 100%;
+`;
+
+export const LoadingView = styled.View.withConfig(named('LoadingView'))<{ size: number }>`
+  align-self: center;
+  align-items: center;
+  justify-content: center;
+  width: ${({ size }) => size}px;
+  height: ${({ size }) => size}px;
+`;
+
+export const ButtonContainer = styled.View.withConfig(named('ButtonContainer'))<{ hidden?: boolean }>`
+  width: 100%;
+  flex-direction: row;
+  gap: ${({ theme }) => theme.horizontalGap};
+  opacity: ${({ hidden }) => (hidden ? 0 : 1)};
+`;
+
+export const Button = styled.TouchableOpacity.withConfig(named('Button'))`
+  flex: 1;
+  height: 40px;
+  border-radius: 50px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.mainThemeColor};
+`;
+
+export const BorderButton = styled(Button).withConfig(named('BorderButton'))`
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.mainThemeColor};
+  background-color: transparent;
+`;
+
+export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
+  color: white;
+`;
+
+export const BorderButtonText = styled(RegularText).withConfig(named('BorderButtonText'))`
+  color: ${({ theme }) => theme.mainThemeColor};
+`;

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { makeStore, setLocale, setUserInfo } from '@/core/store';
+import { ActionSheetProvider } from '@/ui';
+import { fakeServer, memoryStorage, navigationRef, renderInApp, type Reply } from '../renderInApp';
+import { PointRegistrationScreen } from './PointRegistrationScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const ADDRESS = {
+  result: [
+    { branch_id: '501', label: 'Harbourside branch', optionMapping: ['101'] },
+    { branch_id: '502', label: 'Old Town branch', optionMapping: ['102'] },
+  ],
+  addressCategory: {
+    10: { id: '10', label: 'District', options: { 101: { id: '101', label: 'Harbourside' }, 102: { id: '102', label: 'Old Town' }, 103: { id: '103', label: 'Airport' } } },
+  },
+};
+
+function ReceiptScreen() {
+  return (
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <ActionSheetProvider>
+        <PointRegistrationScreen />
+      </ActionSheetProvider>
+    </QueryClientProvider>
+  );
+}
+
+async function openScreen(memberInfo: Record<string, string>, reply: Reply = () => ({ data: ADDRESS })) {
+  const { store } = makeStore({ storage: memoryStorage() });
+  store.dispatch(setLocale('en'));
+  store.dispatch(setUserInfo({ id: 'M1', memberInfo }));
+  const server = fakeServer(reply);
+  renderInApp('pointRegistration', ReceiptScreen, { store });
+  act(() => navigationRef.navigate('pointRegistration'));
+  await act(async () => undefined);
+  return server;
+}
+
+const choose = (field: string, label: string) => {
+  fireEvent.press(screen.getByTestId(`field-${field}`));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+};
+
+test('a category choice that leaves out the chosen branch removes it, and one no branch carries shows "No Restaurant"', async () => {
+  const server = await openScreen({ name: 'Avery', email: '', phone: '85291234567' });
+  expect(server.bodyOf(server.sent[0])).toEqual({ shop_id: '1042', lang: 'en' });
+
+  choose('addressCategory|/|10', 'Harbourside');
+  choose('branch_id', 'Harbourside branch');
+  expect(screen.getByTestId('field-branch_id')).toHaveTextContent('Harbourside branch');
+
+  // Away to a district without that branch and back: the branch was dropped, not kept out of sight.
+  choose('addressCategory|/|10', 'Old Town');
+  choose('addressCategory|/|10', 'Harbourside');
+  expect(screen.getByTestId('field-branch_id')).not.toHaveTextContent('Harbourside branch');
+
+  choose('addressCategory|/|10', 'Airport');
+  expect(screen.getByText('No Restaurant')).toBeTruthy();
+});
+
+test.each<[string, Record<string, string>, boolean]>([
+  ['a stored phone with a known calling code is split and locked', { name: 'Avery', email: 'a@example.com', phone: '85291234567' }, false],
+  ['a stored phone that cannot be split leaves the field open', { name: 'Avery', email: '', phone: '0000' }, true],
+])('%s', async (_name, memberInfo, editable) => {
+  await openScreen(memberInfo);
+  const number = within(screen.getByTestId('receipt-form')).getByTestId('field-phone');
+  expect(number.props.editable ?? true).toBe(editable);
+  expect(number.props.value).toBe(editable ? '' : '91234567');
+});
+
+test.each<[string, Reply, string | null]>([
+  ['a failed branch list offers a retry', () => ({ status: 500, data: {} }), 'receipt-branches-failed'],
+  ['an empty branch list shows only the header', () => ({ data: { result: [] } }), null],
+])('%s', async (_name, reply, shown) => {
+  await openScreen({ name: 'Avery' }, reply);
+  expect(screen.queryByTestId('receipt-form')).toBeNull();
+  expect(screen.getByText('Register Points')).toBeTruthy();
+  if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+  else expect(screen.queryByTestId('receipt-branches-failed')).toBeNull();
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { getShopAddress, submitSelfAddPt } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { extractCallingCode } from '@/core/utils';
+import { showAlert } from '@/platform/alert';
+import { BackButton, ButtonText, FocusAwareStatusBar, Space } from '@/ui';
+import { SimpleForm, type FieldChange, type SimpleFormHandle } from '@/ui/form';
+import { memberKeys } from '../memberKeys';
+import { ConfirmationModal } from './ConfirmationModal';
+import { Button, Container, FailureText, FailureView, FormContainer, Header, ModalMessage, Title } from './PointRegistrationScreenstyled';
+import { branchOptions, categoriesOf, copyValue, itemsByName, receiptFields, receiptRequest, type ReceiptBranch, type ReceiptValues } from './receiptForm';
+
+/** The route "pointRegistration": a member sends a receipt with its photo for points. */
+export function PointRegistrationScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const locale = useAppSelector((state) => String(state.common.locale ?? ''));
+  const memberId = useAppSelector((state) => String(state.user.userInfo?.id ?? ''));
+  const memberInfo = useAppSelector((state) => state.user.userInfo?.memberInfo);
+  const shopId = BuildConfig.shopId;
+  const form = useRef<SimpleFormHandle>(null);
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  const address = useQuery({
+    queryKey: memberKeys.shopAddress(locale, shopId),
+    queryFn: () => getShopAddress({ shop_id: shopId, lang: locale }),
+    retry: false,
+  });
+  const upload = useMutation({ mutationKey: memberKeys.submitSelfAddPt(), mutationFn: submitSelfAddPt });
+
+  const splitPhone = useMemo(() => extractCallingCode(memberInfo?.phone), [memberInfo?.phone]);
+  const [values, setValues] = useState<ReceiptValues>(() => ({ name: memberInfo?.name, email: memberInfo?.email, phone: splitPhone }));
+
+  const branches = useMemo(() => (Array.isArray(address.data?.result) ? (address.data.result as ReceiptBranch[]) : []), [address.data]);
+  const categories = useMemo(() => categoriesOf(address.data?.addressCategory), [address.data]);
+  const fields = useMemo(
+    () => receiptFields({ categories, phoneLocked: !!splitPhone, nameLocked: !!memberInfo?.name, emailLocked: !!memberInfo?.email, now: new Date() }),
+    [categories, splitPhone, memberInfo?.name, memberInfo?.email],
+  );
+
+  // A category choice can leave the chosen branch out of the list: it goes with it.
+  useEffect(() => {
+    if (values.branch_id === undefined) return;
+    if (!branchOptions(branches, values).some((option) => option.value === values.branch_id)) {
+      setValues(({ branch_id: _dropped, ...rest }) => rest);
+    }
+  }, [branches, values]);
+
+  const onChange = useCallback(({ name, value }: FieldChange) => setValues((current) => ({ ...current, [name]: copyValue(value) })), []);
+  const getItemsByName = useCallback(
+    (name: string) => itemsByName(name, { categories, branches, values, noBranchText: t('RECEIPT-FORM.NO-BRANCH') }),
+    [branches, categories, t, values],
+  );
+
+  const submit = async (): Promise<boolean> => {
+    const request = receiptRequest(values, { shopId, memberId, lang: locale });
+    if (!request) throw new Error('All fields are required');
+    let answer: Awaited<ReturnType<typeof submitSelfAddPt>>;
+    try {
+      answer = await upload.mutateAsync(request);
+    } catch {
+      // The dialog is back on Confirm, which sends again.
+      showAlert('', t('OFFLINE.TAB-NETWORK-ERROR-MESSAGE'));
+      return false;
+    }
+    if (answer?.success) return true;
+    if (answer?.message) showAlert('', answer.message);
+    return false;
+  };
+
+  const body = () => {
+    if (address.isError) {
+      return (
+        <FailureView testID="receipt-branches-failed">
+          <FailureText>{t('OFFLINE.TAB-NETWORK-ERROR-MESSAGE')}</FailureText>
+          <Button onPress={() => void address.refetch()} testID="receipt-branches-retry">
+            <ButtonText>{t('OFFLINE.RETRY')}</ButtonText>
+          </Button>
+        </FailureView>
+      );
+    }
+    if (branches.length === 0) return null;
+    return (
+      <FormContainer testID="receipt-form">
+        <SimpleForm ref={form} fields={fields} values={values} onChange={onChange} getItemsByName={getItemsByName} />
+        <Space height={20} />
+        <Button onPress={() => form.current?.isValidForm() && setDialogVisible(true)} testID="receipt-confirm">
+          <ButtonText>{t('COMMON.CONFIRM')}</ButtonText>
+        </Button>
+        <Space height={100} />
+        <ConfirmationModal
+          title={t('RECEIPT-FORM.SUBMIT-TITLE')}
+          successTitle={t('RECEIPT-FORM.SUBMIT-SUCCESSFULLY')}
+          visible={dialogVisible}
+          onCancel={() => setDialogVisible(false)}
+          onConfirm={submit}
+          onBack={() => navigation.goBack()}
+        >
+          <ModalMessage>{t('RECEIPT-FORM.SUBMIT-CONFIRMATION')}</ModalMessage>
+        </ConfirmationModal>
+      </FormContainer>
+    );
+  };
+
+  return (
+    <Container>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <BackButton isBlack />
+      <Header>
+        <Title>{t('RECEIPT-FORM.REGISTRATION')}</Title>
+      </Header>
+      {body()}
+    </Container>
+  );
+}

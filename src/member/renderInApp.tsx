@@ -1,0 +1,72 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { apiClient } from '@/core/api/client';
+import { BuildConfig } from '@/core/buildConfig';
+import { makeStore } from '@/core/store';
+import { buildAppTheme, createScalingUtils } from '@/ui/theme';
+
+// Test support for the member screens: the real store, the theme and a root stack around a screen.
+
+export const memoryStorage = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+};
+
+export const testTheme = buildAppTheme({
+  config: BuildConfig,
+  buildMainThemeColor: '#123456',
+  shopTheme: null,
+  insets: { top: 0, bottom: 0 },
+  scalingUtils: createScalingUtils(390, 844),
+});
+
+export type Reply = (config: InternalAxiosRequestConfig) => { status?: number; data: unknown } | Promise<{ status?: number; data: unknown }>;
+
+/** Answers the API client's requests from `reply` and records them. */
+export function fakeServer(reply: Reply) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const { status = 200, data } = await reply(config);
+    const answer = { data, status, statusText: '', headers: {}, config };
+    if (config.validateStatus && !config.validateStatus(status)) throw Object.assign(new Error(`status ${status}`), { response: answer });
+    return answer;
+  };
+  apiClient.defaults.adapter = adapter;
+  return { sent, bodyOf: (config: InternalAxiosRequestConfig) => JSON.parse(config.data as string) as Record<string, unknown> };
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+const Root = () => null;
+const Detail = () => null;
+
+/** Renders `screen` as the route `name` above an empty root screen, in the real store. */
+export function renderInApp(name: string, screen: ComponentType<never>, { store = makeStore({ storage: memoryStorage() }).store, params }: { store?: ReturnType<typeof makeStore>['store']; params?: object } = {}) {
+  const tree = (children: ReactNode) => (
+    <Provider store={store}>
+      <ThemeProvider theme={testTheme}>{children}</ThemeProvider>
+    </Provider>
+  );
+  const utils = render(
+    tree(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="root" component={Root} />
+          <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
+          {name !== 'detail' && <Stack.Screen name="detail" component={Detail} />}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return { ...utils, store };
+}
