@@ -18,6 +18,7 @@ export interface TabScreenEntry {
 const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+const payScreen = lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PayScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -34,7 +35,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
   onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: placeholder },
   websiteListScreen: { exists: (s) => isOn(s.website_list), component: placeholder },
-  pay: { exists: (s) => isOn(s.prepaid), component: placeholder },
+  pay: { exists: (s) => isOn(s.prepaid), component: payScreen },
   eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: placeholder },
   korvelECoupon: { exists: (s) => isOn(s.korvel_redemption_voucher), component: placeholder },
   takeout: { exists: (s) => isOn(s.takeout_on_app), component: placeholder },
