@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
+const qrCodeScreen = lazyNamedScreen(() => import('@/wallet/scanner/QRCodeScreen'), 'QRCodeScreen');
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -31,7 +32,7 @@ export function Routes() {
         <Stack.Screen name="detail" component={detailScreen} />
         <Stack.Screen name="authentication" component={placeholder} />
         <Stack.Screen name="setting" component={settingScreen} />
-        <Stack.Screen name="qrcode" component={placeholder} />
+        <Stack.Screen name="qrcode" component={qrCodeScreen} />
         <Stack.Screen name="inbox" component={placeholder} />
         <Stack.Screen name="message" component={placeholder} />
         <Stack.Screen name="bookingRecord" component={placeholder} />

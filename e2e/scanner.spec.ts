@@ -1,0 +1,84 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { expect, openApp, test } from './support/fixtures.ts';
+
+interface QrMatrix {
+  modules: { size: number; get(row: number, column: number): number };
+}
+const QRCode = createRequire(import.meta.url)('qrcode') as { create(text: string, options: { errorCorrectionLevel: string }): QrMatrix };
+
+const SCANNED_TEXT = 'WENDLEBY TABLE 12';
+const WIDTH = 640;
+const HEIGHT = 480;
+
+/** A still video of one QR code, in the raw format Chromium's fake camera plays in a loop. */
+function qrVideo(text: string): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const scale = Math.floor(360 / (modules.size + 2 * quiet));
+  const side = (modules.size + 2 * quiet) * scale;
+  const left = (WIDTH - side) / 2;
+  const top = (HEIGHT - side) / 2;
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 255);
+  for (let row = 0; row < modules.size; row++) {
+    for (let column = 0; column < modules.size; column++) {
+      if (!modules.get(row, column)) continue;
+      for (let y = 0; y < scale; y++) {
+        const offset = (top + (row + quiet) * scale + y) * WIDTH + left + (column + quiet) * scale;
+        luma.fill(0, offset, offset + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const folder = join(tmpdir(), `ferrow-scanner-${process.pid}`);
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, 'qrcode.y4m');
+  writeFileSync(file, Buffer.concat([header, frame, frame, frame, frame, frame]));
+  return file;
+}
+
+// Only this file's browser gets a camera: a fake one that films the code above.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(SCANNED_TEXT)}`],
+  },
+  permissions: ['camera', 'clipboard-read', 'clipboard-write'],
+});
+
+async function openScanner(page: Page) {
+  await page.getByTestId('head-bar-qrcode').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('qrcode-screen')).toBeVisible();
+}
+
+test('the scanner reads a QR code from the camera and shows the text; copy, close, and the same code is not read again', async ({ page, sandbox, pageErrors }) => {
+  const foreignRequests: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(sandbox.url) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) foreignRequests.push(request.url());
+  });
+  await openApp(page, sandbox);
+  await openScanner(page);
+
+  const sheet = page.getByTestId('scanner-result');
+  await expect(sheet).toContainText('Scanned Result', { timeout: 20_000 });
+  await expect(page.getByTestId('scanner-result-content')).toHaveText(SCANNED_TEXT);
+  await expect(page.getByTestId('scanner-result-primary')).toHaveText('Search in Google');
+
+  await page.getByTestId('scanner-result-copy').click();
+  await expect(page.getByTestId('scanner-toast')).toHaveText('Copied to clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SCANNED_TEXT);
+  await expect(sheet).toBeHidden();
+
+  // The code is still in view: it was handled once and the sheet stays closed.
+  await page.waitForTimeout(2000);
+  await expect(sheet).toBeHidden();
+  // The decoder's WebAssembly came from the app's own server.
+  expect(foreignRequests).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
