@@ -24,6 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   android: { package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-splash-screen', { backgroundColor: shop.splashScreenColor }]],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: shop.splashScreenColor }],
+    // The scanner films codes only: no microphone.
+    ['expo-camera', { cameraPermission: 'Your camera will be used to scan the QR code to participate in interactive activities', microphonePermission: false, recordAudioAndroid: false }],
+  ],
   extra: { shop: shopKey },
 });
