@@ -137,3 +137,33 @@ test('without a camera the scanner asks for the camera permission', async ({ pag
   await expect(page.getByTestId('qrcode-no-permission')).toContainText('Open the camera permission');
   await expect(page.getByTestId('qrcode-no-permission')).toContainText('Your camera will be used to scan the QR code');
 });
+
+const DEMO_NUMBER = '91234567';
+
+for (const { title, address, opened } of [
+  {
+    title: "a member scans a link to the shop's member pages: it opens with the member id",
+    address: (origin: string) => `${origin}/web/pages/member/offer.php?id=3`,
+    opened: (origin: string) => `${origin}/web/pages/member/offer.php?id=3&memberId=M10001`,
+  },
+  {
+    title: 'a member scans a link to another site: it opens without the member id',
+    address: (origin: string) => `${origin.replace('127.0.0.1', 'localhost')}/web/pages/member/offer.php?id=3`,
+    opened: (origin: string) => `${origin.replace('127.0.0.1', 'localhost')}/web/pages/member/offer.php?id=3`,
+  },
+]) {
+  test(title, async ({ playwright, sandbox }) => {
+    await withCamera(playwright.chromium, address(sandbox.url), async (page) => {
+      await openApp(page, sandbox);
+      await page.getByTestId('member-login-mobile').fill(DEMO_NUMBER);
+      await page.getByTestId('member-login-submit').click();
+      await page.frameLocator('iframe[src*="phoneLogin.php"]').getByRole('button', { name: 'Log in', exact: true }).click();
+      await expect(page.getByTestId('member-card-points')).toHaveText('1280');
+      const newTab = page.context().waitForEvent('page', { timeout: 20_000 });
+      await openScanner(page);
+      expect((await newTab).url()).toBe(opened(sandbox.url));
+      // The scanner closes once the address has opened.
+      await expect(page.getByTestId('qrcode-screen')).toHaveCount(0);
+    });
+  });
+}
