@@ -47,8 +47,13 @@ const theme = buildAppTheme({
   scalingUtils: createScalingUtils(390, 844),
 });
 
+const clients: Array<ReturnType<typeof makeQueryClient>> = [];
+// The cache's clean-up timers would keep the test run alive.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function renderScreen() {
   const client = makeQueryClient();
+  clients.push(client);
   const view = () => (
     <QueryClientProvider client={client}>
       <ThemeProvider theme={theme}>
