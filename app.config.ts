@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { backgroundColor: shop.splashScreenColor }],
     ...(phoneSignIn ? PHONE_SIGN_IN_PLUGINS : []),
+    // The scanner films codes only: no microphone.
+    ['expo-camera', { cameraPermission: 'Your camera will be used to scan the QR code to participate in interactive activities', microphonePermission: false, recordAudioAndroid: false }],
   ],
   extra: { shop: shopKey },
 });

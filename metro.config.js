@@ -10,6 +10,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@shop-settings') return { type: 'sourceFile', filePath: shopFile };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+// The browser's QR decoder is WebAssembly, bundled as a file of the app.
+config.resolver.assetExts.push('wasm');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -96,11 +96,11 @@ for (const { who, services, member, remindsFirst } of LOGOUT_CASES) {
   });
 }
 
-test('a screen that has not landed yet, opened from the settings, has its way back', async ({ page, sandbox }) => {
+test('the scanner, opened from the settings, has its way back', async ({ page, sandbox }) => {
   await openApp(page, sandbox);
   await openSettings(page);
   await visible(page, 'setting-row-qrcode').click();
-  await expect(visible(page, 'screen-placeholder-qrcode')).toBeVisible();
-  await visible(page, 'back-button').click();
+  await expect(visible(page, 'qrcode-screen')).toBeVisible();
+  await visible(page, 'close-button').click();
   await expect(visible(page, 'setting-version')).toBeVisible();
 });

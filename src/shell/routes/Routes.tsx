@@ -21,6 +21,7 @@ const bookingRecordScreen = lazyNamedScreen(() => import('@/branches/booking/Boo
 const voucherReceiveScreen = lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen');
 const authenticationScreen = lazyNamedScreen(() => import('@/member/authentication/AuthenticationScreen'), 'AuthenticationScreen');
 const pointRegistrationScreen = lazyNamedScreen(() => import('@/member/pointRegistration/PointRegistrationScreen'), 'PointRegistrationScreen');
+const qrCodeScreen = lazyNamedScreen(() => import('@/wallet/scanner/QRCodeScreen'), 'QRCodeScreen');
 
 const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
 
@@ -41,7 +42,7 @@ export function Routes() {
         <Stack.Screen name="detail" component={detailScreen} />
         <Stack.Screen name="authentication" component={authenticationScreen} />
         <Stack.Screen name="setting" component={settingScreen} />
-        <Stack.Screen name="qrcode" component={placeholder} />
+        <Stack.Screen name="qrcode" component={qrCodeScreen} />
         <Stack.Screen name="inbox" component={placeholder} />
         <Stack.Screen name="message" component={placeholder} />
         <Stack.Screen name="bookingRecord" component={bookingRecordScreen} />

@@ -33,6 +33,7 @@ const bookingScreen = lazyNamedScreen(() => import('@/branches/booking/BookingSc
 const ownCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/RedemptionVocuherScreen'), 'RedemptionVocuherScreen');
 const korvelCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/KorvelRedemptionVoucherScreen'), 'KorvelRedemptionVoucherScreen');
 const thirdPartyCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/ThirdPartyRedemptionVoucherScreen'), 'ThirdPartyRedemptionVoucherScreen');
+const payScreen = lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PayScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -49,7 +50,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
   onlineShopScreen: { exists: (s) => isOn(s, 'online_shop'), component: placeholder },
   websiteListScreen: { exists: (s) => isOn(s, 'website_list'), component: websiteListScreen },
-  pay: { exists: (s) => isOn(s, 'prepaid'), component: placeholder },
+  pay: { exists: (s) => isOn(s, 'prepaid'), component: payScreen },
   eCoupon: { exists: (s) => isOn(s, 'redemption_voucher'), component: ownCouponScreen },
   korvelECoupon: { exists: (s) => isOn(s, 'korvel_redemption_voucher'), component: korvelCouponScreen },
   takeout: { exists: (s) => isOn(s, 'takeout_on_app'), component: takeoutScreen },

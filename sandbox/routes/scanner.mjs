@@ -1,0 +1,27 @@
+const originOf = (request) => `${request.protocol}://${request.headers.host}`;
+
+/** The scanner's calls: the shop's check of a scanned text, activation codes and unified e-invoices. */
+export default async function scannerRoutes(app, { state }) {
+  // A scanned text the shop knows answers with a message or a text to handle in its place.
+  app.post('/api/qrcode/check/callback', async (request) => {
+    const { shopid, code } = request.body ?? {};
+    if (String(shopid ?? '') !== state.shop.shopId) return { result: 0, message: 'Unknown shop' };
+    return state.scanner.scanCallback[String(code ?? '')] ?? { redirecturl: String(code ?? '') };
+  });
+
+  app.post('/app/redirectActivationCode', async (request) => {
+    const { shopId, activationCode } = request.body ?? {};
+    if (String(shopId ?? '') !== state.shop.shopId) return { result: 0, message: 'Unknown shop' };
+    const known = state.scanner.activationCodes[String(activationCode ?? '')];
+    if (!known) return { redirectMethod: 'warning', message: 'Invalid activation code' };
+    const url = known.page ? `${originOf(request)}/web/${known.page}` : undefined;
+    return { redirectMethod: known.redirectMethod, url, message: known.message };
+  });
+
+  app.post('/app/handleUnifiedInvoiceAPI', async (request) => {
+    const { invoiceToken, UUID } = request.body ?? {};
+    if (String(invoiceToken ?? '').length !== 77 || !/^cards-0\.\d+$/.test(String(UUID ?? ''))) return { result: '400' };
+    const page = `${originOf(request)}/web/${state.scanner.invoiceLandingPage}?token=${encodeURIComponent(invoiceToken)}`;
+    return { result: '200', qrCodeUrl: page };
+  });
+}

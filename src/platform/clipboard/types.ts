@@ -1,0 +1,3 @@
+export interface ClipboardLayer {
+  copyText(text: string): Promise<void>;
+}

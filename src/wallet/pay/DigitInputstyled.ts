@@ -1,0 +1,35 @@
+import styled from 'styled-components/native';
+import { RegularText, colors } from '@/ui';
+
+export const CodeFieldView = styled.View.withConfig({ displayName: 'DigitInput__CodeFieldView' })`
+  flex-direction: row;
+  justify-content: center;
+  gap: 20px;
+  width: 100%;
+`;
+
+export const TokenCell = styled.Pressable.withConfig({ displayName: 'DigitInput__TokenCell' })`
+  flex: 1;
+  aspect-ratio: 1;
+  border-radius: 7px;
+  border-width: 1px;
+  border-color: #cccccc;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CellText = styled(RegularText).withConfig({ displayName: 'DigitInput__CellText' })`
+  font-size: ${({ theme }) => theme.fontSize.px20};
+  line-height: ${({ theme }) => theme.fontSize.px24};
+  text-align: center;
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : colors.textColor)};
+`;
+
+// The field itself stays out of sight: the cells draw what it holds.
+export const HiddenInputBox = styled.View.withConfig({ displayName: 'DigitInput__HiddenInputBox' })`
+  position: absolute;
+  width: 1px;
+  height: 1px;
+  opacity: 0;
+  overflow: hidden;
+`;

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { makeQueryClient } from '@/core/queryClient';
+import { buildAppTheme, createScalingUtils } from '@/ui/theme';
+import { PayScreen } from './PayScreen';
+
+const mockApi = {
+  getPrepaidInfo: jest.fn(),
+  checkPrepaidPoints: jest.fn(),
+  createPrepaidPayment: jest.fn(),
+  generateQRCode: jest.fn(),
+  checkPrepaidPaymentStatus: jest.fn(),
+  changePrepaidPassword: jest.fn(),
+};
+const mockShowAlert = jest.fn();
+const mockState = { common: { locale: 'en' }, user: { userInfo: { id: 'M10001', tel: '85291234567' } as { id?: string; tel?: string } | null } };
+
+// The screen's module reads the calls when it loads, before this file's constants exist.
+jest.mock('@/core/api', () =>
+  Object.fromEntries(
+    ['getPrepaidInfo', 'checkPrepaidPoints', 'createPrepaidPayment', 'generateQRCode', 'checkPrepaidPaymentStatus', 'changePrepaidPassword'].map((name) => [
+      name,
+      (...args: unknown[]) => (mockApi as Record<string, jest.Mock>)[name](...args),
+    ]),
+  ),
+);
+jest.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+jest.mock('@/core/store', () => ({ useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState) }));
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true, useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@/ui/device/useAppState', () => ({ useAppState: () => 'active' }));
+jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
+jest.mock('@/ui/ContainerWithHeadBar', () => ({
+  ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children,
+  CloseButton: () => null,
+  BackButton: () => null,
+}));
+
+const theme = buildAppTheme({
+  config: BuildConfig,
+  buildMainThemeColor: '#123456',
+  shopTheme: null,
+  insets: { top: 0, bottom: 0 },
+  scalingUtils: createScalingUtils(390, 844),
+});
+
+const clients: Array<ReturnType<typeof makeQueryClient>> = [];
+// The cache's clean-up timers would keep the test run alive.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function renderScreen() {
+  const client = makeQueryClient();
+  clients.push(client);
+  const view = () => (
+    <QueryClientProvider client={client}>
+      <ThemeProvider theme={theme}>
+        <PayScreen />
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+  const result = render(view());
+  return { rerender: () => result.rerender(view()) };
+}
+
+const calls = (mock: jest.Mock) => mock.mock.calls.length;
+
+async function pressPay() {
+  fireEvent.press(await screen.findByTestId('prepaid-pay-button'));
+  await waitFor(() => expect(calls(mockApi.createPrepaidPayment)).toBe(1));
+}
+
+async function openPayment() {
+  await pressPay();
+  await screen.findByTestId('prepaid-qrcode-view');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockState.user.userInfo = { id: 'M10001', tel: '85291234567' };
+  mockApi.getPrepaidInfo.mockResolvedValue({ prepaidName: 'Wallet', refreshStatusTime: 5, refreshQRTime: 20 });
+  mockApi.checkPrepaidPoints.mockResolvedValue({ pts: '10' });
+  mockApi.createPrepaidPayment.mockResolvedValue({ transactionId: 'TX1' });
+  mockApi.generateQRCode.mockResolvedValue({ result: 1, paymentQRCodeUrl: 'http://127.0.0.1/qr.svg' });
+  mockApi.checkPrepaidPaymentStatus.mockResolvedValue({ result: 1, completed: 0 });
+});
+
+describe('the pay tab', () => {
+  test('two quick presses on Pay send one balance check and open one payment', async () => {
+    renderScreen();
+    const button = await screen.findByTestId('prepaid-pay-button');
+    await waitFor(() => expect(calls(mockApi.checkPrepaidPoints)).toBe(1));
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('prepaid-qrcode-view');
+    expect(calls(mockApi.checkPrepaidPoints)).toBe(2);
+    await waitFor(() => expect(calls(mockApi.createPrepaidPayment)).toBe(1));
+  });
+
+  test.each([
+    ['completed', { result: 1, completed: 1, id: 'R1', pts: '4' }, false],
+    ['completed as text together with a cancel', { result: '102', completed: '1', id: 'R1', pts: '4' }, false],
+    ['cancelled', { result: 102, completed: 0 }, true],
+  ])('a payment status %s', async (_case, status, cancelled) => {
+    mockApi.checkPrepaidPaymentStatus.mockResolvedValue(status);
+    renderScreen();
+    await pressPay();
+    if (cancelled) {
+      await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('', 'CHECKOUT.CANCELLED'));
+      expect(await screen.findByTestId('prepaid-pay-button')).toBeTruthy();
+    } else {
+      expect(await screen.findByTestId('prepaid-success-modal')).toBeTruthy();
+      // Completion reads the balance again and stops the polls; it is never called a cancel.
+      await waitFor(() => expect(calls(mockApi.checkPrepaidPoints)).toBe(3));
+      expect(mockShowAlert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('prepaid-success-reference')).toBeTruthy();
+    }
+  });
+
+  test('a creation without a transaction id returns to the Pay box without asking for a code', async () => {
+    mockApi.createPrepaidPayment.mockResolvedValue({ result: 0 });
+    renderScreen();
+    await pressPay();
+    expect(await screen.findByTestId('prepaid-pay-button')).toBeTruthy();
+    expect(calls(mockApi.generateQRCode)).toBe(0);
+    expect(calls(mockApi.checkPrepaidPaymentStatus)).toBe(0);
+  });
+
+  test.each([
+    ['a logout and the same member again', { id: 'M10001', tel: '85291234567' }],
+    ['another member', { id: 'M10002', tel: '85261234567' }],
+  ])('%s ends the payment; the new login shows the Pay box and opens no payment', async (_case, next) => {
+    const { rerender } = renderScreen();
+    await openPayment();
+    await waitFor(() => expect(calls(mockApi.createPrepaidPayment)).toBe(1));
+    mockState.user.userInfo = null;
+    rerender();
+    expect(await screen.findByText('PREPAID.PREPAID-LOGIN-FIRST')).toBeTruthy();
+    mockState.user.userInfo = next;
+    rerender();
+    expect(await screen.findByTestId('prepaid-pay-button')).toBeTruthy();
+    expect(screen.queryByTestId('prepaid-qrcode-view')).toBeNull();
+    expect(calls(mockApi.createPrepaidPayment)).toBe(1);
+  });
+
+  test.each([
+    ['a refusal in a success answer', () => mockApi.changePrepaidPassword.mockResolvedValue({ result: '401', message: 'Invalid apikey' }), 'PREPAID.FAIL-UPDATE-PASSWORD'],
+    ['a failed request', () => mockApi.changePrepaidPassword.mockRejectedValue(new Error('500')), 'PREPAID.FAIL-UPDATE-PASSWORD'],
+  ])('the password dialog: %s shows the failure and keeps the four digits', async (_case, arrange, text) => {
+    arrange();
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('prepaid-password-button'));
+    fireEvent.changeText(screen.getByTestId('digit-input-field'), '1357');
+    fireEvent.press(screen.getByTestId('prepaid-password-confirm'));
+    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('', text));
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(screen.getByTestId('digit-input-field').props.value).toBe('1357');
+    expect(screen.getByTestId('prepaid-password-title').props.children).toBe('PREPAID.SET-MOBILE-PASSWORD');
+  });
+
+  test.each([
+    ['three digits', '135', { id: 'M10001', tel: '85291234567' }, 'PREPAID.ENTER-FOUR-DIGIT-PASSWORD'],
+    ['three digits and no phone', '135', { id: 'M10001', tel: '' }, 'PREPAID.ENTER-FOUR-DIGIT-PASSWORD'],
+    ['four digits and no phone', '1357', { id: 'M10001', tel: '' }, 'PREPAID.MEMBER-NOT-LOGIN'],
+  ])('the password dialog: %s is stopped before any request', async (_case, entry, userInfo, text) => {
+    mockState.user.userInfo = userInfo;
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('prepaid-password-button'));
+    fireEvent.changeText(screen.getByTestId('digit-input-field'), entry);
+    fireEvent.press(screen.getByTestId('prepaid-password-confirm'));
+    expect(mockShowAlert).toHaveBeenCalledWith('', text);
+    expect(calls(mockApi.changePrepaidPassword)).toBe(0);
+  });
+});

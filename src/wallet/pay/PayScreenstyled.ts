@@ -1,0 +1,17 @@
+import styled from 'styled-components/native';
+
+export const GuestContainer = styled.View.withConfig({ displayName: 'PayScreenstyled__GuestContainer' })`
+  padding: 0 ${({ theme }) => theme.paddingHorizontal};
+`;
+
+export const Container = styled.View.withConfig({ displayName: 'PayScreenstyled__Container' })`
+  width: ${({ theme }) => theme.scalingUtils.wp(100)}px;
+  padding: 0 ${({ theme }) => theme.paddingHorizontal};
+  align-self: center;
+  gap: ${({ theme }) => theme.verticalGap};
+  margin-top: ${({ theme }) => theme.verticalGap};
+`;
+
+export const Body = styled.View.withConfig({ displayName: 'PayScreenstyled__Body' })`
+  flex: 1;
+`;

@@ -1,0 +1,23 @@
+import styled from 'styled-components/native';
+import { SmallText, colors } from '@/ui';
+
+export const FloatingButtonContainer = styled.View.withConfig({ displayName: 'PrepaidPasswordButton__FloatingButtonContainer' })`
+  position: absolute;
+  bottom: 40px;
+  left: 0;
+  right: 0;
+  align-items: center;
+`;
+
+export const FloatingButton = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidPasswordButton__FloatingButton' })`
+  flex-direction: row;
+  align-items: center;
+  height: 40px;
+  padding: 0 ${({ theme }) => theme.horizontalGap};
+  border-radius: 20px;
+  background-color: ${colors.white};
+`;
+
+export const ButtonText = styled(SmallText).withConfig({ displayName: 'PrepaidPasswordButton__ButtonText' })`
+  margin-left: ${({ theme }) => theme.smallHorizontalGap};
+`;

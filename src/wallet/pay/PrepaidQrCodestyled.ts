@@ -1,0 +1,37 @@
+import styled from 'styled-components/native';
+import { colors } from '@/ui';
+import { ImageWithUserAgent } from '@/ui';
+
+export const Container = styled.View.withConfig({ displayName: 'PrepaidQrCode__Container' })`
+  align-items: center;
+  justify-content: center;
+  gap: ${({ theme }) => theme.verticalGap};
+`;
+
+export const QRCodeContainer = styled.View.withConfig({ displayName: 'PrepaidQrCode__QRCodeContainer' })`
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.white};
+  padding: ${({ theme }) => theme.innerPadding};
+  border-radius: ${({ theme }) => theme.radius};
+`;
+
+export const QRCodeLoading = styled.View.withConfig({ displayName: 'PrepaidQrCode__QRCodeLoading' })`
+  width: 100px;
+  height: 100px;
+  margin: 50px;
+`;
+
+export const QRCodePicture = styled(ImageWithUserAgent).withConfig({ displayName: 'PrepaidQrCode__QRCodePicture' })`
+  width: 200px;
+  height: 200px;
+`;
+
+export const Button = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidQrCode__Button' })`
+  width: 100%;
+  height: 40px;
+  border-radius: 50px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.mainThemeColor};
+`;

@@ -1,0 +1,81 @@
+import { balanceText, hasPositiveBalance, hasQuickPayPassword, isRefusedPasswordChange, pollingIntervalMs, readsAs, statusPollingMs } from './prepaidRules';
+
+describe('polling intervals from the wallet information', () => {
+  it.each([
+    ['absent', undefined, 30_000],
+    ['the number 0', 0, 30_000],
+    ['empty', '', 30_000],
+    ['10 seconds', 10, 10_000],
+    ['a numeric text', '60', 60_000],
+    ['the text "0" turns polling off', '0', false],
+    ['a text that is no number turns polling off', 'soon', false],
+    ['a negative number turns polling off', -5, false],
+  ])('balance: %s', (_case, value, expected) => {
+    expect(pollingIntervalMs(value, 30)).toBe(expected);
+  });
+
+  // The status must always be polled, or a completed payment would never be seen.
+  it.each([
+    ['absent', undefined, 5_000],
+    ['2 seconds', 2, 2_000],
+    ['the text "0"', '0', 5_000],
+    ['nonsense', 'soon', 5_000],
+    ['a negative number', -1, 5_000],
+  ])('payment status: %s', (_case, value, expected) => {
+    expect(statusPollingMs(value)).toBe(expected);
+  });
+});
+
+describe('the balance check before paying', () => {
+  it.each([
+    [0, false, '0'],
+    ['0', false, '0'],
+    ['', false, '0'],
+    [undefined, false, '0'],
+    ['abc', false, 'abc'],
+    [0.01, true, '0.01'],
+    ['0.01', true, '0.01'],
+    ['520.50', true, '520.50'],
+  ])('pts %p: pays %p, shows %p', (pts, pays, shown) => {
+    expect(hasPositiveBalance(pts)).toBe(pays);
+    expect(balanceText(pts)).toBe(shown);
+  });
+});
+
+describe('server values read as numbers', () => {
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    ['102', 102, true],
+    [102, 102, true],
+    ['', 0, false],
+    [undefined, 1, false],
+    ['1a', 1, false],
+  ])('%p reads as %p: %p', (value, expected, result) => {
+    expect(readsAs(value, expected)).toBe(result);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    [0, false],
+    [false, false],
+    ['0', true],
+    ['1', true],
+    [1, true],
+  ])('quick pay password %p is set: %p', (value, set) => {
+    expect(hasQuickPayPassword(value)).toBe(set);
+  });
+
+  it.each([
+    [{ result: '200' }, false],
+    [{ result: 200 }, false],
+    [{}, false],
+    [null, false],
+    ['', false],
+    [{ result: '401', message: 'Invalid apikey' }, true],
+    [{ result: '400' }, true],
+  ])('password answer %p is a refusal: %p', (answer, refused) => {
+    expect(isRefusedPasswordChange(answer)).toBe(refused);
+  });
+});

@@ -1,0 +1,49 @@
+/** Polling defaults in seconds, used when the wallet information gives no interval. */
+export const DEFAULT_REFRESH_POINT_TIME = 30;
+export const DEFAULT_REFRESH_QRCODE_TIME = 20;
+export const DEFAULT_REFRESH_STATUS_TIME = 5;
+
+const isUnset = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
+
+/**
+ * A polling interval in ms from a number of seconds (a number or a numeric text): the default when
+ * the value is unset; off (false) when it is set but gives no positive number of seconds.
+ */
+export function pollingIntervalMs(value: unknown, defaultSeconds: number): number | false {
+  if (isUnset(value)) return defaultSeconds * 1000;
+  const seconds = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : false;
+}
+
+/** The payment status is never left unpolled: a completed payment must always be seen. */
+export function statusPollingMs(value: unknown): number {
+  return pollingIntervalMs(value, DEFAULT_REFRESH_STATUS_TIME) || DEFAULT_REFRESH_STATUS_TIME * 1000;
+}
+
+/** Server numbers come as numbers or numeric texts ("1", "102"). */
+export function readsAs(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === expected;
+}
+
+export function hasQuickPayPassword(value: unknown): boolean {
+  return !isUnset(value) && value !== false;
+}
+
+/** Paying needs a balance above 0; "", absent and anything that is no number are not. */
+export function hasPositiveBalance(pts: unknown): boolean {
+  if (typeof pts !== 'number' && typeof pts !== 'string') return false;
+  const amount = Number(pts);
+  return pts !== '' && Number.isFinite(amount) && amount > 0;
+}
+
+/** The balance as it came, or 0 when absent, 0 or empty. */
+export function balanceText(pts: unknown): string {
+  return isUnset(pts) || (typeof pts !== 'number' && typeof pts !== 'string') ? '0' : String(pts);
+}
+
+/** A password change answered with HTTP 200 can still be a refusal: a `result` other than 200. */
+export function isRefusedPasswordChange(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object' || !('result' in answer)) return false;
+  return !readsAs((answer as { result?: unknown }).result, 200);
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { makeQueryClient } from '@/core/queryClient';
+import { buildAppTheme, createScalingUtils } from '@/ui/theme';
+import { QRCodeScreen } from './QRCodeScreen';
+
+const mockCamera: { onCodesScanned?: (texts: string[]) => void; isActive?: boolean } = {};
+const mockState = { services: {}, user: { userInfo: { id: 'M10001', tel: '85291234567' } } };
+
+jest.mock('@/platform/camera', () => ({
+  cameraLayer: {
+    QrCamera: (props: { onCodesScanned: (texts: string[]) => void; isActive: boolean }) => {
+      Object.assign(mockCamera, props);
+      return null;
+    },
+    useCameraPermission: () => ({ granted: true, request: async () => true }),
+    hasBackCamera: async () => true,
+  },
+}));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: async () => undefined } }));
+jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
+jest.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/core/store', () => ({
+  useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
+  hasServiceValue: () => false,
+}));
+jest.mock('@react-navigation/native', () => ({
+  useIsFocused: () => true,
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => ({ key: 'qrcode', name: 'qrcode', params: {} }),
+  StackActions: { popToTop: () => ({ type: 'POP_TO_TOP' }) },
+}));
+jest.mock('@/ui/ContainerWithHeadBar', () => ({ CloseButton: () => null, ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children }));
+
+const theme = buildAppTheme({
+  config: BuildConfig,
+  buildMainThemeColor: '#123456',
+  shopTheme: null,
+  insets: { top: 0, bottom: 0 },
+  scalingUtils: createScalingUtils(390, 844),
+});
+
+async function renderScanner() {
+  const client = makeQueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <ThemeProvider theme={theme}>
+        <QRCodeScreen />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(mockCamera.onCodesScanned).toBeDefined());
+  return client;
+}
+
+const scan = async (text: string) => act(async () => mockCamera.onCodesScanned?.([text]));
+const shownContent = () => screen.queryByTestId('scanner-result-content')?.props.children;
+
+afterEach(() => {
+  mockCamera.onCodesScanned = undefined;
+  jest.clearAllMocks();
+});
+
+describe('taking texts from the camera', () => {
+  test('a code held in view is handled once; after the sheet closes only a different code is taken, then the first again', async () => {
+    const client = await renderScanner();
+    await scan('TABLE 1');
+    expect(shownContent()).toBe('TABLE 1');
+    expect(mockCamera.isActive).toBe(false);
+
+    fireEvent.press(screen.getByTestId('scanner-result-close'));
+    expect(mockCamera.isActive).toBe(true);
+    await scan('TABLE 1');
+    expect(screen.queryByTestId('scanner-result')).toBeNull();
+
+    await scan('TABLE 2');
+    expect(shownContent()).toBe('TABLE 2');
+    fireEvent.press(screen.getByTestId('scanner-result-close'));
+    await scan('TABLE 1');
+    expect(shownContent()).toBe('TABLE 1');
+    client.clear();
+  });
+});

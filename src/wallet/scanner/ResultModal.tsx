@@ -1,0 +1,97 @@
+import { Modal, useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { useTranslation } from '@/core/i18n';
+import { openLink } from '@/core/utils';
+import { clipboard } from '@/platform/clipboard';
+import { Ionicons } from '@/platform/icons';
+import { systemLinking } from '@/platform/linking';
+import { ButtonText, ModalView, RegularText } from '@/ui';
+import { resultSheetAddress, webAddressOf } from './scannedCode';
+import type { ToastType } from './Toast';
+import {
+  ResultBottomView,
+  ResultButtonRow,
+  ResultContent,
+  ResultPrimaryButton,
+  ResultSecondaryButton,
+  ResultTitle,
+  ResultTitleRow,
+} from './QRCodeScreenstyled';
+
+const SMALL_WINDOW_HEIGHT = 720;
+
+export interface ResultModalProps {
+  modalContent: string | null;
+  modalMessage: string;
+  isResultModalVisible: boolean;
+  setIsResultModalVisible: (visible: boolean) => void;
+  setIsCameraActive: (active: boolean) => void;
+  setIsShowToast: (show: boolean) => void;
+  setToastType: (type: ToastType) => void;
+}
+
+/** The sheet of a scanned text: a server message alone, or the text with open or search, and copy. */
+export function ResultModal({
+  modalContent,
+  modalMessage,
+  isResultModalVisible,
+  setIsResultModalVisible,
+  setIsCameraActive,
+  setIsShowToast,
+  setToastType,
+}: ResultModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const content = modalContent ?? '';
+
+  const close = () => {
+    setIsResultModalVisible(false);
+    setIsCameraActive(true);
+  };
+
+  const onPrimaryPress = async () => {
+    const address = resultSheetAddress(content);
+    close();
+    if (await systemLinking.canOpenURL(address)) openLink(0, address);
+  };
+
+  const onCopyPress = async () => {
+    if (!content) return;
+    await clipboard.copyText(content);
+    setToastType('success');
+    setIsShowToast(true);
+    close();
+  };
+
+  return (
+    <Modal transparent visible={isResultModalVisible} animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+      <ModalView onPress={close} testID="scanner-result-backdrop">
+        <ResultBottomView testID="scanner-result">
+          <ResultTitleRow>
+            <ResultTitle>{t('SCAN-QRCODE.SCAN-RESULT')}</ResultTitle>
+            <Ionicons name="close" size={parseFloat(height < SMALL_WINDOW_HEIGHT ? theme.fontSize.px16 : theme.fontSize.px18)} color="#484848" onPress={close} testID="scanner-result-close" />
+          </ResultTitleRow>
+          {modalMessage ? (
+            <RegularText testID="scanner-result-message">{modalMessage}</RegularText>
+          ) : (
+            <>
+              <ResultContent>
+                <RegularText>{t('SCAN-QRCODE.SCAN-CONTENT')}</RegularText>
+                <RegularText testID="scanner-result-content">{content}</RegularText>
+              </ResultContent>
+              <ResultButtonRow>
+                <ResultPrimaryButton onPress={onPrimaryPress} testID="scanner-result-primary">
+                  <ButtonText>{t(webAddressOf(content) ? 'SCAN-QRCODE.OPEN-URL' : 'SCAN-QRCODE.GOOGLE-SEARCH')}</ButtonText>
+                </ResultPrimaryButton>
+                <ResultSecondaryButton onPress={onCopyPress} testID="scanner-result-copy">
+                  <ButtonText color={theme.mainThemeColor}>{t('SCAN-QRCODE.COPY')}</ButtonText>
+                </ResultSecondaryButton>
+              </ResultButtonRow>
+            </>
+          )}
+        </ResultBottomView>
+      </ModalView>
+    </Modal>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { useTranslation } from '@/core/i18n';
+import { ResultToastText, ResultToastView } from './QRCodeScreenstyled';
+
+export type ToastType = 'success' | 'error';
+
+const TOAST_MS = 3000;
+
+export interface ToastProps {
+  toastType: ToastType | null;
+  toastMessage: string | null;
+  isShowToast: boolean;
+  resetToast: () => void;
+}
+
+/** A band at the bottom for 3 s; a toast shown meanwhile goes with the first one's time. */
+export function Toast({ toastType, toastMessage, isShowToast, resetToast }: ToastProps) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    if (!isShowToast) return undefined;
+    const timer = setTimeout(resetToast, TOAST_MS);
+    return () => clearTimeout(timer);
+    // One timer per showing: a later message does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShowToast]);
+  if (!isShowToast) return null;
+  return (
+    <ResultToastView isError={toastType === 'error'} testID="scanner-toast">
+      <ResultToastText>{toastMessage || t('SCAN-QRCODE.COPY-SUCCESS')}</ResultToastText>
+    </ResultToastView>
+  );
+}
