@@ -13,6 +13,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
+const inboxScreen = lazyNamedScreen(() => import('@/content/inbox/InboxScreen'), 'InboxScreen');
+const messageScreen = lazyNamedScreen(() => import('@/content/message/MessageScreen'), 'MessageScreen');
 
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
@@ -32,8 +34,8 @@ export function Routes() {
         <Stack.Screen name="authentication" component={placeholder} />
         <Stack.Screen name="setting" component={settingScreen} />
         <Stack.Screen name="qrcode" component={placeholder} />
-        <Stack.Screen name="inbox" component={placeholder} />
-        <Stack.Screen name="message" component={placeholder} />
+        <Stack.Screen name="inbox" component={inboxScreen} />
+        <Stack.Screen name="message" component={messageScreen} />
         <Stack.Screen name="bookingRecord" component={placeholder} />
         <Stack.Screen name="pointRegistration" component={placeholder} />
         <Stack.Screen name="contactList" component={placeholder} />

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+
+const DEMO_NUMBER = '91234567';
+const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
+
+async function logInAndOpenInbox(page: Page, sandbox: Sandbox) {
+  await openApp(page, sandbox);
+  await page.getByTestId('member-login-mobile').fill(DEMO_NUMBER);
+  await page.getByTestId('member-login-submit').click();
+  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByTestId('member-card-points')).toHaveText('1280');
+  await expect(page.getByTestId('head-bar-unread-dot').first()).toBeVisible();
+  await page.getByTestId('head-bar-inbox').first().click();
+}
+
+/** The head bar's back button of the screen in view. */
+const back = (page: Page) => page.getByTestId('back-button').filter({ visible: true }).last().click();
+
+const readMarks = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).filter((request) => request.url === '/app/updatePushMessageReadStaus').map((request) => request.body);
+
+test('a member opens an unread message: the screen shows it, the mark reaches the server and the dot goes', async ({ page, sandbox, pageErrors }) => {
+  await logInAndOpenInbox(page, sandbox);
+  await expect(page.getByTestId('inbox-row-501')).toContainText('Spring menu');
+  await expect(page.getByTestId('inbox-row-501')).toContainText('2026-03-01');
+  await expect(page.getByTestId('inbox-dot-501')).toBeVisible();
+  await expect(page.getByTestId('inbox-dot-502')).toHaveCount(0);
+
+  await page.getByTestId('inbox-row-501').click();
+  await expect(page.getByTestId('message-title')).toHaveText('Spring menu');
+  await expect(page.getByTestId('message-body')).toHaveText('Our spring menu is here 🌸');
+  // It only points at the inbox: no Details.
+  await expect(page.getByTestId('message-details')).toHaveCount(0);
+  await expect.poll(() => readMarks(sandbox)).toEqual([{ shopid: '1042', memberid: 'M10001', pushid: '501' }]);
+
+  await back(page);
+  await expect(page.getByTestId('inbox-row-501')).toBeVisible();
+  await expect(page.getByTestId('inbox-dot-501')).toHaveCount(0);
+
+  // A read message opens without another mark.
+  await page.getByTestId('inbox-row-502').click();
+  await expect(page.getByTestId('message-title')).toHaveText('Holiday hours');
+  await page.waitForTimeout(300);
+  expect(await readMarks(sandbox)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the member tab holds the member\'s own messages; a redirect message\'s Details opens its tab', async ({ page, sandbox }) => {
+  await logInAndOpenInbox(page, sandbox);
+  await page.getByText('My Messages', { exact: true }).click();
+  await expect(page.getByTestId('inbox-row-602')).toContainText('Your birthday ✨');
+  await page.getByTestId('inbox-row-601').click();
+  await expect(page.getByTestId('message-title')).toHaveText('Gold reward');
+  await page.getByTestId('message-details').click();
+  await expect(page.getByTestId('message-title')).toBeHidden();
+  await expect(page.getByTestId('member-card-points').filter({ visible: true })).toHaveCount(1);
+});
+
+test('a mark the server refuses leaves the dot in place', async ({ page, sandbox }) => {
+  await logInAndOpenInbox(page, sandbox);
+  await expect(page.getByTestId('inbox-row-501')).toBeVisible();
+  // The server forgets the message, so it refuses the mark.
+  await sandbox.patch({ inbox: { M10001: { mass: [] } } });
+  await page.getByTestId('inbox-row-501').click();
+  await expect.poll(async () => (await readMarks(sandbox)).length).toBe(1);
+  await back(page);
+  await expect(page.getByTestId('inbox-dot-501')).toBeVisible();
+});
