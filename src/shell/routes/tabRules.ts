@@ -18,6 +18,7 @@ export interface TabScreenEntry {
 const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+const newsScreen = lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -31,7 +32,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     exists: (s) => isOn(s.member),
     component: memberScreen,
   },
-  news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
+  news: { exists: (_s, b) => !b.homeNewsTab, component: newsScreen },
   onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: placeholder },
   websiteListScreen: { exists: (s) => isOn(s.website_list), component: placeholder },
   pay: { exists: (s) => isOn(s.prepaid), component: placeholder },

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './support/fixtures.ts';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('the news tab shows a long text collapsed with "Show More >>", which expands it and collapses it again', async ({ page, sandbox, pageErrors }) => {
+  await openApp(page, sandbox);
+  await visible(page, 'tab-news').click();
+  const text = visible(page, 'news-text-7001');
+  await expect(text).toContainText('Line 1 of the summer programme.');
+  const readMore = visible(page, 'news-read-more-7001');
+  await expect(readMore).toHaveText('Show More >>');
+  const collapsedHeight = (await text.boundingBox())?.height ?? 0;
+
+  await readMore.click();
+  await expect(readMore).toHaveText('<< Show Less');
+  await expect.poll(async () => (await text.boundingBox())?.height ?? 0).toBeGreaterThan(collapsedHeight * 1.3);
+
+  await readMore.click();
+  await expect(readMore).toHaveText('Show More >>');
+  // A short text shows whole, with no label; its escape shows as the character.
+  await expect(visible(page, 'news-7002')).toContainText('New branch ☕');
+  await expect(visible(page, 'news-read-more-7002')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a category chip shows that category\'s news', async ({ page, sandbox }) => {
+  await openApp(page, sandbox);
+  await visible(page, 'tab-news').click();
+  await expect(visible(page, 'news-7001')).toBeVisible();
+  await page.getByText('Events', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'news-7003')).toContainText('Tasting evening');
+  await expect(visible(page, 'news-7001')).toHaveCount(0);
+  const reads = (await sandbox.requests()).filter((request) => request.url === '/app/loadShopMemberOfferAndNews' && (request.body as { type: string }).type === 'news');
+  expect(reads.map((request) => (request.body as { categoryId?: string }).categoryId)).toEqual(['21', '22']);
+});
