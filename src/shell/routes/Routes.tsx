@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PushPermissionModal, useNotificationSubscribe } from '@/content/push';
 import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
 import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
@@ -26,6 +27,7 @@ const TRANSPARENT_MODAL = {
 export function Routes() {
   useCrazyAdvChecking();
   useMemberLogoutEffect();
+  useNotificationSubscribe();
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -45,6 +47,7 @@ export function Routes() {
         </Stack.Group>
       </Stack.Navigator>
       <CrazyAdvModal />
+      <PushPermissionModal />
       <DeepLinkActionHandlingModal />
     </>
   );
