@@ -10,7 +10,22 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   version: string;
   splashScreenColor: string;
   theme: 'light' | 'dark';
+  /** The shop's Firebase files, relative to the project: push and phone sign-in need both. */
+  androidGoogleServicesFile?: string;
+  iosGoogleServicesFile?: string;
 };
+
+/** The shop's two Firebase files, or null unless it names both (prebuild fails with only one). */
+export function firebaseFilesOf(settings: Pick<typeof shop, 'androidGoogleServicesFile' | 'iosGoogleServicesFile'>) {
+  const { androidGoogleServicesFile: android, iosGoogleServicesFile: ios } = settings;
+  return android && ios ? { android, ios } : null;
+}
+
+const firebase = firebaseFilesOf(shop);
+// The native Firebase libraries are built in only for a shop with its files, as static frameworks on iOS.
+const firebasePlugins: ExpoConfig['plugins'] = firebase
+  ? ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,9 +36,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   // The shop's build settings choose the look, not the phone's setting.
   userInterfaceStyle: shop.theme === 'dark' ? 'dark' : 'light',
-  ios: { bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
-  android: { package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
+  ios: {
+    bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
+    ...(firebase ? { googleServicesFile: firebase.ios } : {}),
+  },
+  android: {
+    package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
+    ...(firebase ? { googleServicesFile: firebase.android } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-splash-screen', { backgroundColor: shop.splashScreenColor }]],
+  plugins: [['expo-splash-screen', { backgroundColor: shop.splashScreenColor }], ...firebasePlugins],
   extra: { shop: shopKey },
 });
