@@ -39,3 +39,8 @@ jest.mock('@notifee/react-native', () => ({
   AndroidLaunchActivityFlag: { SINGLE_TOP: 2 },
   EventType: { PRESS: 1 },
 }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+}));
