@@ -19,6 +19,7 @@ const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 const newsScreen = lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen');
+const customLandingScreen = lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -51,7 +52,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     component: placeholder,
     initialParams: (b) => (b.addressTab ? { type: 'introduction' } : undefined),
   },
-  customLanding: { exists: (s) => isOn(s.custom_landing), component: placeholder },
+  customLanding: { exists: (s) => isOn(s.custom_landing), component: customLandingScreen },
   address: { exists: (_s, b) => !!b.addressTab, component: placeholder, initialParams: () => ({ type: 'address' }) },
   homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: placeholder },
   inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: placeholder },
