@@ -19,6 +19,7 @@ const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 const newsScreen = lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen');
+const homeNewsScreen = lazyNamedScreen(() => import('@/content/homeNews/HomeNewsScreen'), 'HomeNewsScreen');
 const customLandingScreen = lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen');
 
 interface TabRule {
@@ -54,7 +55,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   },
   customLanding: { exists: (s) => isOn(s.custom_landing), component: customLandingScreen },
   address: { exists: (_s, b) => !!b.addressTab, component: placeholder, initialParams: () => ({ type: 'address' }) },
-  homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: placeholder },
+  homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: homeNewsScreen },
   inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: placeholder },
 };
 

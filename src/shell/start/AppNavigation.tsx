@@ -2,7 +2,9 @@ import { useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
+import { MemberCodeModalProvider } from '@/core/memberCodeModalContext';
 import { RedirectScreenProvider } from '@/core/redirectScreenContext';
+import { MemberDetailModal } from '@/member/card/MemberDetailModal';
 import { navigationLinksEnabled } from '@/platform/navigationLinks';
 import { firebaseLogScreenView } from '@/shell/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
@@ -53,7 +55,9 @@ export function AppNavigation() {
       onStateChange={() => logScreenView(true)}
     >
       <RedirectScreenProvider useRedirect={useRedirectScreen}>
-        <Routes />
+        <MemberCodeModalProvider modal={MemberDetailModal}>
+          <Routes />
+        </MemberCodeModalProvider>
       </RedirectScreenProvider>
     </NavigationContainer>
   );
