@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { buildWeb } from '../scripts/build-web.mjs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const DEMO_NUMBER = '91234567';
@@ -66,4 +67,26 @@ test('a mark the server refuses leaves the dot in place', async ({ page, sandbox
   await expect.poll(async () => (await readMarks(sandbox)).length).toBe(1);
   await back(page);
   await expect(page.getByTestId('inbox-dot-501')).toBeVisible();
+});
+
+test.describe('with top bar layout 1', () => {
+  test.use({ shop: 'wendleby-classic' });
+  test.beforeAll(() => {
+    test.setTimeout(300_000);
+    buildWeb({ shop: 'wendleby-classic' });
+  });
+
+  test('mark-all in the head bar clears every dot and the unread count', async ({ page, sandbox }) => {
+    await logInAndOpenInbox(page, sandbox);
+    await expect(page.getByTestId('inbox-dot-501')).toBeVisible();
+    await page.getByTestId('head-bar-mark-all-read').filter({ visible: true }).click();
+    await expect(page.getByTestId('inbox-dot-501')).toHaveCount(0);
+    await page.getByText('My Messages', { exact: true }).click();
+    await expect(page.getByTestId('inbox-row-601')).toBeVisible();
+    await expect(page.getByTestId('inbox-dot-601')).toHaveCount(0);
+    await back(page);
+    await expect(page.getByTestId('head-bar-unread-dot')).toHaveCount(0);
+    const marks = (await sandbox.requests()).filter((request) => request.url === '/app/setAllMessageRead').map((request) => request.body);
+    expect(marks).toEqual([{ shopid: '1042', memberid: 'M10001', lang: 'en', type: 'all' }]);
+  });
 });
