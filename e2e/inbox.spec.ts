@@ -69,6 +69,26 @@ test('a mark the server refuses leaves the dot in place', async ({ page, sandbox
   await expect(page.getByTestId('inbox-dot-501')).toBeVisible();
 });
 
+test.describe('a link message opens its address in a new tab', () => {
+  for (const [name, press] of [
+    ['from its Details button', (page: Page) => page.getByTestId('message-details').click()],
+    ['from the address in its body', (page: Page) => page.getByTestId('message-body').getByText('https://shop.example/sale').click()],
+  ] as const) {
+    test(name, async ({ page, sandbox }) => {
+      // The machine has no network: the shop's page is answered here.
+      await page.context().route('https://shop.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sale</title>' }));
+      await logInAndOpenInbox(page, sandbox);
+      await page.getByTestId('inbox-row-503').click();
+      await expect(page.getByTestId('message-title')).toHaveText('Online shop sale');
+      const opened = page.context().waitForEvent('page');
+      await press(page);
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe('https://shop.example/sale');
+    });
+  }
+});
+
 test.describe('with top bar layout 1', () => {
   test.use({ shop: 'wendleby-classic' });
   test.beforeAll(() => {
