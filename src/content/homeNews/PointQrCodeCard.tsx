@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { Image } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -53,14 +53,7 @@ export function MemberPointComp() {
           <CodePicture record={record} />
         </CodeFrame>
       </RightPart>
-      {MemberCodeModal ? (
-        <MemberCodeModal
-          isVisible={isVisible}
-          isModalMemberPhoto={isModalMemberPhoto}
-          setIsVisible={setIsVisible}
-          setIsModalMemberPhoto={setIsModalMemberPhoto}
-        />
-      ) : null}
+      {MemberCodeModal ? createElement(MemberCodeModal, { isVisible, isModalMemberPhoto, setIsVisible, setIsModalMemberPhoto }) : null}
     </CardRow>
   );
 }

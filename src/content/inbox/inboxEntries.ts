@@ -1,7 +1,7 @@
 import type { InboxMessage } from '@/core/types';
 
 /** The loaded pages as one list; a message a later page holds again keeps its first place. */
-export function inboxEntries(pages: ReadonlyArray<ReadonlyArray<InboxMessage>> | undefined): InboxMessage[] {
+export function inboxEntries(pages: readonly (readonly InboxMessage[])[] | undefined): InboxMessage[] {
   const seen = new Set<string>();
   const entries: InboxMessage[] = [];
   for (const page of pages ?? []) {

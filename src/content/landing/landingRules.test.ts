@@ -13,7 +13,7 @@ test.each([
     { pageShare: 380 / 3, itemWidth: 0.95 * (380 / 3), height: 0.95 * (380 / 3) - 10, left: 5 + (0.05 * 380) / 2 }],
 ])('the carousel geometry of %s', (_case, input, expected) => {
   const geometry = carouselGeometry(input);
-  for (const key of Object.keys(expected) as Array<keyof typeof expected>) expect(geometry[key]).toBeCloseTo(expected[key]);
+  for (const key of Object.keys(expected) as (keyof typeof expected)[]) expect(geometry[key]).toBeCloseTo(expected[key]);
 });
 
 const banner = (fields: Partial<BannerItem>): BannerItem => ({ id: '1', ...fields });

@@ -1,18 +1,16 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 const SHARE_GUARD_MS = 500;
 
 /** Runs the action unless it ran less than 500 ms ago, so a double tap opens one sheet. */
 export function useShareGuard(action: () => void): () => void {
   const guarded = useRef(false);
-  const latest = useRef(action);
-  latest.current = action;
-  return useCallback(() => {
+  return () => {
     if (guarded.current) return;
     guarded.current = true;
     setTimeout(() => {
       guarded.current = false;
     }, SHARE_GUARD_MS);
-    latest.current();
-  }, []);
+    action();
+  };
 }

@@ -7,7 +7,7 @@ import type { PushPayload } from '@/platform/push';
 import { useNotificationSubscribe } from './useNotificationSubscribe';
 
 const mockPush = {
-  opened: [] as Array<(message: PushPayload) => void>,
+  opened: [] as ((message: PushPayload) => void)[],
   calls: [] as string[],
   allowed: false,
 };

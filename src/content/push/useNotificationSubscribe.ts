@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   hasServiceValue,
@@ -36,9 +36,12 @@ export function useNotificationSubscribe(): void {
   const { oldTopic, newTopic } = useAppSelector((state) => state.push.pushTopic);
   const appState = useAppState();
   const tap = usePushTapAction();
-  const memberOnAtMount = useRef(memberOn).current;
+  // Steps 1, 3 and 4 look at the flag once, when the routes mount.
+  const [memberOnAtMount] = useState(memberOn);
   const latestTap = useRef(tap);
-  latestTap.current = tap;
+  useEffect(() => {
+    latestTap.current = tap;
+  }, [tap]);
   const handledLaunchIds = useRef<string[]>([]);
 
   // Device and permission set-up, and the listeners: set once per mount.

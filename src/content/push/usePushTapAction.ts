@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { setPushMessageId, useAppDispatch, useAppSelector } from '@/core/store';
 import type { PushPayload } from '@/platform/push';
 import { useRunMessageAction } from '../shared/useRunMessageAction';
@@ -17,7 +17,9 @@ export function usePushTapAction(): (message: PushPayload) => void {
   const runAction = useRunMessageAction();
   const lastId = useRef<string | undefined>(undefined);
   const latest = useRef({ storedId, runAction });
-  latest.current = { storedId, runAction };
+  useEffect(() => {
+    latest.current = { storedId, runAction };
+  }, [storedId, runAction]);
 
   return useCallback(
     (message: PushPayload) => {

@@ -19,7 +19,7 @@ import type { LocalNotification, LocalNotifications, PushPayload, PushService } 
 
 export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
 
-export const DEFAULT_CHANNEL = 'DefaultNotification';
+const DEFAULT_CHANNEL = 'DefaultNotification';
 
 const messaging = () => getMessaging();
 

@@ -2,8 +2,6 @@ import type { LocalNotifications, PushPayload, PushService } from './types';
 
 export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
 
-export const DEFAULT_CHANNEL = 'DefaultNotification';
-
 // Browsers get no push messages here: the permission is denied and there is no token. The
 // listeners are still kept, so that the browser tests can hand a message to the app's handlers.
 const openedListeners = new Set<(message: PushPayload) => void>();

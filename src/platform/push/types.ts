@@ -15,7 +15,7 @@ export interface LocalNotification {
   data?: PushPayload['data'];
   /** Shown at high importance; a press opens the app's one activity again. */
   android?: { channelId: string; smallIcon: string; color: string; largeIcon?: string };
-  ios?: { attachments: Array<{ url: string }> };
+  ios?: { attachments: { url: string }[] };
 }
 
 export type Unsubscribe = () => void;
