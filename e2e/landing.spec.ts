@@ -41,3 +41,9 @@ test('a sub banner without a target does nothing and logs no click', async ({ pa
   await page.waitForTimeout(500);
   expect((await bannerEvents(page)).filter((event) => event.startsWith('banner_click'))).toEqual([]);
 });
+
+test('a section banner opens the screen it names', async ({ page, sandbox }) => {
+  await openLanding(page, sandbox);
+  await visible(page, 'section-banner-1-item-0').click();
+  await expect(visible(page, 'news-7001')).toBeVisible();
+});

@@ -22,6 +22,10 @@ test('the news tab shows a long text collapsed with "Show More >>", which expand
   // A short text shows whole, with no label; its escape shows as the character.
   await expect(visible(page, 'news-7002')).toContainText('New branch ☕');
   await expect(visible(page, 'news-read-more-7002')).toHaveCount(0);
+  // Layout 2: the share and post-link buttons, only on an item with a post link.
+  await expect(visible(page, 'news-7001').getByTestId('news-share')).toBeVisible();
+  await expect(visible(page, 'news-7001').getByTestId('news-post-link')).toBeVisible();
+  await expect(visible(page, 'news-7002').getByTestId('news-share')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
