@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { RedirectScreenProvider, type RedirectScreen } from '@/core/redirectScreenContext';
-import { initServices, makeStore, setInitialModalCheckStep, setPushPermission, setPushTopic, setRequestAgain } from '@/core/store';
+import { initServices, makeStore, setInitialModalCheckStep, setPushPermission, setPushToken, setPushTopic, setRequestAgain, setUserInfo } from '@/core/store';
+import type { UserInfo } from '@/core/types';
 import type { PushPayload } from '@/platform/push';
 import { useNotificationSubscribe } from './useNotificationSubscribe';
 
@@ -10,6 +11,8 @@ const mockPush = {
   opened: [] as ((message: PushPayload) => void)[],
   calls: [] as string[],
   allowed: false,
+  token: '',
+  tokenReads: 0,
 };
 
 jest.mock('@/platform/push', () => ({
@@ -18,7 +21,10 @@ jest.mock('@/platform/push', () => ({
     hasPermission: async () => mockPush.allowed,
     requestPermission: async () => 'denied',
     registerWhenUnregistered: async () => undefined,
-    getToken: async () => '',
+    getToken: async () => {
+      mockPush.tokenReads += 1;
+      return mockPush.token;
+    },
     deleteToken: async () => undefined,
     // Leaving is slow, joining fast: the join must still wait for every leave.
     unsubscribeFromTopic: (topic: string) =>
@@ -72,6 +78,8 @@ beforeEach(() => {
   mockPush.opened = [];
   mockPush.calls = [];
   mockPush.allowed = false;
+  mockPush.token = '';
+  mockPush.tokenReads = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -125,4 +133,20 @@ test('the device leaves the old topics before it joins the new ones, and keeps a
     await jest.advanceTimersByTimeAsync(100);
   });
   expect(mockPush.calls).toEqual(['leave member_M1', 'join shop_1042', 'join member_M2']);
+});
+
+test.each([
+  ['a guest with permission: no token is read', '', true, null, 0, null],
+  ['a member without permission: no token is read', 'M1', false, null, 0, null],
+  ['a member with permission and a new token: it is stored', 'M1', true, 'old', 1, 'new'],
+])('the token step for %s', async (_case, memberId, permission, storedToken, reads, tokenAfter) => {
+  mockPush.token = 'new';
+  const { store, mount } = setUp();
+  if (memberId) store.dispatch(setUserInfo({ id: memberId } as UserInfo));
+  if (storedToken) store.dispatch(setPushToken(storedToken));
+  store.dispatch(setPushPermission(permission));
+  mount();
+  await flush();
+  expect(mockPush.tokenReads).toBe(reads);
+  expect(store.getState().push.pushToken).toBe(tokenAfter);
 });
