@@ -10,19 +10,27 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   version: string;
   splashScreenColor: string;
   theme: 'light' | 'dark';
-  /** The phone sign-in service's files of the shop (Android, iOS); a shop without both signs in by the server's SMS only. */
-  googleServicesFile?: string;
-  googleServiceInfoPlist?: string;
+  /** The shop's Firebase files, relative to the project: push and phone sign-in need both. */
+  androidGoogleServicesFile?: string;
+  iosGoogleServicesFile?: string;
 };
 
-// The service's plugins fail a build without its files, so they come only with both.
-const phoneSignIn = shop.googleServicesFile && shop.googleServiceInfoPlist ? { android: shop.googleServicesFile, ios: shop.googleServiceInfoPlist } : null;
+/** The shop's two Firebase files, or null unless it names both (prebuild fails with only one). */
+export function firebaseFilesOf(settings: Pick<typeof shop, 'androidGoogleServicesFile' | 'iosGoogleServicesFile'>) {
+  const { androidGoogleServicesFile: android, iosGoogleServicesFile: ios } = settings;
+  return android && ios ? { android, ios } : null;
+}
 
-const PHONE_SIGN_IN_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
-  '@react-native-firebase/app',
-  '@react-native-firebase/auth',
-  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-];
+const firebase = firebaseFilesOf(shop);
+// Push and phone sign-in are built in only for a shop with its files, as static frameworks on iOS.
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebase
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/messaging',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,12 +41,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   // The shop's build settings choose the look, not the phone's setting.
   userInterfaceStyle: shop.theme === 'dark' ? 'dark' : 'light',
-  ios: { bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`, googleServicesFile: phoneSignIn?.ios },
-  android: { package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`, googleServicesFile: phoneSignIn?.android },
+  ios: {
+    bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
+    ...(firebase ? { googleServicesFile: firebase.ios } : {}),
+  },
+  android: {
+    package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
+    ...(firebase ? { googleServicesFile: firebase.android } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: shop.splashScreenColor }],
-    ...(phoneSignIn ? PHONE_SIGN_IN_PLUGINS : []),
+    ...firebasePlugins,
     // The scanner films codes only: no microphone.
     ['expo-camera', { cameraPermission: 'Your camera will be used to scan the QR code to participate in interactive activities', microphonePermission: false, recordAudioAndroid: false }],
   ],

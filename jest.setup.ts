@@ -10,3 +10,37 @@ process.env.EXPO_PUBLIC_FERROW_SECRET_KEY = sandboxConfig.secretKey;
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The push messaging service and the local notification display are native: tests script them.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => 0),
+  requestPermission: jest.fn(async () => 0),
+  getAPNSToken: jest.fn(async () => null),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  getToken: jest.fn(async () => ''),
+  deleteToken: jest.fn(async () => undefined),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    createChannel: jest.fn(async () => 'DefaultNotification'),
+    displayNotification: jest.fn(async () => 'id'),
+    onForegroundEvent: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+  },
+  AndroidImportance: { HIGH: 4 },
+  AndroidLaunchActivityFlag: { SINGLE_TOP: 2 },
+  EventType: { PRESS: 1 },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+}));

@@ -4,8 +4,6 @@ export const memberKeys = {
   banners: (locale: string, shopId: string) => [...memberKeys.all, 'banner', locale, shopId] as const,
   offerMasterCategories: (locale: string, shopId: string) => [...memberKeys.all, 'offerMasterCategory', locale, shopId] as const,
   categories: (locale: string, shopId: string) => [...memberKeys.all, 'categoryItems', locale, shopId] as const,
-  newsOrOffers: (locale: string, type: string, categoryId: string | undefined | null, memberId: string, shopId: string) =>
-    [...memberKeys.all, 'newsOrOffer', locale, type, categoryId, memberId, shopId] as const,
   debitCardBalance: (locale: string, memberId: string) => [...memberKeys.all, 'korvelPos', 'userDebitCardBalance', locale, memberId] as const,
   thirdPartyIdStatus: (shopId: string, memberId: string) => [...memberKeys.all, 'thirdPartyIdStatus', shopId, memberId] as const,
   createGroupMember: () => [...memberKeys.all, 'createGroupMember'] as const,

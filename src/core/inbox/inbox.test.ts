@@ -1,7 +1,7 @@
 import { makeQueryClient } from '@/core/queryClient';
 import { writeAllRead, writeOneRead, type CachedUnreadCount, type InboxPages } from './inboxCache';
 import { inboxListKey, unreadCountKey } from './inboxKeys';
-import { nextInboxPage } from './inboxQueries';
+import { acceptedMark, nextInboxPage } from './inboxQueries';
 import type { InboxMessage } from '@/core/types';
 
 const scope = { shopId: '1042', lang: 'en', memberId: 'M1' };
@@ -58,4 +58,16 @@ test.each([
 ])('a last page of %i messages after %i pages asks next for page %p', (size, loaded, next) => {
   const last = Array.from({ length: size }, (_, index) => message(String(index), 0));
   expect(nextInboxPage(last, Array.from({ length: loaded }, () => last))).toBe(next);
+});
+
+test.each([
+  ['result 1', { result: 1 }, true],
+  ['result "1"', { result: '1' }, true],
+  ['no result field', {}, true],
+  ['result 0', { result: 0, message: 'No such message' }, false],
+  ['result "0"', { result: '0' }, false],
+])('a read mark answered with %s counts as done: %p', async (_name, answer, done) => {
+  const outcome = acceptedMark(Promise.resolve(answer));
+  if (done) await expect(outcome).resolves.toBe(answer);
+  else await expect(outcome).rejects.toThrow();
 });

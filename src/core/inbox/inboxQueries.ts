@@ -21,6 +21,19 @@ function useInboxScope() {
   return { shopId: BuildConfig.shopId, lang, memberId };
 }
 
+const asWholeNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
+
+/**
+ * A mark the server answers with a `result` other than 1 was refused: it fails, so that the
+ * cache does not show as read what the server still holds unread.
+ */
+export async function acceptedMark(answer: Promise<unknown>): Promise<unknown> {
+  const body = await answer;
+  const result = body && typeof body === 'object' ? (body as { result?: unknown }).result : undefined;
+  if (result !== undefined && result !== 1 && result !== '1') throw new Error('The server refused the read mark');
+  return body;
+}
+
 export function useInboxMessagesQuery({ type }: { type: InboxMessageType }) {
   const { shopId, lang, memberId } = useInboxScope();
   return useInfiniteQuery({
@@ -56,7 +69,7 @@ export function useMarkAllAsRead() {
   const { shopId, lang } = useInboxScope();
   return useMutation({
     mutationFn: ({ type = 'all', memberId }: { type?: 'all'; memberId: string }) =>
-      setAllMessageRead({ shopid: shopId, memberid: memberId, lang, type }),
+      acceptedMark(setAllMessageRead({ shopid: shopId, memberid: memberId, lang, type })),
     onSuccess: (_answer, { memberId }) => writeAllRead(client, { shopId, lang, memberId }),
   });
 }
@@ -66,7 +79,7 @@ export function useUpdatePushMessageReadStatus() {
   const { shopId, lang } = useInboxScope();
   return useMutation({
     mutationFn: ({ id, memberId }: { id: string; memberId: string }) =>
-      updatePushMessageReadStatus({ shopid: shopId, memberid: memberId, pushid: id }),
+      acceptedMark(updatePushMessageReadStatus({ shopid: shopId, memberid: memberId, pushid: id })),
     onSuccess: (_answer, { id, memberId }) => writeOneRead(client, { shopId, lang, memberId }, id),
   });
 }

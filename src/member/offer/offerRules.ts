@@ -1,27 +1,7 @@
 import dayjs from 'dayjs';
 
-export type NewsOrOfferType = 'memberoffer' | 'news';
-
-/** The page after the loaded ones, while the last page was a full one. */
-export function nextOfferPage(lastPage: unknown, loadedPages: number, pageSize: number): number | undefined {
-  const entries = Array.isArray(lastPage) ? lastPage.length : 0;
-  return entries >= pageSize ? loadedPages : undefined;
-}
-
-export interface CategoryChoice {
-  category_id: string;
-}
-
-/** The category the read goes out with; null holds the read back, undefined sends none. */
-export function offerCategoryId(
-  selectedCategory: string | number | null | undefined,
-  categoryList: ReadonlyArray<CategoryChoice> | null | undefined,
-): string | null | undefined {
-  if (typeof selectedCategory === 'string') return selectedCategory;
-  if (selectedCategory === null || selectedCategory === undefined) return null;
-  if (!categoryList) return null;
-  return categoryList[selectedCategory]?.category_id;
-}
+// Shared with the news tabs, so they live in core.
+export { nextOfferPage, offerCategoryId, type CategoryChoice, type NewsOrOfferType } from '@/core/newsOrOffer';
 
 /** Removes markup tags and outer blanks. */
 export const stripTags = (text: string) => text.replace(/<[^>]*>/g, '').trim();

@@ -1,16 +1,10 @@
 import { BuildConfig } from '@/core/buildConfig';
-import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { buildScreenViewRecord, type RouteParams } from './buildScreenViewRecord';
 
 // Analytics must never disturb the app: every failure is dropped and nothing is retried.
 
-export async function firebaseLogEvent({ name, params }: { name: string; params: AnalyticsParams }): Promise<void> {
-  try {
-    await analytics.logEvent(name, params);
-  } catch {
-    // dropped on purpose
-  }
-}
+export { firebaseLogEvent } from '@/core/analytics';
 
 export async function firebaseLogScreenView({
   routeName,

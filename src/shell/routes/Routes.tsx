@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WebPageHostProvider } from '@/core/webPageHost';
+import { PushPermissionModal, useNotificationSubscribe } from '@/content/push';
 import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
 import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
@@ -22,6 +23,8 @@ const voucherReceiveScreen = lazyNamedScreen(() => import('@/wallet/coupons/rece
 const authenticationScreen = lazyNamedScreen(() => import('@/member/authentication/AuthenticationScreen'), 'AuthenticationScreen');
 const pointRegistrationScreen = lazyNamedScreen(() => import('@/member/pointRegistration/PointRegistrationScreen'), 'PointRegistrationScreen');
 const qrCodeScreen = lazyNamedScreen(() => import('@/wallet/scanner/QRCodeScreen'), 'QRCodeScreen');
+const inboxScreen = lazyNamedScreen(() => import('@/content/inbox/InboxScreen'), 'InboxScreen');
+const messageScreen = lazyNamedScreen(() => import('@/content/message/MessageScreen'), 'MessageScreen');
 
 const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
 
@@ -35,6 +38,7 @@ const TRANSPARENT_MODAL = {
 export function Routes() {
   useCrazyAdvChecking();
   useMemberLogoutEffect();
+  useNotificationSubscribe();
   return (
     <WebPageHostProvider host={WEB_PAGE_HOST}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -43,8 +47,8 @@ export function Routes() {
         <Stack.Screen name="authentication" component={authenticationScreen} />
         <Stack.Screen name="setting" component={settingScreen} />
         <Stack.Screen name="qrcode" component={qrCodeScreen} />
-        <Stack.Screen name="inbox" component={placeholder} />
-        <Stack.Screen name="message" component={placeholder} />
+        <Stack.Screen name="inbox" component={inboxScreen} />
+        <Stack.Screen name="message" component={messageScreen} />
         <Stack.Screen name="bookingRecord" component={bookingRecordScreen} />
         <Stack.Screen name="pointRegistration" component={pointRegistrationScreen} />
         <Stack.Screen name="contactList" component={contactListScreen} />
@@ -54,6 +58,7 @@ export function Routes() {
         </Stack.Group>
       </Stack.Navigator>
       <CrazyAdvModal />
+      <PushPermissionModal />
       <DeepLinkActionHandlingModal />
     </WebPageHostProvider>
   );

@@ -34,6 +34,9 @@ const ownCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/Redemptio
 const korvelCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/KorvelRedemptionVoucherScreen'), 'KorvelRedemptionVoucherScreen');
 const thirdPartyCouponScreen = lazyNamedScreen(() => import('@/wallet/coupons/ThirdPartyRedemptionVoucherScreen'), 'ThirdPartyRedemptionVoucherScreen');
 const payScreen = lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PayScreen');
+const newsScreen = lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen');
+const homeNewsScreen = lazyNamedScreen(() => import('@/content/homeNews/HomeNewsScreen'), 'HomeNewsScreen');
+const customLandingScreen = lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -47,7 +50,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     exists: (s) => isOn(s, 'member'),
     component: memberScreen,
   },
-  news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
+  news: { exists: (_s, b) => !b.homeNewsTab, component: newsScreen },
   onlineShopScreen: { exists: (s) => isOn(s, 'online_shop'), component: placeholder },
   websiteListScreen: { exists: (s) => isOn(s, 'website_list'), component: websiteListScreen },
   pay: { exists: (s) => isOn(s, 'prepaid'), component: payScreen },
@@ -66,9 +69,9 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     component: aboutUsScreen,
     initialParams: (b) => (b.addressTab ? { type: 'introduction' } : undefined),
   },
-  customLanding: { exists: (s) => isOn(s, 'custom_landing'), component: placeholder },
+  customLanding: { exists: (s) => isOn(s, 'custom_landing'), component: customLandingScreen },
   address: { exists: (_s, b) => !!b.addressTab, component: aboutUsScreen, initialParams: () => ({ type: 'address' }) },
-  homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: placeholder },
+  homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: homeNewsScreen },
   inlineBooking: { exists: (s) => isOn(s, 'inline_booking_tab'), component: placeholder },
 };
 

@@ -2,8 +2,12 @@ import { useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
+import { MemberCodeModalProvider } from '@/core/memberCodeModalContext';
+import { RedirectScreenProvider } from '@/core/redirectScreenContext';
+import { MemberDetailModal } from '@/member/card/MemberDetailModal';
 import { navigationLinksEnabled } from '@/platform/navigationLinks';
 import { firebaseLogScreenView } from '@/shell/analytics';
+import { useRedirectScreen } from '@/shell/redirect';
 import { Routes } from '@/shell/routes/Routes';
 import type { RootStackParamList } from '@/shell/routes/RouteTable';
 
@@ -50,7 +54,11 @@ export function AppNavigation() {
       onReady={() => logScreenView(false)}
       onStateChange={() => logScreenView(true)}
     >
-      <Routes />
+      <RedirectScreenProvider useRedirect={useRedirectScreen}>
+        <MemberCodeModalProvider modal={MemberDetailModal}>
+          <Routes />
+        </MemberCodeModalProvider>
+      </RedirectScreenProvider>
     </NavigationContainer>
   );
 }

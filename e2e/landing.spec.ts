@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+type Recorded = { kind: string; name?: string; params?: Record<string, unknown> };
+const bannerEvents = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __ferrowAnalytics?: Recorded[] }).__ferrowAnalytics ?? [])
+      .filter((entry) => entry.kind === 'event' && String(entry.name).startsWith('banner_'))
+      .map((entry) => `${entry.name} ${entry.params?.banner_id} ${entry.params?.banner_type}`),
+  );
+
+async function openLanding(page: Page, sandbox: Sandbox) {
+  await sandbox.patch({ shop: { shopService: { custom_landing: '1' } } });
+  await openApp(page, sandbox);
+  await visible(page, 'tab-customLanding').click();
+  await expect(visible(page, 'main-banner-item-0')).toBeVisible();
+}
+
+test('the landing page\'s main banner opens its detail page, and the banners log what was seen and pressed', async ({ page, sandbox, pageErrors }) => {
+  await openLanding(page, sandbox);
+  await expect(visible(page, 'sub-banner-item-0')).toBeVisible();
+  await expect(visible(page, 'dotted-title')).toHaveCount(2);
+  await expect(visible(page, 'dotted-title').first()).toContainText('Members');
+  // The first page of each carousel counts as seen, once: the fourth sub banner is not in view.
+  await expect
+    .poll(async () => (await bannerEvents(page)).sort())
+    .toEqual(['banner_impression 901 main_banner', 'banner_impression 911 sub_banner', 'banner_impression 912 sub_banner', 'banner_impression 913 sub_banner']);
+
+  await visible(page, 'main-banner-item-0').click();
+  const detail = page.locator('iframe[src*="member-news-detail.php?id=901"]');
+  await expect(detail).toBeVisible();
+  expect(await bannerEvents(page)).toContain('banner_click 901 main_banner');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a sub banner without a target does nothing and logs no click', async ({ page, sandbox }) => {
+  await openLanding(page, sandbox);
+  await visible(page, 'sub-banner-item-1').click();
+  await page.waitForTimeout(500);
+  expect((await bannerEvents(page)).filter((event) => event.startsWith('banner_click'))).toEqual([]);
+});
+
+test('a section banner opens the screen it names', async ({ page, sandbox }) => {
+  await openLanding(page, sandbox);
+  await visible(page, 'section-banner-1-item-0').click();
+  await expect(visible(page, 'news-7001')).toBeVisible();
+});

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { expect, openApp, test } from './support/fixtures.ts';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('the news tab shows a long text collapsed with "Show More >>", which expands it and collapses it again', async ({ page, sandbox, pageErrors }) => {
+  await openApp(page, sandbox);
+  await visible(page, 'tab-news').click();
+  const text = visible(page, 'news-text-7001');
+  await expect(text).toContainText('Line 1 of the summer programme.');
+  const readMore = visible(page, 'news-read-more-7001');
+  await expect(readMore).toHaveText('Show More >>');
+  const collapsedHeight = (await text.boundingBox())?.height ?? 0;
+
+  await readMore.click();
+  await expect(readMore).toHaveText('<< Show Less');
+  await expect.poll(async () => (await text.boundingBox())?.height ?? 0).toBeGreaterThan(collapsedHeight * 1.3);
+
+  await readMore.click();
+  await expect(readMore).toHaveText('Show More >>');
+  // A short text shows whole, with no label; its escape shows as the character.
+  await expect(visible(page, 'news-7002')).toContainText('New branch ☕');
+  await expect(visible(page, 'news-read-more-7002')).toHaveCount(0);
+  // Layout 2: the share and post-link buttons, only on an item with a post link.
+  await expect(visible(page, 'news-7001').getByTestId('news-share')).toBeVisible();
+  await expect(visible(page, 'news-7001').getByTestId('news-post-link')).toBeVisible();
+  await expect(visible(page, 'news-7002').getByTestId('news-share')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a category chip shows that category\'s news', async ({ page, sandbox }) => {
+  await openApp(page, sandbox);
+  await visible(page, 'tab-news').click();
+  await expect(visible(page, 'news-7001')).toBeVisible();
+  await page.getByText('Events', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'news-7003')).toContainText('Tasting evening');
+  await expect(visible(page, 'news-7001')).toHaveCount(0);
+  const reads = (await sandbox.requests()).filter((request) => request.url === '/app/loadShopMemberOfferAndNews' && (request.body as { type: string }).type === 'news');
+  expect(reads.map((request) => (request.body as { categoryId?: string }).categoryId)).toEqual(['21', '22']);
+});
+
+test.describe('the classic build: home news tab, news layout 1 and top bar 1', () => {
+  test.use({ shop: 'wendleby-classic' });
+  test.beforeAll(() => {
+    test.setTimeout(300_000);
+    buildWeb({ shop: 'wendleby-classic' });
+  });
+
+  test('the home news tab shows the banner and the news; after a login the member card shows the points', async ({ page, sandbox, pageErrors }) => {
+    await openApp(page, sandbox);
+    await visible(page, 'tab-homeNews').click();
+    await expect(visible(page, 'main-banner-item-0')).toBeVisible();
+    await expect(visible(page, 'news-7001')).toContainText('Summer programme');
+    // Layout 1: the post link as a row, with the floating share button.
+    await expect(visible(page, 'news-7001').getByTestId('news-post-link')).toContainText('https://social.example/wendleby/posts/7001');
+    await expect(visible(page, 'news-7001').getByTestId('news-share')).toBeVisible();
+    await expect(page.getByTestId('home-member-card')).toHaveCount(0);
+
+    await visible(page, 'tab-memberoffer').click();
+    await visible(page, 'member-login-mobile').fill('91234567');
+    await visible(page, 'member-login-submit').click();
+    await page.frameLocator('iframe[src*="phoneLogin.php"]').getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(visible(page, 'member-card-points')).toHaveText('1280');
+    await visible(page, 'tab-homeNews').click();
+    await expect(visible(page, 'home-card-points')).toHaveText('1280');
+    await expect(visible(page, 'home-member-card')).toContainText('Avery Lin');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { getCustomLandingPage } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
+import { useAppSelector } from '@/core/store';
+import { devicePlatform } from '@/platform/device';
+import { ContainerWithHeadBar, Space } from '@/ui';
+import { contentKeys } from '../contentKeys';
+import { BannerCarousel } from './BannerCarousel';
+import { CustomLandingPlaceholder } from './CustomLandingPlaceholder';
+import { Container } from './CustomLandingScreenstyled';
+import { DottedTitle } from './DottedTitle';
+import { SectionBannerCarousel, type LandingSectionBanner } from './SectionBannerCarousel';
+
+interface LandingSection {
+  title?: string;
+  banner?: LandingSectionBanner[];
+}
+
+/** The shop's landing page: main and sub banners, then its titled sections. */
+export function CustomLandingScreen() {
+  const lang = useAppSelector((state) => state.common.locale);
+  const [refreshing, setRefreshing] = useState(false);
+  const landing = useQuery({
+    queryKey: contentKeys.customLanding(lang, BuildConfig.shopId),
+    queryFn: () => getCustomLandingPage({ shopId: BuildConfig.shopId, lang, platform: devicePlatform }),
+    retry: false,
+  });
+  if (refreshing && !landing.isFetching) setRefreshing(false);
+  const data = landing.data?.data;
+  const sections = (data?.section ?? []) as LandingSection[];
+
+  return (
+    <ContainerWithHeadBar type="normal">
+      <Container
+        testID="custom-landing"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void landing.refetch();
+            }}
+          />
+        }
+      >
+        {data ? (
+          <>
+            {data.mainBanner ? <BannerCarousel items={data.mainBanner} /> : null}
+            {data.subBanner ? <BannerCarousel items={data.subBanner} isSubBanner /> : null}
+            {sections.map((section, index) => (
+              <SectionView key={section.title ?? String(index)} section={section} index={index} />
+            ))}
+          </>
+        ) : (
+          <CustomLandingPlaceholder />
+        )}
+        <Space height={40} />
+      </Container>
+    </ContainerWithHeadBar>
+  );
+}
+
+function SectionView({ section, index }: { section: LandingSection; index: number }) {
+  return (
+    <>
+      <DottedTitle title={section.title} type={index % 2 === 0 ? 'left' : 'right'} />
+      <SectionBannerCarousel items={section.banner} testID={`section-banner-${index}`} />
+    </>
+  );
+}

@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.ScrollView.attrs({ contentContainerStyle: { paddingTop: 20, paddingBottom: 40 } }).withConfig({
+  displayName: 'CustomLandingScreenstyled__Container',
+})`
+  flex: 1;
+  margin-top: ${({ theme }) => theme.verticalGap};
+  background-color: white;
+`;

@@ -1,0 +1,69 @@
+import styled from 'styled-components/native';
+import { AppText, CenterButton, RegularText } from '@/ui';
+import { colors } from '@/ui/theme';
+
+const named = (name: string) => ({ displayName: `Newsstyled__${name}` });
+
+export const CardView = styled.View.withConfig(named('CardView'))`
+  background-color: white;
+  border-radius: ${({ theme }) => theme.radius};
+`;
+export const ClipView = styled.View.withConfig(named('ClipView'))`
+  border-radius: ${({ theme }) => theme.radius};
+  overflow: hidden;
+`;
+export const InnerView = styled.View.withConfig(named('InnerView'))`
+  padding: ${({ theme }) => theme.innerPadding};
+  gap: ${({ theme }) => theme.verticalGap};
+`;
+export const Title = styled(AppText).withConfig(named('Title'))`
+  font-weight: bold;
+  font-size: ${({ theme }) => theme.fontSize.px16};
+  line-height: ${({ theme }) => theme.fontSize.px20};
+  color: ${colors.textColor};
+`;
+export const TextBox = styled.View.withConfig(named('TextBox'))`
+  gap: 4px;
+`;
+/** The unlimited copy that tells how many lines the whole text takes; never seen. */
+export const MeasureBox = styled.View.withConfig(named('MeasureBox'))`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  top: 0px;
+  opacity: 0;
+`;
+export const ReadMoreText = styled(RegularText).withConfig(named('ReadMoreText'))`
+  color: ${colors.blue};
+  text-decoration-line: underline;
+`;
+export const BrandRow = styled.TouchableOpacity.withConfig(named('BrandRow'))`
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+`;
+export const LinkText = styled(ReadMoreText).withConfig(named('LinkText'))`
+  flex: 1;
+`;
+export const ShareButton = styled(CenterButton).withConfig(named('ShareButton'))`
+  position: absolute;
+  background-color: white;
+  width: ${({ theme }) => theme.scalingUtils.wp(12)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
+  border-radius: ${({ theme }) => theme.scalingUtils.wp(6)}px;
+  right: ${({ theme }) => theme.scalingUtils.wp(3)}px;
+  top: ${({ theme }) => -theme.scalingUtils.wp(6)}px;
+`;
+export const ButtonV2Row = styled.View.withConfig(named('ButtonV2Row'))`
+  flex-direction: row;
+  justify-content: flex-end;
+  gap: ${({ theme }) => theme.smallHorizontalGap};
+`;
+export const ButtonV2Item = styled(CenterButton).withConfig(named('ButtonV2Item'))`
+  width: ${({ theme }) => theme.scalingUtils.wp(11)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(11)}px;
+  border-radius: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
+  background-color: white;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.mainThemeColor};
+`;

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal } from 'react-native';
+import { iconImages } from '@/assets/images';
+import { useTranslation } from '@/core/i18n';
+import {
+  serviceNumber,
+  setInitialModalCheckStep,
+  setPushModalVisible,
+  setPushPermission,
+  setRequestAgain,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { getScreenShot, goToSetting } from '@/core/utils';
+import { Ionicons } from '@/platform/icons';
+import { pushService } from '@/platform/push';
+import { ModalFixView, useTheme } from '@/ui';
+import { BANNER_FILE_KIND } from './notificationBanner';
+import { askAgainAt } from './pushRules';
+import { AllowRow, AllowText, ButtonLabel, ButtonRow, Page, PictureArea, PillButton, TextArea, Title } from './PushPermissionModalstyled';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The shop's own banner file, looked up once when the modal is mounted. */
+function useBannerFile(ownBanner: boolean): string | null {
+  const [file, setFile] = useState<string | null>(null);
+  useEffect(() => {
+    if (!ownBanner) return;
+    getScreenShot(BANNER_FILE_KIND).then((found) => {
+      if (found && found.result === 200) setFile(found.filePath);
+    }, () => undefined);
+    // Looked up once per mount, as the file changes only between asks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return file;
+}
+
+/** The start-up ask for the notification permission, over the routes. */
+export function PushPermissionModal() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.push.pushModalVisible);
+  const requestAgain = useAppSelector((state) => state.push.requestAgain);
+  const pushBanner = useAppSelector((state) => state.push.pushBanner);
+  const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
+  const ownBanner = useAppSelector((state) => serviceNumber(state.services, 'notification_adv') === 1);
+  const bannerFile = useBannerFile(ownBanner);
+  const answeredBefore = requestAgain !== null;
+
+  const picture = bannerFile
+    ? { uri: bannerFile }
+    : ownBanner && reachable && pushBanner
+      ? { uri: pushBanner }
+      : iconImages.push;
+
+  const handleLater = () => {
+    dispatch(setRequestAgain(askAgainAt(nowSeconds())));
+    dispatch(setPushModalVisible(false));
+    dispatch(setInitialModalCheckStep('done'));
+  };
+  const handleAllow = async () => {
+    if (answeredBefore) await goToSetting();
+    else dispatch(setPushPermission(await pushService.requestPermission().catch(() => false)));
+    handleLater();
+  };
+
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+      <ModalFixView>
+        <Page testID="push-permission-modal">
+          <PictureArea>
+            <Image source={picture} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+          </PictureArea>
+          <TextArea>
+            <Title>{t('PERMISSION.NOTIFICATION.REMINDER')}</Title>
+            <AllowRow>
+              <Ionicons name="notifications-outline" size={theme.fontSize.raw20} color={theme.textColor} />
+              <AllowText>{t('PERMISSION.NOTIFICATION.ALLOW-TO-RECIEVE-LATEST-NEW')}</AllowText>
+            </AllowRow>
+          </TextArea>
+          <ButtonRow>
+            {answeredBefore ? (
+              <PillButton background="#ccc" onPress={handleLater} testID="push-permission-later">
+                <ButtonLabel color={theme.textColor}>{t('PERMISSION.CANCEL')}</ButtonLabel>
+              </PillButton>
+            ) : null}
+            <PillButton background="black" onPress={() => void handleAllow()} testID="push-permission-allow">
+              <ButtonLabel color="white">{t('PERMISSION.UNDERSTAND')}</ButtonLabel>
+            </PillButton>
+          </ButtonRow>
+        </Page>
+      </ModalFixView>
+    </Modal>
+  );
+}

@@ -1,0 +1,3 @@
+export { PushPermissionModal } from './PushPermissionModal';
+export { useNotificationSubscribe } from './useNotificationSubscribe';
+export { remoteToLocalNoficaition } from './remoteToLocalNoficaition';

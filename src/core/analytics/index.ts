@@ -1,0 +1,3 @@
+export { firebaseLogEvent } from './logEvent';
+export { useImageCarouselHelper, type ImageCarouselHelperOptions } from './useImageCarouselHelper';
+export { bannerTypeOfItem, type BannerType } from './bannerTypes';

@@ -1,0 +1,21 @@
+import { useCallback, useEffect } from 'react';
+import { getUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { subscribeAppState } from '@/platform/appState';
+
+/** Keeps the member record fresh: on mount, at every return to the foreground, and on demand. */
+export function useGetUserInfo() {
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const refetchUser = useCallback(() => {
+    dispatch(getUserInfo({}));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (memberId) refetchUser();
+    // Only the mount reads the record; later member changes come with their own record.
+  }, []);
+
+  useEffect(() => subscribeAppState((state) => state === 'active' && refetchUser()), [refetchUser]);
+
+  return { refetchUser };
+}

@@ -1,0 +1,53 @@
+import type { LocalNotifications, PushPayload, PushService } from './types';
+
+export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
+
+// Browsers get no push messages here: the permission is denied and there is no token. The
+// listeners are still kept, so that the browser tests can hand a message to the app's handlers.
+const openedListeners = new Set<(message: PushPayload) => void>();
+const foregroundListeners = new Set<(message: PushPayload) => void>();
+
+const listen = (listeners: Set<(message: PushPayload) => void>, listener: (message: PushPayload) => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+export const pushService: PushService = {
+  supported: false,
+  hasPermission: async () => false,
+  requestPermission: async () => 'denied',
+  registerWhenUnregistered: async () => undefined,
+  getToken: async () => '',
+  deleteToken: async () => undefined,
+  subscribeToTopic: async () => undefined,
+  unsubscribeFromTopic: async () => undefined,
+  getInitialMessage: async () => null,
+  onOpenedApp: (listener) => listen(openedListeners, listener),
+  onForegroundMessage: (listener) => listen(foregroundListeners, listener),
+};
+
+export const localNotifications: LocalNotifications = {
+  createDefaultChannel: async () => undefined,
+  display: async () => undefined,
+  onPress: () => () => undefined,
+  getInitialNotification: async () => null,
+};
+
+/** What the browser tests call: a tapped system notification, or a push in the foreground. */
+export interface PushTestHook {
+  tap(message: PushPayload): void;
+  receive(message: PushPayload): void;
+}
+
+declare global {
+  interface Window {
+    pushTestHook?: PushTestHook;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.pushTestHook = {
+    tap: (message) => openedListeners.forEach((listener) => listener(message)),
+    receive: (message) => foregroundListeners.forEach((listener) => listener(message)),
+  };
+}
