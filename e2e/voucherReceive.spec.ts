@@ -85,7 +85,9 @@ test('a refused acceptance shows the failure; Back returns to the card choice, w
   await followShareLink(page, 'SHARE43');
   await expect(page.getByTestId('voucher-receive-offer')).toContainText('Avery Lin sent you 1 Pastry Box!');
   await page.getByTestId('voucher-receive-accept').click();
-  await page.getByTestId('voucher-receive-card-select').click();
+  // The receiver's card of this shop, among the group's cards of that phone.
+  const ownCard = page.getByTestId('voucher-receive-card-M10002').getByTestId('voucher-receive-card-select');
+  await ownCard.click();
 
   await expect(page.getByTestId('voucher-receive-result')).toHaveText('Failed to receive voucher');
   await page.getByTestId('voucher-receive-retry').click();
@@ -93,7 +95,7 @@ test('a refused acceptance shows the failure; Back returns to the card choice, w
   await page.getByTestId('voucher-receive-back').click();
 
   await sandbox.patch({ vouchers: { shares: { SHARE43: { acceptable: true } } } });
-  await page.getByTestId('voucher-receive-card-select').click();
+  await ownCard.click();
   await expect(page.getByTestId('voucher-receive-result')).toHaveText('Successfully received voucher');
   await page.getByTestId('voucher-receive-back').click();
   await expect(page.getByTestId('voucher-receive-screen')).toHaveCount(0);

@@ -19,7 +19,8 @@ export default async function memberRoutes(app, { state }) {
       : state.members.find((entry) => digitsOf(entry.tel) !== '' && digitsOf(entry.tel) === digitsOf(phone));
     const { pointName, shopName, defaultPhoneCountryCode } = state.shop.shopInfo;
     // The server sends the shop's own fields with the record; the app drops them.
-    return member ? { ...member, cardList: cardListFor(state, member.tel, shopid), pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
+    // A test may give a member a card list of its own; otherwise the group's cards of that phone.
+    return member ? { ...member, cardList: member.cardList ?? cardListFor(state, member.tel, shopid), pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
   });
 
   app.post('/app/updatePushToken', async (request) => {
