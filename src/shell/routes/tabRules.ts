@@ -18,6 +18,9 @@ export interface TabScreenEntry {
 const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+const addressScreen = lazyNamedScreen(() => import('@/branches/AddressTabScreen'), 'AddressTabScreen');
+const onlineShopScreen = lazyNamedScreen(() => import('@/branches/onlineShop/OnlineShopScreen'), 'OnlineShopScreen');
+const inlineBookingScreen = lazyNamedScreen(() => import('@/branches/inlineBooking/InlineBookingScreen'), 'InlineBookingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -32,7 +35,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     component: memberScreen,
   },
   news: { exists: (_s, b) => !b.homeNewsTab, component: placeholder },
-  onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: placeholder },
+  onlineShopScreen: { exists: (s) => isOn(s.online_shop), component: onlineShopScreen },
   websiteListScreen: { exists: (s) => isOn(s.website_list), component: placeholder },
   pay: { exists: (s) => isOn(s.prepaid), component: placeholder },
   eCoupon: { exists: (s) => isOn(s.redemption_voucher), component: placeholder },
@@ -51,9 +54,9 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     initialParams: (b) => (b.addressTab ? { type: 'introduction' } : undefined),
   },
   customLanding: { exists: (s) => isOn(s.custom_landing), component: placeholder },
-  address: { exists: (_s, b) => !!b.addressTab, component: placeholder, initialParams: () => ({ type: 'address' }) },
+  address: { exists: (_s, b) => !!b.addressTab, component: addressScreen, initialParams: () => ({ type: 'address' }) },
   homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: placeholder },
-  inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: placeholder },
+  inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: inlineBookingScreen },
 };
 
 /** The tab screen of a key, or null when the shop's flags and the build leave it out. */
