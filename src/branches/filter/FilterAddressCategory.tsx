@@ -19,7 +19,7 @@ function AddressCategoryChipBody({ item, categoryId, filterConditions, setFilter
     <FilterAddressCategoryItem
       isSelected={isSelected}
       testID={`district-chip-${item.id}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => setFilterConditions((current) => withCondition(current, categoryId, String(item.id), item.label ?? ''))}
     >
       <FilterAddressCategoryText isSelected={isSelected}>{item.label}</FilterAddressCategoryText>

@@ -11,12 +11,12 @@ interface SearchFieldProps {
   filterText: string;
   setFilterText: (text: string) => void;
   hideButton: boolean;
-  /** Told when a press on the field ends, so a sheet can rise. */
-  onPressOut?: () => void;
+  /** Told when the field is pressed into use, so a sheet can rise. */
+  onFocus?: () => void;
 }
 
 /** The search field of the branch lists: every change sets the text; the page's text is not written back. */
-export function SearchField({ filterText, setFilterText, hideButton, onPressOut }: SearchFieldProps) {
+export function SearchField({ filterText, setFilterText, hideButton, onFocus }: SearchFieldProps) {
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   return (
@@ -28,7 +28,8 @@ export function SearchField({ filterText, setFilterText, hideButton, onPressOut 
         placeholder={t('ABOUT-US.FILTER-INPUT-PLACEHOLDER')}
         placeholderTextColor={colors.tabColor}
         onChangeText={setFilterText}
-        onPressOut={onPressOut}
+        // Focus rather than the press's end: browsers report no press on a text field.
+        onFocus={onFocus}
         autoCorrect={false}
       />
       {filterText !== '' ? (

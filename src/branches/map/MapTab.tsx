@@ -20,7 +20,7 @@ function BranchListRow({ branch, isActive, onPress, onInfo }: { branch: ShopBran
   const key = String(branch.branch_id ?? branch.label ?? '');
   return (
     <MapItem>
-      <MapItemLeft testID={`branch-row-${key}`} accessibilityState={{ selected: isActive }} onPress={onPress}>
+      <MapItemLeft testID={`branch-row-${key}`} aria-selected={isActive} onPress={onPress}>
         {isSet(branch.label) ? <MapTitle isActive={isActive}>{branch.label}</MapTitle> : null}
         {[branch.address, branch.description, branch.openingHour].filter(isSet).map((line, index) => (
           <MapPs key={index} isActive={isActive}>

@@ -37,7 +37,7 @@ export function MapBottomSheetFilter({ filterConditions, setFilterConditions, cl
                 <MapBottomSheetFilterItemBadge
                   key={optionKey}
                   isSelected={isSelected}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   testID={`sheet-badge-${categoryId}-${option.id}`}
                   onPress={() => setWorking((current) => toggleBadge(current, categoryId, option))}
                 >

@@ -61,7 +61,7 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
   const key = String(item.branch_id ?? item.label ?? '');
   const distance = type === 'onlineShop' ? '' : checkMeter(item.distance);
   return (
-    <MapBottomItem testID={`branch-row-${key}`} accessibilityState={{ selected: isActive }} onPress={rowPress}>
+    <MapBottomItem testID={`branch-row-${key}`} aria-selected={isActive} onPress={rowPress}>
       <MapBottomItemLeft type={type}>
         {isShown(item.label) ? <MapTitle isActive={isActive}>{item.label}</MapTitle> : null}
         {isShown(item.address) ? <Line icon="location-outline" text={textOf(item.address)} isActive={isActive} onPress={rowPress} /> : null}

@@ -2,13 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { AppBottomSheet, SheetFlatList, type AppBottomSheetHandle, type SheetListHandle } from '@/platform/bottomSheet';
-import { EmptyView, LoadingBlock, OfflineView, colors, shadow } from '@/ui';
+import { EmptyView, LoadingBlock, colors, shadow } from '@/ui';
 import { FilterContext, type FilterContextValue } from '../contexts';
 import { CenteredText } from '../MapTabstyled';
 import type { BranchId, FilterConditions, ShopBranch } from '../types';
 import { MapBottomSheetFilter } from './MapBottomSheetFilter';
 import { MapBottomSheetRow } from './MapBottomSheetRow';
 import { SheetFilterBar } from './SheetFilterBar';
+import { SheetRetry } from './SheetRetry';
 import { existingPoint, sheetSnapPoints, type QueryStatus, type SheetType } from './snapPoints';
 
 export interface MapDetailBottomSheetProps {
@@ -37,8 +38,8 @@ const keyOf = (branch: ShopBranch) => String(branch.branch_id ?? branch.label ??
 function EmptyList({ type, isFetching, status, onRetry }: Pick<MapDetailBottomSheetProps, 'isFetching' | 'status' | 'onRetry'> & { type: SheetType }) {
   const { t } = useTranslation();
   if (isFetching || status === 'pending') return <LoadingBlock template="map" />;
-  // A failed query is not an empty search: it says so and offers to try again.
-  if (status === 'error') return <OfflineView showReload onReload={onRetry} />;
+  // A failed query is not an empty search: it says so and offers to try again, within the lowest point.
+  if (status === 'error') return <SheetRetry onRetry={onRetry} />;
   return (
     <View style={{ paddingTop: 20 }}>
       {type === 'map' ? <CenteredText>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</CenteredText> : <EmptyView type="ONLINE-SHOP-EMPTY-INLINE" noBorder />}

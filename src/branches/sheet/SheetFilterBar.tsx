@@ -32,7 +32,7 @@ export function SheetFilterBar({ type, filterText, setFilterText, filterConditio
           filterText={filterText}
           setFilterText={setFilterText}
           hideButton={hideButton}
-          onPressOut={type === 'onlineShop' ? undefined : () => snapTo(2)}
+          onFocus={type === 'onlineShop' ? undefined : () => snapTo(2)}
         />
         {hideButton ? null : (
           <FilterButtonView
