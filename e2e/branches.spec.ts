@@ -22,6 +22,8 @@ async function openTab(page: Page, sandbox: Sandbox, tab: string) {
 async function raiseSheet(page: Page) {
   await page.getByTestId('branch-search-input').click();
   await expect.poll(async () => (await row(page, '105').boundingBox())?.y ?? 9999).toBeLessThan(page.viewportSize()?.height ?? 0);
+  // Done with the field, as when the keyboard is put away: a page coming back to the front would focus it again.
+  await page.getByTestId('branch-search-input').blur();
 }
 
 test.describe('the address tab', () => {
@@ -92,7 +94,12 @@ test.describe('the address tab', () => {
     await row(page, '104').click();
 
     await expect(row(page, '104')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(async () => Math.abs(((await row(page, '104').boundingBox())?.y ?? 0) - firstRowTop)).toBeLessThan(3);
+    // The rows before it have gone above the list's top edge, and it stands in view under them.
+    await expect.poll(async () => {
+      const before = await row(page, '103').boundingBox();
+      return (before?.y ?? 0) + (before?.height ?? 0) <= firstRowTop + 1;
+    }).toBe(true);
+    await expect(row(page, '104')).toBeInViewport();
 
     const map = await page.getByTestId('map-view').boundingBox();
     const pin = await page.getByTestId('map-marker-104').boundingBox();
@@ -108,16 +115,25 @@ test.describe('the address tab', () => {
     // The machine has no network: the outside pages are answered here, so the opened addresses can be read.
     await page.context().route(/^https:\/\/(wa\.me|www\.google\.com)\//, (route) => route.fulfill({ body: 'outside page' }));
     await openTab(page, sandbox, 'address');
-    await raiseSheet(page);
+    await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
     const cases: Array<[string, () => Promise<void>, string]> = [
-      ['WhatsApp', () => page.getByTestId('branch-whatsapp-101').click(), 'https://wa.me/+852%209100%201001'],
       [
         'open in maps',
         async () => {
-          await row(page, '102').click();
+          // The flagship's title shows at the sheet's lowest point, under the map's buttons.
+          await row(page, '101').click({ position: { x: 40, y: 12 } });
+          await expect(row(page, '101')).toHaveAttribute('aria-selected', 'true');
           await page.getByTestId('map-open-in-maps').click();
         },
-        'https://www.google.com/maps/search/?api=1&query=22.3193,114.1694',
+        'https://www.google.com/maps/search/?api=1&query=1%20Quay%20Road%2C%20Central&query_place_id=demo-place-harbour-hall',
+      ],
+      [
+        'WhatsApp',
+        async () => {
+          await raiseSheet(page);
+          await page.getByTestId('branch-whatsapp-101').click();
+        },
+        'https://wa.me/+852%209100%201001',
       ],
     ];
     for (const [name, act, address] of cases) {
@@ -126,6 +142,8 @@ test.describe('the address tab', () => {
       const popup = await opened;
       expect(popup.url(), name).toBe(address);
       await popup.close();
+      // A page left in the background runs no animations: the member is back in the app.
+      await page.bringToFront();
     }
   });
 

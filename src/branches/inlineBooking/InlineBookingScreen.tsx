@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { Category, ContainerWithHeadBar } from '@/ui';
@@ -73,13 +74,15 @@ export function InlineBookingScreen() {
   const categories = useInlineCategories('ABOUT-US.ADDRESS');
   const [selected, setSelected] = useState('0');
   return (
-    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.INLINEBOOKING')}>
+    <View style={{ flex: 1 }} testID="inline-booking-screen">
+      <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.INLINEBOOKING')}>
       <CategoryHeader>
         <Category type="onlineShop" propsCategory={categories} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
       </CategoryHeader>
-      <Container testID="inline-booking-screen">
+      <Container>
         {selected === '0' ? <InlineBookingMap /> : <BookingRecordTab key={selected} isRecord={selected === '2'} />}
       </Container>
-    </ContainerWithHeadBar>
+      </ContainerWithHeadBar>
+    </View>
   );
 }

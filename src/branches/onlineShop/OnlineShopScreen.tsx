@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useServiceOn } from '@/core/store';
 import { GestureHandlerRootView } from '@/platform/gestures';
@@ -39,7 +40,7 @@ function OnlineShopList({ setShowBottomSheet }: { setShowBottomSheet: (shown: bo
       keyExtractor={(item, position) => (item.content_id === undefined || item.content_id === null ? String(position) : String(item.content_id))}
       renderItem={({ item }) => <ImageItem item={item} setShowBottomSheet={setShowBottomSheet} />}
       ListEmptyComponent={empty}
-      ListFooterComponent={<Footer />}
+      ListFooterComponent={list.length > 0 ? <Footer /> : null}
       refreshing={false}
       onRefresh={() => void refetch()}
     />
@@ -99,15 +100,17 @@ export function OnlineShopScreen() {
   const [selected, setSelected] = useState('0');
   const position = inlineBookingOn ? selected : '0';
   return (
-    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.SHOPPING')}>
+    <View style={{ flex: 1 }} testID="online-shop-screen">
+      <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.SHOPPING')}>
       {inlineBookingOn ? (
         <CategoryHeader>
           <Category type="onlineShop" propsCategory={categories} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
         </CategoryHeader>
       ) : null}
-      <Container testID="online-shop-screen">
+      <Container>
         {position === '0' ? <OnlineShopContent /> : <BookingRecordTab key={position} isRecord={position === '2'} />}
       </Container>
-    </ContainerWithHeadBar>
+      </ContainerWithHeadBar>
+    </View>
   );
 }
