@@ -10,7 +10,14 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   version: string;
   splashScreenColor: string;
   theme: 'light' | 'dark';
+  /** The shop's key of the phone map service; a build without one shows the map without its tiles. */
+  mapsApiKey?: string;
 };
+
+const mapsPlugin: [string, Record<string, string>] = [
+  'react-native-maps',
+  shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey, iosGoogleMapsApiKey: shop.mapsApiKey } : {},
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -24,6 +31,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   android: { package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-splash-screen', { backgroundColor: shop.splashScreenColor }]],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: shop.splashScreenColor }],
+    mapsPlugin,
+    ['expo-location', { locationWhenInUsePermission: `${shop.shopName} shows the shops near you.` }],
+  ],
   extra: { shop: shopKey },
 });
