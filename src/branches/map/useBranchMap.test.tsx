@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { makeStore } from '@/core/store';
+import { configureStore } from '@reduxjs/toolkit';
 import { location, type LocationPermissionState } from '@/platform/location';
 import { useGetShopAddress } from '../branchQueries';
 import { INITIAL_HONG_KONG_LOCATION } from '../regions';
@@ -16,14 +16,8 @@ jest.mock('../branchQueries', () => ({ useGetShopAddress: jest.fn() }));
 const mocked = location as jest.Mocked<typeof location>;
 const query = useGetShopAddress as jest.Mock;
 
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
+// The hook reads only the shop's calling code from the store.
+const SHOP_STATE = { shop: { shopInfo: { defaultPhoneCountryCode: '852' } } };
 
 const PLACED: ShopBranch = { branch_id: 1, label: 'Harbour', latitude: '22.3', longitude: 114.17 };
 const UNPLACED: ShopBranch = { branch_id: 2, label: 'Stall', latitude: '' };
@@ -33,7 +27,7 @@ function setUp(answer: ShopBranchDetail | undefined, permission: LocationPermiss
   mocked.requestPermission.mockResolvedValue('granted');
   mocked.getCurrentPosition.mockResolvedValue({ latitude: 22.28, longitude: 114.15 });
   query.mockReturnValue({ data: answer, isFetching: false, status: answer ? 'success' : 'pending', refetch: jest.fn() });
-  const { store } = makeStore({ storage: memoryStorage() });
+  const store = configureStore({ reducer: () => SHOP_STATE });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useBranchMap(), { wrapper });
 }
