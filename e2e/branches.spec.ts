@@ -150,9 +150,7 @@ test.describe('the address tab', () => {
   test('a failed branch request shows the offline view, and its reload lists the branches', async ({ page, sandbox }) => {
     let failures = 0;
     await page.route('**/app/getShopBranchDetailAPI', (route) => (failures++ === 0 ? route.abort() : route.continue()));
-    await openApp(page, sandbox);
-    await page.context().clearPermissions();
-    await page.getByTestId('tab-address').filter({ visible: true }).first().click();
+    await openTab(page, sandbox, 'address');
     await expect(page.getByTestId('branch-error')).toContainText('Network problem');
     await expect(page.getByText('No Address Searched')).toHaveCount(0);
     await page.getByTestId('branch-retry').click();

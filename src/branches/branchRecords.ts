@@ -1,9 +1,6 @@
+import { isNotNull } from '@/core/utils';
 import type { AddressCategories, AddressCategory, ShopBranch, ShopBranchDetail } from './types';
 
-/** A flag in a server answer: on when present and not false, 0, null or the empty text ("0" is on). */
-export function isAnswerFlagOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,7 +40,7 @@ export function districtCategory(categories: AddressCategories | undefined): [st
  * a text that is no number never places a marker or centres the map on NaN.
  */
 export function readCoordinate(value: unknown): number | null {
-  if (!isAnswerFlagOn(value)) return null;
+  if (!isNotNull(value)) return null;
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const number = Number(value);

@@ -1,4 +1,5 @@
-import { branchPoint, isAnswerFlagOn } from './branchRecords';
+import { isNotNull } from '@/core/utils';
+import { branchPoint } from './branchRecords';
 import type { ShopBranch } from './types';
 
 const MAP_SEARCH = 'https://www.google.com/maps/search/';
@@ -9,17 +10,15 @@ const WHATSAPP_CHAT = 'https://wa.me/';
 // change the link. "+" and "@" stay readable, as dialers and mail apps expect them.
 const encode = (value: unknown) => encodeURIComponent(String(value)).replace(/%2B/g, '+').replace(/%40/g, '@');
 
-const isSet = (value: unknown) => isAnswerFlagOn(value);
-
 /** The public map search link of a branch: by place, by its coordinates, by address, else a fixed view. */
 export function processGoogleMapLink(branch: ShopBranch): string {
-  if (isSet(branch.place_id) && isSet(branch.address)) {
+  if (isNotNull(branch.place_id) && isNotNull(branch.address)) {
     return `${MAP_SEARCH}?api=1&query=${encode(branch.address)}&query_place_id=${encode(branch.place_id)}`;
   }
   // Branches south of the equator or west of Greenwich are searched by their point as well.
   const point = branchPoint(branch);
   if (point) return `${MAP_SEARCH}?api=1&query=${point.latitude},${point.longitude}`;
-  if (isSet(branch.address)) return `${MAP_SEARCH}?api=1&query=${encode(branch.address)}`;
+  if (isNotNull(branch.address)) return `${MAP_SEARCH}?api=1&query=${encode(branch.address)}`;
   return FIXED_MAP_VIEW;
 }
 

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
+import { isNotNull } from '@/core/utils';
 import { Modal } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
 import { AppText, ModalView, colors } from '@/ui';
-import { isAnswerFlagOn } from '../branchRecords';
 import { openIfPossible } from '../contactLinks';
 import { emailLink, processGoogleMapLink, telephoneLink, whatsappLink } from '../mapLinks';
 import { MapBigTitle, MapDetailBottomView, MapDetailIconRow, MapDetailItem, MapDetailTitleRow, MapTitle } from '../MapTabstyled';
@@ -43,16 +43,16 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
             <MapBigTitle>{branch.label}</MapBigTitle>
             <Ionicons testID="branch-detail-close" name="close" size={22} color={colors.textColor} onPress={close} />
           </MapDetailTitleRow>
-          {isAnswerFlagOn(branch.address) ? (
+          {isNotNull(branch.address) ? (
             <DetailRow testID="branch-detail-address" icon="location-outline" caption={t('ABOUT-US.ADDRESS')} value={text(branch.address)} link={processGoogleMapLink(branch)} />
           ) : null}
-          {isAnswerFlagOn(branch.phone) ? (
+          {isNotNull(branch.phone) ? (
             <DetailRow testID="branch-detail-phone" icon="call-outline" caption={t('ABOUT-US.MOBILE')} value={text(branch.phone)} link={telephoneLink(text(branch.phone))} />
           ) : null}
-          {isAnswerFlagOn(branch.whatsapp) ? (
+          {isNotNull(branch.whatsapp) ? (
             <DetailRow testID="branch-detail-whatsapp" icon="logo-whatsapp" caption="Whatsapp" value={text(branch.whatsapp)} link={whatsappLink(text(branch.whatsapp))} />
           ) : null}
-          {isAnswerFlagOn(branch.email) ? (
+          {isNotNull(branch.email) ? (
             <DetailRow testID="branch-detail-email" caption={t('ABOUT-US.EMAIL')} value={text(branch.email)} link={emailLink(text(branch.email))} />
           ) : null}
         </MapDetailBottomView>

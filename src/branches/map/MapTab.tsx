@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isNotNull } from '@/core/utils';
 import { FlatList, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { GestureHandlerRootView } from '@/platform/gestures';
@@ -13,16 +14,14 @@ import { MapDetailModal } from './MapDetailModal';
 import { MapViewWithFilter } from './MapViewWithFilter';
 import { useBranchMap } from './useBranchMap';
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
 function BranchListRow({ branch, isActive, onPress, onInfo }: { branch: ShopBranch; isActive: boolean; onPress: () => void; onInfo: () => void }) {
   const distance = checkMeter(branch.distance);
   const key = String(branch.branch_id ?? branch.label ?? '');
   return (
     <MapItem>
       <MapItemLeft testID={`branch-row-${key}`} aria-selected={isActive} onPress={onPress}>
-        {isSet(branch.label) ? <MapTitle isActive={isActive}>{branch.label}</MapTitle> : null}
-        {[branch.address, branch.description, branch.openingHour].filter(isSet).map((line, index) => (
+        {isNotNull(branch.label) ? <MapTitle isActive={isActive}>{branch.label}</MapTitle> : null}
+        {[branch.address, branch.description, branch.openingHour].filter(isNotNull).map((line, index) => (
           <MapPs key={index} isActive={isActive}>
             {String(line)}
           </MapPs>

@@ -1,9 +1,10 @@
 import { memo, useMemo, useState } from 'react';
+import { isNotNull } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
 import { MaterialIcons } from '@/platform/icons';
 import { AppMapView, type MapMarkerEntry, type MapRegion } from '@/platform/map';
 import { AppText, colors, shadow, useTheme } from '@/ui';
-import { branchPoint, isAnswerFlagOn } from '../branchRecords';
+import { branchPoint } from '../branchRecords';
 import { openIfPossible } from '../contactLinks';
 import { FilterContext, type FilterContextValue } from '../contexts';
 import { FilterBar } from '../filter/FilterBar';
@@ -33,7 +34,7 @@ function BookingCallout({ branch }: { branch: ShopBranch }) {
         <AppText style={{ fontWeight: 'bold' }}>{branch.label}</AppText>
         {branch.address ? `\n${branch.address}` : ''}
       </AppText>
-      {isAnswerFlagOn(branch.is_link_with_inline_booking) ? (
+      {isNotNull(branch.is_link_with_inline_booking) ? (
         <MapBookingBtn>
           <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
         </MapBookingBtn>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isNotNull } from '@/core/utils';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store';
 import { location, type LocationPermissionState } from '@/platform/location';
 import type { MapRegion } from '@/platform/map';
-import { branchPoint, isAnswerFlagOn } from '../branchRecords';
+import { branchPoint } from '../branchRecords';
 import { useGetShopAddress } from '../branchQueries';
 import { filterBranches } from '../filterBranches';
 import { FOCUS_SPAN_METERS, calDelta, callingCodeOf, startRegion } from '../regions';
@@ -37,7 +38,7 @@ export function useBranchMap({ keepItemsWithoutAnswer = false }: BranchMapOption
   const [filterConditions, setFilterConditions] = useState<FilterConditions>(null);
   const query = useGetShopAddress(currentCoords);
   const answer = query.data;
-  const requireMap = isAnswerFlagOn(answer?.requireMap);
+  const requireMap = isNotNull(answer?.requireMap);
 
   const lastItems = useRef<ShopBranch[]>([]);
   const items = useMemo(() => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isNotNull } from '@/core/utils';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useServiceOn } from '@/core/store';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { Category, ContainerWithHeadBar, EmptyView, Footer, FullWidthMasonryFlashList, LoadingBlock, OfflineView, useTheme } from '@/ui';
 import { openBranchBookingPage } from '../bookingLink';
-import { isAnswerFlagOn } from '../branchRecords';
 import { useGetOnlineShopList, useGetShopAddress } from '../branchQueries';
 import { ShopAddressContext } from '../contexts';
 import { filterBranches } from '../filterBranches';
@@ -61,7 +61,7 @@ function OnlineShopContent() {
   const items = useMemo(() => {
     const result = branches.data?.result;
     if (!result) return lastItems.current;
-    lastItems.current = filterBranches(result, filterText, filterConditions).filter((branch) => isAnswerFlagOn(branch.is_link_with_inline_booking));
+    lastItems.current = filterBranches(result, filterText, filterConditions).filter((branch) => isNotNull(branch.is_link_with_inline_booking));
     return lastItems.current;
   }, [branches.data, filterText, filterConditions]);
 

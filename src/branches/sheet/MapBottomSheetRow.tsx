@@ -1,9 +1,9 @@
 import { memo, type ComponentProps } from 'react';
+import { isNotNull } from '@/core/utils';
 import { TouchableOpacity } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
 import { colors, useTheme } from '@/ui';
-import { isAnswerFlagOn } from '../branchRecords';
 import { openIfPossible } from '../contactLinks';
 import { checkMeter } from '../distanceText';
 import { emailLink, telephoneLink, whatsappLink } from '../mapLinks';
@@ -86,7 +86,7 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
           </MapPs>
         ) : null}
         {type === 'inlineBooking' ? (
-          isAnswerFlagOn(item.is_link_with_inline_booking) ? (
+          isNotNull(item.is_link_with_inline_booking) ? (
             <TouchableOpacity testID={`branch-book-${key}`} accessibilityRole="button" onPress={() => onClickBookBtn?.(item)}>
               <MapBookingBtn>
                 <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
