@@ -13,6 +13,8 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   /** The shop's Firebase files, relative to the project: push and phone sign-in need both. */
   androidGoogleServicesFile?: string;
   iosGoogleServicesFile?: string;
+  /** The shop's key of the phone map service; a build without one shows the map without its tiles. */
+  mapsApiKey?: string;
 };
 
 /** The shop's two Firebase files, or null unless it names both (prebuild fails with only one). */
@@ -31,6 +33,11 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebase
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ]
   : [];
+
+const mapsPlugin: [string, Record<string, string>] = [
+  'react-native-maps',
+  shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey, iosGoogleMapsApiKey: shop.mapsApiKey } : {},
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -55,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebasePlugins,
     // The scanner films codes only: no microphone.
     ['expo-camera', { cameraPermission: 'Your camera will be used to scan the QR code to participate in interactive activities', microphonePermission: false, recordAudioAndroid: false }],
+    mapsPlugin,
+    ['expo-location', { locationWhenInUsePermission: `${shop.shopName} shows the shops near you.` }],
   ],
   extra: { shop: shopKey },
 });

@@ -114,7 +114,7 @@ test('a member page opens the share card with its texts, and the contact list an
   await expect(frame.locator('[data-call="contactPickerCallback"]')).toHaveText('contactPickerCallback {"success":false,"error":"USER_CANCELLED"}');
 });
 
-test('the about tab shows the introduction with the cover photo over the about page, and the branches under "Address"', async ({ page, sandbox }) => {
+test('the about tab shows the introduction with the cover photo over the about page, and the branch map under "Address"', async ({ page, sandbox }) => {
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-aboutus').click();
   const about = frameOf(page, 'aboutus.php');
@@ -124,4 +124,5 @@ test('the about tab shows the introduction with the cover photo over the about p
 
   await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
   await expect(page.locator('iframe[src*="aboutus.php"]')).toHaveCount(0);
+  await expect(page.getByTestId(/^map-marker-/).first()).toBeVisible();
 });

@@ -24,7 +24,7 @@ const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScr
 const ticketingScreen = lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen');
 // The about tab shows the branch map of the branches feature, handed in here where both meet.
 const aboutUsScreen = lazyScreen(async () => {
-  const [{ AboutUsScreen }, { ScreenPlaceholder: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), import('./ScreenPlaceholder')]);
+  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), import('@/branches/map/MapTab')]);
   return { default: () => createElement(AboutUsScreen, { BranchMap }) };
 });
 const eshopScreen = lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen');
@@ -37,6 +37,8 @@ const payScreen = lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PaySc
 const newsScreen = lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen');
 const homeNewsScreen = lazyNamedScreen(() => import('@/content/homeNews/HomeNewsScreen'), 'HomeNewsScreen');
 const customLandingScreen = lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen');
+const onlineShopScreen = lazyNamedScreen(() => import('@/branches/onlineShop/OnlineShopScreen'), 'OnlineShopScreen');
+const inlineBookingScreen = lazyNamedScreen(() => import('@/branches/inlineBooking/InlineBookingScreen'), 'InlineBookingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -51,7 +53,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
     component: memberScreen,
   },
   news: { exists: (_s, b) => !b.homeNewsTab, component: newsScreen },
-  onlineShopScreen: { exists: (s) => isOn(s, 'online_shop'), component: placeholder },
+  onlineShopScreen: { exists: (s) => isOn(s, 'online_shop'), component: onlineShopScreen },
   websiteListScreen: { exists: (s) => isOn(s, 'website_list'), component: websiteListScreen },
   pay: { exists: (s) => isOn(s, 'prepaid'), component: payScreen },
   eCoupon: { exists: (s) => isOn(s, 'redemption_voucher'), component: ownCouponScreen },
@@ -72,7 +74,7 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   customLanding: { exists: (s) => isOn(s, 'custom_landing'), component: customLandingScreen },
   address: { exists: (_s, b) => !!b.addressTab, component: aboutUsScreen, initialParams: () => ({ type: 'address' }) },
   homeNews: { exists: (_s, b) => b.homeNewsTab === true, component: homeNewsScreen },
-  inlineBooking: { exists: (s) => isOn(s, 'inline_booking_tab'), component: placeholder },
+  inlineBooking: { exists: (s) => isOn(s, 'inline_booking_tab'), component: inlineBookingScreen },
 };
 
 /** The tab screen of a key, or null when the shop's flags and the build leave it out. */

@@ -1,0 +1,112 @@
+import { memo, useMemo, useState } from 'react';
+import { isNotNull } from '@/core/utils';
+import { useTranslation } from '@/core/i18n';
+import { MaterialIcons } from '@/platform/icons';
+import { AppMapView, type MapMarkerEntry, type MapRegion } from '@/platform/map';
+import { AppText, colors, shadow, useTheme } from '@/ui';
+import { branchPoint } from '../branchRecords';
+import { openIfPossible } from '../contactLinks';
+import { FilterContext, type FilterContextValue } from '../contexts';
+import { FilterBar } from '../filter/FilterBar';
+import { processGoogleMapLink } from '../mapLinks';
+import { CalloutView, MapBookingBtn, MapBookingBtnText, MapFloatingButton, MapFloatingColumn, MapOuterView, UpperMapView } from '../MapTabstyled';
+import type { BranchId, FilterConditions, ShopBranch } from '../types';
+import { useStartRegion } from './useBranchMap';
+
+export interface MapViewWithFilterProps {
+  region: MapRegion;
+  items: ShopBranch[];
+  selectedItem: BranchId | undefined;
+  filterConditions: FilterConditions;
+  setFilterConditions: FilterContextValue['setFilterConditions'];
+  filterText: string;
+  setFilterText: (text: string) => void;
+  toggleGetMyLocation: () => Promise<boolean>;
+  setPressMapItem?: (branch: ShopBranch) => void;
+  withBooking?: boolean;
+}
+
+function BookingCallout({ branch }: { branch: ShopBranch }) {
+  const { t } = useTranslation();
+  return (
+    <CalloutView style={shadow.normal}>
+      <AppText style={{ flex: 1, color: colors.textColor }}>
+        <AppText style={{ fontWeight: 'bold' }}>{branch.label}</AppText>
+        {branch.address ? `\n${branch.address}` : ''}
+      </AppText>
+      {isNotNull(branch.is_link_with_inline_booking) ? (
+        <MapBookingBtn>
+          <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
+        </MapBookingBtn>
+      ) : null}
+    </CalloutView>
+  );
+}
+
+/** The branch map with one marker per placed branch, the version-1 filter bar and the floating buttons. */
+function MapViewWithFilterBody({
+  region,
+  items,
+  selectedItem,
+  filterConditions,
+  setFilterConditions,
+  filterText,
+  setFilterText,
+  toggleGetMyLocation,
+  setPressMapItem,
+  withBooking = false,
+}: MapViewWithFilterProps) {
+  const theme = useTheme();
+  const initialRegion = useStartRegion();
+  const [showsUserLocation, setShowsUserLocation] = useState(false);
+  const markers = useMemo<MapMarkerEntry[]>(
+    () =>
+      items.flatMap((branch, position) => {
+        const point = branchPoint(branch);
+        if (!point) return [];
+        return [
+          {
+            key: branch.branch_id === undefined || branch.branch_id === null ? String(position) : String(branch.branch_id),
+            ...point,
+            title: String(branch.label ?? ''),
+            description: String(branch.address ?? ''),
+            ...(withBooking ? { callout: <BookingCallout branch={branch} />, onCalloutPress: () => setPressMapItem?.(branch) } : {}),
+          },
+        ];
+      }),
+    [items, setPressMapItem, withBooking],
+  );
+  const filterContext = useMemo(() => ({ filterConditions, setFilterConditions }), [filterConditions, setFilterConditions]);
+  const selected = items.find((branch) => branch.branch_id === selectedItem);
+
+  return (
+    <UpperMapView>
+      <MapOuterView style={theme.IS_VERSION_2 ? shadow.normal : undefined}>
+        <AppMapView initialRegion={initialRegion} region={region} markers={markers} showsUserLocation={showsUserLocation} style={{ flex: 1 }} />
+        <MapFloatingColumn>
+          <MapFloatingButton testID="map-open-in-maps" style={shadow.normal} onPress={() => void openIfPossible(selected ? processGoogleMapLink(selected) : null)}>
+            <MaterialIcons name="exit-to-app" size={18} color={colors.textColor} />
+          </MapFloatingButton>
+          <MapFloatingButton
+            testID="map-my-location"
+            style={shadow.normal}
+            onPress={() =>
+              void toggleGetMyLocation().then((moved) => {
+                if (moved) setShowsUserLocation(true);
+              })
+            }
+          >
+            <MaterialIcons name="gps-fixed" size={18} color={colors.textColor} />
+          </MapFloatingButton>
+        </MapFloatingColumn>
+      </MapOuterView>
+      {theme.IS_TOPBAR_VERSION_1 ? (
+        <FilterContext.Provider value={filterContext}>
+          <FilterBar filterText={filterText} setFilterText={setFilterText} />
+        </FilterContext.Provider>
+      ) : null}
+    </UpperMapView>
+  );
+}
+
+export const MapViewWithFilter = memo(MapViewWithFilterBody);

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isNotNull } from '@/core/utils';
+import { View } from 'react-native';
+import { useTranslation } from '@/core/i18n';
+import { useServiceOn } from '@/core/store';
+import { GestureHandlerRootView } from '@/platform/gestures';
+import { Category, ContainerWithHeadBar, EmptyView, Footer, FullWidthMasonryFlashList, LoadingBlock, OfflineView, useTheme } from '@/ui';
+import { openBranchBookingPage } from '../bookingLink';
+import { useGetOnlineShopList, useGetShopAddress } from '../branchQueries';
+import { ShopAddressContext } from '../contexts';
+import { filterBranches } from '../filterBranches';
+import MapDetailBottomSheet from '../sheet/MapDetailBottomSheet';
+import type { FilterConditions, ShopBranch } from '../types';
+import { useBranchSession } from '../useBranchSession';
+import { BookingRecordTab } from './BookingRecordTab';
+import { ImageItem } from './ImageItem';
+import { useInlineCategories } from './useInlineCategories';
+import { CategoryHeader, Container } from './OnlineShopScreenstyled';
+
+function OnlineShopList({ setShowBottomSheet }: { setShowBottomSheet: (shown: boolean) => void }) {
+  const theme = useTheme();
+  const { reachable, memberId } = useBranchSession();
+  const { data, isFetching, status, refetch } = useGetOnlineShopList();
+  const list = data ?? [];
+  const empty =
+    isFetching || status === 'pending' ? (
+      <LoadingBlock template="onlineShop" numOfBlock={2} />
+    ) : !reachable ? (
+      <EmptyView type="ONLINE-SHOP-OFFLINE" />
+    ) : status === 'error' ? (
+      <OfflineView showReload onReload={() => void refetch()} />
+    ) : (
+      <EmptyView type="ONLINE-SHOP" />
+    );
+  return (
+    <FullWidthMasonryFlashList
+      data={list}
+      extraData={memberId}
+      noItemSpacing={theme.IS_TOPBAR_VERSION_1 || theme.IS_IMAGE_HEADER}
+      keyExtractor={(item, position) => (item.content_id === undefined || item.content_id === null ? String(position) : String(item.content_id))}
+      renderItem={({ item }) => <ImageItem item={item} setShowBottomSheet={setShowBottomSheet} />}
+      ListEmptyComponent={empty}
+      ListFooterComponent={list.length > 0 ? <Footer /> : null}
+      refreshing={false}
+      onRefresh={() => void refetch()}
+    />
+  );
+}
+
+/** The online shop cards with the sheet of branches that take inline bookings. */
+function OnlineShopContent() {
+  const session = useBranchSession();
+  const branches = useGetShopAddress();
+  const [filterText, setFilterText] = useState('');
+  const [filterConditions, setFilterConditions] = useState<FilterConditions>(null);
+  const [showBottomSheet, setShowBottomSheet] = useState(false);
+
+  useEffect(() => setShowBottomSheet(false), [session.memberId]);
+
+  const lastItems = useRef<ShopBranch[]>([]);
+  const items = useMemo(() => {
+    const result = branches.data?.result;
+    if (!result) return lastItems.current;
+    lastItems.current = filterBranches(result, filterText, filterConditions).filter((branch) => isNotNull(branch.is_link_with_inline_booking));
+    return lastItems.current;
+  }, [branches.data, filterText, filterConditions]);
+
+  const { shopId, memberId, locale } = session;
+  const toggleMapItem = useCallback((branch: ShopBranch) => void openBranchBookingPage(branch, { shopId, memberId, locale }), [shopId, memberId, locale]);
+
+  return (
+    <ShopAddressContext.Provider value={branches.data?.addressCategory ?? []}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <OnlineShopList setShowBottomSheet={setShowBottomSheet} />
+        <MapDetailBottomSheet
+          type="onlineShop"
+          items={items}
+          selectedItem={undefined}
+          filterConditions={filterConditions}
+          setFilterConditions={setFilterConditions}
+          filterText={filterText}
+          setFilterText={setFilterText}
+          toggleMapItem={toggleMapItem}
+          isFetching={branches.isFetching}
+          status={branches.status}
+          requireMap={false}
+          showBottomSheet={showBottomSheet}
+          setShowBottomSheet={setShowBottomSheet}
+          onRetry={() => void branches.refetch()}
+        />
+      </GestureHandlerRootView>
+    </ShopAddressContext.Provider>
+  );
+}
+
+export function OnlineShopScreen() {
+  const { t } = useTranslation();
+  const inlineBookingOn = useServiceOn('online_shop_inline_booking');
+  const categories = useInlineCategories('ONLINE-SHOP.ALL');
+  const [selected, setSelected] = useState('0');
+  const position = inlineBookingOn ? selected : '0';
+  return (
+    <View style={{ flex: 1 }} testID="online-shop-screen">
+      <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.SHOPPING')}>
+      {inlineBookingOn ? (
+        <CategoryHeader>
+          <Category type="onlineShop" propsCategory={categories} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
+        </CategoryHeader>
+      ) : null}
+      <Container>
+        {position === '0' ? <OnlineShopContent /> : <BookingRecordTab key={position} isRecord={position === '2'} />}
+      </Container>
+      </ContainerWithHeadBar>
+    </View>
+  );
+}

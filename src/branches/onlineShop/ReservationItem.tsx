@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import type { Reservation } from '@/core/api';
+import { useTranslation } from '@/core/i18n';
+import { shadow } from '@/ui';
+import { openWebLink } from '../bookingLink';
+import {
+  BoldTitle,
+  DecorationBar,
+  RegularContent,
+  RegularStatusContent,
+  Status,
+  StatusRow,
+  TicketContainer,
+  TicketContainerWrapper,
+  TicketInfoView,
+  TimeText,
+} from './OnlineShopScreenstyled';
+
+const shown = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+
+/** One reservation ticket; a press opens its page in the in-app browser. */
+function ReservationItemBody({ reservationData }: { reservationData: Reservation }) {
+  const { t } = useTranslation();
+  const status = String(reservationData.status ?? '');
+  return (
+    <TicketContainerWrapper
+      style={shadow.normal}
+      testID={`reservation-${reservationData.id ?? ''}`}
+      onPress={() => openWebLink(0, reservationData.reservationLink)}
+    >
+      <TicketContainer>
+        <DecorationBar />
+        <TicketInfoView>
+          <RegularContent>{reservationData.branchName}</RegularContent>
+          <BoldTitle>{reservationData.reservationDate}</BoldTitle>
+          {shown(reservationData.reservationTime) ? <TimeText>{reservationData.reservationTime}</TimeText> : null}
+          {shown(reservationData.headcount) ? <RegularContent>{String(reservationData.headcount)}</RegularContent> : null}
+          <StatusRow>
+            <Status status={status} testID={`reservation-status-${reservationData.id ?? ''}`}>
+              <RegularStatusContent numberOfLines={1}>{t(`ONLINE-SHOP.${status.toUpperCase()}`)}</RegularStatusContent>
+            </Status>
+          </StatusRow>
+        </TicketInfoView>
+      </TicketContainer>
+    </TicketContainerWrapper>
+  );
+}
+
+export const ReservationItem = memo(ReservationItemBody);

@@ -1,0 +1,145 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from '@/core/i18n';
+import { AppBottomSheet, SheetFlatList, type AppBottomSheetHandle, type SheetListHandle } from '@/platform/bottomSheet';
+import { EmptyView, LoadingBlock, colors, shadow } from '@/ui';
+import { FilterContext, type FilterContextValue } from '../contexts';
+import { CenteredText } from '../MapTabstyled';
+import type { BranchId, FilterConditions, ShopBranch } from '../types';
+import { MapBottomSheetFilter } from './MapBottomSheetFilter';
+import { MapBottomSheetRow } from './MapBottomSheetRow';
+import { SheetFilterBar } from './SheetFilterBar';
+import { SheetRetry } from './SheetRetry';
+import { existingPoint, sheetSnapPoints, type QueryStatus, type SheetType } from './snapPoints';
+
+export interface MapDetailBottomSheetProps {
+  items: ShopBranch[];
+  selectedItem: BranchId | undefined;
+  filterConditions: FilterConditions;
+  setFilterConditions: FilterContextValue['setFilterConditions'];
+  filterText: string;
+  setFilterText: (text: string) => void;
+  toggleMapItem: (branch: ShopBranch) => void;
+  isFetching: boolean;
+  status: QueryStatus;
+  requireMap: boolean;
+  type?: SheetType;
+  showBottomSheet?: boolean;
+  setShowBottomSheet?: (shown: boolean) => void;
+  onClickBookBtn?: (branch: ShopBranch) => void;
+  /** Fetches the branches again after a failure. */
+  onRetry?: () => void;
+}
+
+const SETTLE_MS = 100;
+
+const keyOf = (branch: ShopBranch) => String(branch.branch_id ?? branch.label ?? '');
+
+function EmptyList({ type, isFetching, status, onRetry }: Pick<MapDetailBottomSheetProps, 'isFetching' | 'status' | 'onRetry'> & { type: SheetType }) {
+  const { t } = useTranslation();
+  if (isFetching || status === 'pending') return <LoadingBlock template="map" />;
+  // A failed query is not an empty search: it says so and offers to try again, within the lowest point.
+  if (status === 'error') return <SheetRetry onRetry={onRetry} />;
+  return (
+    <View style={{ paddingTop: 20 }}>
+      {type === 'map' ? <CenteredText>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</CenteredText> : <EmptyView type="ONLINE-SHOP-EMPTY-INLINE" noBorder />}
+    </View>
+  );
+}
+
+function MapDetailBottomSheetBody({
+  items,
+  selectedItem,
+  filterConditions,
+  setFilterConditions,
+  filterText,
+  setFilterText,
+  toggleMapItem,
+  isFetching,
+  status,
+  requireMap,
+  type = 'map',
+  showBottomSheet = false,
+  setShowBottomSheet,
+  onClickBookBtn,
+  onRetry,
+}: MapDetailBottomSheetProps) {
+  const sheet = useRef<AppBottomSheetHandle>(null);
+  const list = useRef<SheetListHandle>(null);
+  const [position, setPosition] = useState(type === 'onlineShop' ? -1 : 0);
+  const [showBottomFilter, setShowBottomFilter] = useState(false);
+  const snapPoints = useMemo(() => sheetSnapPoints(type, status, requireMap), [type, status, requireMap]);
+
+  const snapTo = useCallback((index: number) => sheet.current?.snapToIndex(existingPoint(snapPoints, index)), [snapPoints]);
+
+  useEffect(() => {
+    if (type !== 'onlineShop') sheet.current?.snapToIndex(0);
+    else if (showBottomSheet) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [showBottomSheet, type]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  const rowPress = useCallback(
+    (branch: ShopBranch) => {
+      if (type !== 'onlineShop') {
+        const index = items.indexOf(branch);
+        if (index >= 0) list.current?.scrollToIndex(index);
+      }
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => sheet.current?.snapToIndex(0), SETTLE_MS);
+      toggleMapItem(branch);
+    },
+    [items, toggleMapItem, type],
+  );
+
+  const filterContext = useMemo(() => ({ filterConditions, setFilterConditions }), [filterConditions, setFilterConditions]);
+
+  return (
+    <AppBottomSheet
+      ref={sheet}
+      testID={`branch-sheet-${type}`}
+      snapPoints={snapPoints}
+      index={existingPoint(snapPoints, position)}
+      enablePanDownToClose={type === 'onlineShop'}
+      onAnimate={(_from, to) => setPosition(to)}
+      onClose={() => {
+        if (type !== 'map') setShowBottomSheet?.(false);
+      }}
+      handleIndicatorStyle={{ width: 50, backgroundColor: colors.unselected }}
+      backgroundStyle={{ backgroundColor: 'white', ...shadow.top }}
+      style={type === 'map' ? { marginTop: 12 } : undefined}
+    >
+      {showBottomFilter ? (
+        <MapBottomSheetFilter filterConditions={filterConditions} setFilterConditions={setFilterConditions} close={() => setShowBottomFilter(false)} />
+      ) : (
+        <FilterContext.Provider value={filterContext}>
+          <SheetFilterBar
+            type={type}
+            filterText={filterText}
+            setFilterText={setFilterText}
+            filterConditions={filterConditions}
+            setFilterConditions={setFilterConditions}
+            snapTo={snapTo}
+            showBottomFilter={() => setShowBottomFilter(true)}
+          />
+          <SheetFlatList
+            ref={list}
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <MapBottomSheetRow item={item} selectedItem={selectedItem} type={type} toggleMapItem={rowPress} onClickBookBtn={onClickBookBtn} />
+            )}
+            ListEmptyComponent={<EmptyList type={type} isFetching={isFetching} status={status} onRetry={onRetry} />}
+            ListFooterComponent={<View style={{ height: 100 }} />}
+            onScrollToIndexFailed={() => undefined}
+          />
+        </FilterContext.Provider>
+      )}
+    </AppBottomSheet>
+  );
+}
+
+const MapDetailBottomSheet = memo(MapDetailBottomSheetBody);
+export default MapDetailBottomSheet;

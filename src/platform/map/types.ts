@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A map region in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapMarkerEntry {
+  key: string;
+  latitude: number;
+  longitude: number;
+  title: string;
+  description: string;
+  /** The app's own callout card; without it the map shows its own callout with title and description. */
+  callout?: ReactNode;
+  onCalloutPress?: () => void;
+}
+
+export interface AppMapViewProps {
+  /** Where the map starts. */
+  initialRegion: MapRegion;
+  /** The map moves here whenever the value changes; panning in between does not change it. */
+  region: MapRegion;
+  markers: readonly MapMarkerEntry[];
+  showsUserLocation: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
