@@ -118,7 +118,6 @@ export function MemberCardNotLoggedIn() {
           placeholder={t('MEMBER.THIRD-PARTY-LOGIN')}
           placeholderTextColor={placeholderColor}
           color={fontColor}
-          allowFontScaling={false}
           testID="member-login-tpid"
         />
         {arrow(() => handleSwitchLogin({ tpId }))}
@@ -142,7 +141,6 @@ export function MemberCardNotLoggedIn() {
                   keyboardType="phone-pad"
                   maxLength={5}
                   color={fontColor}
-                  allowFontScaling={false}
                   testID="member-login-country-code"
                 />
               </CardCountryCodeInputView>
@@ -155,7 +153,6 @@ export function MemberCardNotLoggedIn() {
               placeholder={t('MEMBER.MOBILE')}
               placeholderTextColor={placeholderColor}
               color={fontColor}
-              allowFontScaling={false}
               testID="member-login-mobile"
             />
           </>

@@ -1,7 +1,8 @@
-import { Animated as RNAnimated, Image, Platform, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Animated as RNAnimated, Image, Platform, TouchableOpacity } from 'react-native';
 import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { colors, font, shadow } from '@/ui/theme';
+import { AppText, AppTextInput } from '@/ui';
 import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';
 import { LinearGradient } from '@/platform/gradient';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
@@ -161,7 +162,7 @@ export const CardCountryCodeInputView = styled.View.withConfig(named('CardCountr
   width: ${({ theme }) => theme.scalingUtils.wp(24)}px;
 `;
 
-export const CardCountryCodeInput = styled(TextInput).withConfig(named('CardCountryCodeInput'))<ColorProps>`
+export const CardCountryCodeInput = styled(AppTextInput).withConfig(named('CardCountryCodeInput'))<ColorProps>`
   flex: 1;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   margin: 0 4px;
@@ -172,7 +173,7 @@ export const CardCountryCodeInput = styled(TextInput).withConfig(named('CardCoun
   font-size: ${({ theme }) => theme.fontSize.raw15}px;
 `;
 
-export const CardPhoneInput = styled(TextInput).withConfig(named('CardPhoneInput'))<ColorProps>`
+export const CardPhoneInput = styled(AppTextInput).withConfig(named('CardPhoneInput'))<ColorProps>`
   flex: 1;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   border-bottom-width: 1px;
@@ -269,19 +270,19 @@ export const CardPointIconImage = styled(Image).withConfig(named('CardPointIconI
   tint-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const CardPointLabelText = styled(Text).withConfig(named('CardPointLabelText'))<ColorProps>`
+export const CardPointLabelText = styled(AppText).withConfig(named('CardPointLabelText'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   font-weight: 100;
   color: ${({ color }) => color ?? colors.textColor};
 `;
 
-export const CardPointV2Text = styled(Text).withConfig(named('CardPointV2Text'))<ColorProps>`
+export const CardPointV2Text = styled(AppText).withConfig(named('CardPointV2Text'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px22, theme.fontSize.px26)}
   font-weight: 400;
   color: ${({ color }) => color ?? colors.textColor};
 `;
 
-export const VeryExtraSmallText = styled(Text).withConfig(named('VeryExtraSmallText'))<ColorProps>`
+export const VeryExtraSmallText = styled(AppText).withConfig(named('VeryExtraSmallText'))<ColorProps>`
   font-family: ${font.normal.fontFamily};
   font-size: 10px;
   line-height: 14px;
@@ -371,13 +372,13 @@ export const CardProgressFill = styled.View.withConfig(named('CardProgressFill')
   border-radius: 10px;
 `;
 
-export const CardBigText = styled(Text).withConfig(named('CardBigText'))<ColorProps>`
+export const CardBigText = styled(AppText).withConfig(named('CardBigText'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px22, theme.fontSize.px26)}
   font-weight: 100;
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardBoldText = styled(Text).withConfig(named('CardBoldText'))<ColorProps>`
+export const CardBoldText = styled(AppText).withConfig(named('CardBoldText'))<ColorProps>`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px15};
@@ -385,19 +386,19 @@ export const CardBoldText = styled(Text).withConfig(named('CardBoldText'))<Color
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardRegularText = styled(Text).withConfig(named('CardRegularText'))<ColorProps>`
+export const CardRegularText = styled(AppText).withConfig(named('CardRegularText'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px15, theme.fontSize.px20)}
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardSmallText = styled(Text).withConfig(named('CardSmallText'))<ColorProps & { width?: string; isFlex?: boolean }>`
+export const CardSmallText = styled(AppText).withConfig(named('CardSmallText'))<ColorProps & { width?: string; isFlex?: boolean }>`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   color: ${({ color }) => color ?? colors.white};
   width: ${({ width }) => width ?? 'auto'};
   ${({ isFlex }) => (isFlex ? 'flex: 1;' : '')}
 `;
 
-export const CardPointText = styled(Text).withConfig(named('CardPointText'))<ColorProps>`
+export const CardPointText = styled(AppText).withConfig(named('CardPointText'))<ColorProps>`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px24};
@@ -508,7 +509,7 @@ export const ModalCarrierTitleView = styled.View.withConfig(named('ModalCarrierT
   gap: 5px;
 `;
 
-export const ModalCarrierTextInput = styled(TextInput).withConfig(named('ModalCarrierTextInput'))`
+export const ModalCarrierTextInput = styled(AppTextInput).withConfig(named('ModalCarrierTextInput'))`
   width: 100%;
   height: 45px;
   border: 1px solid ${colors.textColor};
@@ -550,7 +551,7 @@ export const ModalEditButton = styled(TouchableOpacity).withConfig(named('ModalE
   margin-left: 15px;
 `;
 
-export const ModalErrorText = styled(Text).withConfig(named('ModalErrorText'))`
+export const ModalErrorText = styled(AppText).withConfig(named('ModalErrorText'))`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   color: ${colors.lightred};
 `;

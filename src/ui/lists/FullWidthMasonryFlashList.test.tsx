@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppText } from '@/ui/text/AppText';
 import { ThemeProvider } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { buildAppTheme } from '../theme/AppTheme';
@@ -51,7 +51,7 @@ describe('masonry columns and spacing', () => {
     const data = [{ id: 'a' }];
     const draw = (label: string) => (
       <ThemeProvider theme={theme}>
-        <FullWidthMasonryFlashList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <Text>{`${label} ${item.id}`}</Text>} />
+        <FullWidthMasonryFlashList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <AppText>{`${label} ${item.id}`}</AppText>} />
       </ThemeProvider>
     );
     const view = render(draw('first'));
