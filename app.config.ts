@@ -24,6 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   android: { package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}` },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-splash-screen', { backgroundColor: shop.splashScreenColor }]],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: shop.splashScreenColor }],
+    // Dark navigation-bar buttons on every screen; without the enforced contrast scrim so the style shows.
+    ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
+  ],
   extra: { shop: shopKey },
 });
