@@ -81,7 +81,8 @@ export async function handleInitialApp(config: AppLaunchShopConfig | false, appV
   const switchTo = startupLanguage({ initial: state.common.initial, currentLanguage: state.common.locale, defaultLanguage, supported });
   if (switchTo) await appI18n.changeLanguage(switchTo);
 
-  if (shopService?.prepaid === '1') {
+  // The languages to preload come from the shop information: without it the stored names stay.
+  if (shopInfo && shopService?.prepaid === '1') {
     await preloadPrepaidInfo(preloadLanguages(supported, defaultLanguage), dispatch);
   }
 
