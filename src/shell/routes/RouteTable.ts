@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { TabKey } from '@/core/tabKeys';
+import type { OpenLinkTabKey, TabKey } from '@/core/tabKeys';
 
-export type MainTabParamList = { [K in TabKey]: Record<string, unknown> | undefined };
+export type MainTabParamList = { [K in TabKey]: Record<string, unknown> | undefined } & { [K in OpenLinkTabKey]: undefined };
 
 /** Every route of the root stack with the parameters its screen reads. */
 export type RootStackParamList = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
-import type { TabKey } from '@/core/tabKeys';
+import type { OpenLinkTabKey, TabKey, TabRouteName } from '@/core/tabKeys';
 import { lazyNamedScreen } from './lazyScreen';
 
 /** The service flags the tab rules read; a flag counts only as the text "1". */
@@ -9,7 +9,7 @@ export type TabServiceFlags = Readonly<Partial<Record<string, unknown>>>;
 type TabBuildSwitches = Pick<BuildConfigShape, 'homeNewsTab' | 'hideAboutUs' | 'addressTab'>;
 
 export interface TabScreenEntry {
-  name: TabKey;
+  name: TabRouteName;
   /** Loaded when the tab is first shown (see `lazyScreen`), so that start-up does not pay for every tab. */
   component: ComponentType<object>;
   initialParams?: Record<string, string>;
@@ -18,6 +18,7 @@ export interface TabScreenEntry {
 const isOn = (flag: unknown) => flag === '1';
 const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -56,8 +57,12 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   inlineBooking: { exists: (s) => isOn(s.inline_booking_tab), component: placeholder },
 };
 
+const isOpenLinkTab = (name: TabRouteName): name is OpenLinkTabKey => name.includes('openLink');
+
 /** The tab screen of a key, or null when the shop's flags and the build leave it out. */
-export function renderTab(name: TabKey, services: TabServiceFlags, build: TabBuildSwitches = BuildConfig): TabScreenEntry | null {
+export function renderTab(name: TabRouteName, services: TabServiceFlags, build: TabBuildSwitches = BuildConfig): TabScreenEntry | null {
+  // A link tab needs a screen to exist as a route; its press opens the link and never shows it.
+  if (isOpenLinkTab(name)) return { name, component: settingScreen };
   const rule = TAB_RULES[name];
   if (!rule || !rule.exists(services, build)) return null;
   const initialParams = rule.initialParams?.(build);
