@@ -37,6 +37,8 @@ import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebit
 import { usePointName } from './usePointName';
 
 interface Props {
+  /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
+  faceKey: number;
   count: number;
   isCollapsed: boolean;
   handleSetIsCollapsed(): void;
@@ -44,7 +46,7 @@ interface Props {
 
 const shown = (value: unknown, empty: string) => (value === undefined || value === null || value === '' || Number(value) === 0 ? empty : String(value));
 
-export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }: Props) {
+export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCollapsed }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -97,7 +99,7 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
 
   return (
     <>
-      <CardLeft flex={isBarcode ? 1.6 : 2} entering={entering}>
+      <CardLeft key={`left-${faceKey}`} flex={isBarcode ? 1.6 : 2} entering={entering}>
         <CardLeftUpper flex={prepaidEnabled ? 4.2 : 2.4} isCompact={prepaidEnabled}>
           {upperFirst}
           {version1 && hasPoints && (
@@ -112,7 +114,7 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
           {version2 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}
         </CardLeftLower>
       </CardLeft>
-      <CardRight entering={entering}>
+      <CardRight key={`right-${faceKey}`} entering={entering}>
         <CardRightUpper>
           {version1 && (
             <TouchableOpacity onPress={() => dispatch(reloadUserInfo({}))} testID="member-card-reload" accessibilityRole="button">
@@ -127,7 +129,7 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
         </CardRightCenter>
         <CardRightLower>{version1 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}</CardRightLower>
       </CardRight>
-      {version2 && (hasPoints || showBalance) && <MemberCardPointsOverlay showPoints={hasPoints} showBalance={showBalance} balance={balance} />}
+      {version2 && (hasPoints || showBalance) && <MemberCardPointsOverlay key={`points-${faceKey}`} showPoints={hasPoints} showBalance={showBalance} balance={balance} />}
       {version2 && (
         <CardMore onPress={handleSetIsCollapsed} style={cardShadowStyle} testID="member-card-more" accessibilityRole="button">
           <CardMoreText>{t('HOMEPAGE.MEMBER-MORE')}</CardMoreText>

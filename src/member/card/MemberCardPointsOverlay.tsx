@@ -1,4 +1,4 @@
-import { FadeInLeft } from '@/platform/animation';
+import { fadeInLeftBig } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import type { DebitCardBalance } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -35,7 +35,7 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
   return (
     <CardPointsOverlayContainer pointerEvents="box-none">
       {/* The plate only shows values: touches go through to the card's buttons under its edge. */}
-      <CardPointsOverlay entering={FadeInLeft.duration(1000).delay(100)} style={cardShadowStyle} pointerEvents="none" testID="member-card-points-overlay">
+      <CardPointsOverlay entering={fadeInLeftBig().duration(1000).delay(100)} style={cardShadowStyle} pointerEvents="none" testID="member-card-points-overlay">
         {showPoints && (
           <>
             <CardPointLabelText color={colors.secondaryTextColor}>{pointName}</CardPointLabelText>
