@@ -9,3 +9,4 @@ export * from './dates';
 export * from './geo';
 export * from './screenShot';
 export * from './origins';
+export * from './pageHeightScript';
