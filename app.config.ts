@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { signingEnv } from './scripts/signingSettings';
 
 // The shop is chosen at build time; its settings file names the app and its link scheme.
 const shopKey = process.env.FERROW_SHOP || 'wendleby';
@@ -11,6 +12,16 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   splashScreenColor: string;
   theme: 'light' | 'dark';
 };
+
+// Every build signs its calls: one without the shop's constants stops here, naming the missing setting.
+const signing = signingEnv({
+  shopName: shopKey,
+  shopText: readFileSync(join(__dirname, 'shops', `${shopKey}.json`), 'utf8'),
+  env: process.env,
+  readSandboxConfig: () => JSON.parse(readFileSync(join(__dirname, 'sandbox', 'config.json'), 'utf8')),
+});
+// The bundler inlines them from the environment; a demo shop's come from the stand-in's configuration.
+for (const [name, value] of Object.entries(signing)) process.env[name] ??= value;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
