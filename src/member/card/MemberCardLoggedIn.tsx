@@ -29,6 +29,8 @@ import {
   CardRightLower,
   CardRightUpper,
   CardSmallText,
+  CardValueBlock,
+  CardValueRow,
   ReloadIcon,
   cardShadowStyle,
 } from './MemberCardstyled';
@@ -86,28 +88,58 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
     <QRCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
   );
 
-  const upperFirst =
-    version1 && showBalance ? (
+  const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;
+  const balanceValue = <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>;
+  const balanceTime = (
+    <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
+  );
+  const pointsLabel = <CardSmallText color={fontColor}>{pointName}</CardSmallText>;
+  const pointsValue = (
+    <CardPointText color={fontColor} testID="member-card-points">{isNonEmpty(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
+  );
+
+  // Stacked, the stored value and the points need more height than version 1 leaves above five detail
+  // rows and ran over them: with both, the two values stand side by side.
+  const upper =
+    version1 && showBalance && hasPoints ? (
       <>
-        <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>
-        <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>
-        <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
+        <CardValueRow>
+          <CardValueBlock>
+            {balanceLabel}
+            {balanceValue}
+          </CardValueBlock>
+          <CardValueBlock>
+            {pointsLabel}
+            {pointsValue}
+          </CardValueBlock>
+        </CardValueRow>
+        {balanceTime}
       </>
     ) : (
-      <CardBigText testID="member-card-shop-name">{shopName}</CardBigText>
+      <>
+        {version1 && showBalance ? (
+          <>
+            {balanceLabel}
+            {balanceValue}
+            {balanceTime}
+          </>
+        ) : (
+          <CardBigText testID="member-card-shop-name">{shopName}</CardBigText>
+        )}
+        {version1 && hasPoints && (
+          <>
+            {pointsLabel}
+            {pointsValue}
+          </>
+        )}
+      </>
     );
 
   return (
     <>
       <CardLeft key={`left-${faceKey}`} flex={isBarcode ? 1.6 : 2} entering={entering}>
         <CardLeftUpper flex={prepaidEnabled ? 4.2 : 2.4} isCompact={prepaidEnabled}>
-          {upperFirst}
-          {version1 && hasPoints && (
-            <>
-              <CardSmallText color={fontColor}>{pointName}</CardSmallText>
-              <CardPointText color={fontColor} testID="member-card-points">{isNonEmpty(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
-            </>
-          )}
+          {upper}
         </CardLeftUpper>
         <CardLeftLower flex={lowerBlockFlex(count)} extraBtmPadding={!(version1 && hasPoints)}>
           {version1 && <MemberCardDetails version={1} count={count} isCollapsed={isCollapsed} />}

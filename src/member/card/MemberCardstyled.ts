@@ -72,6 +72,17 @@ export const CardLeftUpper = styled.View.withConfig(named('CardLeftUpper'))<{ fl
   justify-content: ${({ isCompact }) => (isCompact ? 'flex-start' : 'space-between')};
 `;
 
+/** Version 1 with stored value and points: the two values side by side, so the upper block keeps to its share. */
+export const CardValueRow = styled.View.withConfig(named('CardValueRow'))`
+  flex-direction: row;
+  gap: ${({ theme }) => theme.scalingUtils.wp(2)}px;
+`;
+
+export const CardValueBlock = styled.View.withConfig(named('CardValueBlock'))`
+  flex: 1;
+  gap: 2px;
+`;
+
 export const CardLeftLower = styled.View.withConfig(named('CardLeftLower'))<{ flex?: number; extraBtmPadding?: boolean }>`
   flex: ${({ flex }) => flex ?? 1};
   gap: 3px;

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+
+const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
+
+/** The fullest demo member: points, stored value and all five detail rows. */
+async function logInFullestMember(page: Page, sandbox: Sandbox) {
+  await openApp(page, sandbox);
+  await page.getByTestId('member-login-mobile').fill('91234567');
+  await page.getByTestId('member-login-submit').click();
+  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByTestId('member-card-points')).toHaveText('1280');
+  await expect(page.getByTestId('member-card-loading')).toHaveCount(0);
+}
+
+/**
+ * The pairs of texts on the card whose drawn lines overlap: each text's line boxes, cut to what its
+ * clipping ancestors let show, compared with every other text's.
+ */
+async function overlappingTexts(page: Page) {
+  return page.getByTestId('member-card').evaluate((card) => {
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const shown = (element: Element | null): boolean => {
+      for (let node = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const clip = (box: Box, element: Element | null): Box | null => {
+      let cut = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      for (let node = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const edge = node.getBoundingClientRect();
+        cut = { left: Math.max(cut.left, edge.left), top: Math.max(cut.top, edge.top), right: Math.min(cut.right, edge.right), bottom: Math.min(cut.bottom, edge.bottom) };
+      }
+      return cut.right - cut.left > 1 && cut.bottom - cut.top > 1 ? cut : null;
+    };
+    const lines: { text: string; box: Box }[] = [];
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (!text || !shown(node.parentElement)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) {
+        const box = clip(rect, node.parentElement);
+        if (box) lines.push({ text, box });
+      }
+    }
+    const overlaps: string[] = [];
+    lines.forEach((a, i) =>
+      lines.slice(i + 1).forEach((b) => {
+        if (a.text === b.text) return;
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width > 1 && height > 1) overlaps.push(`"${a.text}" over "${b.text}"`);
+      }),
+    );
+    return { count: lines.length, overlaps };
+  });
+}
+
+test.describe('card version 1', () => {
+  test.use({ shop: 'wendleby-classic' });
+
+  test('the fullest member: the stored value, the points and the five detail rows are each drawn clear of the others', async ({ page, sandbox }) => {
+    await logInFullestMember(page, sandbox);
+    await expect(page.getByText('356.50').first()).toBeVisible();
+    const { count, overlaps } = await overlappingTexts(page);
+    expect(count).toBeGreaterThan(8);
+    expect(overlaps).toEqual([]);
+  });
+});
