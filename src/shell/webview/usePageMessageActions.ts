@@ -37,10 +37,10 @@ export function usePageMessageActions(
       isFocused: () => navigation.isFocused(),
       goBack: () => navigation.goBack(),
       popToTop: () => navigation.dispatch(StackActions.popToTop()),
-      navigate: (route, params) => navigation.dispatch(CommonActions.navigate({ name: route, params })),
+      navigate: (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
       pushDetail: (url) => navigation.dispatch(StackActions.push('detail', { url })),
       // Tabs live inside the stack route "root".
-      navigateTab: (tab, params) => navigation.dispatch(CommonActions.navigate({ name: 'root', params: { screen: tab, params } })),
+      navigateTab: (tab, params) => navigation.dispatch(CommonActions.navigate('root', { screen: tab, params })),
       getUserInfo: (member) => dispatch(getUserInfo(member)),
       logout: () => dispatch(logout()),
       finishRegistration: () => dispatch(finishRegistration()),
