@@ -72,3 +72,36 @@ test.describe('card version 1', () => {
     expect(overlaps).toEqual([]);
   });
 });
+
+const bannerClicks = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __ferrowAnalytics?: { kind: string; name?: string; params?: unknown }[] }).__ferrowAnalytics ?? [])
+      .filter((entry) => entry.kind === 'event' && entry.name === 'banner_click')
+      .map((entry) => entry.params),
+  );
+
+test('the splash advertisement: a drag moves the carousel without following the banner, a tap follows it', async ({ page, sandbox }) => {
+  await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
+  await openApp(page, sandbox);
+  const modal = page.getByTestId('crazy-adv-modal');
+  await expect(modal).toBeVisible({ timeout: 5000 });
+  const first = page.getByTestId('crazy-adv-item').first();
+  const box = await first.boundingBox();
+  if (!box) throw new Error('the first advertisement has no box');
+
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  expect(await bannerClicks(page)).toEqual([]);
+  await expect(modal).toBeVisible();
+
+  // The second advertisement is now in front; a plain tap on it counts and follows it.
+  const second = page.getByTestId('crazy-adv-item').nth(1);
+  const secondBox = await second.boundingBox();
+  if (!secondBox) throw new Error('the second advertisement has no box');
+  await page.mouse.click(secondBox.x + secondBox.width / 2, secondBox.y + secondBox.height / 2);
+  await expect.poll(() => bannerClicks(page)).toEqual([{ banner_id: '702', banner_type: 'popup_banner' }]);
+});
