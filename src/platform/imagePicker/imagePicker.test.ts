@@ -5,18 +5,19 @@ import { launchCamera, launchLibrary } from './index';
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg' } }));
 
+const manipulate = (ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate;
 const OPTIONS = { quality: 0.8, maxWidth: 1920, maxHeight: 1920 };
 const resize = jest.fn();
 const saveAsync = jest.fn();
 
 beforeEach(() => {
-  jest.mocked(ImageManipulator.manipulate).mockReset();
+  manipulate.mockReset();
   resize.mockReset();
   saveAsync.mockReset();
   const context = { resize, renderAsync: async () => ({ saveAsync }) };
   resize.mockReturnValue(context);
   saveAsync.mockResolvedValue({ uri: 'file:///cache/small.jpg', width: 0, height: 0 });
-  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+  manipulate.mockReturnValue(context);
 });
 
 const asset = (width: number, height: number) => ({ uri: 'file:///dcim/IMG_1.HEIC', fileName: 'IMG_1.HEIC', mimeType: 'image/heic', width, height });

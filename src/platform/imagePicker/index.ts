@@ -1,9 +1,12 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator as manipulatorModule, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { capSize } from './capSize';
 import type { ImagePicker, PickOptions, PickedImage } from './types';
 
 export type { PickedImage, PickOptions } from './types';
+
+// The web typings declare the module's class where the module object itself is exported.
+const ImageManipulator = manipulatorModule as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 const fileNameOf = (uri: string) => uri.split('/').pop() || 'photo.jpg';
 
