@@ -61,17 +61,29 @@ async function overlappingTexts(page: Page) {
   });
 }
 
-test.describe('card version 1', () => {
-  test.use({ shop: 'wendleby-classic' });
+for (const { shop, version } of [
+  { shop: 'wendleby-classic', version: 1 },
+  { shop: 'wendleby', version: 2 },
+]) {
+  test.describe(`card version ${version}`, () => {
+    test.use({ shop });
 
-  test('the fullest member: the stored value, the points and the five detail rows are each drawn clear of the others', async ({ page, sandbox }) => {
-    await logInFullestMember(page, sandbox);
-    await expect(page.getByText('356.50').first()).toBeVisible();
-    const { count, overlaps } = await overlappingTexts(page);
-    expect(count).toBeGreaterThan(8);
-    expect(overlaps).toEqual([]);
+    test('the fullest member: the stored value, the points and the five detail rows are each drawn clear of the others', async ({ page, sandbox }) => {
+      await logInFullestMember(page, sandbox);
+      await expect(page.getByText('356.50').first()).toBeVisible();
+      // The version 2 plate slides in over 1000 ms after 100 ms: compare where it comes to rest.
+      await page.waitForTimeout(1500);
+      const { count, overlaps } = await overlappingTexts(page);
+      expect(count).toBeGreaterThan(8);
+      expect(overlaps).toEqual([]);
+      if (version === 2) {
+        const plate = await page.getByTestId('member-card-points-overlay').boundingBox();
+        const code = await page.getByTestId('member-card-code').boundingBox();
+        expect(plate && code && plate.x + plate.width <= code.x, 'the plate stays clear of the member code').toBe(true);
+      }
+    });
   });
-});
+}
 
 const bannerClicks = (page: Page) =>
   page.evaluate(() =>

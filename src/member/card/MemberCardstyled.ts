@@ -83,6 +83,14 @@ export const CardValueBlock = styled.View.withConfig(named('CardValueBlock'))`
   gap: 2px;
 `;
 
+/** Version 2 with stored value and points: the two values side by side on the plate. */
+export const CardPointsRow = styled.View.withConfig(named('CardPointsRow'))`
+  flex-direction: row;
+  gap: ${({ theme }) => theme.scalingUtils.wp(3)}px;
+`;
+
+export const CardPointsBlock = styled.View.withConfig(named('CardPointsBlock'))``;
+
 export const CardLeftLower = styled.View.withConfig(named('CardLeftLower'))<{ flex?: number; extraBtmPadding?: boolean }>`
   flex: ${({ flex }) => flex ?? 1};
   gap: 3px;
