@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { signingEnv } from './scripts/signingSettings';
 
 // The shop is chosen at build time; its settings file names the app and its link scheme.
 const shopKey = process.env.FERROW_SHOP || 'wendleby';
@@ -38,6 +39,15 @@ const mapsPlugin: [string, Record<string, string>] = [
   'react-native-maps',
   shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey, iosGoogleMapsApiKey: shop.mapsApiKey } : {},
 ];
+// Every build signs its calls: one without the shop's constants stops here, naming the missing setting.
+const signing = signingEnv({
+  shopName: shopKey,
+  shopText: readFileSync(join(__dirname, 'shops', `${shopKey}.json`), 'utf8'),
+  env: process.env,
+  readSandboxConfig: () => JSON.parse(readFileSync(join(__dirname, 'sandbox', 'config.json'), 'utf8')),
+});
+// The bundler inlines them from the environment; a demo shop's come from the stand-in's configuration.
+for (const [name, value] of Object.entries(signing)) process.env[name] ??= value;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -64,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Your camera will be used to scan the QR code to participate in interactive activities', microphonePermission: false, recordAudioAndroid: false }],
     mapsPlugin,
     ['expo-location', { locationWhenInUsePermission: `${shop.shopName} shows the shops near you.` }],
+    // Dark navigation-bar buttons on every screen; without the enforced contrast scrim so the style shows.
+    ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
   ],
   extra: { shop: shopKey },
 });

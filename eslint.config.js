@@ -71,8 +71,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   layering,
-  // Bare texts are still being converted; the rule turns to an error once none remain.
-  { ...appTextConfig, rules: { 'app-text/no-bare-text': 'warn' } },
+  appTextConfig,
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },

@@ -29,17 +29,38 @@ async function setBrowserOnline(page: Page, online: boolean) {
   }, online);
 }
 
-test('a normal start sends the start-up calls one by one and shows the tabs of the demo shop', async ({ page, sandbox, pageErrors }) => {
+const EVERY_TAB_FLAG = { online_shop: '1', takeout_on_app: '1', mbooking_on_app: '1', eshop: '1' };
+
+for (const { name, flags, tabs } of [
+  { name: 'the demo shop', flags: {}, tabs: ['memberoffer', 'news', 'pay', 'eCoupon', 'aboutus'] },
+  {
+    name: 'the demo shop with every tab flag on',
+    flags: EVERY_TAB_FLAG,
+    tabs: ['memberoffer', 'news', 'onlineShopScreen', 'pay', 'eCoupon', 'takeout', 'booking', 'eshop', 'aboutus'],
+  },
+]) {
+  test(`a normal start sends the start-up calls one by one and shows the tabs of ${name}`, async ({ page, sandbox, pageErrors }) => {
+    await sandbox.patch({ shop: { shopService: flags } });
+    await openApp(page, sandbox);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    const shown = await page.getByTestId(/^tab-(?!bar|bubble)/).evaluateAll((items) => items.map((item) => item.dataset.testid));
+    expect(shown).toEqual(tabs.map((tab) => `tab-${tab}`));
+    // The build's own big logo sits on the member tab.
+    await expect(page.getByTestId('tab-bubble')).toHaveCount(1);
+    expect((await startupPaths(sandbox)).slice(0, DEMO_START.length)).toEqual(DEMO_START);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('at 390 px the demo shop\'s tab labels are shown whole', async ({ page, sandbox }) => {
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  const tabs = await page.getByTestId(/^tab-(?!bar|bubble)/).evaluateAll((items) => items.map((item) => item.dataset.testid));
-  expect(tabs).toEqual(
-    ['memberoffer', 'news', 'onlineShopScreen', 'pay', 'eCoupon', 'takeout', 'booking', 'eshop', 'aboutus'].map((name) => `tab-${name}`),
-  );
-  // The build's own big logo sits on the member tab.
-  await expect(page.getByTestId('tab-bubble')).toHaveCount(1);
-  expect((await startupPaths(sandbox)).slice(0, DEMO_START.length)).toEqual(DEMO_START);
-  expect(pageErrors).toEqual([]);
+  // The app's own labels; the wallet tab shows the shop's prepaid name, which may be long and is cut by design.
+  for (const [tab, label] of [['memberoffer', 'Member'], ['news', 'News'], ['eCoupon', 'eCoupon'], ['aboutus', 'About']]) {
+    const text = page.getByTestId(`tab-${tab}`).getByText(label, { exact: true });
+    await expect(text).toBeVisible();
+    expect(await text.evaluate((item) => item.scrollWidth <= item.clientWidth + 1), `the ${tab} label is whole`).toBe(true);
+  }
 });
 
 const UPDATE_CASES = [

@@ -4,9 +4,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import signing from './signingSettings.js';
+
+const { signingEnv } = signing;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const inputs = ['src', 'shops', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const inputs = ['src', 'shops', 'index.ts', 'app.config.ts', 'scripts/signingSettings.js', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -26,21 +29,13 @@ function defaultShop() {
   return process.env.FERROW_SHOP || 'wendleby';
 }
 
-/**
- * The signing constants come from the environment; demo shops (whose servers are the
- * stand-in's "{{origin}}") take the stand-in server's own.
- */
-function signingEnv(shop) {
-  const env = {};
-  if (readFileSync(join(root, 'shops', `${shop}.json`), 'utf8').includes('{{origin}}')) {
-    const sandbox = JSON.parse(readFileSync(join(root, 'sandbox', 'config.json'), 'utf8'));
-    env.EXPO_PUBLIC_FERROW_SECRET_KEY = sandbox.secretKey;
-    env.EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY = sandbox.doorSecretKey;
-  }
-  for (const name of ['EXPO_PUBLIC_FERROW_SECRET_KEY', 'EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY']) {
-    if (process.env[name]) env[name] = process.env[name];
-  }
-  return env;
+function signingEnvOf(shop) {
+  return signingEnv({
+    shopName: shop,
+    shopText: readFileSync(join(root, 'shops', `${shop}.json`), 'utf8'),
+    env: process.env,
+    readSandboxConfig: () => JSON.parse(readFileSync(join(root, 'sandbox', 'config.json'), 'utf8')),
+  });
 }
 
 const lockDir = join(root, '.build-web.lock');
@@ -70,7 +65,7 @@ export function buildWeb(options = {}) {
 
 function buildWebUnlocked({ force = false, shop = defaultShop() }) {
   const outDir = distDirOf(shop);
-  const env = signingEnv(shop);
+  const env = signingEnvOf(shop);
   const hash = createHash('sha256').update(shop).update(JSON.stringify(env));
   for (const input of inputs) {
     for (const file of files(join(root, input))) hash.update(file).update(readFileSync(file));

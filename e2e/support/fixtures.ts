@@ -23,7 +23,14 @@ interface Fixtures {
   shop: string;
   sandbox: Sandbox;
   pageErrors: Error[];
+  /** Console errors and warnings a test provokes on purpose (`test.use({ expectedConsole: [/…/] })`). */
+  expectedConsole: RegExp[];
+  /** Fails the test on any page error and any console error or warning of the app's own. */
+  consoleGuard: void;
 }
+
+// The browser's own line for an answer with an error status: the tests provoke those, the app did nothing wrong.
+const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
 
 export const test = base.extend<Fixtures>({
   shop: ['wendleby', { option: true }],
@@ -49,6 +56,22 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error));
     await use(errors);
   },
+  expectedConsole: [[], { option: true }],
+  consoleGuard: [
+    async ({ page, expectedConsole }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
+        const text = message.text();
+        if (BROWSER_NETWORK_LINE.test(text) || expectedConsole.some((pattern) => pattern.test(text))) return;
+        problems.push(`console ${message.type()}: ${text}`);
+      });
+      await use();
+      expect(problems, 'page errors and console errors or warnings of the app').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** Opens the app from this test's server and waits for its root. */

@@ -1,8 +1,8 @@
 import { buildWeb } from '../../scripts/build-web.mjs';
 
-// The demo shop's web builds, made once for the run: the everyday one and its dark-theme twin.
+// The demo shop's web builds, made once for the run: the everyday one, its dark-theme twin and its version-1 card twin.
 // Each test then starts its own stand-in server on a free port.
-const E2E_SHOPS = ['wendleby', 'wendleby-night'];
+const E2E_SHOPS = ['wendleby', 'wendleby-night', 'wendleby-card1'];
 
 export default function globalSetup() {
   for (const shop of E2E_SHOPS) buildWeb({ shop });

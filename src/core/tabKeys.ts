@@ -21,3 +21,8 @@ export const TAB_POSITION_ARRAY = [
 ] as const;
 
 export type TabKey = (typeof TAB_POSITION_ARRAY)[number];
+
+/** A link tab of the extra-tab table: its key contains "openLink" and its press opens a link instead of a screen. */
+export type OpenLinkTabKey = `${string}openLink${string}`;
+
+export type TabRouteName = TabKey | OpenLinkTabKey;

@@ -4,6 +4,7 @@ import { images } from '@/assets/images';
 import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
 import { colors, font } from './theme/ThemeConstants';
 import { boldFace, devicePlatform } from '@/platform/device';
+import { AppText } from './text/AppText';
 
 const named = (name: string) => ({ displayName: `Commonstyled__${name}` });
 const sizeValue = (value: number | string | undefined) =>
@@ -98,7 +99,7 @@ export const FlexRowCenterButton = styled(TouchableOpacity).attrs({ hitSlop: hit
   align-items: center;
 `;
 
-export const RegularText = styled.Text.attrs({ allowFontScaling: false }).withConfig(named('RegularText'))<{
+export const RegularText = styled(AppText).withConfig(named('RegularText'))<{
   color?: string;
 }>`
   font-family: Helvetica;

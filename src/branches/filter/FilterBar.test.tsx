@@ -48,7 +48,7 @@ test('the filter modal applies a choice only with Filter, keeps it through a clo
   choose('21');
   fireEvent.press(screen.getByTestId('filter-apply'));
   expect(applied).toEqual(TEA);
-  expect(screen.getByTestId('condition-chip-2')).toHaveTextContent('Tea room');
+  expect(screen.getByTestId('condition-chip-2')).toHaveTextContent(/Tea room/);
 
   // Another choice dropped by the close button leaves the applied one.
   choose('22');
@@ -57,7 +57,7 @@ test('the filter modal applies a choice only with Filter, keeps it through a clo
 
   // Opened again, the modal starts from what is applied, so Filter keeps it.
   fireEvent.press(screen.getByTestId('filter-button'));
-  expect(screen.getByTestId('filter-dropdown-2')).toHaveTextContent('Tea room');
+  expect(screen.getByTestId('filter-dropdown-2')).toHaveTextContent(/Tea room/);
   fireEvent.press(screen.getByTestId('filter-apply'));
   expect(applied).toEqual(TEA);
 

@@ -8,8 +8,13 @@ const scope = { shopId: '1042', lang: 'en', memberId: 'M1' };
 const message = (id: string, is_read: string | number): InboxMessage => ({ id, is_read });
 const pages = (...list: InboxMessage[][]): InboxPages => ({ pages: list, pageParams: list.map((_, index) => index) });
 
+// Each cache is emptied after its test: a query nobody watches keeps a removal timer that holds the run open.
+const clients: ReturnType<typeof makeQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function seededClient(count: CachedUnreadCount) {
   const client = makeQueryClient();
+  clients.push(client);
   client.setQueryData(inboxListKey('1042', 'en', 'M1', 'mass'), pages([message('1', '0'), message('2', '1')]));
   client.setQueryData(inboxListKey('1042', 'en', 'M1', 'segment'), pages([message('3', 0)]));
   client.setQueryData(inboxListKey('1042', 'zht', 'M1', 'mass'), pages([message('1', '0')]));

@@ -13,6 +13,31 @@ import { rootReducer, type RootState } from './rootReducer';
 /** A saved record not read within this time is given up: the app starts afresh instead of waiting. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
+/**
+ * The storage with its read given up after the restore time (answering "nothing saved"). The persistence
+ * library's own time-out leaves its timer running after every restore; this one goes once the read answers.
+ */
+function readingWithin(storage: KeyValueStorage, ms: number): KeyValueStorage {
+  return {
+    getItem: (key) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => resolve(null), ms);
+        storage.getItem(key).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
 export interface StoreOptions {
   storage?: KeyValueStorage;
   services?: PipelineServices;
@@ -22,11 +47,11 @@ export function makeStore({ storage = keyValueStorage, services = pipelineServic
   const persistConfig: PersistConfig<RootState> = {
     key: 'root',
     version: 1,
-    storage,
+    storage: readingWithin(storage, RESTORE_TIMEOUT_MS),
     blacklist: ['booking'],
     transforms: [restoreTransform],
     stateReconciler: reconcileSavedState,
-    timeout: RESTORE_TIMEOUT_MS,
+    timeout: 0,
   };
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, PipelineServices>({ dependencies: services });

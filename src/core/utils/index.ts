@@ -11,3 +11,4 @@ export * from './screenShot';
 export * from './origins';
 export * from './fields';
 export * from './scriptLiteral';
+export * from './pageHeightScript';

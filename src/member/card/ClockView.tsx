@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import dayjs from 'dayjs';
 import styled from 'styled-components/native';
 import { font } from '@/ui/theme';
+import { AppText } from '@/ui';
 
-const ClockText = styled(Text).withConfig({ displayName: 'ClockView__ClockText' })`
+const ClockText = styled(AppText).withConfig({ displayName: 'ClockView__ClockText' })`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: 24px;

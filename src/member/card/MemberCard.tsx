@@ -52,6 +52,11 @@ export function MemberCard() {
   const picture = useRef<string | undefined>(undefined);
   if (!isLoading) picture.current = userInfo?.backgroundImage || shopInfo?.backgroundImage || undefined;
 
+  // Each finished load counts up: the face's columns are built anew under it, so their entrance plays again.
+  const loads = useRef({ count: 0, wasLoading: isLoading });
+  if (loads.current.wasLoading && !isLoading) loads.current.count += 1;
+  loads.current.wasLoading = isLoading;
+
   useEffect(() => {
     if (!isLoggedIn && !isCollapsed) setIsCollapsed(true);
   }, [isCollapsed, isLoggedIn]);
@@ -74,7 +79,7 @@ export function MemberCard() {
         {/* A refresh keeps the face mounted under the loading animation: open modals and typed text survive it. */}
         <CardInnerView style={isLoading ? styles.hiddenFace : undefined} pointerEvents={isLoading ? 'none' : 'auto'}>
           {isLoggedIn ? (
-            <MemberCardLoggedIn count={count} isCollapsed={isCollapsed} handleSetIsCollapsed={() => setIsCollapsed((value) => !value)} />
+            <MemberCardLoggedIn faceKey={loads.current.count} count={count} isCollapsed={isCollapsed} handleSetIsCollapsed={() => setIsCollapsed((value) => !value)} />
           ) : (
             <MemberCardNotLoggedIn />
           )}

@@ -28,6 +28,8 @@ import {
   CardRightLower,
   CardRightUpper,
   CardSmallText,
+  CardValueBlock,
+  CardValueRow,
   ReloadIcon,
   cardShadowStyle,
 } from './MemberCardstyled';
@@ -36,6 +38,8 @@ import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebit
 import { usePointName } from './usePointName';
 
 interface Props {
+  /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
+  faceKey: number;
   count: number;
   isCollapsed: boolean;
   handleSetIsCollapsed(): void;
@@ -43,7 +47,7 @@ interface Props {
 
 const shown = (value: unknown, empty: string) => (value === undefined || value === null || value === '' || Number(value) === 0 ? empty : String(value));
 
-export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }: Props) {
+export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCollapsed }: Props) {
   const theme = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -83,35 +87,65 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
     <QRCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
   );
 
-  const upperFirst =
-    version1 && showBalance ? (
+  const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;
+  const balanceValue = <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>;
+  const balanceTime = (
+    <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
+  );
+  const pointsLabel = <CardSmallText color={fontColor}>{pointName}</CardSmallText>;
+  const pointsValue = (
+    <CardPointText color={fontColor} testID="member-card-points">{isNonEmpty(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
+  );
+
+  // Stacked, the stored value and the points need more height than version 1 leaves above five detail
+  // rows and ran over them: with both, the two values stand side by side.
+  const upper =
+    version1 && showBalance && hasPoints ? (
       <>
-        <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>
-        <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>
-        <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
+        <CardValueRow>
+          <CardValueBlock>
+            {balanceLabel}
+            {balanceValue}
+          </CardValueBlock>
+          <CardValueBlock>
+            {pointsLabel}
+            {pointsValue}
+          </CardValueBlock>
+        </CardValueRow>
+        {balanceTime}
       </>
     ) : (
-      <CardBigText testID="member-card-shop-name">{shopName}</CardBigText>
+      <>
+        {version1 && showBalance ? (
+          <>
+            {balanceLabel}
+            {balanceValue}
+            {balanceTime}
+          </>
+        ) : (
+          <CardBigText testID="member-card-shop-name">{shopName}</CardBigText>
+        )}
+        {version1 && hasPoints && (
+          <>
+            {pointsLabel}
+            {pointsValue}
+          </>
+        )}
+      </>
     );
 
   return (
     <>
-      <CardLeft flex={isBarcode ? 1.6 : 2} entering={entering}>
+      <CardLeft key={`left-${faceKey}`} flex={isBarcode ? 1.6 : 2} entering={entering}>
         <CardLeftUpper flex={prepaidEnabled ? 4.2 : 2.4} isCompact={prepaidEnabled}>
-          {upperFirst}
-          {version1 && hasPoints && (
-            <>
-              <CardSmallText color={fontColor}>{pointName}</CardSmallText>
-              <CardPointText color={fontColor} testID="member-card-points">{isNonEmpty(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
-            </>
-          )}
+          {upper}
         </CardLeftUpper>
         <CardLeftLower flex={lowerBlockFlex(count)} extraBtmPadding={!(version1 && hasPoints)}>
           {version1 && <MemberCardDetails version={1} count={count} isCollapsed={isCollapsed} />}
           {version2 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}
         </CardLeftLower>
       </CardLeft>
-      <CardRight entering={entering}>
+      <CardRight key={`right-${faceKey}`} entering={entering}>
         <CardRightUpper>
           {version1 && (
             <TouchableOpacity onPress={() => dispatch(reloadUserInfo({}))} testID="member-card-reload" accessibilityRole="button">
@@ -126,7 +160,7 @@ export function MemberCardLoggedIn({ count, isCollapsed, handleSetIsCollapsed }:
         </CardRightCenter>
         <CardRightLower>{version1 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}</CardRightLower>
       </CardRight>
-      {version2 && (hasPoints || showBalance) && <MemberCardPointsOverlay showPoints={hasPoints} showBalance={showBalance} balance={balance} />}
+      {version2 && (hasPoints || showBalance) && <MemberCardPointsOverlay key={`points-${faceKey}`} showPoints={hasPoints} showBalance={showBalance} balance={balance} />}
       {version2 && (
         <CardMore onPress={handleSetIsCollapsed} style={cardShadowStyle} testID="member-card-more" accessibilityRole="button">
           <CardMoreText>{t('HOMEPAGE.MEMBER-MORE')}</CardMoreText>

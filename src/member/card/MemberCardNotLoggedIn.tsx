@@ -116,7 +116,6 @@ export function MemberCardNotLoggedIn() {
           placeholder={t('MEMBER.THIRD-PARTY-LOGIN')}
           placeholderTextColor={placeholderColor}
           color={fontColor}
-          allowFontScaling={false}
           testID="member-login-tpid"
         />
         {arrow(() => handleSwitchLogin({ tpId }))}
@@ -140,7 +139,6 @@ export function MemberCardNotLoggedIn() {
                   keyboardType="phone-pad"
                   maxLength={5}
                   color={fontColor}
-                  allowFontScaling={false}
                   testID="member-login-country-code"
                 />
               </CardCountryCodeInputView>
@@ -153,7 +151,6 @@ export function MemberCardNotLoggedIn() {
               placeholder={t('MEMBER.MOBILE')}
               placeholderTextColor={placeholderColor}
               color={fontColor}
-              allowFontScaling={false}
               testID="member-login-mobile"
             />
           </>

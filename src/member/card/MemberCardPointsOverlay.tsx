@@ -1,4 +1,4 @@
-import { FadeInLeft } from '@/platform/animation';
+import { fadeInLeftBig } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import type { DebitCardBalance } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -13,6 +13,8 @@ import {
   CardPointLabelText,
   CardPointV2Text,
   CardPointsOverlay,
+  CardPointsBlock,
+  CardPointsRow,
   CardPointsOverlayContainer,
   VeryExtraSmallText,
   cardShadowStyle,
@@ -32,32 +34,64 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
   const points = useAppSelector((state) => state.user.userInfo?.points);
   const pointName = usePointName();
   const { colors } = theme;
+  const sideBySide = showPoints && showBalance;
+  const pointsBlock = (
+    <>
+      <CardPointLabelText color={colors.secondaryTextColor}>{pointName}</CardPointLabelText>
+      <CardPointItem>
+        <CardPointIconContainer>
+          <CardPointIcon name="star-circle" />
+        </CardPointIconContainer>
+        <CardPointV2Text color={colors.textColor} testID="member-card-points">{isNonEmpty(points) ? String(points) : '0'}</CardPointV2Text>
+      </CardPointItem>
+    </>
+  );
+  const balanceBlock = (
+    <>
+      <CardPointLabelText color={colors.secondaryTextColor}>{t('HOMEPAGE.DEBIT')}</CardPointLabelText>
+      <CardPointItem>
+        <CardPointIconContainer>
+          <CardPointIconImage source={iconImages.prepaid} resizeMode="contain" />
+        </CardPointIconContainer>
+        <CardPointV2Text color={colors.textColor} testID="member-card-balance">{balance?.balance === undefined || balance.balance === null ? '-' : String(balance.balance)}</CardPointV2Text>
+      </CardPointItem>
+    </>
+  );
+  const balanceNotes = (
+    <>
+      <VeryExtraSmallText>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</VeryExtraSmallText>
+      {!!balance?.message && <VeryExtraSmallText>{balance.message}</VeryExtraSmallText>}
+    </>
+  );
+
   return (
     <CardPointsOverlayContainer pointerEvents="box-none">
       {/* The plate only shows values: touches go through to the card's buttons under its edge. */}
-      <CardPointsOverlay entering={FadeInLeft.duration(1000).delay(100)} style={cardShadowStyle} pointerEvents="none" testID="member-card-points-overlay">
-        {showPoints && (
+      <CardPointsOverlay
+        entering={fadeInLeftBig().duration(1000).delay(100)}
+        // Side by side, a shorter rounded end keeps the plate clear of the member code.
+        style={[cardShadowStyle, sideBySide && { paddingRight: theme.scalingUtils.wp(6) }]}
+        pointerEvents="none"
+        testID="member-card-points-overlay"
+      >
+        {sideBySide ? (
+          // Stacked, both values made the plate taller than the space above the card's lower buttons.
           <>
-            <CardPointLabelText color={colors.secondaryTextColor}>{pointName}</CardPointLabelText>
-            <CardPointItem>
-              <CardPointIconContainer>
-                <CardPointIcon name="star-circle" />
-              </CardPointIconContainer>
-              <CardPointV2Text color={colors.textColor} testID="member-card-points">{isNonEmpty(points) ? String(points) : '0'}</CardPointV2Text>
-            </CardPointItem>
+            <CardPointsRow>
+              <CardPointsBlock>{pointsBlock}</CardPointsBlock>
+              <CardPointsBlock>{balanceBlock}</CardPointsBlock>
+            </CardPointsRow>
+            {balanceNotes}
           </>
-        )}
-        {showBalance && (
+        ) : (
           <>
-            <CardPointLabelText color={colors.secondaryTextColor}>{t('HOMEPAGE.DEBIT')}</CardPointLabelText>
-            <CardPointItem>
-              <CardPointIconContainer>
-                <CardPointIconImage source={iconImages.prepaid} resizeMode="contain" />
-              </CardPointIconContainer>
-              <CardPointV2Text color={colors.textColor} testID="member-card-balance">{balance?.balance === undefined || balance.balance === null ? '-' : String(balance.balance)}</CardPointV2Text>
-            </CardPointItem>
-            <VeryExtraSmallText>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</VeryExtraSmallText>
-            {!!balance?.message && <VeryExtraSmallText>{balance.message}</VeryExtraSmallText>}
+            {showPoints && pointsBlock}
+            {showBalance && (
+              <>
+                {balanceBlock}
+                {balanceNotes}
+              </>
+            )}
           </>
         )}
       </CardPointsOverlay>

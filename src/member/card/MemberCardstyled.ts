@@ -1,7 +1,8 @@
-import { Animated as RNAnimated, Image, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Animated as RNAnimated, Image, TouchableOpacity } from 'react-native';
 import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { colors, font, shadow } from '@/ui/theme';
+import { AppText, AppTextInput } from '@/ui';
 import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';
 import { LinearGradient } from '@/platform/gradient';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
@@ -71,6 +72,25 @@ export const CardLeftUpper = styled.View.withConfig(named('CardLeftUpper'))<{ fl
   gap: 10px;
   justify-content: ${({ isCompact }) => (isCompact ? 'flex-start' : 'space-between')};
 `;
+
+/** Version 1 with stored value and points: the two values side by side, so the upper block keeps to its share. */
+export const CardValueRow = styled.View.withConfig(named('CardValueRow'))`
+  flex-direction: row;
+  gap: ${({ theme }) => theme.scalingUtils.wp(2)}px;
+`;
+
+export const CardValueBlock = styled.View.withConfig(named('CardValueBlock'))`
+  flex: 1;
+  gap: 2px;
+`;
+
+/** Version 2 with stored value and points: the two values side by side on the plate. */
+export const CardPointsRow = styled.View.withConfig(named('CardPointsRow'))`
+  flex-direction: row;
+  gap: ${({ theme }) => theme.scalingUtils.wp(3)}px;
+`;
+
+export const CardPointsBlock = styled.View.withConfig(named('CardPointsBlock'))``;
 
 export const CardLeftLower = styled.View.withConfig(named('CardLeftLower'))<{ flex?: number; extraBtmPadding?: boolean }>`
   flex: ${({ flex }) => flex ?? 1};
@@ -162,7 +182,7 @@ export const CardCountryCodeInputView = styled.View.withConfig(named('CardCountr
   width: ${({ theme }) => theme.scalingUtils.wp(24)}px;
 `;
 
-export const CardCountryCodeInput = styled(TextInput).withConfig(named('CardCountryCodeInput'))<ColorProps>`
+export const CardCountryCodeInput = styled(AppTextInput).withConfig(named('CardCountryCodeInput'))<ColorProps>`
   flex: 1;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   margin: 0 4px;
@@ -173,7 +193,7 @@ export const CardCountryCodeInput = styled(TextInput).withConfig(named('CardCoun
   font-size: ${({ theme }) => theme.fontSize.raw15}px;
 `;
 
-export const CardPhoneInput = styled(TextInput).withConfig(named('CardPhoneInput'))<ColorProps>`
+export const CardPhoneInput = styled(AppTextInput).withConfig(named('CardPhoneInput'))<ColorProps>`
   flex: 1;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   border-bottom-width: 1px;
@@ -270,19 +290,19 @@ export const CardPointIconImage = styled(Image).withConfig(named('CardPointIconI
   tint-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const CardPointLabelText = styled(Text).withConfig(named('CardPointLabelText'))<ColorProps>`
+export const CardPointLabelText = styled(AppText).withConfig(named('CardPointLabelText'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   font-weight: 100;
   color: ${({ color }) => color ?? colors.textColor};
 `;
 
-export const CardPointV2Text = styled(Text).withConfig(named('CardPointV2Text'))<ColorProps>`
+export const CardPointV2Text = styled(AppText).withConfig(named('CardPointV2Text'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px22, theme.fontSize.px26)}
   font-weight: 400;
   color: ${({ color }) => color ?? colors.textColor};
 `;
 
-export const VeryExtraSmallText = styled(Text).withConfig(named('VeryExtraSmallText'))<ColorProps>`
+export const VeryExtraSmallText = styled(AppText).withConfig(named('VeryExtraSmallText'))<ColorProps>`
   font-family: ${font.normal.fontFamily};
   font-size: 10px;
   line-height: 14px;
@@ -372,13 +392,13 @@ export const CardProgressFill = styled.View.withConfig(named('CardProgressFill')
   border-radius: 10px;
 `;
 
-export const CardBigText = styled(Text).withConfig(named('CardBigText'))<ColorProps>`
+export const CardBigText = styled(AppText).withConfig(named('CardBigText'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px22, theme.fontSize.px26)}
   font-weight: 100;
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardBoldText = styled(Text).withConfig(named('CardBoldText'))<ColorProps>`
+export const CardBoldText = styled(AppText).withConfig(named('CardBoldText'))<ColorProps>`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px15};
@@ -386,19 +406,19 @@ export const CardBoldText = styled(Text).withConfig(named('CardBoldText'))<Color
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardRegularText = styled(Text).withConfig(named('CardRegularText'))<ColorProps>`
+export const CardRegularText = styled(AppText).withConfig(named('CardRegularText'))<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px15, theme.fontSize.px20)}
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardSmallText = styled(Text).withConfig(named('CardSmallText'))<ColorProps & { width?: string; isFlex?: boolean }>`
+export const CardSmallText = styled(AppText).withConfig(named('CardSmallText'))<ColorProps & { width?: string; isFlex?: boolean }>`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   color: ${({ color }) => color ?? colors.white};
   width: ${({ width }) => width ?? 'auto'};
   ${({ isFlex }) => (isFlex ? 'flex: 1;' : '')}
 `;
 
-export const CardPointText = styled(Text).withConfig(named('CardPointText'))<ColorProps>`
+export const CardPointText = styled(AppText).withConfig(named('CardPointText'))<ColorProps>`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px24};
@@ -509,7 +529,7 @@ export const ModalCarrierTitleView = styled.View.withConfig(named('ModalCarrierT
   gap: 5px;
 `;
 
-export const ModalCarrierTextInput = styled(TextInput).withConfig(named('ModalCarrierTextInput'))`
+export const ModalCarrierTextInput = styled(AppTextInput).withConfig(named('ModalCarrierTextInput'))`
   width: 100%;
   height: 45px;
   border: 1px solid ${colors.textColor};
@@ -551,7 +571,7 @@ export const ModalEditButton = styled(TouchableOpacity).withConfig(named('ModalE
   margin-left: 15px;
 `;
 
-export const ModalErrorText = styled(Text).withConfig(named('ModalErrorText'))`
+export const ModalErrorText = styled(AppText).withConfig(named('ModalErrorText'))`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   color: ${colors.lightred};
 `;

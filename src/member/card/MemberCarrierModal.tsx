@@ -105,7 +105,6 @@ export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
                   placeholder={t('HOMEPAGE.CARRIER-PLACEHOLDER')}
                   placeholderTextColor="#888"
                   autoCapitalize="characters"
-                  allowFontScaling={false}
                   testID="member-carrier-input"
                 />
                 {showError && <ModalErrorText testID="member-carrier-error">{t('HOMEPAGE.CARRIER-MSG')}</ModalErrorText>}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
 import { openLink } from '@/core/utils';
+import { AppText } from '@/ui';
 
 const WEB_ADDRESS = /(https?:\/\/[^\s<>"']+)/g;
 
@@ -8,12 +9,12 @@ const WEB_ADDRESS = /(https?:\/\/[^\s<>"']+)/g;
 export function LinkedText({ children, ...rest }: TextProps & { children: string }) {
   const parts: ReactNode[] = children.split(WEB_ADDRESS).map((part, index) =>
     index % 2 === 1 ? (
-      <Text key={index} style={{ textDecorationLine: 'underline' }} onPress={() => openLink(0, part)}>
+      <AppText key={index} style={{ textDecorationLine: 'underline' }} onPress={() => openLink(0, part)}>
         {part}
-      </Text>
+      </AppText>
     ) : (
       part
     ),
   );
-  return <Text {...rest}>{parts}</Text>;
+  return <AppText {...rest}>{parts}</AppText>;
 }

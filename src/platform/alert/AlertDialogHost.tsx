@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FIXED_TEXT_SCALE } from '../text';
 import { ThemeContext } from 'styled-components/native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue';
 
@@ -16,8 +17,8 @@ export function AlertDialogHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
       <View style={styles.backdrop} testID="alert-dialog">
         <View style={styles.dialog} accessibilityRole="alert">
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.title ? <Text {...FIXED_TEXT_SCALE} style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text {...FIXED_TEXT_SCALE} style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -29,7 +30,7 @@ export function AlertDialogHost() {
                   button.onPress?.();
                 }}
               >
-                <Text style={[styles.buttonText, { color: button.style === 'destructive' ? '#C7342A' : accent }]}>
+                <Text {...FIXED_TEXT_SCALE} style={[styles.buttonText, { color: button.style === 'destructive' ? '#C7342A' : accent }]}>
                   {button.text ?? 'OK'}
                 </Text>
               </Pressable>

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FIXED_TEXT_SCALE } from '../text';
 import type { DatePickerModalProps } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -32,7 +33,7 @@ export function DateInputDialog({ isVisible, date, maximumDate, confirmTextIOS, 
           })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelTextIOS}</Text>
+              <Text {...FIXED_TEXT_SCALE} style={styles.buttonText}>{cancelTextIOS}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -40,7 +41,7 @@ export function DateInputDialog({ isVisible, date, maximumDate, confirmTextIOS, 
               onPress={() => chosen && onConfirm(chosen)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, (chosen === null || tooLate) && styles.disabled]}>{confirmTextIOS}</Text>
+              <Text {...FIXED_TEXT_SCALE} style={[styles.buttonText, (chosen === null || tooLate) && styles.disabled]}>{confirmTextIOS}</Text>
             </Pressable>
           </View>
         </View>

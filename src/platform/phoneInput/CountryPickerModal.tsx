@@ -1,4 +1,5 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FIXED_TEXT_SCALE } from '../text';
 import { countryName } from './countryTable';
 import type { CountryPickerProps } from './types';
 
@@ -18,9 +19,9 @@ export function CountryPickerModal({ visible, countries, languageCode, onSelect,
               testID={`country-${item.isoCode}`}
               onPress={() => onSelect(item)}
             >
-              <Text style={styles.flag}>{item.flag}</Text>
-              <Text style={styles.name}>{countryName(item.isoCode, languageCode)}</Text>
-              <Text style={styles.code}>+{item.callingCodes[0]}</Text>
+              <Text {...FIXED_TEXT_SCALE} style={styles.flag}>{item.flag}</Text>
+              <Text {...FIXED_TEXT_SCALE} style={styles.name}>{countryName(item.isoCode, languageCode)}</Text>
+              <Text {...FIXED_TEXT_SCALE} style={styles.code}>+{item.callingCodes[0]}</Text>
             </Pressable>
           )}
         />

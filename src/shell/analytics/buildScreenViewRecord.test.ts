@@ -26,6 +26,17 @@ describe('screen views', () => {
     expect(buildScreenViewRecord(routeName, params, HOME)).toEqual(expected);
   });
 
+  const HOME_WITH_PATH = 'http://localhost:8787/web/';
+  test.each<[string, string, Record<string, unknown>]>([
+    ['the privacy page', `${HOME_WITH_PATH}pages/member/privacy.php?${APP_QUERY}`,
+      { screen_name: 'Privacy Policy', screen_class: '/pages/member/privacy.php', page_location: `${HOME_WITH_PATH}pages/member/privacy.php` }],
+    ['a keyed page', `${HOME_WITH_PATH}pages/member/shopBannerLanding.php?contentId=7&sid=1`,
+      { screen_name: 'Banner Detail - 7', screen_class: '/pages/member/shopBannerLanding.php', key_name: 'contentId', key_value: '7' }],
+    ['a page without a row', `${HOME_WITH_PATH}pages/other.php`, { screen_name: '/pages/other.php', screen_class: '/pages/other.php' }],
+  ])('under a home address with a path: %s', (_name, url, expected) => {
+    expect(buildScreenViewRecord('detail', { url }, HOME_WITH_PATH)).toMatchObject({ app_route_name: 'detail', ...expected });
+  });
+
   test('a long foreign page name is cut to 100 characters, its location is not', () => {
     const record = buildScreenViewRecord('detail', { url: longForeign }, HOME);
     const location = `https://other.example.net/${'a'.repeat(120)}?q=1`;

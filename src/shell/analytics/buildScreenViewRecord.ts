@@ -42,16 +42,24 @@ function routeRecord(record: ScreenViewRecord, routeName: string, params: RouteP
   return record;
 }
 
+/** A member page's path under `homeUrl`, which may itself have a path ("/web/"): "/web/pages/a.php" gives "/pages/a.php". */
+function pathUnderHome(pathname: string, homePath: string): string {
+  const base = homePath.endsWith('/') ? homePath : `${homePath}/`;
+  return pathname.startsWith(base) ? `/${pathname.slice(base.length)}` : pathname;
+}
+
 function pageRecord(record: ScreenViewRecord, url: string, homeUrl: string): ScreenViewRecord {
   const page = parseUrl(url);
   if (!page) return record;
   record.page_location = shortenUrl(url);
-  if (isSameOrigin(url, homeUrl)) {
-    const row = lookUpScreenViewName(page.pathname);
+  const home = parseUrl(homeUrl);
+  if (home && isSameOrigin(url, homeUrl)) {
+    const path = pathUnderHome(page.pathname, home.pathname);
+    const row = lookUpScreenViewName(path);
     const value = row?.key ? asKeyValue(page.searchParams.get(row.key)) : undefined;
     withKey(record, row?.key, value);
-    record.screen_name = row ? (value === undefined ? row.name : `${row.name} - ${value}`) : page.pathname;
-    record.screen_class = page.pathname;
+    record.screen_name = row ? (value === undefined ? row.name : `${row.name} - ${value}`) : path;
+    record.screen_class = path;
   } else {
     record.screen_name = record.page_location;
     record.screen_class = `${page.hostname}${page.pathname}`;

@@ -5,6 +5,7 @@ import type { useDeepLinkActionHandling as UseDeepLinkActionHandling } from './u
 let useDeepLinkActionHandling: typeof UseDeepLinkActionHandling;
 let act: typeof TestingLibrary.act;
 let renderHook: typeof TestingLibrary.renderHook;
+let render: typeof TestingLibrary.render;
 let cleanup: typeof TestingLibrary.cleanup;
 
 interface FakeState {
@@ -47,7 +48,7 @@ const openLink = (target: string) => `wendleby://action/open-url-with-member?enc
 
 beforeEach(() => {
   jest.resetModules();
-  ({ act, renderHook, cleanup } = require('@testing-library/react-native/pure'));
+  ({ act, renderHook, render, cleanup } = require('@testing-library/react-native/pure'));
   ({ useDeepLinkActionHandling } = require('./useDeepLinkActionHandling'));
   jest.useFakeTimers();
   mockState = { user: { userInfo: null, isMemberInfoInitialLoaded: false }, services: { redemption_voucher: '1' } };
@@ -98,10 +99,15 @@ test('a member\'s launch link waits for the member record, and runs once; later 
 
 test('the launch link is handled once per launch: the routes mounted afresh (restart, card switch) leave it', async () => {
   mockLaunchLink = 'wendleby://action/openVoucher';
-  const first = renderHook(() => useDeepLinkActionHandling());
+  const Routes = () => {
+    useDeepLinkActionHandling();
+    return null;
+  };
+  const { rerender } = render(<Routes key="first" />);
   await settle();
-  first.unmount();
-  renderHook(() => useDeepLinkActionHandling());
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
+  // A new key mounts the routes afresh in the same renderer.
+  rerender(<Routes key="second" />);
   await settle();
   expect(mockNavigate).toHaveBeenCalledTimes(1);
 });

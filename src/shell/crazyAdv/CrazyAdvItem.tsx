@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { setCrazyAdvModalVisible, useAppDispatch } from '@/core/store';
 import type { SplashAdvItem } from '@/core/types';
 import { openLink } from '@/core/utils';
@@ -11,12 +13,22 @@ interface Props {
   onPress?: () => boolean | void;
 }
 
+// Farther than this between press and release is a drag of the carousel, not a tap (a browser reports both).
+const TAP_SLOP_PX = 10;
+
+const pointOf = ({ nativeEvent }: GestureResponderEvent) => ({ x: nativeEvent.pageX, y: nativeEvent.pageY });
+
 /** One page of the advertisement carousel: a tap follows its link or redirect and hides the modal. */
 export function CrazyAdvItem({ item, onPress }: Props) {
   const dispatch = useAppDispatch();
   const redirectScreen = useRedirectScreen();
 
-  const follow = () => {
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+
+  const follow = (event: GestureResponderEvent) => {
+    const start = pressedAt.current;
+    const end = pointOf(event);
+    if (start && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP_PX) return;
     if (onPress?.() === true) return;
     const action = advPressAction(item);
     if (!action) return;
@@ -27,7 +39,7 @@ export function CrazyAdvItem({ item, onPress }: Props) {
   };
 
   return (
-    <AdvItem testID="crazy-adv-item" onPress={follow}>
+    <AdvItem testID="crazy-adv-item" onPressIn={(event) => (pressedAt.current = pointOf(event))} onPress={follow}>
       <AdvImage source={{ uri: item.splash_adv_image }} />
     </AdvItem>
   );

@@ -25,6 +25,12 @@ function firstDetailUrl(answer: unknown): string {
   return typeof detailUrl === 'string' ? detailUrl : '';
 }
 
+/** An offer's page with the platform tail, behind "?" or, when the page has a query already, "&"; none without a page. */
+export function offerPageAddress(detailUrl: string, tail: string): string {
+  if (!detailUrl) return '';
+  return `${detailUrl}${detailUrl.includes('?') ? '&' : '?'}${tail}`;
+}
+
 /** The caller's own `redirectScreen`: its lock belongs to the calling screen, view or hook. */
 export function useRedirectScreen(): RedirectScreen {
   const navigation = useNavigation<AppNavigation>();
@@ -52,8 +58,7 @@ export function useRedirectScreen(): RedirectScreen {
         findOfferDetailUrl: async (contentId) => {
           const { memberId: member, locale: lang } = latest.current;
           const answer = await getMemberNewsById({ shopId: BuildConfig.shopId, memberId: member, contentId, type: 'memberoffer', lang });
-          const detailUrl = firstDetailUrl(answer);
-          return detailUrl ? `${detailUrl}&${platformParams}` : '';
+          return offerPageAddress(firstDetailUrl(answer), platformParams);
         },
         showLoginFirst: () => showAlert(appI18n.t(['RECEIPT-FORM', 'LOGIN-FIRST'])),
       }),

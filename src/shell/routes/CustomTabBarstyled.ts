@@ -2,6 +2,7 @@ import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { ImageBackgroundWithUserAgent } from '@/ui/image';
 import { shadow } from '@/ui/theme';
+import { AppText } from '@/ui';
 import { BlurLayer } from '@/platform/blur';
 import { devicePlatform } from '@/platform/device';
 
@@ -55,7 +56,9 @@ export const TabItemImage = styled.Image.attrs({ resizeMode: 'contain' })`
 `;
 TabItemImage.displayName = 'CustomTabBarstyled__TabItemImage';
 
-export const TabItemText = styled(Animated.Text).attrs({ numberOfLines: 1, allowFontScaling: false })<{ color: string }>`
+const AnimatedAppText = Animated.createAnimatedComponent(AppText);
+
+export const TabItemText = styled(AnimatedAppText).attrs({ numberOfLines: 1 })<{ color: string }>`
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
   color: ${({ color }) => color};

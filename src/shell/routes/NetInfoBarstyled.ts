@@ -1,6 +1,7 @@
 import Animated from '@/platform/animation';
 import styled from 'styled-components/native';
 import { devicePlatform } from '@/platform/device';
+import { AppText } from '@/ui';
 
 export const netInfoBarHeight = devicePlatform === 'ios' ? 44 : 30;
 /** How far the tab bar is lifted while the network bar shows. */
@@ -22,7 +23,7 @@ export const TabBarNetInfoBar = styled(Animated.View)`
 `;
 TabBarNetInfoBar.displayName = 'NetInfoBarstyled__TabBarNetInfoBar';
 
-export const TabBarNetInfoBarText = styled.Text`
+export const TabBarNetInfoBarText = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px12};
   color: white;
   margin-top: 6px;

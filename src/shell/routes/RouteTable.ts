@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { TabKey } from '@/core/tabKeys';
+import type { OpenLinkTabKey, TabKey } from '@/core/tabKeys';
 import type { BannerItem } from '@/core/types';
 
-export type MainTabParamList = { [K in TabKey]: Record<string, unknown> | undefined };
+export type MainTabParamList = { [K in TabKey]: Record<string, unknown> | undefined } & { [K in OpenLinkTabKey]: undefined };
 
 /** Every route of the root stack with the parameters its screen reads. */
 export type RootStackParamList = {

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '@/ui';
 
 export const Container = styled.View`
   flex: 1;
@@ -9,7 +10,7 @@ export const Container = styled.View`
 `;
 Container.displayName = 'ScreenPlaceholderstyled__Container';
 
-export const Name = styled.Text`
+export const Name = styled(AppText)`
   color: ${({ theme }) => theme.textColor};
   font-size: 16px;
 `;

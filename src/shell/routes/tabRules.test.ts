@@ -42,6 +42,12 @@ describe('tab set from the shop flags and the build', () => {
     expect(renderTab('aboutus', {}, build)?.initialParams).toEqual(params);
   });
 
+  test.each([['shopopenLink'], ['openLinkEshop'], ['xopenLinky']])('the link tab %s exists whatever the flags, apart from the placeholder', (name) => {
+    const tab = renderTab(name as `${string}openLink${string}`, flags('0'));
+    expect(tab?.name).toBe(name);
+    expect(tab?.component).not.toBe(renderTab('news', {})?.component);
+  });
+
   test('the address tab opens on the branch map', () => {
     expect(renderTab('address', {}, { addressTab: true })?.initialParams).toEqual({ type: 'address' });
   });

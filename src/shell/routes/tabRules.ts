@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
 import { isServiceOn } from '@/core/store/serviceFlags';
-import type { TabKey } from '@/core/tabKeys';
+import type { OpenLinkTabKey, TabKey, TabRouteName } from '@/core/tabKeys';
 import type { ShopService, ShopServiceFlag } from '@/core/types';
 import { lazyNamedScreen, lazyScreen } from './lazyScreen';
 
@@ -11,7 +11,7 @@ export type TabServiceFlags = Readonly<ShopService>;
 type TabBuildSwitches = Pick<BuildConfigShape, 'homeNewsTab' | 'hideAboutUs' | 'addressTab'>;
 
 export interface TabScreenEntry {
-  name: TabKey;
+  name: TabRouteName;
   /** Loaded when the tab is first shown (see `lazyScreen`), so that start-up does not pay for every tab. */
   component: ComponentType<object>;
   initialParams?: Record<string, string>;
@@ -39,6 +39,7 @@ const homeNewsScreen = lazyNamedScreen(() => import('@/content/homeNews/HomeNews
 const customLandingScreen = lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen');
 const onlineShopScreen = lazyNamedScreen(() => import('@/branches/onlineShop/OnlineShopScreen'), 'OnlineShopScreen');
 const inlineBookingScreen = lazyNamedScreen(() => import('@/branches/inlineBooking/InlineBookingScreen'), 'InlineBookingScreen');
+const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
@@ -77,8 +78,12 @@ const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   inlineBooking: { exists: (s) => isOn(s, 'inline_booking_tab'), component: inlineBookingScreen },
 };
 
+const isOpenLinkTab = (name: TabRouteName): name is OpenLinkTabKey => name.includes('openLink');
+
 /** The tab screen of a key, or null when the shop's flags and the build leave it out. */
-export function renderTab(name: TabKey, services: TabServiceFlags, build: TabBuildSwitches = BuildConfig): TabScreenEntry | null {
+export function renderTab(name: TabRouteName, services: TabServiceFlags, build: TabBuildSwitches = BuildConfig): TabScreenEntry | null {
+  // A link tab needs a screen to exist as a route; its press opens the link and never shows it.
+  if (isOpenLinkTab(name)) return { name, component: settingScreen };
   const rule = TAB_RULES[name];
   if (!rule || !rule.exists(services, build)) return null;
   const initialParams = rule.initialParams?.(build);

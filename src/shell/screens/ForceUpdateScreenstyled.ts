@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '@/ui';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 
 const FORCED_COLOR = '#9d0000';
@@ -39,7 +40,7 @@ ErrorIcon.displayName = 'ForceUpdateScreenstyled__ErrorIcon';
 export const WarningIcon = styled(Entypo).attrs(({ theme }) => ({ name: 'warning', color: OPTIONAL_COLOR, size: theme.fontSize.raw28 }))``;
 WarningIcon.displayName = 'ForceUpdateScreenstyled__WarningIcon';
 
-export const Title = styled.Text`
+export const Title = styled(AppText)`
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px16};
   color: ${({ theme }) => theme.textColor};
@@ -47,7 +48,7 @@ export const Title = styled.Text`
 `;
 Title.displayName = 'ForceUpdateScreenstyled__Title';
 
-export const Description = styled.Text`
+export const Description = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px15};
   color: ${({ theme }) => theme.textColor};
   text-align: center;
@@ -83,7 +84,7 @@ export const buttonContentColor = (forced: boolean, textColor: string) => (force
 export const ButtonIcon = styled(MaterialCommunityIcons).attrs(({ theme }) => ({ size: theme.fontSize.raw20 }))``;
 ButtonIcon.displayName = 'ForceUpdateScreenstyled__ButtonIcon';
 
-export const ButtonText = styled.Text<{ color: string }>`
+export const ButtonText = styled(AppText)<{ color: string }>`
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px15};
   color: ${({ color }) => color};

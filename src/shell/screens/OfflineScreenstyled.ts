@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '@/ui';
 import { shadow } from '@/ui/theme';
 
 export const Container = styled.View`
@@ -34,7 +35,7 @@ export const ImageContainer = styled.Image`
 `;
 ImageContainer.displayName = 'OfflineScreenstyled__ImageContainer';
 
-export const Title = styled.Text`
+export const Title = styled(AppText)`
   color: white;
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px20};
@@ -42,7 +43,7 @@ export const Title = styled.Text`
 `;
 Title.displayName = 'OfflineScreenstyled__Title';
 
-export const Ps = styled.Text`
+export const Ps = styled(AppText)`
   color: white;
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px16};
@@ -77,7 +78,7 @@ export const MessageIcon = styled.Image`
 `;
 MessageIcon.displayName = 'OfflineScreenstyled__MessageIcon';
 
-export const Message = styled.Text`
+export const Message = styled(AppText)`
   flex: 1;
   margin-left: 12px;
   font-size: ${({ theme }) => theme.fontSize.px16};
@@ -96,7 +97,7 @@ export const RetryButton = styled.TouchableOpacity`
 `;
 RetryButton.displayName = 'OfflineScreenstyled__RetryButton';
 
-export const ButtonText = styled.Text`
+export const ButtonText = styled(AppText)`
   color: white;
   font-size: ${({ theme }) => theme.fontSize.px15};
   margin-left: 6px;

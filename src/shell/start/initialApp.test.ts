@@ -65,16 +65,18 @@ describe('applying the shop configuration', () => {
     expect(types().some((type) => type.endsWith('appInit'))).toBe(stored);
   });
 
-  test.each([
-    ['prepaid "1": one language after another', '1', 'en,zht', ['en', 'zht']],
-    ['prepaid the number 1: no preload', 1, 'en,zht', []],
-    ['no list: the default language alone', '1', '', ['zht']],
-  ])('%s', async (_name, prepaid, supportLanguage, languages) => {
+  test.each<[string, string | number, AppLaunchShopConfig['shopInfo'], string[]]>([
+    ['prepaid "1": one language after another', '1', { defaultLanguage: 'zht', supportLanguage: 'en,zht' }, ['en', 'zht']],
+    ['prepaid the number 1: no preload', 1, { defaultLanguage: 'zht', supportLanguage: 'en,zht' }, []],
+    ['no list: the default language alone', '1', { defaultLanguage: 'zht', supportLanguage: '' }, ['zht']],
+    ['no shop information: no preload, the stored names stay', '1', undefined, []],
+  ])('%s', async (_name, prepaid, shopInfo, languages) => {
     const { ctx, dispatched } = context();
-    await handleInitialApp(config({ shopService: { prepaid }, shopInfo: { defaultLanguage: 'zht', supportLanguage } }), '3.21.9', ctx);
+    await handleInitialApp(config({ shopService: { prepaid }, shopInfo }), '3.21.9', ctx);
     expect(mocked(getPrepaidInfo).mock.calls.map(([body]) => body.lang)).toEqual(languages);
     const saved = dispatched.find((action) => action.type.endsWith('savePreloadedData'));
-    expect(saved ? Object.keys(saved.payload as object) : []).toEqual(languages);
+    // No preload stores nothing: an empty record would replace the stored names.
+    expect(saved ? Object.keys(saved.payload as object) : null).toEqual(languages.length > 0 ? languages : null);
   });
 
   test('a failed prepaid language is left out of the stored record', async () => {

@@ -81,7 +81,8 @@ export async function handleInitialApp(config: AppLaunchShopConfig | false | nul
   const switchTo = startupLanguage({ initial: state.common.initial, currentLanguage: state.common.locale, defaultLanguage, supported });
   if (switchTo) await appI18n.changeLanguage(switchTo);
 
-  if (isServiceOn(shopService, 'prepaid', { reading: 'text' })) {
+  // The languages to preload come from the shop information: without it the stored names stay.
+  if (shopInfo && isServiceOn(shopService, 'prepaid', { reading: 'text' })) {
     await preloadPrepaidInfo(preloadLanguages(supported, defaultLanguage), dispatch);
   }
 

@@ -27,7 +27,7 @@ export function useOpenContactList() {
     const answer = new Promise<SelectedContact | null>((resolve) => {
       pending.current = resolve;
     });
-    navigation.dispatch(CommonActions.navigate({ name: 'contactList', params: { requestId } }));
+    navigation.dispatch(CommonActions.navigate('contactList', { requestId }));
     return answer;
   }, [navigation, requestId]);
 

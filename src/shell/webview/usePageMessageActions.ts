@@ -40,7 +40,7 @@ export function usePageMessageActions(
       isFocused: () => navigation.isFocused(),
       goBack: () => navigation.goBack(),
       popToTop: () => navigation.dispatch(StackActions.popToTop()),
-      navigate: (route, params) => navigation.dispatch(CommonActions.navigate({ name: route, params })),
+      navigate: (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
       pushDetail: (url) =>
         navigation.dispatch(
           pushOrReplace(navigation.getState()) === 'push' ? StackActions.push('detail', { url }) : StackActions.replace('detail', { url }),

@@ -3,6 +3,7 @@ import { Modal, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { colors } from '../theme/ThemeConstants';
+import { AppText } from '../text/AppText';
 
 export interface ActionSheetOptions {
   options: string[];
@@ -50,7 +51,7 @@ const Option = styled(TouchableOpacity).withConfig({ displayName: 'ActionSheet__
   border-radius: ${({ isCancel }) => (isCancel ? 100 : 0)}px;
   margin-top: ${({ isCancel }) => (isCancel ? 8 : 0)}px;
 `;
-const OptionText = styled.Text.withConfig({ displayName: 'ActionSheet__OptionText' })<{ isDestructive: boolean }>`
+const OptionText = styled(AppText).withConfig({ displayName: 'ActionSheet__OptionText' })<{ isDestructive: boolean }>`
   font-size: 16px;
   text-align: center;
   color: ${({ isDestructive }) => (isDestructive ? colors.red : colors.textColor)};

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SUPPORT_COUNTRY } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
 import { codeBoxChange } from './fieldRules';
 import { fieldHeight, placeholderTextColor } from './formTheme';
+import { AppTextInput } from '../text/AppText';
 import { translate } from './translate';
 import { useFormStyles } from './useFormStyles';
 
@@ -49,9 +50,9 @@ export function CountryCodeInput({ value, editable = true, onChange, onBlur, fla
         onPress={() => setPickerShown(true)}
         style={[{ marginRight: 4 }, flagStyle]}
       >
-        <TextInput editable={false} pointerEvents="none" value={flag} style={{ fontSize: 20 }} />
+        <AppTextInput editable={false} pointerEvents="none" value={flag} style={{ fontSize: 20 }} />
       </Pressable>
-      <TextInput
+      <AppTextInput
         testID="country-code"
         editable={editable}
         value={text}

@@ -4,6 +4,7 @@ import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
 import { colors, font, fontSize } from '../theme/ThemeConstants';
 import { boldFace } from '@/platform/device';
+import { AppTextInput } from '../text/AppText';
 
 const named = (part: string) => ({ displayName: `Formstyled__${part}` });
 const hairline = `${StyleSheet.hairlineWidth}px`;
@@ -41,7 +42,7 @@ export const TitleIcon = styled(ImageWithUserAgent).withConfig(named('TitleIcon'
   margin-right: 4px;
   top: ${fontSize.raw15 / 2}px;
 `;
-export const TextInput = styled.TextInput.attrs({ allowFontScaling: false }).withConfig(named('TextInput'))`
+export const TextInput = styled(AppTextInput).withConfig(named('TextInput'))`
   background-color: #ffffff;
   border-width: ${hairline};
   border-color: #6e6e6e;

@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   Pressable,
-  Text,
   View,
   type ImageProps,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { getImageSize, type ImageSizeRequest } from './getImageSize';
 import { isRemoteSource } from './userAgentSource';
+import { AppText } from '../text/AppText';
 
 export interface FlexImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source: ImageSourcePropType;
@@ -74,7 +74,7 @@ export function FlexImage({
     return <View style={centred}>{loadingComponent ?? <ActivityIndicator size="large" />}</View>;
   }
   if (error) {
-    return <View style={centred}>{errorComponent ?? <Text>{error}</Text>}</View>;
+    return <View style={centred}>{errorComponent ?? <AppText>{error}</AppText>}</View>;
   }
 
   const fade = (toValue: number) =>

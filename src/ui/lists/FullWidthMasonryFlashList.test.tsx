@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Themed, testTheme } from '@/testing/fixtures';
+import { AppText } from '@/ui/text/AppText';
 import { FullWidthMasonryFlashList } from './FullWidthMasonryFlashList';
 import { columnsForWidth, masonryLayout } from './masonryLayout';
 
@@ -38,16 +38,18 @@ describe('masonry columns and spacing', () => {
     expect(layout.listMarginTop).toBe(marginTop);
   });
 
-  test('rows are drawn with the caller current renderItem', () => {
+  test('rows are drawn with the caller current renderItem', async () => {
     const data = [{ id: 'a' }];
     const draw = (label: string) => (
       <Themed theme={theme}>
-        <FullWidthMasonryFlashList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <Text>{`${label} ${item.id}`}</Text>} />
+        <FullWidthMasonryFlashList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <AppText>{`${label} ${item.id}`}</AppText>} />
       </Themed>
     );
+    // The list lays out its rows after the first draw: wait for that, inside act.
     const view = render(draw('first'));
-    expect(screen.getByText('first a')).toBeTruthy();
+    expect(await screen.findByText('first a')).toBeTruthy();
     view.rerender(draw('second'));
-    expect(screen.getByText('second a')).toBeTruthy();
+    expect(await screen.findByText('second a')).toBeTruthy();
+    await act(async () => undefined);
   });
 });

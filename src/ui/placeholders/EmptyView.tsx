@@ -4,6 +4,7 @@ import { images, placeholderImages } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { FlexImageWithUserAgent } from '../image';
 import { colors, shadow } from '../theme/ThemeConstants';
+import { AppText } from '../text/AppText';
 
 const NETWORK = { key: 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE', picture: images.networkDisconnect };
 const EMPTY_TYPES: Record<string, { key: string; picture: number }> = {
@@ -42,7 +43,7 @@ const OuterView = styled.View.withConfig({ displayName: 'EmptyView__OuterView' }
 const ImageBox = styled.View.withConfig({ displayName: 'EmptyView__Image' })`
   width: ${({ theme }) => theme.scalingUtils.wp(30)}px;
 `;
-const PlaceholderText = styled.Text.withConfig({ displayName: 'EmptyView__PlaceholderText' })`
+const PlaceholderText = styled(AppText).withConfig({ displayName: 'EmptyView__PlaceholderText' })`
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
   text-align: center;

@@ -1,3 +1,4 @@
+import { NavigationBarContent } from '@/platform/navigationBar';
 import { SystemBars } from '@/platform/statusBar';
 
 export interface StatusBarProps {
@@ -8,5 +9,10 @@ export interface StatusBarProps {
 }
 
 export function StatusBar({ barStyle = 'light-content' }: StatusBarProps) {
-  return <SystemBars contentStyle={barStyle === 'light-content' ? 'light' : 'dark'} />;
+  return (
+    <>
+      <SystemBars contentStyle={barStyle === 'light-content' ? 'light' : 'dark'} />
+      <NavigationBarContent contentStyle="dark" />
+    </>
+  );
 }

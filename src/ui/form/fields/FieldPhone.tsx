@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { CountryCodeInput } from '../CountryCodeInput';
 import { trimTaiwanLeadingZeros } from '../fieldRules';
@@ -19,10 +19,11 @@ function phoneParts(value: unknown): [string, string] {
 export function FieldPhone(props: FieldComponentProps) {
   const { name, title, value, editable = true, forQuery, onChange, onBlur, containerStyle } = props;
   const [code, number] = phoneParts(value);
-  const [currentCode, setCurrentCode] = useState(code);
+  // A ref, not state: the picker's close blurs in the same turn as the pick, before a new render.
+  const currentCode = useRef(code);
 
   const blur = () => {
-    const trimmed = trimTaiwanLeadingZeros(currentCode, number);
+    const trimmed = trimTaiwanLeadingZeros(currentCode.current, number);
     if (trimmed !== null) onChange({ name, value: ['886', trimmed] });
     onBlur?.(name);
   };
@@ -33,7 +34,7 @@ export function FieldPhone(props: FieldComponentProps) {
       editable={editable}
       textColor={editable ? undefined : '#585858'}
       onChange={(nextCode) => {
-        setCurrentCode(nextCode);
+        currentCode.current = nextCode;
         onChange({ name, value: [nextCode, number] });
       }}
       onBlur={blur}
@@ -45,7 +46,7 @@ export function FieldPhone(props: FieldComponentProps) {
     editable,
     keyboardType: 'phone-pad' as const,
     placeholderTextColor,
-    onChangeText: (text: string) => onChange({ name, value: [currentCode, text] }),
+    onChangeText: (text: string) => onChange({ name, value: [currentCode.current, text] }),
     onBlur: blur,
   };
 

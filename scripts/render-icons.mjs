@@ -1,0 +1,85 @@
+// Draws the app's built-in icons from the open icon set lucide-static (ISC licence) into the PNG files the
+// app loads. A shop that wants its own picture replaces the file; run `node scripts/render-icons.mjs` to redraw.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const require = createRequire(import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const iconDir = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
+const images = join(root, 'src', 'assets', 'images');
+
+// Tab and setting icons are tinted by the app, so they are drawn black; the empty-view pictures show as drawn.
+const TINTED = '#000000';
+const EMPTY_VIEW = '#b4b4b4';
+
+/** A focused tab's icon has a bolder line than the others. */
+const tab = (file, icon) => [
+  { file: `tab/${file.replace('*', 'off')}`, icon, size: 96, color: TINTED, stroke: 1.75 },
+  { file: `tab/${file.replace('*', 'on')}`, icon, size: 96, color: TINTED, stroke: 2.5 },
+];
+const settingIcon = (name, icon) => ({ file: `icon/${name}.png`, icon, size: 96, color: TINTED, stroke: 2 });
+const emptyView = (file, icon) => ({ file, icon, size: 200, color: EMPTY_VIEW, stroke: 1.5, padding: 6 });
+
+export const ICONS = [
+  ...tab('aboutus_*-01.png', 'store'),
+  ...tab('address_*.png', 'map-pin'),
+  ...tab('booking_*-01.png', 'calendar-check'),
+  ...tab('card_*-01.png', 'id-card'),
+  ...tab('coupon_*-01.png', 'ticket-percent'),
+  ...tab('eshop_*-01.png', 'shopping-bag'),
+  ...tab('evoucher_*-01.png', 'ticket'),
+  ...tab('home_*-01.png', 'house'),
+  ...tab('news_*-01.png', 'newspaper'),
+  ...tab('pay1_*-01.png', 'wallet'),
+  ...tab('shop_*-01.png', 'store'),
+  ...tab('takeout_*-01.png', 'utensils'),
+  ...tab('ticketing_*-01.png', 'ticket-check'),
+  settingIcon('bill', 'receipt'),
+  settingIcon('email', 'mail'),
+  settingIcon('gift', 'gift'),
+  settingIcon('history', 'history'),
+  settingIcon('info', 'info'),
+  settingIcon('lang', 'languages'),
+  settingIcon('member', 'user-round'),
+  settingIcon('prepaid', 'wallet'),
+  settingIcon('private', 'shield-check'),
+  settingIcon('push', 'bell'),
+  settingIcon('question', 'circle-help'),
+  settingIcon('questionnaire', 'clipboard-list'),
+  settingIcon('record', 'file-clock'),
+  settingIcon('rule', 'scroll-text'),
+  settingIcon('scan', 'scan-line'),
+  settingIcon('share', 'share-2'),
+  settingIcon('warning', 'triangle-alert'),
+  settingIcon('wrench', 'wrench'),
+  emptyView('placeholder/booking.png', 'calendar'),
+  emptyView('placeholder/memberOffer.png', 'tag'),
+  emptyView('placeholder/message.png', 'inbox'),
+  emptyView('placeholder/news.png', 'newspaper'),
+  emptyView('placeholder/prepaid.png', 'wallet'),
+  emptyView('placeholder/voucher.png', 'ticket'),
+  emptyView('network_disconnect.png', 'wifi-off'),
+];
+
+/** The icon's drawing in the given colour and line width, with room around it on a 24-unit grid. */
+export function iconSvg({ icon, color, stroke, padding = 0 }) {
+  const source = readFileSync(join(iconDir, `${icon}.svg`), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  const box = `${-padding} ${-padding} ${24 + 2 * padding} ${24 + 2 * padding}`;
+  return source
+    .replace(/viewBox="[^"]*"/, `viewBox="${box}"`)
+    .replace(/stroke="currentColor"/, `stroke="${color}"`)
+    .replace(/stroke-width="[^"]*"/, `stroke-width="${stroke}"`);
+}
+
+export function renderIcon(entry) {
+  const png = new Resvg(iconSvg(entry), { fitTo: { mode: 'width', value: entry.size }, background: 'rgba(0,0,0,0)' }).render();
+  return png.asPng();
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const entry of ICONS) writeFileSync(join(images, entry.file), renderIcon(entry));
+  console.log(`Drew ${ICONS.length} icons.`);
+}

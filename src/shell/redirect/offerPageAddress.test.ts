@@ -1,0 +1,14 @@
+import { offerPageAddress } from './useRedirectScreen';
+
+const TAIL = 'shopapp=true&platform=android';
+
+describe('the page of a redirected member offer', () => {
+  test.each`
+    name                          | detailUrl                                      | address
+    ${'a page without a query'}   | ${'https://members.example/web/page.php'}       | ${'https://members.example/web/page.php?shopapp=true&platform=android'}
+    ${'a page with a query'}      | ${'https://members.example/web/page.php?id=5'}  | ${'https://members.example/web/page.php?id=5&shopapp=true&platform=android'}
+    ${'no page'}                  | ${''}                                           | ${''}
+  `('$name', ({ detailUrl, address }) => {
+    expect(offerPageAddress(detailUrl, TAIL)).toBe(address);
+  });
+});

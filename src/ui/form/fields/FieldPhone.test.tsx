@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { BuildConfig } from '@/core/buildConfig';
+import { COUNTRY_TABLE, CountryPickerModal } from '@/platform/phoneInput';
+import { buildAppTheme } from '../../theme/AppTheme';
+import { createScalingUtils } from '../../theme/ScalingUtils';
+import type { FieldChange } from '../types';
+import { FieldPhone } from './FieldPhone';
+
+jest.mock('@/core/store', () => ({
+  useAppSelector: (select: (state: object) => unknown) => select({ common: { locale: 'en' } }),
+}));
+
+const theme = buildAppTheme({
+  config: BuildConfig,
+  buildMainThemeColor: '#000000',
+  shopTheme: undefined,
+  insets: { top: 0, bottom: 0 },
+  scalingUtils: createScalingUtils(350, 680),
+});
+
+function drawPhone(value: [string, string]) {
+  const onChange = jest.fn<void, [FieldChange]>();
+  const onBlur = jest.fn();
+  render(
+    <ThemeProvider theme={theme}>
+      <FieldPhone name="mobile" fieldType="PHONE" value={value} onChange={onChange} onBlur={onBlur} />
+    </ThemeProvider>,
+  );
+  return { onChange, onBlur };
+}
+
+describe('the phone field under Taiwan', () => {
+  test.each`
+    name                                    | start                     | country | last
+    ${'picking +886 trims the zeros'}       | ${['852', '0912345678']}  | ${'TW'} | ${['886', '912345678']}
+    ${'picking +886, a number of zeros'}    | ${['852', '000']}         | ${'TW'} | ${['886', '']}
+    ${'picking +852 keeps the zeros'}       | ${['886', '0912345678']}  | ${'HK'} | ${['852', '0912345678']}
+  `('$name', ({ start, country, last }) => {
+    const { onChange, onBlur } = drawPhone(start);
+    fireEvent.press(screen.getByTestId('country-flag'));
+    // The picker's long list is windowed: choose through its own callback, as a row press does.
+    const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
+    act(() => screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen));
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
+    expect(onBlur).toHaveBeenCalledWith('mobile');
+  });
+
+  test.each`
+    name                               | start                    | last
+    ${'leaving the number trims them'} | ${['886', '0912345678']} | ${['886', '912345678']}
+    ${'another code keeps them'}       | ${['852', '0912345678']} | ${undefined}
+  `('$name', ({ start, last }) => {
+    const { onChange } = drawPhone(start);
+    fireEvent(screen.getByTestId('field-mobile'), 'blur');
+    if (last) expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
+    else expect(onChange).not.toHaveBeenCalled();
+  });
+});
