@@ -2,6 +2,11 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
+// The demo shop's default tabs leave the booking tab out: these tests turn it on.
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } } });
+});
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 const GOLD_MEMBER = '91234567';

@@ -30,31 +30,36 @@ test.describe('a page that is not the member pages cannot log the member out', (
   }
 });
 
-test('a foreign page in the frame cannot replace the app window, even on a tap', async ({ page, sandbox }) => {
-  const foreign = `${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`;
-  await sandbox.patch(offerOpening(foreign));
-  await openApp(page, sandbox);
-  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
-  const frame = page.frameLocator('iframe[src*="messages.php"]');
-  await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
-  // The page gets a button of its own that sends the whole window elsewhere; the tap is a real one.
-  await frame.locator('body').evaluate((body) => {
-    const button = document.createElement('button');
-    button.textContent = 'Take over';
-    button.onclick = () => {
-      try {
-        window.top!.location.href = 'about:blank#taken';
-      } catch {
-        document.title = 'refused';
-      }
-    };
-    body.appendChild(button);
+test.describe('a foreign page in the frame', () => {
+  // The browser says so when it refuses the page's navigation: that refusal is what is tested.
+  test.use({ expectedConsole: [/^Unsafe attempt to initiate navigation/] });
+
+  test('cannot replace the app window, even on a tap', async ({ page, sandbox }) => {
+    const foreign = `${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`;
+    await sandbox.patch(offerOpening(foreign));
+    await openApp(page, sandbox);
+    await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+    const frame = page.frameLocator('iframe[src*="messages.php"]');
+    await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+    // The page gets a button of its own that sends the whole window elsewhere; the tap is a real one.
+    await frame.locator('body').evaluate((body) => {
+      const button = document.createElement('button');
+      button.textContent = 'Take over';
+      button.onclick = () => {
+        try {
+          window.top!.location.href = 'about:blank#taken';
+        } catch {
+          document.title = 'refused';
+        }
+      };
+      body.appendChild(button);
+    });
+    await frame.getByRole('button', { name: 'Take over' }).click();
+    await page.waitForTimeout(500);
+    expect(page.url().startsWith(sandbox.url)).toBe(true);
+    await expect(page.getByTestId('tab-bar')).toBeAttached();
+    await page.context().close();
   });
-  await frame.getByRole('button', { name: 'Take over' }).click();
-  await page.waitForTimeout(500);
-  expect(page.url().startsWith(sandbox.url)).toBe(true);
-  await expect(page.getByTestId('tab-bar')).toBeAttached();
-  await page.context().close();
 });
 
 test('odd server answers: a numeric offer title and an unknown theme colour still show the app, at every start', async ({ page, sandbox, pageErrors }) => {

@@ -2,6 +2,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
+// The demo shop's default tabs leave the online shop tab out: these tests turn it on.
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.patch({ shop: { shopService: { online_shop: '1' } } });
+});
+
 const DEMO_MEMBER = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8'))[0];
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();

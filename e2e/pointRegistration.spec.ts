@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+// The shop's branches as the receipt form needs them: districts, and branches open or closed to receipts.
+const RECEIPT_BRANCHES = JSON.parse(readFileSync(new URL('./support/receiptBranches.json', import.meta.url), 'utf8'));
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 // A tiny PNG: the receipt photo the member picks from the library.
 const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -24,7 +26,9 @@ const uploads = async (sandbox: Sandbox) => (await sandbox.requests()).filter((r
 async function openReceiptForm(page: Page, sandbox: Sandbox) {
   const redirect = JSON.stringify({ type: 'redirectScreen', name: 'pointRegistration' });
   const offer = { ...OFFERS.memberoffer[0], detailUrl: `${sandbox.url}/web/pages/test/messages.php?post=${encodeURIComponent(redirect)}` };
-  await sandbox.patch({ offers: { memberoffer: [offer] } });
+  // A patch merges records: the shop's own districts go first, so that only the receipt form's remain.
+  await sandbox.patch({ offers: { memberoffer: [offer] }, branches: { addressCategory: null } });
+  await sandbox.patch({ branches: RECEIPT_BRANCHES });
   await openApp(page, sandbox);
   await visible(page, 'member-login-mobile').fill('91234567');
   await visible(page, 'member-login-submit').click();
@@ -95,7 +99,13 @@ test('a member sends a receipt with its photo: the form fills from the record, a
 });
 
 test('a branch list or an upload that fails says so and lets the member try again', async ({ page, sandbox }) => {
-  await sandbox.patch({ pointRegistration: { failNextBranchLists: 1, failNextUploads: 1 } });
+  await sandbox.patch({ pointRegistration: { failNextUploads: 1 } });
+  let failedOnce = false;
+  await page.route('**/app/getShopBranchDetailAPI', (route) => {
+    if (failedOnce) return route.continue();
+    failedOnce = true;
+    return route.fulfill({ status: 503, body: '{"result":0}' });
+  });
   await openReceiptForm(page, sandbox);
   await expect(visible(page, 'receipt-branches-failed')).toContainText('Network problem occurs, please retry');
   await visible(page, 'receipt-branches-retry').click();

@@ -31,6 +31,9 @@ interface Fixtures {
 
 // The browser's own line for an answer with an error status: the tests provoke those, the app did nothing wrong.
 const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
+// The browser's note on every page frame: the app sandboxes them all against taking over its window,
+// the member pages (which may script themselves) too, since they can be sent on to another site.
+const BROWSER_SANDBOX_NOTE = /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/;
 
 export const test = base.extend<Fixtures>({
   shop: ['wendleby', { option: true }],
@@ -64,7 +67,7 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
         const text = message.text();
-        if (BROWSER_NETWORK_LINE.test(text) || expectedConsole.some((pattern) => pattern.test(text))) return;
+        if (BROWSER_NETWORK_LINE.test(text) || BROWSER_SANDBOX_NOTE.test(text) || expectedConsole.some((pattern) => pattern.test(text))) return;
         problems.push(`console ${message.type()}: ${text}`);
       });
       await use();

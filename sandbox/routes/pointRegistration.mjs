@@ -1,5 +1,3 @@
-const BRANCH_LIST = { method: 'POST', url: '/app/getShopBranchDetailAPI' };
-
 /** A multipart body as its parts in the order sent; a file part keeps its name, type and size. */
 async function readParts(body, contentType) {
   const form = await new Response(body, { headers: { 'content-type': contentType } }).formData();
@@ -10,7 +8,7 @@ async function readParts(body, contentType) {
   return parts;
 }
 
-/** Receipts sent for points (kept in memory for the tests), and the branch list the receipt form offers. */
+/** Receipts sent for points, kept in memory for the tests (the form's branches are the shop's branch list). */
 export default async function pointRegistrationRoutes(app, { state }) {
   // Content parsers stay inside this module's routes.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, async (request, body) =>
@@ -37,16 +35,4 @@ export default async function pointRegistrationRoutes(app, { state }) {
   });
 
   app.get('/__test/receipts', async () => state.pointRegistration.submissions);
-
-  // The branch list may be served by the branches' own module; the receipt form then reads that one.
-  if (!app.hasRoute(BRANCH_LIST)) {
-    app.post(BRANCH_LIST.url, async (request, reply) => {
-      if (failsNow('failNextBranchLists')) return reply.code(503).send({ result: 0, message: 'Service unavailable' });
-      return {
-        result: state.pointRegistration.branches,
-        addressCategory: state.pointRegistration.addressCategory,
-        requireMap: false,
-      };
-    });
-  }
 }

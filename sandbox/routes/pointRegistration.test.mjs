@@ -26,6 +26,4 @@ test('receipts are kept with their parts in order; an incomplete one is refused'
   assert.deepEqual(stored.map((part) => part.name), [...Object.keys(fields), 'receipt_images[0]']);
   assert.deepEqual(stored.at(-1), { name: 'receipt_images[0]', fileName: 'receipt.png', type: 'image/png', size: 4 });
 
-  const branches = await fetch(`${server.url}/app/getShopBranchDetailAPI`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((r) => r.json());
-  assert.deepEqual(branches.result.map((branch) => branch.branch_id), ['501', '502', '503']);
 });

@@ -1,3 +1,4 @@
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -13,7 +14,7 @@ export function AutoWrapRow({ title, value, testID }: { title: string; value: st
   const onTitleLayout = (event: LayoutChangeEvent) => {
     if (multiline !== undefined) return;
     setMultiline(event.nativeEvent.layout.height > theme.fontSize.raw20 * 1.5);
-    Animated.spring(opacity, { toValue: 1, useNativeDriver: true }).start();
+    Animated.spring(opacity, { toValue: 1, useNativeDriver }).start();
   };
   return (
     <Animated.View style={{ opacity }} testID={testID}>

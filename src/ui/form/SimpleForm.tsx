@@ -1,3 +1,4 @@
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Animated, View } from 'react-native';
 import { validateForm } from './checkField';
@@ -66,7 +67,7 @@ export function SimpleForm({ fields, values, onChange, getItemsByName, onBlur, r
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver }).start();
   }, [opacity]);
   useImperativeHandle(
     ref,

@@ -1,3 +1,4 @@
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -78,7 +79,7 @@ export function FlexImage({
   }
 
   const fade = (toValue: number) =>
-    Animated.timing(thumbnailOpacity, { toValue, duration: 250, useNativeDriver: true }).start();
+    Animated.timing(thumbnailOpacity, { toValue, duration: 250, useNativeDriver }).start();
   const drawnSource = isRemoteSource(source) ? { ...source, width: undefined, height: undefined } : source;
 
   return (
