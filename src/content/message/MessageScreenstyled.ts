@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { AppText, CenterButton } from '@/ui';
 import { colors } from '@/ui/theme';
-import { LinkedText } from '../shared/LinkedText';
+import { LinkedText } from '@/ui/text/LinkedText';
 
 const named = (name: string) => ({ displayName: `MessageScreenstyled__${name}` });
 

@@ -10,7 +10,7 @@ import { shareSheet } from '@/platform/share';
 import { RegularText, shadow, useTheme } from '@/ui';
 import { FlashListImage } from '@/ui/image';
 import { colors } from '@/ui/theme';
-import { LinkedText } from '../shared/LinkedText';
+import { LinkedText } from '@/ui/text/LinkedText';
 import { COLLAPSED_LINES, START_COLLAPSED, hasReadMore, isBlank, isEmptyCard, linesOfHeight, newsShareContent } from './newsCardRules';
 import { collapsedMemory, lineCountMemory } from './newsTextMemory';
 import { BrandRow, ButtonV2Item, ButtonV2Row, CardView, ClipView, InnerView, LinkText, MeasureBox, ReadMoreText, ShareButton, TextBox, Title } from './Newsstyled';

@@ -4,7 +4,8 @@ import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { MemberWebPage, type WebPageHandle } from '@/core/webPageHost';
-import { ContainerWithHeadBar, EmptyView, Flex, StatusBarHeightView } from '@/ui';
+import { EmptyView } from '@/ui';
+import { PageTabFrame } from './PageTabFrame';
 import { takeoutAddress } from './takeoutAddress';
 import { useLongAbsenceReload } from './useLongAbsenceReload';
 
@@ -39,17 +40,9 @@ export function TakeoutScreen() {
 
   if (!reachable) return <EmptyView type="OFFLINE" />;
   const view = <MemberWebPage key={`${address}${reloadTime}`} ref={page} url={address} showErrorReload enableNativeGooglePay />;
-  if (BuildConfig.takeoutVersion === 1) {
-    return (
-      <Flex>
-        <StatusBarHeightView />
-        {view}
-      </Flex>
-    );
-  }
   return (
-    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.TAKEOUT')} hideBackButton>
+    <PageTabFrame fullScreen={BuildConfig.takeoutVersion === 1} title={t('NAVIGATION.TAKEOUT')}>
       {view}
-    </ContainerWithHeadBar>
+    </PageTabFrame>
   );
 }

@@ -7,7 +7,8 @@ import { FerrowUserAgent } from '@/core/userAgent';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
 import type { WebViewAddress } from '@/platform/webview';
-import { ContainerWithHeadBar, Flex, OfflineView, StatusBarHeightView } from '@/ui';
+import { OfflineView } from '@/ui';
+import { PageTabFrame } from './PageTabFrame';
 import { ticketingAddress } from './ticketingAddress';
 import { FlexWebview } from './TicketingScreenstyled';
 import { useLongAbsenceReload } from './useLongAbsenceReload';
@@ -53,17 +54,9 @@ export function TicketingScreen() {
       onShouldStartLoadWithRequest={loadsInPage}
     />
   );
-  if (BuildConfig.ticketingVersion === 1) {
-    return (
-      <Flex>
-        <StatusBarHeightView />
-        {view}
-      </Flex>
-    );
-  }
   return (
-    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.TICKETING')} hideBackButton>
+    <PageTabFrame fullScreen={BuildConfig.ticketingVersion === 1} title={t('NAVIGATION.TICKETING')}>
       {view}
-    </ContainerWithHeadBar>
+    </PageTabFrame>
   );
 }

@@ -8,7 +8,7 @@ import { convertUnicodeEmoji, platformParams } from '@/core/utils';
 import { FlashListImage } from '@/ui/image';
 import { shadow } from '@/ui/theme';
 import { OfferInfo } from './OfferInfo';
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '@/ui/text/LinkedText';
 import { CardTitle, CardView, ContentView, ExpiryText, InnerView, OuterView, offerFontFamily } from './MemberOfferstyled';
 import { offerDetailUrl, offerExpiry, offerNumber, stripTags } from './offerRules';
 

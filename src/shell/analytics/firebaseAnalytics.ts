@@ -4,8 +4,6 @@ import { buildScreenViewRecord, type RouteParams } from './buildScreenViewRecord
 
 // Analytics must never disturb the app: every failure is dropped and nothing is retried.
 
-export { firebaseLogEvent } from '@/core/analytics';
-
 export async function firebaseLogScreenView({
   routeName,
   routeParams,

@@ -8,7 +8,7 @@ import { Carousel } from '@/platform/carousel';
 import { currentAppState, subscribeAppState } from '@/platform/appState';
 import { ModalFixView } from '@/ui/Commonstyled';
 import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
-import { useImageCarouselHelper } from '@/shell/analytics';
+import { useImageCarouselHelper } from '@/core/analytics';
 import { CrazyAdvItem } from './CrazyAdvItem';
 import { AdvCarousel, AdvModalView, AdvView, PaginationRow } from './CrazyAdvModalstyled';
 import { PaginationItem } from './PaginationItem';

@@ -1,4 +1,4 @@
-import type { BannerType } from '@/shell/analytics/bannerTypes';
+import type { BannerType } from '@/core/analytics';
 import type { WebPageMessage } from './webPageMessage';
 
 /** Whom `getUserInfo` should load: a page names the member by id, phone or both. */

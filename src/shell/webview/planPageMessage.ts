@@ -1,4 +1,4 @@
-import { bannerTypeOfItem } from '@/shell/analytics/bannerTypes';
+import { bannerTypeOfItem } from '@/core/analytics';
 import type { PageMessageEffect } from './pageMessageEffects';
 import { getHostname, isSameOrigin, isWebLink } from '@/core/utils';
 import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';

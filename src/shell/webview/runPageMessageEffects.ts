@@ -1,4 +1,4 @@
-import type { BannerType } from '@/shell/analytics/bannerTypes';
+import type { BannerType } from '@/core/analytics';
 import type { MemberToLoad, PageMessageEffect } from './pageMessageEffects';
 import type { WebPageMessage } from './webPageMessage';
 

@@ -6,7 +6,7 @@ import { closeLink, openLink } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import type { PlatformWebViewHandle } from '@/platform/webview';
-import { firebaseLogEvent } from '@/shell/analytics/firebaseAnalytics';
+import { firebaseLogEvent } from '@/core/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
 import { contactPickerReply } from './contactPickerReply';
 import { injectForHost } from './pageInjection';

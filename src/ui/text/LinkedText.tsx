@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 import { openLink } from '@/core/utils';
-import { AppText } from '@/ui';
+import { AppText } from './AppText';
 
 const WEB_ADDRESS = /(https?:\/\/[^\s<>"']+)/g;
 
