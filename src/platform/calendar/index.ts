@@ -1,17 +1,15 @@
 import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { followCalendarLanguage } from './calendarLanguage';
 import { CALENDAR_NAMES, calendarNamesKey } from './calendarNames';
 import type { MonthCalendarModule } from './types';
 
 export type { MonthCalendarProps } from './types';
 
 for (const [language, names] of Object.entries(CALENDAR_NAMES)) LocaleConfig.locales[language] = names;
-LocaleConfig.defaultLocale = 'en';
+followCalendarLanguage((language) => {
+  LocaleConfig.defaultLocale = calendarNamesKey(language);
+});
 
-const calendarModule = {
-  MonthCalendar: Calendar,
-  setCalendarLanguage: (language) => {
-    LocaleConfig.defaultLocale = calendarNamesKey(language);
-  },
-} satisfies MonthCalendarModule;
+const calendarModule = { MonthCalendar: Calendar } satisfies MonthCalendarModule;
 
-export const { MonthCalendar, setCalendarLanguage } = calendarModule;
+export const { MonthCalendar } = calendarModule;
