@@ -1,12 +1,15 @@
-import { getCountries as countriesOf, getCountryCallingCode as callingCodeOf, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
 import table from './callingCodes.json';
 
-// Only the countries and their calling codes, in the library's order: the library's own smallest
-// metadata (number patterns of every country) is some 80 KB that no screen here reads.
-// callingCodes.test.ts fails when the library's table moves on; regenerate this file from
+// Each country and its calling code, in the phone library's order. The library itself would bring
+// its parsers and some 80 KB of number patterns into the start-up file for these two look-ups.
+// callingCodes.test.ts fails when the library's table moves on: regenerate this file from
 // libphonenumber-js/metadata.min.json, keeping each country's first entry.
-const metadata = table as MetadataJson;
+const CALLING_CODES: Readonly<Record<string, string>> = table;
 
-export const getCountries = (): CountryCode[] => countriesOf(metadata);
+export const getCountries = (): string[] => Object.keys(CALLING_CODES);
 
-export const getCountryCallingCode = (country: CountryCode): string => callingCodeOf(country, metadata);
+export function getCountryCallingCode(country: string): string {
+  const code = CALLING_CODES[country];
+  if (code === undefined) throw new Error(`Unknown country: ${country}`);
+  return code;
+}
