@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode } from '@/platform/phoneInput/callingCodes';
 import { CALLING_CODE_TABLE } from '@/core/constants';
 
 /** The phone without the first calling code of the table (in its order) that it contains. */

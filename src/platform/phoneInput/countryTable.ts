@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode } from './callingCodes';
 import countries from 'i18n-iso-countries';
 import type { CountryEntry } from './types';
 
