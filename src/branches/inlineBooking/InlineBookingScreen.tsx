@@ -36,10 +36,7 @@ function InlineBookingMap() {
                 region={map.region}
                 items={map.items}
                 selectedItem={map.selectedItem}
-                filterConditions={map.filterConditions}
-                setFilterConditions={map.setFilterConditions}
-                filterText={map.filterText}
-                setFilterText={map.setFilterText}
+                {...map.filter}
                 toggleGetMyLocation={map.toggleGetMyLocation}
                 setPressMapItem={pressCallout}
                 withBooking
@@ -51,10 +48,7 @@ function InlineBookingMap() {
             type="inlineBooking"
             items={map.items}
             selectedItem={map.selectedItem}
-            filterConditions={map.filterConditions}
-            setFilterConditions={map.setFilterConditions}
-            filterText={map.filterText}
-            setFilterText={map.setFilterText}
+            {...map.filter}
             toggleMapItem={map.toggleMapItem}
             isFetching={map.query.isFetching}
             status={map.query.status}

@@ -52,10 +52,7 @@ export function MapTab() {
       region={map.region}
       items={items}
       selectedItem={selectedItem}
-      filterConditions={map.filterConditions}
-      setFilterConditions={map.setFilterConditions}
-      filterText={map.filterText}
-      setFilterText={map.setFilterText}
+      {...map.filter}
       toggleGetMyLocation={map.toggleGetMyLocation}
     />
   );
@@ -98,10 +95,7 @@ export function MapTab() {
         <MapDetailBottomSheet
           items={items}
           selectedItem={selectedItem}
-          filterConditions={map.filterConditions}
-          setFilterConditions={map.setFilterConditions}
-          filterText={map.filterText}
-          setFilterText={map.setFilterText}
+          {...map.filter}
           toggleMapItem={map.toggleMapItem}
           isFetching={query.isFetching}
           status={query.status}

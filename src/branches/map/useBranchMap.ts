@@ -121,6 +121,8 @@ export function useBranchMap({ keepItemsWithoutAnswer = false }: BranchMapOption
     setFilterText,
     filterConditions,
     setFilterConditions,
+    /** The search text and conditions with their setters, as the map, sheet and filter take them. */
+    filter: { filterText, setFilterText, filterConditions, setFilterConditions },
     toggleMapItem,
     toggleGetMyLocation,
     checkLocationPermission,
