@@ -29,7 +29,8 @@ const EVERY_TAB_FLAG = {
   inline_booking_tab: '1',
 };
 
-async function logIn(page: Page, number = '91234567', points = '1280') {
+/** Logs a member in from the card by the number, and waits for the card's points. */
+async function logInAs(page: Page, number: string, points: string) {
   await visible(page, 'member-login-mobile').fill(number);
   await visible(page, 'member-login-submit').click();
   await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
@@ -76,7 +77,7 @@ for (const { tab, shows } of TABS) {
   test(`the ${tab} tab draws its own screen`, async ({ page, sandbox }) => {
     await sandbox.patch({ shop: { shopService: EVERY_TAB_FLAG } });
     await openApp(page, sandbox);
-    await logIn(page);
+    await logInFromCard(page);
     await visible(page, `tab-${tab}`).click();
     await shows(page);
   });
@@ -186,7 +187,8 @@ const STACK_SCREENS: StackRow[] = [
     road: async (page, sandbox) => {
       await sandbox.patch({ shop: { shopService: { redemption_voucher_sharing: '1' } } });
       await openApp(page, sandbox);
-      await logIn(page, '61234567', '360');
+      // The member the demo shares were sent to.
+      await logInAs(page, '61234567', '360');
       await followShareLink(page, 'SHARE42');
     },
     shows: (page) => expect(visible(page, 'voucher-receive-offer')).toContainText('Avery Lin sent you 2 Free Latte!'),
