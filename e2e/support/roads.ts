@@ -41,3 +41,13 @@ export async function postFromTestPage(page: Page, message: unknown) {
   await frame.getByRole('textbox').fill(JSON.stringify(message));
   await frame.getByRole('button', { name: 'Post message' }).click();
 }
+
+/** A share-code link as the browser delivers app links: the page's address when a message arrives. */
+export async function followShareLink(page: Page, code: string) {
+  await page.evaluate((shareCode) => {
+    history.pushState({}, '', `/sv/1042?code=${shareCode}`);
+    window.postMessage('share-link', '*');
+  }, code);
+  await page.waitForTimeout(200);
+  await page.evaluate(() => history.replaceState({}, '', '/'));
+}

@@ -1,0 +1,208 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { TEST_PAGE, followShareLink, logInFromCard, offerOpening, postFromTestPage, visible } from './support/roads.ts';
+
+// Each screen loads from a file of its own: every row opens one screen by a user's road and sees what only that
+// screen draws, so that a screen whose file fails to load or draws nothing fails here.
+
+const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+const openFirstOffer = (page: Page) => page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
+const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
+
+// Every tab the shop's flags can give. The home news and address tabs need a build setting instead:
+// the classic and address builds of news.spec.ts and branches.spec.ts open them.
+const EVERY_TAB_FLAG = {
+  member: '1',
+  online_shop: '1',
+  website_list: '1',
+  prepaid: '1',
+  redemption_voucher: '1',
+  korvel_redemption_voucher: '1',
+  takeout_on_app: '1',
+  external_ticketing: '1',
+  mbooking_on_app: '1',
+  eshop: '1',
+  third_party_redemption_voucher: '1',
+  custom_landing: '1',
+  inline_booking_tab: '1',
+};
+
+/** Logs a member in from the card by the number, and waits for the card's points. */
+async function logInAs(page: Page, number: string, points: string) {
+  await visible(page, 'member-login-mobile').fill(number);
+  await visible(page, 'member-login-submit').click();
+  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(visible(page, 'member-card-points')).toHaveText(points);
+}
+
+interface TabRow {
+  tab: string;
+  /** What only this tab's screen draws, for the logged-in demo member. */
+  shows: (page: Page) => Promise<void>;
+}
+
+const TABS: TabRow[] = [
+  { tab: 'memberoffer', shows: (page) => expect(visible(page, 'member-card-points')).toHaveText('1280') },
+  { tab: 'news', shows: (page) => expect(visible(page, 'news-7001')).toBeVisible() },
+  { tab: 'onlineShopScreen', shows: (page) => expect(visible(page, 'online-shop-701')).toBeVisible() },
+  { tab: 'websiteListScreen', shows: (page) => expect(visible(page, 'website-item-W1')).toBeVisible() },
+  { tab: 'pay', shows: (page) => expect(visible(page, 'prepaid-wallet-name')).toHaveText('Wendleby Wallet') },
+  { tab: 'eCoupon', shows: (page) => expect(visible(page, 'voucher-V105')).toBeVisible() },
+  {
+    tab: 'korvelECoupon',
+    shows: async (page) => {
+      await page.getByRole('button', { name: 'My e-Coupons', exact: true }).click();
+      await expect(visible(page, 'voucher-K101')).toBeVisible();
+    },
+  },
+  { tab: 'takeout', shows: (page) => expect(frameOf(page, 'mtakeout').getByText('Ordering for: M10001')).toBeVisible() },
+  { tab: 'ticketing', shows: (page) => expect(frameOf(page, 'ticketing/index.php').getByRole('heading', { name: 'Ticketing' })).toBeVisible() },
+  { tab: 'booking', shows: (page) => expect(page.getByText('Bookings', { exact: true })).toBeVisible() },
+  { tab: 'eshop', shows: (page) => expect(frameOf(page, '/eshop/').getByRole('heading', { name: 'E-shop en' })).toBeVisible() },
+  {
+    tab: 'thirdPartyECoupon',
+    shows: async (page) => {
+      await page.getByRole('button', { name: 'My e-Coupons', exact: true }).click();
+      await expect(visible(page, 'voucher-T101')).toBeVisible();
+    },
+  },
+  { tab: 'aboutus', shows: (page) => expect(frameOf(page, 'aboutus.php').getByRole('heading', { name: 'About Wendleby' })).toBeVisible() },
+  { tab: 'customLanding', shows: (page) => expect(visible(page, 'main-banner-item-0')).toBeVisible() },
+  { tab: 'inlineBooking', shows: (page) => expect(visible(page, 'inline-booking-screen')).toBeVisible() },
+];
+
+for (const { tab, shows } of TABS) {
+  test(`the ${tab} tab draws its own screen`, async ({ page, sandbox }) => {
+    await sandbox.patch({ shop: { shopService: EVERY_TAB_FLAG } });
+    await openApp(page, sandbox);
+    await logInFromCard(page);
+    await visible(page, `tab-${tab}`).click();
+    await shows(page);
+  });
+}
+
+interface StackRow {
+  screen: string;
+  /** Opens the screen the way a user gets there. */
+  road: (page: Page, sandbox: Sandbox) => Promise<void>;
+  /** What only this screen draws. */
+  shows: (page: Page) => Promise<void>;
+}
+
+async function openTestPage(page: Page, sandbox: Sandbox, message: unknown) {
+  await sandbox.patch(offerOpening(`${sandbox.url}${TEST_PAGE}`));
+  await openApp(page, sandbox);
+  await postFromTestPage(page, message);
+}
+
+async function openInbox(page: Page, sandbox: Sandbox) {
+  await openApp(page, sandbox);
+  await logInFromCard(page);
+  await visible(page, 'head-bar-inbox').click();
+}
+
+const STACK_SCREENS: StackRow[] = [
+  {
+    screen: 'detail',
+    road: async (page, sandbox) => {
+      await sandbox.patch(offerOpening(`${sandbox.url}${TEST_PAGE}`));
+      await openApp(page, sandbox);
+      await openFirstOffer(page);
+    },
+    shows: (page) => expect(frameOf(page, 'messages.php').getByRole('heading', { name: 'Message test page' })).toBeVisible(),
+  },
+  {
+    screen: 'setting',
+    road: async (page, sandbox) => {
+      await openApp(page, sandbox);
+      await visible(page, 'head-bar-setting').click();
+    },
+    shows: (page) => expect(visible(page, 'setting-row-lang')).toBeVisible(),
+  },
+  {
+    screen: 'authentication',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopInfo: { phoneAuthMethod: 'firebase' } } });
+      await openApp(page, sandbox);
+      await visible(page, 'head-bar-setting').click();
+      await visible(page, 'setting-row-problem_login').click();
+    },
+    shows: (page) => expect(visible(page, 'auth-resend')).toBeVisible(),
+  },
+  {
+    screen: 'qrcode',
+    road: async (page, sandbox) => {
+      await openApp(page, sandbox);
+      await visible(page, 'head-bar-qrcode').click();
+    },
+    shows: (page) => expect(visible(page, 'qrcode-screen')).toBeVisible(),
+  },
+  {
+    screen: 'inbox',
+    road: openInbox,
+    shows: (page) => expect(visible(page, 'inbox-row-501')).toContainText('Spring menu'),
+  },
+  {
+    screen: 'message',
+    road: async (page, sandbox) => {
+      await openInbox(page, sandbox);
+      await visible(page, 'inbox-row-501').click();
+    },
+    shows: (page) => expect(visible(page, 'message-title')).toHaveText('Spring menu'),
+  },
+  {
+    screen: 'bookingRecord',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } } });
+      await openApp(page, sandbox);
+      await visible(page, 'tab-booking').click();
+      await page.getByText('Records', { exact: true }).click();
+      await visible(page, 'booking-query-code').fill('WB24080001');
+      await visible(page, 'booking-query-button').click();
+    },
+    shows: (page) => expect(visible(page, 'booking-ticket-code')).toHaveText('WB24080001'),
+  },
+  {
+    screen: 'pointRegistration',
+    // The offer's page asks for the receipt form as soon as it loads, as a shop page does.
+    road: async (page, sandbox) => {
+      const redirect = JSON.stringify({ type: 'redirectScreen', name: 'pointRegistration' });
+      await sandbox.patch(offerOpening(`${sandbox.url}${TEST_PAGE}?post=${encodeURIComponent(redirect)}`));
+      await openApp(page, sandbox);
+      await logInFromCard(page);
+      await openFirstOffer(page);
+    },
+    shows: (page) => expect(visible(page, 'receipt-form')).toBeVisible(),
+  },
+  {
+    screen: 'contactList',
+    road: (page, sandbox) => openTestPage(page, sandbox, { type: 'open_contact_picker' }),
+    // The browser has no contact book: the list tells so.
+    shows: (page) => expect(page.getByText('No contact permission')).toBeVisible(),
+  },
+  {
+    screen: 'voucherReceiveModal',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { redemption_voucher_sharing: '1' } } });
+      await openApp(page, sandbox);
+      // The member the demo shares were sent to.
+      await logInAs(page, '61234567', '360');
+      await followShareLink(page, 'SHARE42');
+    },
+    shows: (page) => expect(visible(page, 'voucher-receive-offer')).toContainText('Avery Lin sent you 2 Free Latte!'),
+  },
+  {
+    screen: 'messageShareModal',
+    road: (page, sandbox) => openTestPage(page, sandbox, { type: 'open_share_dialog', popup_title: 'Thank you!', message: 'a', button: 'close' }),
+    shows: (page) => expect(visible(page, 'message-share-card')).toContainText('Thank you!'),
+  },
+];
+
+for (const { screen, road, shows } of STACK_SCREENS) {
+  test(`the ${screen} screen draws its own content`, async ({ page, sandbox }) => {
+    await road(page, sandbox);
+    await shows(page);
+  });
+}
