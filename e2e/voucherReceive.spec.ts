@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { followShareLink } from './support/roads.ts';
 
 // The member the demo shares were sent to.
 const RECEIVER_NUMBER = '61234567';
@@ -15,15 +16,6 @@ async function logInReceiver(page: Page, sandbox: Sandbox, sharing = '1') {
   await expect(page.getByTestId('member-card-points')).toHaveText('360');
 }
 
-/** The share link as the browser delivers app links: the page's address when a message arrives. */
-async function followShareLink(page: Page, code: string) {
-  await page.evaluate((shareCode) => {
-    history.pushState({}, '', `/sv/1042?code=${shareCode}`);
-    window.postMessage('share-link', '*');
-  }, code);
-  await page.waitForTimeout(200);
-  await page.evaluate(() => history.replaceState({}, '', '/'));
-}
 
 const shareOf = async (sandbox: Sandbox, code: string) => {
   const requests = await sandbox.requests();
