@@ -3,5 +3,5 @@ export const originOf = (request) => `${request.protocol}://${request.headers.ho
 
 // Demo data holds "{{origin}}" where a page or picture of this server is meant.
 export function withOrigin(value, origin) {
-  return JSON.parse(JSON.stringify(value).split('{{origin}}').join(origin));
+  return JSON.parse(JSON.stringify(value ?? null).split('{{origin}}').join(origin));
 }

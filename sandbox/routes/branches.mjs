@@ -1,10 +1,5 @@
-// Demo data holds "{{origin}}" where a page or picture of this server is meant.
-function withOrigin(value, origin) {
-  return JSON.parse(JSON.stringify(value).split('{{origin}}').join(origin));
-}
-const originOf = (request) => `${request.protocol}://${request.headers.host}`;
-
-const escapeHtml = (text) => String(text).replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+import { escapeHtml } from '../lib/html.mjs';
+import { originOf, withOrigin } from '../lib/origin.mjs';
 
 const EARTH_RADIUS_KM = 6371;
 const radians = (degrees) => (degrees * Math.PI) / 180;

@@ -1,9 +1,9 @@
 import QRCode from 'qrcode';
 import { isSignedRequest, signatureError } from '../signing.mjs';
+import { originOf } from '../lib/origin.mjs';
 
 const TRANSACTION_GONE = { result: 102, message: 'Transaction does not exist' };
 
-const originOf = (request) => `${request.protocol}://${request.headers.host}`;
 
 /**
  * The prepaid wallet: information per language, each member's balance and payment password,

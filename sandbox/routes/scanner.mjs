@@ -1,4 +1,4 @@
-const originOf = (request) => `${request.protocol}://${request.headers.host}`;
+import { originOf } from '../lib/origin.mjs';
 
 /** The scanner's calls: the shop's check of a scanned text, activation codes and unified e-invoices. */
 export default async function scannerRoutes(app, { state }) {

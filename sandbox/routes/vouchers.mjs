@@ -1,7 +1,5 @@
-// Demo data holds "{{origin}}" where a page or picture of this server is meant.
-const withOrigin = (value, origin) => JSON.parse(JSON.stringify(value ?? null).split('{{origin}}').join(origin));
-const originOf = (request) => `${request.protocol}://${request.headers.host}`;
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+import { escapeHtml } from '../lib/html.mjs';
+import { originOf, withOrigin } from '../lib/origin.mjs';
 
 const EMPTY_SUMMARY = { available: {}, redeemed: {}, expired: {} };
 

@@ -7,15 +7,7 @@ import { makeStore } from '@/core/store';
 import { BuildConfig } from '@/core/buildConfig';
 import { bookingKeys } from './bookingKeys';
 import { useSubmitBooking } from './bookingQueries';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
+import { memoryStorage } from '@/testing/fixtures';
 
 function setUp() {
   // No garbage-collection timers: they would keep the test process alive for minutes.

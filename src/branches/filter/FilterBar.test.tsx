@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
-import { buildAppTheme, createScalingUtils } from '@/ui';
 import { FilterContext, ShopAddressContext } from '../contexts';
 import type { AddressCategories, FilterConditions } from '../types';
 import { FilterBar } from './FilterBar';
+import { testTheme } from '@/testing/fixtures';
 
-const theme = buildAppTheme({
-  config: { ...BuildConfig, topBarVersion: 1 },
-  buildMainThemeColor: '#000000',
-  shopTheme: undefined,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(390, 844),
-});
+const theme = testTheme({ config: { topBarVersion: 1 }, screen: { width: 390, height: 844 } });
 
 const CATEGORIES: AddressCategories = {
   '2': { id: 2, label: 'Services', type: 'service', options: { '21': { id: '21', label: 'Tea room', order: 1 }, '22': { id: '22', label: 'Gifts', order: 2 } } },

@@ -1,10 +1,9 @@
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildConfig } from '@/core/buildConfig';
 import { makeStore, setInitialModalCheckStep, setPushModalVisible, setRequestAgain } from '@/core/store';
-import { buildAppTheme, createScalingUtils } from '@/ui/theme';
 import { PushPermissionModal } from './PushPermissionModal';
+import { memoryStorage, testTheme } from '@/testing/fixtures';
 
 const mockRequestPermission = jest.fn(async () => 'granted');
 const mockGoToSetting = jest.fn(async () => undefined);
@@ -14,21 +13,7 @@ jest.mock('@/core/utils', () => ({
   goToSetting: () => mockGoToSetting(),
 }));
 
-const theme = buildAppTheme({
-  config: BuildConfig,
-  buildMainThemeColor: '#000000',
-  shopTheme: undefined,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(350, 680),
-});
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
+const theme = testTheme();
 
 const NOW_S = 1_780_000_000;
 const WEEK_S = 7 * 24 * 60 * 60;

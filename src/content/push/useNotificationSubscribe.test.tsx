@@ -6,6 +6,7 @@ import { initServices, makeStore, setInitialModalCheckStep, setPushPermission, s
 import type { UserInfo } from '@/core/types';
 import type { PushPayload } from '@/platform/push';
 import { useNotificationSubscribe } from './useNotificationSubscribe';
+import { memoryStorage } from '@/testing/fixtures';
 
 const mockPush = {
   opened: [] as ((message: PushPayload) => void)[],
@@ -47,15 +48,6 @@ jest.mock('@/platform/push', () => ({
     getInitialNotification: async () => null,
   },
 }));
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
 
 function setUp() {
   const { store } = makeStore({ storage: memoryStorage() });

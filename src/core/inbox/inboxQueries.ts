@@ -21,8 +21,6 @@ function useInboxScope() {
   return { shopId: BuildConfig.shopId, lang, memberId };
 }
 
-const asWholeNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
-
 /**
  * A mark the server answers with a `result` other than 1 was refused: it fails, so that the
  * cache does not show as read what the server still holds unread.

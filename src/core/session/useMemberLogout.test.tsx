@@ -5,15 +5,7 @@ import { makeStore, selectCard, setPushToken, setUserInfo } from '@/core/store';
 import { pipelineServices } from '@/core/store/epics/services';
 import type { CardInfo, UserInfo } from '@/core/types';
 import { useMemberLogout } from './useMemberLogout';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
+import { memoryStorage } from '@/testing/fixtures';
 
 const CARD = { shopId: '2077', shopName: 'Other', shopShortname: 'other', memberId: 'M2', status: 'EXIST', validDate: '2030-01-01' } as CardInfo;
 

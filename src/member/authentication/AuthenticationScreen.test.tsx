@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore, setLocale, setSentSMSInfo } from '@/core/store';
 import { phoneSignIn, type PhoneConfirmation } from '@/platform/phoneSignIn';
-import { fakeServer, memoryStorage, navigationRef, renderInApp, type Reply } from '../renderInApp';
+import { memoryStorage } from '@/testing/fixtures';
+import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { AuthenticationScreen } from './AuthenticationScreen';
 
 const mockShowAlert = jest.fn();

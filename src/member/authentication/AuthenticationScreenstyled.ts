@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 import { AppTextInput, RegularText } from '@/ui';
 import { colors } from '@/ui/theme/ThemeConstants';
 
@@ -10,7 +10,8 @@ export const OuterView = styled.ImageBackground.withConfig(named('OuterView'))`
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-export const AuthView = styled.View.withConfig(named('AuthView'))`
+// The screen's body, with or without the keyboard lifting it.
+const authBody = css`
   flex: 1;
   justify-content: space-between;
   padding-top: ${({ theme }) => theme.scalingUtils.hp(12)}px;
@@ -19,13 +20,12 @@ export const AuthView = styled.View.withConfig(named('AuthView'))`
   padding-bottom: ${({ theme }) => Math.max(0, theme.scalingUtils.hp(12) - theme.statusBarHeight)}px;
 `;
 
+export const AuthView = styled.View.withConfig(named('AuthView'))`
+  ${authBody}
+`;
+
 export const AuthKeyboardView = styled.KeyboardAvoidingView.withConfig(named('AuthKeyboardView'))`
-  flex: 1;
-  justify-content: space-between;
-  padding-top: ${({ theme }) => theme.scalingUtils.hp(12)}px;
-  padding-left: ${({ theme }) => theme.scalingUtils.wp(5)}px;
-  padding-right: ${({ theme }) => theme.scalingUtils.wp(5)}px;
-  padding-bottom: ${({ theme }) => Math.max(0, theme.scalingUtils.hp(12) - theme.statusBarHeight)}px;
+  ${authBody}
 `;
 
 export const Upper = styled.View.withConfig(named('Upper'))`

@@ -3,7 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { appInit, makeStore, reloadUserInfo, setLocale, setUserInfo } from '@/core/store';
 import type { CardInfo } from '@/core/types';
-import { fakeServer, memoryStorage, navigationRef, renderInApp, type Reply } from '../renderInApp';
+import { memoryStorage } from '@/testing/fixtures';
+import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { MultipleCardSelectBanner } from './MultipleCardSelectBanner';
 
 const mockShowAlert = jest.fn();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { AppText } from '@/ui';
-import { testTheme } from '../renderInApp';
+import { screenTheme } from '@/testing/renderInApp';
 import { ConfirmationModal } from './ConfirmationModal';
 
 function renderDialog(onConfirm: () => Promise<boolean>) {
   render(
-    <ThemeProvider theme={testTheme}>
+    <ThemeProvider theme={screenTheme}>
       <ConfirmationModal title="Submit Receipt" successTitle="Receipt submitted successfully" visible onCancel={jest.fn()} onConfirm={onConfirm} onBack={jest.fn()}>
         <AppText>Confirm to submit receipt?</AppText>
       </ConfirmationModal>

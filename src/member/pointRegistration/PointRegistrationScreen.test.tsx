@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { makeStore, setLocale, setUserInfo } from '@/core/store';
 import { ActionSheetProvider } from '@/ui';
-import { fakeServer, memoryStorage, navigationRef, renderInApp, type Reply } from '../renderInApp';
+import { memoryStorage } from '@/testing/fixtures';
+import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { PointRegistrationScreen } from './PointRegistrationScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -5,7 +5,7 @@ import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
 import { CustomTabBar } from './CustomTabBar';
 import { NetInfoBar } from './NetInfoBar';
 import type { MainTabParamList } from './RouteTable';
-import { NoTabsPlaceholder } from './ScreenPlaceholder';
+import { NoTabsPlaceholder } from './NoTabsPlaceholder';
 import { renderTab, type TabScreenEntry } from './tabRules';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

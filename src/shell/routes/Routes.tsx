@@ -13,7 +13,6 @@ import type { RootStackParamList } from './RouteTable';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens load when first opened, so that start-up pays only for the tabs.
-const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'StackScreenPlaceholder');
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
 const contactListScreen = lazyNamedScreen(() => import('@/content/share/ContactListScreen'), 'ContactListScreen');
 const messageShareScreen = lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen');

@@ -18,7 +18,6 @@ export interface TabScreenEntry {
 }
 
 const isOn = (services: TabServiceFlags, key: ShopServiceFlag) => isServiceOn(services, key, { reading: 'text' });
-const placeholder = lazyNamedScreen(() => import('./ScreenPlaceholder'), 'ScreenPlaceholder');
 const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
 const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen');
 const ticketingScreen = lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen');
@@ -47,7 +46,6 @@ interface TabRule {
   initialParams?: (build: TabBuildSwitches) => Record<string, string> | undefined;
 }
 
-// Screens of the features still to come show the shared placeholder until they land.
 const TAB_RULES: Partial<Record<TabKey, TabRule>> = {
   memberoffer: {
     exists: (s) => isOn(s, 'member'),

@@ -1,20 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
 import { RegularText } from '../Commonstyled';
 import { TextInput as FormTextInput } from '../form/Formstyled';
-import { buildAppTheme } from '../theme/AppTheme';
-import { createScalingUtils } from '../theme/ScalingUtils';
 import { AppText, AppTextInput } from './AppText';
+import { testTheme } from '@/testing/fixtures';
 
-const theme = buildAppTheme({
-  config: BuildConfig,
-  buildMainThemeColor: '#000000',
-  shopTheme: undefined,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(350, 680),
-});
+const theme = testTheme();
 
 describe('text primitives', () => {
   test.each<[string, ComponentType<{ testID: string; children?: ReactNode }>]>([

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
 import { makeQueryClient } from '@/core/queryClient';
-import { buildAppTheme, createScalingUtils } from '@/ui/theme';
 import { PayScreen } from './PayScreen';
+import { testTheme } from '@/testing/fixtures';
 
 const mockApi = {
   getPrepaidInfo: jest.fn(),
@@ -39,13 +38,7 @@ jest.mock('@/ui/ContainerWithHeadBar', () => ({
   BackButton: () => null,
 }));
 
-const theme = buildAppTheme({
-  config: BuildConfig,
-  buildMainThemeColor: '#123456',
-  shopTheme: null,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(390, 844),
-});
+const theme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
 
 const clients: Array<ReturnType<typeof makeQueryClient>> = [];
 // The cache's clean-up timers would keep the test run alive.

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
 import { makeQueryClient } from '@/core/queryClient';
-import { buildAppTheme, createScalingUtils } from '@/ui/theme';
 import { QRCodeScreen } from './QRCodeScreen';
+import { testTheme } from '@/testing/fixtures';
 
 const mockCamera: { onCodesScanned?: (texts: string[]) => void; isActive?: boolean } = {};
 const mockState = { services: {}, user: { userInfo: { id: 'M10001', tel: '85291234567' } } };
@@ -35,13 +34,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/ui/ContainerWithHeadBar', () => ({ CloseButton: () => null, ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children }));
 
-const theme = buildAppTheme({
-  config: BuildConfig,
-  buildMainThemeColor: '#123456',
-  shopTheme: null,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(390, 844),
-});
+const theme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
 
 async function renderScanner() {
   const client = makeQueryClient();

@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig } from '@/core/buildConfig';
 import { COUNTRY_TABLE, CountryPickerModal } from '@/platform/phoneInput';
-import { buildAppTheme } from '../../theme/AppTheme';
-import { createScalingUtils } from '../../theme/ScalingUtils';
 import type { FieldChange } from '../types';
 import { FieldPhone } from './FieldPhone';
+import { testTheme } from '@/testing/fixtures';
 
 jest.mock('@/core/store', () => ({
   useAppSelector: (select: (state: object) => unknown) => select({ common: { locale: 'en' } }),
 }));
 
-const theme = buildAppTheme({
-  config: BuildConfig,
-  buildMainThemeColor: '#000000',
-  shopTheme: undefined,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(350, 680),
-});
+const theme = testTheme();
 
 function drawPhone(value: [string, string]) {
   const onChange = jest.fn<void, [FieldChange]>();

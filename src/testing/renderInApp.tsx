@@ -6,28 +6,13 @@ import { render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '@/core/api/client';
-import { BuildConfig } from '@/core/buildConfig';
 import { makeStore } from '@/core/store';
-import { buildAppTheme, createScalingUtils } from '@/ui/theme';
+import { memoryStorage, testTheme } from './fixtures';
 
 // Test support for the member screens: the real store, the theme and a root stack around a screen.
 
-export const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
-
-export const testTheme = buildAppTheme({
-  config: BuildConfig,
-  buildMainThemeColor: '#123456',
-  shopTheme: null,
-  insets: { top: 0, bottom: 0 },
-  scalingUtils: createScalingUtils(390, 844),
-});
+/** The theme the member screens are drawn in by these tests. */
+export const screenTheme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
 
 export type Reply = (config: InternalAxiosRequestConfig) => { status?: number; data: unknown } | Promise<{ status?: number; data: unknown }>;
 
@@ -54,7 +39,7 @@ const Detail = () => null;
 export function renderInApp(name: string, screen: ComponentType<never>, { store = makeStore({ storage: memoryStorage() }).store, params }: { store?: ReturnType<typeof makeStore>['store']; params?: object } = {}) {
   const tree = (children: ReactNode) => (
     <Provider store={store}>
-      <ThemeProvider theme={testTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={screenTheme}>{children}</ThemeProvider>
     </Provider>
   );
   const utils = render(

@@ -1,0 +1,8 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+  align-self: stretch;
+  background-color: ${({ theme }) => theme.backgroundColor};
+`;
+Container.displayName = 'NoTabsPlaceholderstyled__Container';
