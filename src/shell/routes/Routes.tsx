@@ -3,7 +3,7 @@ import { WebPageHostProvider } from '@/core/webPageHost';
 import { PushPermissionModal, useNotificationSubscribe } from '@/content/push';
 import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
 import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
-import { LazyCrazyAdvModal } from '@/shell/crazyAdv/LazyCrazyAdvModal';
+import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from '@/shell/crazyAdv/useCrazyAdvChecking';
 import { useCheckAndShowGooglePay, WebviewWithoutHeader } from '@/shell/webview';
 import { lazyNamedScreen } from './lazyScreen';
@@ -56,7 +56,7 @@ export function Routes() {
           <Stack.Screen name="messageShareModal" component={messageShareScreen} />
         </Stack.Group>
       </Stack.Navigator>
-      <LazyCrazyAdvModal />
+      <CrazyAdvModal />
       <PushPermissionModal />
       <DeepLinkActionHandlingModal />
     </WebPageHostProvider>
