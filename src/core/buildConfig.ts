@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import shopSettings from '@shop-settings';
 import { appOrigin } from '@/platform/origin';
 import type { BuildConfigShape } from './buildConfigTypes';
@@ -25,7 +24,8 @@ function loadBuildConfig(): BuildConfigShape {
 export const BuildConfig: BuildConfigShape = loadBuildConfig();
 
 /** The build's own settings as loaded, before any run-time rewrite. Never written. */
-export const backupCustomData: Readonly<BuildConfigShape> = Object.freeze(cloneDeep(BuildConfig));
+// The settings are a JSON file's values, so a JSON round trip is a full copy.
+export const backupCustomData: Readonly<BuildConfigShape> = Object.freeze(JSON.parse(JSON.stringify(BuildConfig)) as BuildConfigShape);
 
 /** Layout versions: absent (or anything but 2) is version 1. */
 export function isLayoutVersion2(value: number | undefined): boolean {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
-import { GestureHandlerRootView } from '@/platform/gestures';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { Category, ContainerWithHeadBar } from '@/ui';
 import { ShopAddressContext } from '../contexts';
 import { MapViewWithFilter } from '../map/MapViewWithFilter';
@@ -28,7 +28,7 @@ function InlineBookingMap() {
   const book = useCallback((branch: ShopBranch) => void openInlineLink(branch), [openInlineLink]);
   return (
     <ShopAddressContext.Provider value={map.answer?.addressCategory}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <MapFlatListRoot>
           <MapListContainer>
             <MapV2Header>
@@ -58,7 +58,7 @@ function InlineBookingMap() {
             onRetry={() => void map.query.refetch()}
           />
         </MapFlatListRoot>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ShopAddressContext.Provider>
   );
 }

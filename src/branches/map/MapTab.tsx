@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { isNotNull } from '@/core/utils';
 import { FlatList, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
-import { GestureHandlerRootView } from '@/platform/gestures';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { MaterialIcons } from '@/platform/icons';
 import { LoadingBlock, OfflineView, colors, useTheme } from '@/ui';
 import { checkMeter } from '../distanceText';
@@ -108,9 +108,9 @@ export function MapTab() {
 
   return (
     <ShopAddressContext.Provider value={answer?.addressCategory}>
-      <GestureHandlerRootView style={{ flex: 1 }} testID="map-tab">
+      <GestureRoot style={{ flex: 1 }} testID="map-tab">
         {body}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ShopAddressContext.Provider>
   );
 }

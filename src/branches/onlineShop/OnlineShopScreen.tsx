@@ -3,7 +3,7 @@ import { isNotNull } from '@/core/utils';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useServiceOn } from '@/core/store';
-import { GestureHandlerRootView } from '@/platform/gestures';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { Category, ContainerWithHeadBar, EmptyView, Footer, FullWidthMasonryFlashList, LoadingBlock, OfflineView, useTheme } from '@/ui';
 import { openBranchBookingPage } from '../bookingLink';
 import { useGetOnlineShopList, useGetShopAddress } from '../branchQueries';
@@ -70,7 +70,7 @@ function OnlineShopContent() {
 
   return (
     <ShopAddressContext.Provider value={branches.data?.addressCategory ?? []}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <OnlineShopList setShowBottomSheet={setShowBottomSheet} />
         <MapDetailBottomSheet
           type="onlineShop"
@@ -88,7 +88,7 @@ function OnlineShopContent() {
           setShowBottomSheet={setShowBottomSheet}
           onRetry={() => void branches.refetch()}
         />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ShopAddressContext.Provider>
   );
 }

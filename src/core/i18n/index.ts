@@ -1,4 +1,4 @@
-import 'intl-pluralrules';
+import '@/platform/intl';
 import i18next, { type BackendModule, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { catalogueLoaders, fallbackCatalogue, type LanguageCode } from '@/i18n';

@@ -1,15 +1,7 @@
-import { Calendar, LocaleConfig } from 'react-native-calendars';
-import { followCalendarLanguage } from './calendarLanguage';
-import { CALENDAR_NAMES, calendarNamesKey } from './calendarNames';
-import type { MonthCalendarModule } from './types';
+import { onDemand } from '@/platform/onDemand';
+import type { MonthCalendarProps } from './types';
 
 export type { MonthCalendarProps } from './types';
 
-for (const [language, names] of Object.entries(CALENDAR_NAMES)) LocaleConfig.locales[language] = names;
-followCalendarLanguage((language) => {
-  LocaleConfig.defaultLocale = calendarNamesKey(language);
-});
-
-const calendarModule = { MonthCalendar: Calendar } satisfies MonthCalendarModule;
-
-export const { MonthCalendar } = calendarModule;
+/** A month calendar; the calendar library loads with the first one shown. */
+export const MonthCalendar = onDemand<MonthCalendarProps>(() => import('./MonthCalendar'));

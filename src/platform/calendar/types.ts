@@ -1,8 +1,3 @@
-import type { ComponentType } from 'react';
-import type { CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 export type MonthCalendarProps = CalendarProps;
-
-export interface MonthCalendarModule {
-  MonthCalendar: ComponentType<MonthCalendarProps>;
-}

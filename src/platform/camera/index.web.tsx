@@ -1,14 +1,17 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import type { CameraLayer, CameraPermissionState, QrCameraProps } from './types';
 
 // Browsers without a native code detector decode in WebAssembly. Its file is served with the
-// app itself: the decoder would otherwise fetch it from a public package mirror.
+// app itself: the decoder would otherwise fetch it from a public package mirror. The decoder is
+// loaded the way the camera library loads it, so that both share one file; this runs first, as the
+// camera asks for the decoder only once it shows a picture.
 const readerWasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm'));
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? readerWasm.uri : prefix + path),
-});
+void import('barcode-detector').then(({ setZXingModuleOverrides }) =>
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? readerWasm.uri : prefix + path),
+  }),
+);
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 

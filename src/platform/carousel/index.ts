@@ -1,7 +1,13 @@
-import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
-import type { CarouselComponent } from './types';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { onDemand } from '@/platform/onDemand';
+import type { CarouselComponent, CarouselProps } from './types';
 
 export type { CarouselProps } from './types';
 
-// The library draws in browsers too, so phones and the web share this layer.
-export const Carousel = LibraryCarousel as CarouselComponent;
+// The library draws in browsers too, so phones and the web share this layer. It loads with the
+// first carousel shown; until then an empty box in the carousel's style keeps the layout still.
+export const Carousel = onDemand<CarouselProps<unknown>>(
+  () => import('@/platform/gestureViews').then((module) => ({ default: module.LibraryCarousel as CarouselComponent })),
+  ({ style }) => createElement(View, { style }),
+) as CarouselComponent;

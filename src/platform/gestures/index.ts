@@ -1,2 +1,2 @@
-// The gesture root and touchables: the same library on phones and the web, reached only through this folder.
+// The gesture library's gestures and touchables, reached only through this folder; the root view is GestureRoot.
 export * from 'react-native-gesture-handler';

@@ -20,6 +20,8 @@ const mockNavigate = jest.fn();
 const mockCanOpenURL = jest.fn(async (_url: string) => true);
 const mockOpenURL = jest.fn(async (_url: string) => undefined);
 
+// The member screen comes with the tab table; its card animations do not run in Jest.
+jest.mock('@/member/MemberScreen', () => ({ MemberScreen: () => null }));
 jest.mock('@/core/store', () => ({
   useAppSelector: (select: (s: FakeState) => unknown) => select(mockState),
   isServiceOn: jest.requireActual('@/core/store/serviceFlags').isServiceOn,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from '@/platform/gestures';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
@@ -28,10 +28,10 @@ export function AppRoot() {
                   <MultipleCardEffectComp>
                     <CalendarLocaleSetter>
                       <ActionSheetProvider>
-                        <GestureHandlerRootView style={styles.fill}>
+                        <GestureRoot style={styles.fill}>
                           <Index />
                           <AlertHost />
-                        </GestureHandlerRootView>
+                        </GestureRoot>
                       </ActionSheetProvider>
                     </CalendarLocaleSetter>
                   </MultipleCardEffectComp>

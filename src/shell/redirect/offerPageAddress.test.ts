@@ -1,5 +1,8 @@
 import { offerPageAddress } from './useRedirectScreen';
 
+// The member screen comes with the tab table; its card animations do not run in Jest.
+jest.mock('@/member/MemberScreen', () => ({ MemberScreen: () => null }));
+
 const TAIL = 'shopapp=true&platform=android';
 
 describe('the page of a redirected member offer', () => {

@@ -63,3 +63,16 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<obj
 export function lazyNamedScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType<object> {
   return lazyScreen(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
 }
+
+/** A screen that comes with the start-up file, drawn inside the same error boundary; Retry draws it anew. */
+export function boundedScreen(Screen: ComponentType<object>): ComponentType<object> {
+  function BoundedScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ScreenBoundary onRetry={() => setAttempt((count) => count + 1)}>
+        <Screen key={attempt} {...props} />
+      </ScreenBoundary>
+    );
+  }
+  return BoundedScreen;
+}

@@ -2,6 +2,9 @@ import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
 import { renderTab, type TabServiceFlags } from './tabRules';
 import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBarLook';
 
+// The member screen comes with the tab table; its card animations do not run in Jest.
+jest.mock('@/member/MemberScreen', () => ({ MemberScreen: () => null }));
+
 const ALL_FLAGS = [
   'member', 'online_shop', 'website_list', 'prepaid', 'redemption_voucher', 'korvel_redemption_voucher',
   'takeout_on_app', 'external_ticketing', 'mbooking_on_app', 'eshop', 'third_party_redemption_voucher',

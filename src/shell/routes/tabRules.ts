@@ -3,7 +3,8 @@ import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
 import { isServiceOn } from '@/core/store/serviceFlags';
 import type { OpenLinkTabKey, TabKey, TabRouteName } from '@/core/tabKeys';
 import type { ShopService, ShopServiceFlag } from '@/core/types';
-import { lazyNamedScreen, lazyScreen } from './lazyScreen';
+import { MemberScreen } from '@/member/MemberScreen';
+import { boundedScreen, lazyNamedScreen, lazyScreen } from './lazyScreen';
 
 /** The service flags the tab rules read; a flag counts only as the text "1". */
 export type TabServiceFlags = Readonly<ShopService>;
@@ -18,12 +19,13 @@ export interface TabScreenEntry {
 }
 
 const isOn = (services: TabServiceFlags, key: ShopServiceFlag) => isServiceOn(services, key, { reading: 'text' });
-const memberScreen = lazyNamedScreen(() => import('@/member/MemberScreen'), 'MemberScreen');
+// The member card is most shops' first tab: it comes with the start-up file rather than after it.
+const memberScreen = boundedScreen(MemberScreen);
 const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen');
 const ticketingScreen = lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen');
 // The about tab shows the branch map of the branches feature, handed in here where both meet.
 const aboutUsScreen = lazyScreen(async () => {
-  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), import('@/branches/map/MapTab')]);
+  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), import('@/branches/sheetScreens')]);
   return { default: () => createElement(AboutUsScreen, { BranchMap }) };
 });
 const eshopScreen = lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen');
@@ -36,8 +38,8 @@ const payScreen = lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PaySc
 const newsScreen = lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen');
 const homeNewsScreen = lazyNamedScreen(() => import('@/content/homeNews/HomeNewsScreen'), 'HomeNewsScreen');
 const customLandingScreen = lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen');
-const onlineShopScreen = lazyNamedScreen(() => import('@/branches/onlineShop/OnlineShopScreen'), 'OnlineShopScreen');
-const inlineBookingScreen = lazyNamedScreen(() => import('@/branches/inlineBooking/InlineBookingScreen'), 'InlineBookingScreen');
+const onlineShopScreen = lazyNamedScreen(() => import('@/branches/sheetScreens'), 'OnlineShopScreen');
+const inlineBookingScreen = lazyNamedScreen(() => import('@/branches/sheetScreens'), 'InlineBookingScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 
 interface TabRule {

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import type { AppBottomSheetProps, SheetFlatListComponent, SheetFlatListProps } from './types';
 
-export type { AppBottomSheetHandle, AppBottomSheetProps, SheetListHandle } from './types';
-
 // Moves settle quickly without bouncing past their point.
 const SPRING = { damping: 80, stiffness: 500, overshootClamping: true, restDisplacementThreshold: 0.1, restSpeedThreshold: 0.1 };
 

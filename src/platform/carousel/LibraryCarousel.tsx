@@ -1,0 +1,3 @@
+import { Carousel } from 'react-native-reanimated-carousel';
+
+export default Carousel;
