@@ -1,10 +1,12 @@
 // Draws the app's built-in icons from the open icon set lucide-static (ISC licence) into the PNG files the
-// app loads. A shop that wants its own picture replaces the file; run `node scripts/render-icons.mjs` to redraw.
+// app loads, and writes the icon fonts' glyph maps cut to the glyphs the app uses (scripts/glyphMaps.js).
+// A shop that wants its own picture replaces the file; run `npm run icons` to redraw.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import glyphMaps from './glyphMaps.js';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -82,4 +84,5 @@ export function renderIcon(entry) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const entry of ICONS) writeFileSync(join(images, entry.file), renderIcon(entry));
   console.log(`Drew ${ICONS.length} icons.`);
+  console.log(`Wrote ${glyphMaps.writeGlyphMaps()} glyph maps.`);
 }

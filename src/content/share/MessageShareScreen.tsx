@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from '@/core/i18n';
 import { FontAwesome5 } from '@/platform/icons';
@@ -21,7 +22,7 @@ interface MessageShareInfo {
 
 // Taken once: the card does not follow a change of the window's size.
 const CHAT_ICON_SIZE = deviceWidth * 0.15;
-const GLYPHS: Record<ChatService['key'], string> = { whatsapp: 'whatsapp', wechat: 'weixin', line: 'line' };
+const GLYPHS: Record<ChatService['key'], ComponentProps<typeof FontAwesome5>['name']> = { whatsapp: 'whatsapp', wechat: 'weixin', line: 'line' };
 
 export function MessageShareScreen() {
   const { t } = useTranslation();
