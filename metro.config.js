@@ -12,9 +12,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 // The browser's QR decoder is WebAssembly, bundled as a file of the app.
 config.resolver.assetExts.push('wasm');
-// Import support lets the web export drop the exports nobody imports (see scripts/build-web.mjs).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 module.exports = config;

@@ -100,18 +100,24 @@ test('the splash advertisement: a drag moves the carousel without following the 
   const first = page.getByTestId('crazy-adv-item').first();
   const box = await first.boundingBox();
   if (!box) throw new Error('the first advertisement has no box');
+  const second = page.getByTestId('crazy-adv-item').nth(1);
 
+  // The carousel loads with the advertisement and takes drags once its gestures are set up: a user
+  // whose first drag came too early drags again.
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
+  await expect(async () => {
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const moved = await second.boundingBox();
+    expect(moved && Math.abs(moved.x - box.x) < box.width / 4, 'the second advertisement is in front').toBe(true);
+  }).toPass({ timeout: 15_000 });
   expect(await bannerClicks(page)).toEqual([]);
   await expect(modal).toBeVisible();
 
-  // The second advertisement is now in front; a plain tap on it counts and follows it.
-  const second = page.getByTestId('crazy-adv-item').nth(1);
+  // A plain tap on the advertisement in front counts and follows it.
   const secondBox = await second.boundingBox();
   if (!secondBox) throw new Error('the second advertisement has no box');
   await page.mouse.click(secondBox.x + secondBox.width / 2, secondBox.y + secondBox.height / 2);

@@ -206,3 +206,29 @@ for (const { screen, road, shows } of STACK_SCREENS) {
     await shows(page);
   });
 }
+
+// A file that fails to arrive costs only the screen that needed it, which offers a retry.
+const SPLIT_FILES = [
+  { file: 'NewsScreen', tab: 'news', shows: (page: Page) => expect(visible(page, 'news-7001')).toBeVisible() },
+  { file: 'GestureViews', tab: 'customLanding', shows: (page: Page) => expect(visible(page, 'main-banner-item-0')).toBeVisible() },
+];
+
+test.describe('a split file that fails', () => {
+  // React reports the error its boundary caught.
+  test.use({ expectedConsole: [/AsyncRequireError: Loading module .*failed/] });
+
+  for (const { file, tab, shows } of SPLIT_FILES) {
+    test(`the ${tab} tab whose file ${file} failed to load shows the offline view, and its retry draws the screen`, async ({ page, sandbox }) => {
+      await sandbox.patch({ shop: { shopService: EVERY_TAB_FLAG } });
+      const blocked = new RegExp(`/${file}-[0-9a-f]+\\.js$`);
+      await page.route(blocked, (route) => route.abort());
+      await openApp(page, sandbox);
+      await visible(page, `tab-${tab}`).click();
+      await expect(visible(page, 'offline-reload')).toBeVisible();
+
+      await page.unroute(blocked);
+      await visible(page, 'offline-reload').click();
+      await shows(page);
+    });
+  }
+});

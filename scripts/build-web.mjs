@@ -78,8 +78,7 @@ function buildWebUnlocked({ force = false, shop = defaultShop() }) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    // Tree shaking leaves out the library code the app never imports.
-    env: { ...process.env, ...env, FERROW_SHOP: shop, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    env: { ...process.env, ...env, FERROW_SHOP: shop, EXPO_OFFLINE: '1', CI: '1' },
   });
   writeFileSync(stampFile, stamp);
   return true;

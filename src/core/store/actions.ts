@@ -1,4 +1,3 @@
-// One export per action: the web build's tree shaking does not see names exported by destructuring when they are passed on with `export *`.
 import { bookingActions } from './slices/booking';
 import { memberofferActions, newsActions } from './slices/categories';
 import { commonActions } from './slices/common';
@@ -11,71 +10,69 @@ import { servicesActions } from './slices/services';
 import { shopActions } from './slices/shop';
 import { userActions } from './slices/user';
 
-export const appInit = commonActions.appInit;
-export const setApiPathRoot = commonActions.setApiPathRoot;
-export const setInitialModalCheckStep = commonActions.setInitialModalCheckStep;
-export const setLocale = commonActions.setLocale;
-export const setOnline = commonActions.setOnline;
-export const setIsReachableToApiServer = commonActions.setIsReachableToApiServer;
-export const setSentSMSInfo = commonActions.setSentSMSInfo;
-export const setPushPermission = pushActions.setPushPermission;
-export const setRequestAgain = pushActions.setRequestAgain;
-export const setPushToken = pushActions.setPushToken;
-export const setPushTokenRegistered = pushActions.setPushTokenRegistered;
-export const cancelSetPushToken = pushActions.cancelSetPushToken;
-export const setPushTopic = pushActions.setPushTopic;
-export const setPushMessageId = pushActions.setPushMessageId;
-export const setPushModalVisible = pushActions.setPushModalVisible;
-export const setPushBanner = pushActions.setPushBanner;
-export const initServices = servicesActions.initServices;
-export const initShopInfo = shopActions.initShopInfo;
-export const changeSplashScreenUrl = shopActions.changeSplashScreenUrl;
-export const getShopInfo = shopActions.getShopInfo;
-export const setShopInfo = shopActions.setShopInfo;
-export const cancelGetShopInfo = shopActions.cancelGetShopInfo;
-export const getShopAddress = shopActions.getShopAddress;
-export const setShopAddress = shopActions.setShopAddress;
-export const cancelGetShopAddress = shopActions.cancelGetShopAddress;
-export const setGPSPermission = shopActions.setGPSPermission;
-export const getUserInfo = userActions.getUserInfo;
-export const reloadUserInfo = userActions.reloadUserInfo;
-export const setUserInfo = userActions.setUserInfo;
-export const cancelGetUserInfo = userActions.cancelGetUserInfo;
-export const rejectGetUserInfo = userActions.rejectGetUserInfo;
-export const setVerifiedPhone = userActions.setVerifiedPhone;
-export const setCarrier = userActions.setCarrier;
-export const clearError = userActions.clearError;
-export const logout = userActions.logout;
-export const switchMember = userActions.switchMember;
-export const getInitUnreadCount = inboxActions.getInitUnreadCount;
-export const getUnreadCount = inboxActions.getUnreadCount;
-export const cancelGetInitUnreadCount = inboxActions.cancelGetInitUnreadCount;
-export const cancelGetUnreadCount = inboxActions.cancelGetUnreadCount;
-export const rejectGetInitUnreadCount = inboxActions.rejectGetInitUnreadCount;
-export const rejectGetUnreadCount = inboxActions.rejectGetUnreadCount;
-export const setUnreadCount = inboxActions.setUnreadCount;
-export const readMessage = inboxActions.readMessage;
-export const getMemberOfferCategory = memberofferActions.getMemberOfferCategory;
-export const setMemberOfferCategory = memberofferActions.setMemberOfferCategory;
-export const cancelGetMemberOfferCategory = memberofferActions.cancelGetMemberOfferCategory;
-export const rejectGetMemberOfferCategory = memberofferActions.rejectGetMemberOfferCategory;
-export const setSelectedCategory = memberofferActions.setSelectedCategory;
-export const getNewsCategory = newsActions.getNewsCategory;
-export const setNewsCategory = newsActions.setNewsCategory;
-export const cancelGetNewsCategory = newsActions.cancelGetNewsCategory;
-export const rejectGetNewsCategory = newsActions.rejectGetNewsCategory;
-export const setNewsSelectedCategory = newsActions.setNewsSelectedCategory;
-export const setCrazyAdvModalVisible = crazyAdvActions.setCrazyAdvModalVisible;
-export const getCrazyAdv = crazyAdvActions.getCrazyAdv;
-export const setCrazyAdv = crazyAdvActions.setCrazyAdv;
-export const cancelSetCrazyAdv = crazyAdvActions.cancelSetCrazyAdv;
-export const selectCard = multipleCardActions.selectCard;
-export const resetCard = multipleCardActions.resetCard;
-export const logoutCard = multipleCardActions.logoutCard;
-export const finishSetup = multipleCardActions.finishSetup;
-export const setPendingCard = multipleCardActions.setPendingCard;
-export const finishRegistration = multipleCardActions.finishRegistration;
-export const selectBookingItem = bookingActions.selectBookingItem;
-export const deselectBookingItem = bookingActions.deselectBookingItem;
-export const updateBookingForm = bookingActions.updateBookingForm;
-export const savePreloadedData = prepaidActions.savePreloadedData;
+export const {
+  appInit,
+  setApiPathRoot,
+  setInitialModalCheckStep,
+  setLocale,
+  setOnline,
+  setIsReachableToApiServer,
+  setSentSMSInfo,
+} = commonActions;
+export const {
+  setPushPermission,
+  setRequestAgain,
+  setPushToken,
+  setPushTokenRegistered,
+  cancelSetPushToken,
+  setPushTopic,
+  setPushMessageId,
+  setPushModalVisible,
+  setPushBanner,
+} = pushActions;
+export const { initServices } = servicesActions;
+export const {
+  initShopInfo,
+  changeSplashScreenUrl,
+  getShopInfo,
+  setShopInfo,
+  cancelGetShopInfo,
+  getShopAddress,
+  setShopAddress,
+  cancelGetShopAddress,
+  setGPSPermission,
+} = shopActions;
+export const {
+  getUserInfo,
+  reloadUserInfo,
+  setUserInfo,
+  cancelGetUserInfo,
+  rejectGetUserInfo,
+  setVerifiedPhone,
+  setCarrier,
+  clearError,
+  logout,
+  switchMember,
+} = userActions;
+export const {
+  getInitUnreadCount,
+  getUnreadCount,
+  cancelGetInitUnreadCount,
+  cancelGetUnreadCount,
+  rejectGetInitUnreadCount,
+  rejectGetUnreadCount,
+  setUnreadCount,
+  readMessage,
+} = inboxActions;
+export const {
+  getMemberOfferCategory,
+  setMemberOfferCategory,
+  cancelGetMemberOfferCategory,
+  rejectGetMemberOfferCategory,
+  setSelectedCategory,
+} = memberofferActions;
+export const { getNewsCategory, setNewsCategory, cancelGetNewsCategory, rejectGetNewsCategory, setNewsSelectedCategory } = newsActions;
+export const { setCrazyAdvModalVisible, getCrazyAdv, setCrazyAdv, cancelSetCrazyAdv } = crazyAdvActions;
+export const { selectCard, resetCard, logoutCard, finishSetup, setPendingCard, finishRegistration } = multipleCardActions;
+export const { selectBookingItem, deselectBookingItem, updateBookingForm } = bookingActions;
+export const { savePreloadedData } = prepaidActions;

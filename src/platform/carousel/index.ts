@@ -8,6 +8,6 @@ export type { CarouselProps } from './types';
 // The library draws in browsers too, so phones and the web share this layer. It loads with the
 // first carousel shown; until then an empty box in the carousel's style keeps the layout still.
 export const Carousel = onDemand<CarouselProps<unknown>>(
-  () => import('@/platform/gestureViews').then((module) => ({ default: module.LibraryCarousel as CarouselComponent })),
+  () => import('@/platform/gestureViews/GestureViews').then((module) => ({ default: module.LibraryCarousel as CarouselComponent })),
   ({ style }) => createElement(View, { style }),
 ) as CarouselComponent;

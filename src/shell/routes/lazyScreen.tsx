@@ -1,4 +1,5 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { onDemand } from '@/platform/onDemand';
 import { OfflineView } from '@/ui/placeholders/OfflineView';
 import { Loading } from '@/ui/placeholders/Loading';
 
@@ -37,26 +38,10 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A screen whose file loads the first time it is shown (`import()`, which the web build splits
- * into a file of its own), drawn inside its own error boundary. Retry loads the file again, since
- * a failed `import()` is not tried a second time by React.
+ * into a file of its own), drawn inside its own error boundary; Retry loads the file again.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
-  let Screen = lazy(load);
-  function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = lazy(load);
-      setAttempt((attempt) => attempt + 1);
-    };
-    return (
-      <ScreenBoundary onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
-      </ScreenBoundary>
-    );
-  }
-  return LazyScreen;
+  return boundedScreen(onDemand(load, () => <Loading />));
 }
 
 /** The same for a module whose screen is a named export. */
@@ -64,7 +49,7 @@ export function lazyNamedScreen<M, K extends keyof M>(load: () => Promise<M>, na
   return lazyScreen(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
 }
 
-/** A screen that comes with the start-up file, drawn inside the same error boundary; Retry draws it anew. */
+/** A screen drawn inside its own error boundary; Retry draws it anew. */
 export function boundedScreen(Screen: ComponentType<object>): ComponentType<object> {
   function BoundedScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
