@@ -18,6 +18,16 @@ async function openTab(page: Page, sandbox: Sandbox, tab: string) {
   await page.getByTestId(`tab-${tab}`).filter({ visible: true }).first().click();
 }
 
+/** Whether a row stands still: its top is the same over two frames. */
+const restingTop = (page: Page, id: string) =>
+  row(page, id).evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const top = element.getBoundingClientRect().top;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect().top === top)));
+      }),
+  );
+
 /** A press on the search field brings the sheet up to its full height, as a member does to read the rows. */
 async function raiseSheet(page: Page) {
   await page.getByTestId('branch-search-input').click();
@@ -120,7 +130,9 @@ test.describe('the address tab', () => {
       [
         'open in maps',
         async () => {
-          // The flagship's title shows at the sheet's lowest point, under the map's buttons.
+          // The flagship's title shows at the sheet's lowest point, under the map's buttons, once the sheet
+          // has come to rest there: a press on a row that still moves is a drag of the sheet.
+          await expect.poll(() => restingTop(page, '101')).toBe(true);
           await row(page, '101').click({ position: { x: 40, y: 12 } });
           await expect(row(page, '101')).toHaveAttribute('aria-selected', 'true');
           await page.getByTestId('map-open-in-maps').click();

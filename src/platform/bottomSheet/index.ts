@@ -3,9 +3,14 @@ import type { AppBottomSheetProps, SheetFlatListComponent, SheetFlatListProps } 
 
 export type { AppBottomSheetHandle, AppBottomSheetProps, SheetListHandle } from './types';
 
-// The sheet library loads with the first sheet shown; until then the sheet's handle is not set.
+// The sheet library loads with the first sheet shown, or before it with `preloadBottomSheet`; until it
+// has loaded, the sheet's handle is not set.
 export const AppBottomSheet = onDemand<AppBottomSheetProps>(() => import('@/platform/gestureViews/GestureViews').then((module) => ({ default: module.AppBottomSheet })));
 
-export const SheetFlatList = onDemand<SheetFlatListProps<unknown>>(() =>
+const sheetFlatList = onDemand<SheetFlatListProps<unknown>>(() =>
   import('@/platform/gestureViews/GestureViews').then((module) => ({ default: module.SheetFlatList as (props: SheetFlatListProps<unknown>) => ReturnType<SheetFlatListComponent> })),
-) as SheetFlatListComponent;
+);
+export const SheetFlatList = sheetFlatList as SheetFlatListComponent;
+
+/** Loads the sheet, so that a screen that opens with one draws it at once. */
+export const preloadBottomSheet = () => Promise.all([AppBottomSheet.preload(), sheetFlatList.preload()]);

@@ -4,6 +4,7 @@ import { isServiceOn } from '@/core/store/serviceFlags';
 import type { OpenLinkTabKey, TabKey, TabRouteName } from '@/core/tabKeys';
 import type { ShopService, ShopServiceFlag } from '@/core/types';
 import { MemberScreen } from '@/member/MemberScreen';
+import { preloadBottomSheet } from '@/platform/bottomSheet';
 import { boundedScreen, lazyNamedScreen, lazyScreen } from './lazyScreen';
 
 /** The service flags the tab rules read; a flag counts only as the text "1". */
@@ -23,9 +24,11 @@ const isOn = (services: TabServiceFlags, key: ShopServiceFlag) => isServiceOn(se
 const memberScreen = boundedScreen(MemberScreen);
 const takeoutScreen = lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen');
 const ticketingScreen = lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen');
+// The branch screens open with their sheet: its library comes with them, so that it draws at once.
+const loadSheetScreens = () => Promise.all([import('@/branches/sheetScreens'), preloadBottomSheet()]).then(([screens]) => screens);
 // The about tab shows the branch map of the branches feature, handed in here where both meet.
 const aboutUsScreen = lazyScreen(async () => {
-  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), import('@/branches/sheetScreens')]);
+  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), loadSheetScreens()]);
   return { default: () => createElement(AboutUsScreen, { BranchMap }) };
 });
 const eshopScreen = lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen');
@@ -38,8 +41,8 @@ const payScreen = lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PaySc
 const newsScreen = lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen');
 const homeNewsScreen = lazyNamedScreen(() => import('@/content/homeNews/HomeNewsScreen'), 'HomeNewsScreen');
 const customLandingScreen = lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen');
-const onlineShopScreen = lazyNamedScreen(() => import('@/branches/sheetScreens'), 'OnlineShopScreen');
-const inlineBookingScreen = lazyNamedScreen(() => import('@/branches/sheetScreens'), 'InlineBookingScreen');
+const onlineShopScreen = lazyNamedScreen(loadSheetScreens, 'OnlineShopScreen');
+const inlineBookingScreen = lazyNamedScreen(loadSheetScreens, 'InlineBookingScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
 
 interface TabRule {

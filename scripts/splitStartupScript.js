@@ -1,0 +1,55 @@
+// The web export loads its start-up script as one file of some megabytes, and the browser compiles
+// one file on one thread. Cut at module boundaries into parts of about PART_BYTES, loaded in the same
+// order, the parts are fetched and compiled side by side: the bundle only defines its modules until
+// its closing lines run the entry, so any cut between two module definitions keeps its meaning.
+const vm = require('node:vm');
+
+const PART_BYTES = 384 * 1024;
+const MODULE_START = '__d(';
+
+/** The bundle's lines in parts of even size, at most about `partBytes`, each cut before a module definition. */
+function cutAtModules(code, partBytes = PART_BYTES) {
+  const wanted = code.length / Math.ceil(code.length / partBytes);
+  const parts = [];
+  let part = [];
+  let size = 0;
+  for (const line of code.split('\n')) {
+    if (size >= wanted && line.startsWith(MODULE_START)) {
+      parts.push(part.join('\n'));
+      part = [];
+      size = 0;
+    }
+    part.push(line);
+    size += line.length + 1;
+  }
+  parts.push(part.join('\n'));
+  return parts;
+}
+
+/**
+ * Replaces index.html's script `scriptPath` by its parts. `files` reads and writes the export's
+ * files by their path under it. Returns the parts' paths; a part that is not a whole script
+ * (a cut inside a multi-line text) stops the build rather than ship a broken start.
+ */
+function splitStartupScript({ html, scriptPath, files, partBytes = PART_BYTES }) {
+  const escapedPath = scriptPath.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const tag = html.match(new RegExp(`<script src="/${escapedPath}"[^>]*></script>`));
+  if (!tag) throw new Error(`index.html does not load ${scriptPath}`);
+  const parts = cutAtModules(files.read(scriptPath), partBytes);
+  if (parts.length === 1) return { html, paths: [scriptPath] };
+  const paths = parts.map((part, index) => {
+    const path = scriptPath.replace(/\.js$/, `-${index + 1}.js`);
+    try {
+      new vm.Script(part, { filename: path });
+    } catch (error) {
+      throw new Error(`the start-up script could not be cut at its modules (${path}: ${error.message})`);
+    }
+    files.write(path, part);
+    return path;
+  });
+  files.remove(scriptPath);
+  const tags = paths.map((path) => tag[0].replace(`/${scriptPath}`, `/${path}`)).join('');
+  return { html: html.replace(tag[0], tags), paths };
+}
+
+module.exports = { PART_BYTES, splitStartupScript };
