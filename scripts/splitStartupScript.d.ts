@@ -1,4 +1,3 @@
-export const PART_BYTES: number;
 export function splitStartupScript(input: {
   html: string;
   scriptPath: string;

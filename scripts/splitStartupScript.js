@@ -52,4 +52,4 @@ function splitStartupScript({ html, scriptPath, files, partBytes = PART_BYTES })
   return { html: html.replace(tag[0], tags), paths };
 }
 
-module.exports = { PART_BYTES, splitStartupScript };
+module.exports = { splitStartupScript };

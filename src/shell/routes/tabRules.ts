@@ -14,7 +14,7 @@ type TabBuildSwitches = Pick<BuildConfigShape, 'homeNewsTab' | 'hideAboutUs' | '
 
 export interface TabScreenEntry {
   name: TabRouteName;
-  /** Loaded when the tab is first shown (see `lazyScreen`), so that start-up does not pay for every tab. */
+  /** Drawn in its own error boundary; all but the member screen load when first shown (see `lazyScreen`), so that start-up does not pay for every tab. */
   component: ComponentType<object>;
   initialParams?: Record<string, string>;
 }

@@ -1,3 +1,0 @@
-import { Carousel } from 'react-native-reanimated-carousel';
-
-export default Carousel;
