@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
 import { buildWeb } from './build-web.mjs';
+import startupScripts from './startupScripts.js';
 // The same browser as the browser tests: Debian's Chromium, kept from calling home.
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
@@ -40,12 +41,6 @@ function savedState() {
   const common = { initial: true, initialModalCheckStep: 'done', locale: 'en', online: true, isReachableToApiServer: false, apiPathRoot: '', sentSmsInfo: null, cardList: null };
   const user = { isLoading: true, isReload: true, userInfo: restoredMember, verifiedPhone: '+85291234567', error: null, carrier: null, isMemberInfoInitialLoaded: true, isSwitching: false };
   return JSON.stringify({ common: JSON.stringify(common), user: JSON.stringify(user), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
-}
-
-/** The script files index.html loads at start, as paths under dist/. */
-function startupScripts(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => decodeURI(match[1]).replace(/^\//, ''));
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -86,7 +81,7 @@ try {
   }
   const distDir = join(root, 'dist');
   const bundleDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const startupPaths = startupScripts(distDir);
+  const startupPaths = startupScripts.startupScriptPaths(readFileSync(join(distDir, 'index.html'), 'utf8'));
   const startup = sizesOf(startupPaths.map((path) => readFileSync(join(distDir, path))));
   const split = sizesOf(
     readdirSync(bundleDir)

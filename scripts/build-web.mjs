@@ -5,13 +5,13 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, wri
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import signing from './signingSettings.js';
-import startupScript from './splitStartupScript.js';
+import startupScripts from './startupScripts.js';
 
 const { signingEnv } = signing;
-const { splitStartupScript } = startupScript;
+const { hintEagerCompile, splitStartupScript } = startupScripts;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const inputs = ['src', 'shops', 'index.ts', 'app.config.ts', 'scripts/signingSettings.js', 'scripts/splitStartupScript.js', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const inputs = ['src', 'shops', 'index.ts', 'app.config.ts', 'scripts/signingSettings.js', 'scripts/startupScripts.js', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -82,23 +82,28 @@ function buildWebUnlocked({ force = false, shop = defaultShop() }) {
     stdio: 'inherit',
     env: { ...process.env, ...env, FERROW_SHOP: shop, EXPO_OFFLINE: '1', CI: '1' },
   });
-  splitEntryScript(outDir);
+  prepareStartupScripts(outDir);
   writeFileSync(stampFile, stamp);
   return true;
 }
 
-/** Cuts the export's entry script (the one index.html loads after the runtime and common files) into parts. */
-function splitEntryScript(outDir) {
+/**
+ * Cuts the export's entry script (the one index.html loads after the runtime and common files) into
+ * parts, then marks every script loaded at start for eager compiling.
+ */
+function prepareStartupScripts(outDir) {
   const htmlPath = join(outDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
-  const entry = html.match(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/);
+  const exported = readFileSync(htmlPath, 'utf8');
+  const entry = exported.match(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/);
   if (!entry) throw new Error('index.html loads no entry script to cut');
   const files = {
     read: (path) => readFileSync(join(outDir, path), 'utf8'),
     write: (path, text) => writeFileSync(join(outDir, path), text),
     remove: (path) => rmSync(join(outDir, path)),
   };
-  writeFileSync(htmlPath, splitStartupScript({ html, scriptPath: entry[1], files }).html);
+  const { html } = splitStartupScript({ html: exported, scriptPath: entry[1], files });
+  writeFileSync(htmlPath, html);
+  hintEagerCompile({ html, files });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,11 +1,19 @@
-// The web export loads its start-up script as one file of some megabytes, and the browser compiles
-// one file on one thread. Cut at module boundaries into parts of about PART_BYTES, loaded in the same
+// What the web build does to the scripts index.html loads at start.
+//
+// The export loads its start-up script as one file of some megabytes, and the browser compiles one
+// file on one thread. Cut at module boundaries into parts of about PART_BYTES, loaded in the same
 // order, the parts are fetched and compiled side by side: the bundle only defines its modules until
 // its closing lines run the entry, so any cut between two module definitions keeps its meaning.
+//
+// Browsers otherwise compile each function on the main thread when it is first called, and the first
+// screen calls a great many. Chromium compiles all functions of a script that opens with
+// EAGER_COMPILE_HINT while the file streams in, off the main thread, which is only waiting for the
+// files then. Other browsers read it as the comment it is.
 const vm = require('node:vm');
 
 const PART_BYTES = 384 * 1024;
 const MODULE_START = '__d(';
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The bundle's lines in parts of even size, at most about `partBytes`, each cut before a module definition. */
 function cutAtModules(code, partBytes = PART_BYTES) {
@@ -52,4 +60,16 @@ function splitStartupScript({ html, scriptPath, files, partBytes = PART_BYTES })
   return { html: html.replace(tag[0], tags), paths };
 }
 
-module.exports = { splitStartupScript };
+/** The paths under the export of the scripts index.html loads. */
+function startupScriptPaths(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) => decodeURI(match[1]));
+}
+
+/** Opens each script index.html loads with the eager-compile hint; the files loaded later stay as they are. */
+function hintEagerCompile({ html, files }) {
+  const paths = startupScriptPaths(html);
+  for (const path of paths) files.write(path, EAGER_COMPILE_HINT + files.read(path));
+  return paths;
+}
+
+module.exports = { splitStartupScript, hintEagerCompile, startupScriptPaths };

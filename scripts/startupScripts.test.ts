@@ -1,4 +1,4 @@
-import { splitStartupScript } from './splitStartupScript';
+import { hintEagerCompile, splitStartupScript } from './startupScripts';
 
 const SCRIPT = 'js/index-abc.js';
 const HTML = `<head><script src="/js/runtime.js" defer></script><script src="/${SCRIPT}" defer></script></head>`;
@@ -39,4 +39,17 @@ describe('the start-up script cut into parts', () => {
     const { access } = exportOf(moduleLine(1));
     expect(() => splitStartupScript({ html: HTML, scriptPath: 'js/other.js', files: access })).toThrow(/does not load js\/other.js/);
   });
+});
+
+test('every script index.html loads opens with the eager-compile hint, and nothing else changes', () => {
+  const bundle = [moduleLine(1), '__r(0);'].join('\n');
+  const { files, access } = exportOf(bundle);
+  files.set('js/runtime.js', 'var __BUNDLE_START_TIME__=1;');
+  files.set('js/Screen-123.js', moduleLine(2));
+
+  expect(hintEagerCompile({ html: HTML, files: access })).toEqual(['js/runtime.js', SCRIPT]);
+  expect(files.get('js/runtime.js')).toBe('//# allFunctionsCalledOnLoad\nvar __BUNDLE_START_TIME__=1;');
+  expect(files.get(SCRIPT)).toBe(`//# allFunctionsCalledOnLoad\n${bundle}`);
+  // A screen's own file loads on demand: compiling all of it at start would only cost time.
+  expect(files.get('js/Screen-123.js')).toBe(moduleLine(2));
 });
