@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { TEST_PAGE, followShareLink, logInFromCard, offerOpening, postFromTestPage, visible } from './support/roads.ts';
+import { SHARE_RECEIVER, TEST_PAGE, followShareLink, logInFromCard, offerOpening, openFirstOffer, postFromTestPage, visible } from './support/roads.ts';
 
 // Each screen loads from a file of its own: every row opens one screen by a user's road and sees what only that
 // screen draws, so that a screen whose file fails to load or draws nothing fails here.
 
-const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
-const openFirstOffer = (page: Page) => page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
-const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
 
 // Every tab the shop's flags can give. The home news and address tabs need a build setting instead:
@@ -28,14 +24,6 @@ const EVERY_TAB_FLAG = {
   custom_landing: '1',
   inline_booking_tab: '1',
 };
-
-/** Logs a member in from the card by the number, and waits for the card's points. */
-async function logInAs(page: Page, number: string, points: string) {
-  await visible(page, 'member-login-mobile').fill(number);
-  await visible(page, 'member-login-submit').click();
-  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(visible(page, 'member-card-points')).toHaveText(points);
-}
 
 interface TabRow {
   tab: string;
@@ -187,8 +175,7 @@ const STACK_SCREENS: StackRow[] = [
     road: async (page, sandbox) => {
       await sandbox.patch({ shop: { shopService: { redemption_voucher_sharing: '1' } } });
       await openApp(page, sandbox);
-      // The member the demo shares were sent to.
-      await logInAs(page, '61234567', '360');
+      await logInFromCard(page, SHARE_RECEIVER);
       await followShareLink(page, 'SHARE42');
     },
     shows: (page) => expect(visible(page, 'voucher-receive-offer')).toContainText('Avery Lin sent you 2 Free Latte!'),
@@ -209,15 +196,22 @@ for (const { screen, road, shows } of STACK_SCREENS) {
 
 // A file that fails to arrive costs only the screen that needed it, which offers a retry.
 const SPLIT_FILES = [
-  { file: 'NewsScreen', tab: 'news', shows: (page: Page) => expect(visible(page, 'news-7001')).toBeVisible() },
-  { file: 'GestureViews', tab: 'customLanding', shows: (page: Page) => expect(visible(page, 'main-banner-item-0')).toBeVisible() },
+  { file: 'NewsScreen', tab: 'news' },
+  { file: 'GestureViews', tab: 'customLanding' },
 ];
+
+/** What the tab's own screen draws, as the tab rows above check it. */
+function tabShows(tab: string) {
+  const row = TABS.find((entry) => entry.tab === tab);
+  if (!row) throw new Error(`no tab row for ${tab}`);
+  return row.shows;
+}
 
 test.describe('a split file that fails', () => {
   // React reports the error its boundary caught.
   test.use({ expectedConsole: [/AsyncRequireError: Loading module .*failed/] });
 
-  for (const { file, tab, shows } of SPLIT_FILES) {
+  for (const { file, tab } of SPLIT_FILES) {
     test(`the ${tab} tab whose file ${file} failed to load shows the offline view, and its retry draws the screen`, async ({ page, sandbox }) => {
       await sandbox.patch({ shop: { shopService: EVERY_TAB_FLAG } });
       const blocked = new RegExp(`/${file}-[0-9a-f]+\\.js$`);
@@ -228,7 +222,7 @@ test.describe('a split file that fails', () => {
 
       await page.unroute(blocked);
       await visible(page, 'offline-reload').click();
-      await shows(page);
+      await tabShows(tab)(page);
     });
   }
 });

@@ -8,9 +8,14 @@ export const TEST_PAGE = '/web/pages/test/messages.php';
 /** The one element with this test id that is on screen (tabs keep hidden copies mounted). */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** On the member card: types the demo member's phone and opens the phone login page. */
-export async function openPhoneLoginFromCard(page: Page) {
-  await visible(page, 'member-login-mobile').fill('91234567');
+/** The demo member: the phone number it logs in with, and the points its card then shows. */
+export const DEMO_MEMBER = { number: '91234567', points: '1280' };
+/** The member the demo shares were sent to. */
+export const SHARE_RECEIVER = { number: '61234567', points: '360' };
+
+/** On the member card: types a member's phone (the demo member's unless told) and opens the phone login page. */
+export async function openPhoneLoginFromCard(page: Page, number = DEMO_MEMBER.number) {
+  await visible(page, 'member-login-mobile').fill(number);
   await visible(page, 'member-login-submit').click();
   const login = page.frameLocator('iframe[src*="phoneLogin.php"]');
   await expect(login.getByRole('heading', { name: 'Phone Login' })).toBeVisible();
@@ -23,19 +28,22 @@ export async function openPhoneLogin(page: Page, sandbox: Sandbox) {
   return openPhoneLoginFromCard(page);
 }
 
-/** On the member card: logs the demo member in through the login page. */
-export async function logInFromCard(page: Page) {
-  const login = await openPhoneLoginFromCard(page);
+/** On the member card: logs a member (the demo member unless told) in through the login page. */
+export async function logInFromCard(page: Page, member = DEMO_MEMBER) {
+  const login = await openPhoneLoginFromCard(page, member.number);
   await login.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(visible(page, 'member-card-points')).toHaveText('1280');
+  await expect(visible(page, 'member-card-points')).toHaveText(member.points);
 }
 
 /** Demo data in which the first member offer opens the message test page at this address. */
 export const offerOpening = (address: string) => ({ offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: address }] } });
 
+/** Opens the first member offer from the list on screen. */
+export const openFirstOffer = (page: Page) => page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+
 /** Opens the first member offer (the message test page) and posts a message from it. */
 export async function postFromTestPage(page: Page, message: unknown) {
-  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+  await openFirstOffer(page);
   const frame = page.frameLocator('iframe[src*="messages.php"]');
   await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
   await frame.getByRole('textbox').fill(JSON.stringify(message));
