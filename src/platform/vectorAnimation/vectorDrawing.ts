@@ -132,6 +132,7 @@ const capOf = (value: unknown): NonNullable<DrawnPath['stroke']>['cap'] => (valu
 const joinOf = (value: unknown): NonNullable<DrawnPath['stroke']>['join'] => (value === 2 ? 'round' : value === 3 ? 'bevel' : 'miter');
 
 type Trim = { start: number; end: number; offset: number };
+type Shape = { d: string; trim?: Trim };
 
 /**
  * A group's items. A trim cuts the shapes listed before it and a fill or stroke paints them,
@@ -139,7 +140,7 @@ type Trim = { start: number; end: number; offset: number };
  */
 function groupChildren(items: unknown[], frame: number): DrawnNode[] {
   const entries = items.filter(isRecord);
-  const shapes: Array<{ d: string; trim?: Trim }> = [];
+  const shapes: Shape[] = [];
   const shapesBefore: number[] = [];
   for (const item of entries) {
     shapesBefore.push(shapes.length);
@@ -162,7 +163,7 @@ function groupChildren(items: unknown[], frame: number): DrawnNode[] {
   return drawn.reverse();
 }
 
-function styledPath(style: Json, shape: { d: string; trim?: Trim }, frame: number): DrawnPath | null {
+function styledPath(style: Json, shape: Shape, frame: number): DrawnPath | null {
   const color = colorOf(style.c, frame);
   const opacity = scalarAt(style.o, frame, 100) / 100;
   const { trim } = shape;
