@@ -35,11 +35,16 @@ test('the landing page\'s main banner opens its detail page, and the banners log
   expect(pageErrors).toEqual([]);
 });
 
-test('a sub banner without a target does nothing and logs no click', async ({ page, sandbox }) => {
+test('a sub banner without a target does nothing, and each of two quick presses on it is logged as a click', async ({ page, sandbox }) => {
   await openLanding(page, sandbox);
+  const pages: string[] = [];
+  page.context().on('page', (opened) => pages.push(opened.url()));
+  await visible(page, 'sub-banner-item-1').click();
   await visible(page, 'sub-banner-item-1').click();
   await page.waitForTimeout(500);
-  expect((await bannerEvents(page)).filter((event) => event.startsWith('banner_click'))).toEqual([]);
+  expect((await bannerEvents(page)).filter((event) => event.startsWith('banner_click'))).toEqual(['banner_click 912 sub_banner', 'banner_click 912 sub_banner']);
+  expect(pages).toEqual([]);
+  await expect(visible(page, 'sub-banner-item-1')).toBeVisible();
 });
 
 test('a section banner opens the screen it names', async ({ page, sandbox }) => {

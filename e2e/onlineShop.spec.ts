@@ -37,7 +37,10 @@ function collectPages(page: Page) {
   return pages;
 }
 
-test('cards open their shops as web pages; a card marked for booking does nothing while inline booking is off', async ({ page, sandbox, pageErrors }) => {
+test('cards open their shops as web pages; a card marked for booking does nothing while inline booking is off, nor one without an open type', async ({ page, sandbox, pageErrors }) => {
+  const demoShops = JSON.parse(readFileSync(new URL('../sandbox/data/branches.json', import.meta.url), 'utf8')).onlineShops as unknown[];
+  const untyped = { content_id: '704', photo: '{{origin}}/sandbox-assets/onlineShop/704.svg', content: 'Gift wrapping', photourl: `${sandbox.url}/web/pages/onlineShop/gifts.php?wrap=1` };
+  await sandbox.patch({ branches: { onlineShops: [...demoShops, untyped] } });
   await openOnlineShop(page, sandbox);
   const pages = collectPages(page);
   await expect(chip(page, 0)).toHaveCount(0);
@@ -51,6 +54,7 @@ test('cards open their shops as web pages; a card marked for booking does nothin
     await expect.poll(() => pages.at(-1), { message: card }).toBe(address);
   }
   await visible(page, 'online-shop-702').click();
+  await visible(page, 'online-shop-704').click();
   await page.waitForTimeout(300);
   expect(pages).toHaveLength(2);
   // The sheet of bookable branches stays closed, below the screen.

@@ -38,7 +38,11 @@ async function counter(sandbox: Sandbox, action: 'complete' | 'cancel', body: Re
   });
 }
 
-test('a member pays: the payment code and clock show, the counter takes the payment, the dialog shows the amount and reference', async ({ page, sandbox, pageErrors }) => {
+test('a member pays: the payment code and clock show, the counter takes the payment, the dialog shows the amount and reference over the played tick', async ({ page, sandbox, pageErrors }) => {
+  const foreignRequests: string[] = [];
+  page.on('request', (request) => {
+    if (!/^(data|blob):/.test(request.url()) && !request.url().startsWith(sandbox.url)) foreignRequests.push(request.url());
+  });
   await logInFromCard(page, sandbox);
   await openPayTab(page);
   await expect(visible(page, 'prepaid-wallet-balance')).toHaveText('520.50');
@@ -61,6 +65,15 @@ test('a member pays: the payment code and clock show, the counter takes the paym
   await expect(dialog).toContainText('Pay 48.50 Wendleby Wallet successful', { timeout: 15_000 });
   await expect(dialog).toContainText('Reference no.: R20261230001');
   await expect(page.getByText('Transaction does not exist')).toHaveCount(0);
+  // The success animation plays to its end, a green disc with a whole white tick, and nothing spins.
+  const animation = dialog.getByTestId('vector-animation');
+  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+  const drawn = () => animation.locator('path').evaluateAll((paths) => paths.map((path) => [path.getAttribute('fill'), path.getAttribute('stroke'), path.getAttribute('stroke-dasharray')]));
+  await expect.poll(drawn).toEqual([
+    ['rgb(30, 192, 40)', 'none', null],
+    ['none', 'rgb(255, 255, 255)', null],
+  ]);
+  expect((await animation.locator('path').first().boundingBox())?.width).toBeCloseTo((130 * 48.5) / 56, 0);
 
   // Completed: the balance is read again, and no more polls go out.
   await expect(visible(page, 'prepaid-wallet-balance')).toHaveText('472.00');
@@ -71,6 +84,8 @@ test('a member pays: the payment code and clock show, the counter takes the paym
   await page.getByTestId('prepaid-success-back').click();
   await expect(visible(page, 'prepaid-pay-button')).toBeVisible();
   await expect(visible(page, 'prepaid-password-button')).toBeVisible();
+  // The animation player came from the app's own server, like everything else.
+  expect(foreignRequests).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 
@@ -126,6 +141,8 @@ test('a member sets the mobile password: the cells show dots, the server sees a 
   await expect(page.getByTestId('digit-input-field')).not.toHaveAttribute('autocomplete', 'one-time-code');
   await page.getByTestId('prepaid-password-confirm').click();
   await expect(page.getByTestId('prepaid-password-title')).toHaveText('Successful to update mobile password');
+  // Done shows the green tick, not the busy dots.
+  await expect(dialog.getByTestId('vector-animation').locator('path[fill="rgb(30, 192, 40)"]')).toBeVisible();
 
   const [change] = await requestsTo(sandbox, '/api/prepaid/member/quickpayment/update/password');
   expect(change).toMatchObject({ shopid: '1042', branchid: '', memberinput: '85291234567', vendorid: 'tavloshopapp', paymentpassword: '1357' });

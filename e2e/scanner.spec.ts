@@ -21,8 +21,8 @@ function qrVideo(text: string): string {
   const quiet = 4;
   const scale = Math.floor(360 / (modules.size + 2 * quiet));
   const side = (modules.size + 2 * quiet) * scale;
-  const left = (WIDTH - side) / 2;
-  const top = (HEIGHT - side) / 2;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
   const luma = Buffer.alloc(WIDTH * HEIGHT, 255);
   for (let row = 0; row < modules.size; row++) {
     for (let column = 0; column < modules.size; column++) {
@@ -95,10 +95,30 @@ test('the scanner reads a QR code from the camera and shows the text; copy, clos
 
 const SCANNED_CASES: Array<{ title: string; text: string; patch?: Record<string, unknown>; sees: (page: Page) => Promise<void> }> = [
   {
+    title: 'a printed address without "http", one host name beginning "www.", opens over http',
+    text: 'www.wendleby.com',
+    sees: async (page) => {
+      await page.context().route('http://www.wendleby.com/**', (route) => route.fulfill({ body: 'Wendleby' }));
+      const newTab = page.context().waitForEvent('page', { timeout: 20_000 });
+      await openScanner(page);
+      expect((await newTab).url()).toBe('http://www.wendleby.com/');
+      await expect(page.getByTestId('qrcode-screen')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'a sentence holding an address is shown as text',
+    text: 'Visit www.wendleby.com today',
+    sees: async (page) => {
+      await openScanner(page);
+      await expect(page.getByTestId('scanner-result-content')).toHaveText('Visit www.wendleby.com today', { timeout: 20_000 });
+    },
+  },
+  {
     title: "a code the shop checks shows the shop's message alone",
     text: 'WDB-COUPON-77',
     patch: { shop: { shopService: { qr_code_scan_callback: '1' } }, scanner: { scanCallback: { 'WDB-COUPON-77': { message: 'This coupon has expired' } } } },
     sees: async (page) => {
+      await openScanner(page);
       await expect(page.getByTestId('scanner-result-message')).toHaveText('This coupon has expired', { timeout: 20_000 });
       await expect(page.getByTestId('scanner-result-copy')).toHaveCount(0);
     },
@@ -107,6 +127,7 @@ const SCANNED_CASES: Array<{ title: string; text: string; patch?: Record<string,
     title: "a used activation code shows the server's warning",
     text: 'act:WDB-USED-02',
     sees: async (page) => {
+      await openScanner(page);
       await expect(page.getByTestId('scanner-toast')).toHaveText('This code has been used', { timeout: 20_000 });
       await expect(page.getByTestId('scanner-result')).toBeHidden();
     },
@@ -115,6 +136,7 @@ const SCANNED_CASES: Array<{ title: string; text: string; patch?: Record<string,
     title: 'the right half of an e-invoice asks for the left half',
     text: '**0123456789ABCDEF',
     sees: async (page) => {
+      await openScanner(page);
       await expect(page.getByTestId('qrcode-message')).toHaveText('Please scan left QRcode for Unified invoice', { timeout: 20_000 });
     },
   },
@@ -125,7 +147,6 @@ for (const { title, text, patch, sees } of SCANNED_CASES) {
     if (patch) await sandbox.patch(patch);
     await withCamera(playwright.chromium, text, async (page) => {
       await openApp(page, sandbox);
-      await openScanner(page);
       await sees(page);
     });
   });

@@ -40,6 +40,8 @@ test('a share-code link opens the offer; accepting it into the chosen card shows
   await expect(page.getByTestId('voucher-receive-result')).toHaveText('Successfully received voucher');
   await page.getByTestId('voucher-receive-view').click();
   await expect(page.getByTestId('voucher-S-SHARE42')).toContainText('Free Latte');
+  // The member's own list is read once, with the new voucher in it.
+  expect((await sandbox.requests()).filter((request) => request.url === '/app/getRedemptionVoucher')).toHaveLength(1);
 
   const calls = await shareOf(sandbox, 'SHARE42');
   expect(calls.map((call) => call.url)).toEqual(['/app/getShareVoucherInfo', '/app/acceptShareVoucher']);
@@ -67,6 +69,7 @@ test('a voucher accepted into another member\'s card of the shop: View Voucher s
 
   await expect(page.getByTestId('voucher-S-SHARE42')).toContainText('Free Latte');
   await expect(page.getByTestId('voucher-V105')).toBeVisible();
+
   const accepted = (await shareOf(sandbox, 'SHARE42')).filter((call) => call.url === '/app/acceptShareVoucher');
   expect(accepted.map((call) => call.body.memberid)).toEqual(['M10001']);
 });

@@ -26,7 +26,7 @@ const GLYPH_SETS = {
   },
   MaterialIcons: {
     library: 'MaterialIcons',
-    names: ['check-circle', 'credit-card', 'error', 'exit-to-app', 'gps-fixed', 'info'],
+    names: ['credit-card', 'error', 'exit-to-app', 'gps-fixed', 'info'],
   },
   Entypo: {
     library: 'Entypo',

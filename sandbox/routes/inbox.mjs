@@ -1,4 +1,12 @@
-/** The members' inbox: pages of messages, the unread count and read marks, kept per server run. */
+import { originOf, withOrigin } from '../lib/origin.mjs';
+
+// The banner of the notification permission modal: a tall drawing of a bell, as shops send it.
+const BANNER_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
+<rect width="750" height="1000" fill="#2f6f4f"/><path d="M375 260c-90 0-150 70-150 160v140l-50 70h400l-50-70V420c0-90-60-160-150-160z" fill="#f4d35e"/>
+<circle cx="375" cy="700" r="45" fill="#f4d35e"/>
+<text x="375" y="880" font-family="sans-serif" font-size="64" fill="#ffffff" text-anchor="middle">News first</text></svg>`;
+
+/** The members' inbox (pages of messages, the unread count and read marks, kept per server run) and the push banner. */
 export default async function inboxRoutes(app, { state }) {
   const PAGE_SIZE = 20;
   const mailboxOf = (shopid, memberid) => (String(shopid ?? '') === state.shop.shopId ? state.inbox[memberid] : undefined);
@@ -34,4 +42,11 @@ export default async function inboxRoutes(app, { state }) {
     for (const message of allMessages(mailbox)) message.is_read = '1';
     return { result: 1 };
   });
+
+  app.post('/app/getNotificationBanner', async (request) => {
+    if (String(request.body?.shopId ?? '') !== state.shop.shopId) return { result: 0, message: 'Unknown shop' };
+    return { result: 1, push_notificition_banner_url: withOrigin(state.shop.notificationBanner, originOf(request)) };
+  });
+
+  app.get('/sandbox-assets/push/banner.svg', async (request, reply) => reply.type('image/svg+xml').send(BANNER_PICTURE));
 }

@@ -2,7 +2,7 @@ import { cardListFor, groupMemberRecord } from './memberCards.mjs';
 
 const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
 
-/** Member records and the push token registry of the demo shop. */
+/** Member records, the member check by phone and the push token registry of the demo shop. */
 export default async function memberRoutes(app, { state }) {
   const isDemoShop = (shopId) => String(shopId ?? '') === state.shop.shopId;
 
@@ -21,6 +21,13 @@ export default async function memberRoutes(app, { state }) {
     // The server sends the shop's own fields with the record; the app drops them.
     // A test may give a member a card list of its own; otherwise the group's cards of that phone.
     return member ? { ...member, cardList: member.cardList ?? cardListFor(state, member.tel, shopid), pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
+  });
+
+  // Whether a phone belongs to a member of the shop already.
+  app.get('/app/checkMemberExistInDb', async (request) => {
+    const { shopid, phone } = request.query;
+    if (!isDemoShop(shopid)) return { result: 0, message: 'Unknown shop' };
+    return { result: 1, exist: digitsOf(phone) !== '' && state.members.some((entry) => digitsOf(entry.tel) === digitsOf(phone)) };
   });
 
   app.post('/app/updatePushToken', async (request) => {

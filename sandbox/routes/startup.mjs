@@ -1,4 +1,4 @@
-/** Start-up calls: the reachability probe, the remote configuration and the app-launch configuration. */
+/** Start-up calls: the reachability probe, the remote configuration, the app-launch configuration and the service flags alone. */
 export default async function startupRoutes(app, { state }) {
   // The probe counts as reachable on 200 only; tests set another status to play an unreachable server.
   app.post('/', async (request, reply) => reply.code(state.shop.reachability.status).send({ result: 1 }));
@@ -9,6 +9,10 @@ export default async function startupRoutes(app, { state }) {
     const { shopInfo, shopService, shopTheme, appUpgradeInfo, splashScreen, cardList } = state.shop;
     return { result: 1, appUpgradeInfo, shopInfo, shopService, splashScreen, shopTheme, cardList };
   });
+
+  app.get('/app/getShopService', async (request) =>
+    String(request.query.shopid ?? '') === state.shop.shopId ? state.shop.shopService : { result: 0, message: 'Unknown shop' },
+  );
 
   // Pictures of the demo shop's pop-up advertisements and splash: plain drawings with their number.
   app.get('/sandbox-assets/adv/:name.svg', async (request, reply) => {

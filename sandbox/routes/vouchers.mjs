@@ -27,7 +27,7 @@ function voucherPicture(label) {
 <text x="40" y="170" font-family="sans-serif" font-size="48" fill="#ffffff">${escapeHtml(label)}</text></svg>`;
 }
 
-/** The e-coupon lists of the three sources, the voucher shares and the coupon pages. */
+/** The e-coupon lists of the three sources, the voucher shares, the flash sale purchases and the coupon pages. */
 export default async function voucherRoutes(app, { state }) {
   const isDemoShop = (shopId) => String(shopId ?? '') === state.shop.shopId;
   const memberOf = (memberId) => state.members.find((member) => member.id === String(memberId ?? ''));
@@ -99,6 +99,13 @@ export default async function voucherRoutes(app, { state }) {
     if (refused) return { result: 0, message: 'Share cannot be rejected' };
     share.status = 'rejected';
     return { result: 1 };
+  });
+
+  // The vouchers a member bought in flash sales.
+  app.post('/app/getFlashSalesVoucherListByMemeberId', async (request) => {
+    const { shopId, memberId } = request.body ?? {};
+    if (!isDemoShop(shopId)) return { result: 0, message: 'Unknown shop' };
+    return { result: 1, data: state.vouchers.flashSales[memberId] ?? [] };
   });
 
   for (const [path, title] of Object.entries(COUPON_PAGES)) {

@@ -1,6 +1,4 @@
-import { isNotNull } from '@/core/utils';
 import type { AddressCategories, AddressCategory, ShopBranch, ShopBranchDetail } from './types';
-
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,15 +34,15 @@ export function districtCategory(categories: AddressCategories | undefined): [st
 }
 
 /**
- * One coordinate, read as floating point. It counts only when it is set and a finite number, so
- * a text that is no number never places a marker or centres the map on NaN.
+ * One coordinate, read as floating point. It counts only when it is a finite number other than 0:
+ * the server sends 0 (or "0") for a branch it has no point for, so such a branch gets no marker
+ * and no map search by point. A text that is no number never centres the map on NaN.
  */
 export function readCoordinate(value: unknown): number | null {
-  if (!isNotNull(value)) return null;
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const number = Number(value);
-  return Number.isFinite(number) ? number : null;
+  return Number.isFinite(number) && number !== 0 ? number : null;
 }
 
 /** The branch's point when both coordinates count. */

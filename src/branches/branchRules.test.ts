@@ -120,6 +120,9 @@ test.each<[string, unknown, unknown, boolean]>([
   ['infinity', Infinity, 114.1, false],
   ['a blank text', ' ', 114.1, false],
   ['missing longitude', 22.3, undefined, false],
+  ['a latitude of 0', 0, 114.1, false],
+  ['a longitude of "0"', 22.3, '0', false],
+  ['a latitude of "0.0"', '0.0', 114.1, false],
 ])('a point from %s counts: %p', (_name, latitude, longitude, counts) => {
   expect(branchPoint({ branch_id: 1, latitude, longitude } as ShopBranch) !== null).toBe(counts);
 });

@@ -25,8 +25,10 @@ export function cardAction(item: LinkItem, { inlineBookingOn, memberId, thirdPar
   const marked = isMarkedForBooking(item);
   if (!item.photourl && !(inlineBookingOn && marked)) return { kind: 'none' };
   if (marked) return { kind: 'sheet' };
+  // A card without an open type says nothing of where to open it.
+  if (item.url_open_type === undefined) return { kind: 'none' };
   let url = addMemberIdUrl(item.photourl ?? '', memberId);
   if (thirdPartyLogin && displayMemberId) url = addUrlCustParameter(url, { extId: displayMemberId });
   const headers = item.auth_header ? { Authorization: item.auth_header } : undefined;
-  return { kind: 'open', type: item.url_open_type ?? 0, url, ...(headers ? { headers } : {}) };
+  return { kind: 'open', type: item.url_open_type, url, ...(headers ? { headers } : {}) };
 }

@@ -20,8 +20,8 @@ export interface ImageCarouselProps<Item> {
   showEdges?: boolean;
   placeHolderAspectRatio?: number;
   imageMargin?: number;
-  /** Tells whether the press acted; only presses that act are logged as clicks. */
-  onPress?: (item: Item) => boolean;
+  /** Every press is logged as a click, also one that does nothing. */
+  onPress?: (item: Item) => void;
   type?: 'image' | 'placeholder';
   testID?: string;
 }
@@ -123,7 +123,8 @@ export function ImageCarousel<Item>({
                 padding={imageMargin / 2}
                 testID={testID ? `${testID}-item-${index}` : undefined}
                 onPress={() => {
-                  if (onPress?.(item)) logBannerClick(index);
+                  onPress?.(item);
+                  logBannerClick(index);
                 }}
               />
             )}

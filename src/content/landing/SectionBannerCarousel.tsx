@@ -22,10 +22,7 @@ export function SectionBannerCarousel({ items, testID }: { items?: LandingSectio
       showPagination={false}
       placeHolderAspectRatio={4}
       imageMargin={10}
-      onPress={(banner) => {
-        redirectScreen(banner.type, { ...(banner.params ?? {}) });
-        return true;
-      }}
+      onPress={(banner) => redirectScreen(banner.type, { ...(banner.params ?? {}) })}
     />
   );
 }

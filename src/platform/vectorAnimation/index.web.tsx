@@ -1,11 +1,12 @@
-import { ActivityIndicator, View } from 'react-native';
-import type { VectorAnimationComponent } from './types';
+import { View } from 'react-native';
+import { onDemand } from '@/platform/onDemand';
+import type { VectorAnimationComponent, VectorAnimationProps } from './types';
 
 export type { AnimationData, VectorAnimationProps } from './types';
 
-// The library's web player fetches its code from a public CDN; the web shows a spinner instead.
-export const VectorAnimation = (({ style }) => (
-  <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-    <ActivityIndicator color="#63676B" />
-  </View>
-)) satisfies VectorAnimationComponent;
+// The library's web player fetches its WebAssembly from a public host: the browser plays the
+// app's animations with a small SVG player of its own, loaded with the first animation shown.
+export const VectorAnimation = onDemand<VectorAnimationProps>(
+  () => import('./VectorAnimationPlayer'),
+  ({ style }) => <View style={style} />,
+) satisfies VectorAnimationComponent;

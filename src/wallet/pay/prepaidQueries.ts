@@ -1,4 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import {
   changePrepaidPassword,
@@ -112,4 +113,10 @@ export function useChangePrepaidPassword() {
       return answer;
     },
   });
+}
+
+/** Marks every prepaid query stale, so that those in use fetch again. */
+export function useReloadAllPrepaidData() {
+  const queryClient = useQueryClient();
+  return useCallback(() => void queryClient.invalidateQueries({ queryKey: prepaidKeys.all }), [queryClient]);
 }

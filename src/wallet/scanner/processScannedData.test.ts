@@ -49,7 +49,10 @@ describe('a scanned text through the ordered tests', () => {
     ['a guest opens a member page as it is', `${HOME}pages/offer.php`, guest, {}, [['camera', false], ['open', `${HOME}pages/offer.php`]]],
     ['a link inside other text is plain text', 'see https://example.com now', member, {}, [['camera', false], ['result', 'see https://example.com now', '']]],
     ['another scheme is plain text', 'javascript:alert(1)//example.com', member, {}, [['camera', false], ['result', 'javascript:alert(1)//example.com', '']]],
-    ['a bare domain is plain text', 'www.example.com', member, {}, [['camera', false], ['result', 'www.example.com', '']]],
+    ['a host name beginning "www." opens over http', 'www.example.com', member, {}, [['camera', false], ['open', 'http://www.example.com']]],
+    ['a sentence naming a "www." address is plain text', 'visit www.example.com today', member, {}, [['camera', false], ['result', 'visit www.example.com today', '']]],
+    ['a bare domain without "www." is plain text', 'example.com', member, {}, [['camera', false], ['result', 'example.com', '']]],
+    ['"www." in capitals is plain text', 'WWW.EXAMPLE.COM', member, {}, [['camera', false], ['result', 'WWW.EXAMPLE.COM', '']]],
     ['"act:" and a code', 'act:CODE42', member, { activation: {} }, [
       ['camera', false],
       ['activation', { url: `${HOME}pages/member/activationCodeForm.php?sid=1042&sn=wendleby&memberId=M10001&verified_phone=85291234567&skipPhoneVerify=0`, shopId: '1042', activationCode: 'CODE42', memberId: 'M10001' }],
@@ -114,6 +117,7 @@ describe('the result sheet', () => {
     ['https://example.com/a b', null, 'https://www.google.com/search?q=https%3A%2F%2Fexample.com%2Fa%20b'],
     ['  https://example.com/x  ', 'https://example.com/x', 'https://example.com/x'],
     ['WIFI:S:home;T:WPA;P:a&b;;', null, 'https://www.google.com/search?q=WIFI%3AS%3Ahome%3BT%3AWPA%3BP%3Aa%26b%3B%3B'],
+    ['www.example.com/menu', 'http://www.example.com/menu', 'http://www.example.com/menu'],
     ['ftp://example.com/file', null, 'https://www.google.com/search?q=ftp%3A%2F%2Fexample.com%2Ffile'],
   ])('%p: a link %p, the primary button goes to %p', (content, address, target) => {
     expect(webAddressOf(content)).toBe(address);

@@ -1,4 +1,4 @@
-import { isWebLink, parseUrl } from '@/core/utils';
+import { addHTTP, isValidURL, isWebLink, parseUrl } from '@/core/utils';
 
 const INVOICE_TOKEN_LENGTH = 77;
 const INVOICE_SECOND_PART_LENGTH = 10;
@@ -7,12 +7,15 @@ const ACTIVATION_MARK = 'act:';
 const WEB_SEARCH_PAGE = 'https://www.google.com/search';
 
 /**
- * The scanned text as a web address when the whole text is one "http:" or "https:" address;
- * a link inside other text, or another scheme, is not opened.
+ * The scanned text as a web address when the whole text is one "http:" or "https:" address, or
+ * one host name beginning "www." (as addresses are printed), which opens with "http://" in front.
+ * A link inside other text, or another scheme, is not opened.
  */
 export function webAddressOf(text: string): string | null {
-  const address = text.trim();
-  if (/\s/.test(address) || !isWebLink(address) || !parseUrl(address)?.hostname) return null;
+  const trimmed = text.trim();
+  if (/\s/.test(trimmed)) return null;
+  const address = trimmed.startsWith('www.') && isValidURL(trimmed) ? addHTTP(trimmed) : trimmed;
+  if (!isWebLink(address) || !parseUrl(address)?.hostname) return null;
   return address;
 }
 

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { MaterialIcons } from '@/platform/icons';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
 import { Loading } from '@/ui/placeholders';
 import { Button, ButtonContainer, ButtonText, DialogBox, DialogTitle, OutlineButton, OutlineButtonText, ResultBox } from './Modalstyled';
 import { useAcceptVoucher } from './voucherShareQueries';
@@ -41,8 +43,10 @@ export function VoucherReceiveSubmitDialog({ sharecode, memberId, onBack, onView
       <ResultBox>
         {busy ? (
           <Loading height={RESULT_SIZE} />
+        ) : received ? (
+          <VectorAnimation source={TICK_ANIMATION} autoPlay loop={false} style={{ width: RESULT_SIZE, height: RESULT_SIZE }} />
         ) : (
-          <MaterialIcons name={received ? 'check-circle' : 'error'} size={RESULT_SIZE} color={theme.mainThemeColor} />
+          <MaterialIcons name="error" size={RESULT_SIZE} color={theme.mainThemeColor} />
         )}
       </ResultBox>
       <ButtonContainer pointerEvents={busy ? 'none' : 'auto'} style={{ opacity: busy ? 0 : 1 }}>

@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store';
@@ -14,6 +15,7 @@ function withPhone<T extends { phoneNumber: string }>(body: Omit<T, 'phoneNumber
 
 const useLocale = () => String(useAppSelector((state) => state.common.locale) ?? '');
 export const useMemberTel = () => useAppSelector((state) => state.user.userInfo?.tel);
+const useMemberId = () => useAppSelector((state) => state.user.userInfo?.id) ?? '';
 
 export function useGetShareVourcherInfo() {
   const lang = useLocale();
@@ -38,4 +40,28 @@ export function useRejectVoucher({ sharecode, phoneNumber }: { sharecode: string
   return useMutation({
     mutationFn: () => rejectShareVoucher(withPhone<RejectRequest>({ shopid: BuildConfig.shopId, sharecode }, phoneNumber)),
   });
+}
+
+/** The share information as a cached query, asked only with a code and a member with a phone. */
+export function useShareVourcherInfoQuery({ sharecode }: { sharecode: string }) {
+  const lang = useLocale();
+  const memberId = useMemberId();
+  const tel = useMemberTel();
+  return useQuery({
+    queryKey: couponKeys.shareInfo(lang, memberId, sharecode),
+    queryFn: () => getShareVoucherInfo({ sharecode, lang, phoneNumber: tel ?? '', shopid: BuildConfig.shopId }),
+    enabled: !!sharecode && !!memberId && !!tel,
+    staleTime: Infinity,
+  });
+}
+
+/** Marks the member's own e-coupon list stale. */
+export function useInvalidateVouchers() {
+  const queryClient = useQueryClient();
+  const lang = useLocale();
+  const memberId = useMemberId();
+  return useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: couponKeys.ownCoupons(memberId, lang, BuildConfig.shopId) }),
+    [queryClient, memberId, lang],
+  );
 }
