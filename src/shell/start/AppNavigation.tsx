@@ -9,6 +9,7 @@ import { navigationLinksEnabled } from '@/platform/navigationLinks';
 import { firebaseLogScreenView } from '@/shell/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
 import { Routes } from '@/shell/routes/Routes';
+import { RoutesErrorBoundary } from '@/shell/routes/RoutesErrorBoundary';
 import type { RootStackParamList } from '@/shell/routes/RouteTable';
 
 const CLEAR = 'rgba(0,0,0,0)';
@@ -56,7 +57,9 @@ export function AppNavigation() {
     >
       <RedirectScreenProvider useRedirect={useRedirectScreen}>
         <MemberCodeModalProvider modal={MemberDetailModal}>
-          <Routes />
+          <RoutesErrorBoundary>
+            <Routes />
+          </RoutesErrorBoundary>
         </MemberCodeModalProvider>
       </RedirectScreenProvider>
     </NavigationContainer>
