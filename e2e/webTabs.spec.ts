@@ -65,9 +65,19 @@ test('the ticketing page of a guest has the language and no member id or dark mo
   await expect(ticketing.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
 });
 
-test('the website list: an entry for the detail screen opens the page, an entry without an address opens nothing', async ({ page, sandbox }) => {
+test('the website list: an entry for the detail screen opens the page, one with a header the page view, an entry without an address nothing', async ({ page, sandbox }) => {
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-websiteListScreen').click();
+  await expect(page.getByText('Partner shop')).toBeVisible();
+
+  // The in-app browser cannot send the entry's header: the app's own page view opens instead.
+  const tabs: Page[] = [];
+  page.context().on('page', (opened) => tabs.push(opened));
+  await page.getByTestId('website-item-W2').click();
+  await expect(page.locator('iframe[src="https://partner.example/shop"]')).toHaveCount(1);
+  expect(tabs).toEqual([]);
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await expect(page.locator('iframe[src="https://partner.example/shop"]')).toHaveCount(0);
   await expect(page.getByText('Partner shop')).toBeVisible();
 
   await page.getByTestId('website-item-W3').click();

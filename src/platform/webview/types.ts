@@ -18,7 +18,8 @@ export interface WebViewNavigationState {
 }
 
 export interface PlatformWebViewProps {
-  source: { uri: string };
+  /** `headers` go with the request of the start address only. */
+  source: { uri: string; headers?: Record<string, string> };
   /** Appended to the web view's own user agent. */
   applicationNameForUserAgent?: string;
   /** Schemes (as "https://") the view may load; other addresses go to the system. */

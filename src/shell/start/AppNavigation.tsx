@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
+import { setHeaderPageOpener } from '@/core/headerPage';
 import { MemberCodeModalProvider } from '@/core/memberCodeModalContext';
 import { RedirectScreenProvider } from '@/core/redirectScreenContext';
 import { MemberDetailModal } from '@/member/card/MemberDetailModal';
@@ -38,6 +39,14 @@ export function AppNavigation() {
     () => ({ enabled: navigationLinksEnabled, prefixes: [appLinkPrefix(BuildConfig.shortName)] }),
     [],
   );
+
+  // Links that must send a header open in the app's page view while the routes are shown.
+  useEffect(() => {
+    setHeaderPageOpener((url, headers) => {
+      if (navigationRef.isReady()) navigationRef.navigate('linkPage', { url, headers });
+    });
+    return () => setHeaderPageOpener(null);
+  }, [navigationRef]);
 
   const logScreenView = (onlyWhenChanged: boolean) => {
     const route = navigationRef.getCurrentRoute();
