@@ -38,6 +38,8 @@ export interface PlatformWebViewProps {
   /** A page failed to load. */
   onError?(): void;
   onNavigationStateChange?(state: WebViewNavigationState): void;
+  /** iOS ended the view's web content process: the page is gone and must be loaded again. */
+  onContentProcessDidTerminate?(): void;
   /** Decides whether an address loads in the view; false keeps the view where it is. */
   onShouldStartLoadWithRequest?(request: WebViewAddress): boolean;
   style?: StyleProp<ViewStyle>;
