@@ -106,6 +106,21 @@ test('the e-shop page is logged in on "ready", again after a login; a payment ap
   await expect(eshop.getByRole('heading', { name: 'E-shop payment' })).toBeVisible({ timeout: 4000 });
 });
 
+test.describe('Google Pay', () => {
+  // The browser looks up Google Pay's payment manifest on the network, which these machines lack.
+  test.use({ expectedConsole: [/^Unable to download payment manifest "https:\/\/google\.com\/pay"/] });
+
+  test('on the e-shop page it asks the browser for Google Pay itself, and a browser without it answers the page "unavailable"', async ({ page, sandbox, pageErrors }) => {
+    await openWithWebTabs(page, sandbox, { shop: { shopService: { ...WEB_TABS.shop.shopService, eshop: '1' } } });
+    await page.getByTestId('tab-eshop').click();
+    const eshop = frameOf(page, '/eshop/');
+    await expect(eshop.getByText('Logged in: guest (1042, android)')).toBeVisible();
+    await eshop.getByRole('button', { name: 'Pay with Google Pay' }).click();
+    await expect(eshop.getByText('Not paid: GP_UNAVAILABLE')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test('a member page opens the share card with its texts, and the contact list answers the page when left by its back button', async ({ page, sandbox }) => {
   await openWithWebTabs(page, sandbox, offerOpening(`${sandbox.url}${TEST_PAGE}`));
   await postFromTestPage(page, { type: 'open_share_dialog', popup_title: 'Thank you!', popup_sub_title: 'Tell a friend', message: 'a & b', button: 'close' });
