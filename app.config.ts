@@ -25,15 +25,25 @@ export function firebaseFilesOf(settings: Pick<typeof shop, 'androidGoogleServic
 }
 
 const firebase = firebaseFilesOf(shop);
+// The small notification icon, also named to the messaging plugin (which only warns without one);
+// our own plugin below writes the drawables and the manifest entry.
+const NOTIFICATION_ICON = './plugins/notificationIcon/res/drawable-xxxhdpi/ic_notif.png';
 // Push and phone sign-in are built in only for a shop with its files, as static frameworks on iOS.
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebase
   ? [
       '@react-native-firebase/app',
       '@react-native-firebase/auth',
-      '@react-native-firebase/messaging',
+      ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ]
   : [];
+// Remote push on iOS: the push entitlement (signing sets the production value for a store build)
+// and the background mode that lets a push wake the app.
+const iosPush = firebase
+  ? { entitlements: { 'aps-environment': 'development' }, infoPlist: { UIBackgroundModes: ['remote-notification'] } }
+  : {};
+
+const CAMERA_USE = 'Your camera will be used to scan the QR code to participate in interactive activities';
 
 const mapsPlugin: [string, Record<string, string>] = [
   'react-native-maps',
@@ -61,19 +71,43 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
     ...(firebase ? { googleServicesFile: firebase.ios } : {}),
+    ...iosPush,
   },
   android: {
     package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
     ...(firebase ? { googleServicesFile: firebase.android } : {}),
+    // Android 13 and later show notifications only once the member grants this.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Added by libraries and the template, used by nothing here: brightness is set for the app's own
+    // window, contacts are only read, the camera films codes without sound, and no window draws over others.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: shop.splashScreenColor }],
     ...firebasePlugins,
+    ['./plugins/notificationIcon', { pushMessages: firebase !== null }],
     // The scanner films codes only: no microphone.
-    ['expo-camera', { cameraPermission: 'Your camera will be used to scan the QR code to participate in interactive activities', microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false }],
+    // A form's picture comes from the camera or the library, never with sound.
+    ['expo-image-picker', { cameraPermission: CAMERA_USE, photosPermission: `${shop.shopName} attaches the pictures you choose to your forms.`, microphonePermission: false }],
+    ['expo-contacts', { contactsPermission: `${shop.shopName} lets you choose a friend's phone number from your contacts.` }],
     mapsPlugin,
-    ['expo-location', { locationWhenInUsePermission: `${shop.shopName} shows the shops near you.` }],
+    // The position only while the app is in use, and no motion data.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: `${shop.shopName} shows the shops near you.`,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     // Dark navigation-bar buttons on every screen; without the enforced contrast scrim so the style shows.
     ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
   ],

@@ -11,6 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Tests run as a build with the shop's Firebase files, unless a test says otherwise.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 // The push messaging service and the local notification display are native: tests script them.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
@@ -26,6 +28,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   onMessage: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
@@ -34,7 +37,10 @@ jest.mock('@notifee/react-native', () => ({
     displayNotification: jest.fn(async () => 'id'),
     onForegroundEvent: jest.fn(() => () => undefined),
     getInitialNotification: jest.fn(async () => null),
+    onBackgroundEvent: jest.fn(),
+    requestPermission: jest.fn(async () => ({ authorizationStatus: 0 })),
   },
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   AndroidImportance: { HIGH: 4 },
   AndroidLaunchActivityFlag: { SINGLE_TOP: 2 },
   EventType: { PRESS: 1 },

@@ -65,9 +65,19 @@ test('the ticketing page of a guest has the language and no member id or dark mo
   await expect(ticketing.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
 });
 
-test('the website list: an entry for the detail screen opens the page, an entry without an address opens nothing', async ({ page, sandbox }) => {
+test('the website list: an entry for the detail screen opens the page, one with a header the page view, an entry without an address nothing', async ({ page, sandbox }) => {
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-websiteListScreen').click();
+  await expect(page.getByText('Partner shop')).toBeVisible();
+
+  // The in-app browser cannot send the entry's header: the app's own page view opens instead.
+  const tabs: Page[] = [];
+  page.context().on('page', (opened) => tabs.push(opened));
+  await page.getByTestId('website-item-W2').click();
+  await expect(page.locator('iframe[src="https://partner.example/shop"]')).toHaveCount(1);
+  expect(tabs).toEqual([]);
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await expect(page.locator('iframe[src="https://partner.example/shop"]')).toHaveCount(0);
   await expect(page.getByText('Partner shop')).toBeVisible();
 
   await page.getByTestId('website-item-W3').click();
@@ -94,6 +104,21 @@ test('the e-shop page is logged in on "ready", again after a login; a payment ap
   await eshop.getByRole('link', { name: 'Pay with the payment app' }).click();
   await expect(page.getByTestId('toast')).toHaveText('LINE cannot be detected');
   await expect(eshop.getByRole('heading', { name: 'E-shop payment' })).toBeVisible({ timeout: 4000 });
+});
+
+test.describe('Google Pay', () => {
+  // The browser looks up Google Pay's payment manifest on the network, which these machines lack.
+  test.use({ expectedConsole: [/^Unable to download payment manifest "https:\/\/google\.com\/pay"/] });
+
+  test('on the e-shop page it asks the browser for Google Pay itself, and a browser without it answers the page "unavailable"', async ({ page, sandbox, pageErrors }) => {
+    await openWithWebTabs(page, sandbox, { shop: { shopService: { ...WEB_TABS.shop.shopService, eshop: '1' } } });
+    await page.getByTestId('tab-eshop').click();
+    const eshop = frameOf(page, '/eshop/');
+    await expect(eshop.getByText('Logged in: guest (1042, android)')).toBeVisible();
+    await eshop.getByRole('button', { name: 'Pay with Google Pay' }).click();
+    await expect(eshop.getByText('Not paid: GP_UNAVAILABLE')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test('a member page opens the share card with its texts, and the contact list answers the page when left by its back button', async ({ page, sandbox }) => {

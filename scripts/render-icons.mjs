@@ -1,7 +1,7 @@
 // Draws the app's built-in icons from the open icon set lucide-static (ISC licence) into the PNG files the
 // app loads, and writes the icon fonts' glyph maps cut to the glyphs the app uses (scripts/glyphMaps.js).
 // A shop that wants its own picture replaces the file; run `npm run icons` to redraw.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,8 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const iconDir = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
 const images = join(root, 'src', 'assets', 'images');
+// Android's small notification icon, one file per screen density; the config plugin copies them into the app.
+const notificationIconRes = join(root, 'plugins', 'notificationIcon', 'res');
 
 // Tab and setting icons are tinted by the app, so they are drawn black; the empty-view pictures show as drawn.
 const TINTED = '#000000';
@@ -66,6 +68,17 @@ export const ICONS = [
   emptyView('network_disconnect.png', 'wifi-off'),
 ];
 
+// Android draws the small icon from its alpha alone: white on transparent, 24 dp at each density.
+const NOTIFICATION_ICON_DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+export const NOTIFICATION_ICONS = Object.entries(NOTIFICATION_ICON_DENSITIES).map(([density, size]) => ({
+  file: `drawable-${density}/ic_notif.png`,
+  icon: 'bell',
+  size,
+  color: '#ffffff',
+  stroke: 2,
+  padding: 1,
+}));
+
 /** The icon's drawing in the given colour and line width, with room around it on a 24-unit grid. */
 export function iconSvg({ icon, color, stroke, padding = 0 }) {
   const source = readFileSync(join(iconDir, `${icon}.svg`), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
@@ -83,6 +96,10 @@ export function renderIcon(entry) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const entry of ICONS) writeFileSync(join(images, entry.file), renderIcon(entry));
-  console.log(`Drew ${ICONS.length} icons.`);
+  for (const entry of NOTIFICATION_ICONS) {
+    mkdirSync(dirname(join(notificationIconRes, entry.file)), { recursive: true });
+    writeFileSync(join(notificationIconRes, entry.file), renderIcon(entry));
+  }
+  console.log(`Drew ${ICONS.length + NOTIFICATION_ICONS.length} icons.`);
   console.log(`Wrote ${glyphMaps.writeGlyphMaps()} glyph maps.`);
 }

@@ -15,7 +15,7 @@ import { systemLinking } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage } from '@/platform/webview';
 import { Flex, OfflineView, StatusBarHeightView } from '@/ui';
-import { eshopLanguage, makeLoginScript, makePaymentUrl } from './eshopAddress';
+import { eshopLanguage, makeLoginScript, makePaymentUrl, makeShopUrl } from './eshopAddress';
 import { FlexWebview } from './EshopScreenstyled';
 import { planEshopMessage } from './planEshopMessage';
 import { useEshopAddress } from './useEshopAddress';
@@ -80,6 +80,8 @@ export function EshopScreen() {
             onMessage={onMessage}
             onLoad={(page) => (loadedUrl.current = page.url)}
             onError={() => setHasError(true)}
+            // iOS ended the page's web content process: a new address loads the page again.
+            onContentProcessDidTerminate={() => setAddress(makeShopUrl(code))}
             onShouldStartLoadWithRequest={loadsInPage}
           />
         </KeyboardAvoidingView>

@@ -4,9 +4,10 @@ import { showAlert } from '@/platform/alert';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
-import { isWebLink } from './urls';
+import { headerPageOpener } from '../headerPage';
+import { isWebLink, parseUrl } from './urls';
 
-const IN_APP_BROWSER_OPTIONS: Omit<InAppBrowserOptions, 'headers'> = {
+const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
   toolbarColor: 'white',
   controlsColor: '#484848',
@@ -25,12 +26,12 @@ export function linkOpenTypeNumber(type: LinkOpenType): number {
   return Number(type ?? 0);
 }
 
-async function openInAppBrowser(url: string | undefined, headers?: Record<string, string>) {
+async function openInAppBrowser(url: string | undefined) {
   try {
     inAppBrowser.close();
     if (await inAppBrowser.isAvailable()) {
       if (!url) return;
-      await inAppBrowser.open(url, { ...IN_APP_BROWSER_OPTIONS, headers });
+      await inAppBrowser.open(url, IN_APP_BROWSER_OPTIONS);
     } else if (url) {
       await systemLinking.openURL(url);
     }
@@ -51,11 +52,23 @@ async function openWithSystem(url: string) {
 // pages, and no opener runs a script or a local file.
 const NEVER_OPENED = /^\s*(javascript|data|file|blob|vbscript):/i;
 
+/** Headers go only over https: a plain address opens without them. */
+function headersFor(url: string | undefined, headers?: Record<string, string>) {
+  if (!headers || Object.keys(headers).length === 0 || !url || parseUrl(url)?.protocol !== 'https:') return undefined;
+  return headers;
+}
+
 export function openLink(type: LinkOpenType, url?: string | null, headers?: Record<string, string>): void {
   const kind = linkOpenTypeNumber(type);
   if (url && NEVER_OPENED.test(url)) return;
-  if (kind === 0) void openInAppBrowser(isWebLink(url) ? url : undefined, headers);
-  else if (kind === 1 && url) void openWithSystem(url);
+  if (kind === 0) {
+    const webUrl = isWebLink(url) ? url : undefined;
+    const pageHeaders = headersFor(webUrl, headers);
+    const openPage = headerPageOpener();
+    // The in-app browser sends no request headers: a page that needs its header opens in the page view.
+    if (webUrl && pageHeaders && openPage) openPage(webUrl, pageHeaders);
+    else void openInAppBrowser(webUrl);
+  } else if (kind === 1 && url) void openWithSystem(url);
 }
 
 export function closeLink(): void {

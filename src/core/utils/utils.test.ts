@@ -70,11 +70,11 @@ describe('openLink', () => {
     expect(jest.mocked(systemLinking.openURL).mock.calls.length).toBe(opener === 'system' ? 1 : 0);
   });
 
-  test('the in-app browser gets the request headers, after closing any open one', async () => {
-    openLink(0, 'https://shop.example/page', { Authorization: 'Bearer 1' });
+  test('the in-app browser opens after closing any open one', async () => {
+    openLink(0, 'https://shop.example/page');
     await flush();
     expect(inAppBrowser.close).toHaveBeenCalled();
-    expect(jest.mocked(inAppBrowser.open).mock.calls[0][1]).toMatchObject({ headers: { Authorization: 'Bearer 1' }, dismissButtonStyle: 'cancel' });
+    expect(jest.mocked(inAppBrowser.open).mock.calls[0][1]).toMatchObject({ dismissButtonStyle: 'cancel' });
   });
 });
 

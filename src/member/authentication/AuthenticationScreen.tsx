@@ -3,6 +3,7 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
+import { phoneSignIn } from '@/platform/phoneSignIn';
 import { EnterCodeView } from './EnterCodeView';
 import { LoadingTokenView } from './LoadingTokenView';
 import { OuterView } from './AuthenticationScreenstyled';
@@ -32,7 +33,8 @@ export function AuthenticationScreen({ route }: StaticScreenProps<Authentication
   const withPicture = theme.IS_DARK_MODE && !!BuildConfig.themeBackgroundImage;
 
   useEffect(() => {
-    if (!resend) void handleSendCode('firebase', countryCode, mobile);
+    // Without a sign-in service in the build, the server's SMS gateway sends the code.
+    if (!resend) void handleSendCode(phoneSignIn.available ? 'firebase' : 'gateway', countryCode, mobile);
     // Once, with the values the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,20 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { firebaseConfigured } from '@/platform/firebaseApp';
 import type { AnalyticsLayer } from './types';
 
 export type { AnalyticsLayer, AnalyticsParams, RecordedAnalytics, ScreenViewRecord } from './types';
 
-export const analytics: AnalyticsLayer = {
+const configuredAnalytics: AnalyticsLayer = {
   logEvent: async (name, params) => {
     await logEvent(getAnalytics(), name, params);
   },
   logScreenView: (record) => logScreenView(getAnalytics(), { ...record }),
 };
+
+// A shop built without Firebase files has no analytics service: nothing is reported.
+const noAnalytics: AnalyticsLayer = {
+  logEvent: async () => undefined,
+  logScreenView: async () => undefined,
+};
+
+export const analytics: AnalyticsLayer = firebaseConfigured() ? configuredAnalytics : noAnalytics;

@@ -3,7 +3,8 @@ import type { InAppBrowser, InAppBrowserOptions } from './types';
 
 export type { InAppBrowser, InAppBrowserOptions };
 
-// expo-web-browser has no request headers nor custom animations; the page opens without them.
+// expo-web-browser has no request headers nor custom animations: a page that needs headers opens in
+// the app's page view instead (the link opener decides).
 export const inAppBrowser: InAppBrowser = {
   isAvailable: async () => true,
   open: async (url, options) => {

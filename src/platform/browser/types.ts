@@ -11,7 +11,6 @@ export interface InAppBrowserOptions {
   forceCloseOnRedirection: boolean;
   showInRecents: boolean;
   animations: { startEnter: string; startExit: string; endEnter: string; endExit: string };
-  headers?: Record<string, string>;
 }
 
 export interface InAppBrowser {

@@ -8,3 +8,6 @@ export const devicePlatform: DevicePlatform = Platform.OS === 'ios' ? 'ios' : 'a
 
 // Only Android names the bold face as a family of its own; iOS and browsers take the weight.
 export const boldFace: BoldFace = Platform.OS === 'android' ? 'family' : 'weight';
+
+/** Android's API level, 0 on other systems. */
+export const androidApiLevel: number = Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0;

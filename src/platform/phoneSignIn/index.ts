@@ -6,11 +6,11 @@ import {
   signOut,
   verifyPhoneNumber,
 } from '@react-native-firebase/auth';
-import type { PhoneConfirmation, PhoneSignInService, PhoneSignInUser } from './types';
+import { firebaseConfigured } from '@/platform/firebaseApp';
+import type { PhoneConfirmation, PhoneSignInService } from './types';
 
 export type { PhoneConfirmation, PhoneSignInService, PhoneSignInUser } from './types';
 
-// Read at each use: a shop built without the service's files has no default app, and only a call may fail.
 const auth = () => getAuth();
 
 function handleFor(verificationId: string): PhoneConfirmation {
@@ -33,24 +33,30 @@ function sendCode(phoneNumber: string): Promise<PhoneConfirmation> {
   });
 }
 
-function onUserChanged(listener: (user: PhoneSignInUser | null) => void) {
-  try {
-    return onAuthStateChanged(auth(), (user) => listener(user ? { phoneNumber: user.phoneNumber ?? null } : null));
-  } catch {
-    // No service in this build: nobody is signed in, and nobody ever will be.
-    listener(null);
-    return () => undefined;
-  }
-}
-
-export const phoneSignIn: PhoneSignInService = {
+const configuredPhoneSignIn: PhoneSignInService = {
+  available: true,
   sendCode,
-  onUserChanged,
+  onUserChanged: (listener) => onAuthStateChanged(auth(), (user) => listener(user ? { phoneNumber: user.phoneNumber ?? null } : null)),
   signOut: async () => {
     try {
       await signOut(auth());
     } catch {
-      // Signed out already, or no service in this build: nothing to end.
+      // Signed out already: nothing to end.
     }
   },
 };
+
+// A shop built without Firebase files has no sign-in service: codes go by the server's SMS gateway,
+// and nobody is ever signed in here.
+const unavailablePhoneSignIn: PhoneSignInService = {
+  available: false,
+  sendCode: () =>
+    Promise.reject(Object.assign(new Error('Phone sign-in is not available in this build'), { code: 'auth/operation-not-supported-in-this-environment' })),
+  onUserChanged: (listener) => {
+    listener(null);
+    return () => undefined;
+  },
+  signOut: async () => undefined,
+};
+
+export const phoneSignIn: PhoneSignInService = firebaseConfigured() ? configuredPhoneSignIn : unavailablePhoneSignIn;

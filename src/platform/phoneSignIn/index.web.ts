@@ -7,6 +7,7 @@ const unavailable = () =>
   Promise.reject(Object.assign(new Error('Phone sign-in is not available in the browser'), { code: 'auth/operation-not-supported-in-this-environment' }));
 
 const webPhoneSignIn = {
+  available: false,
   sendCode: unavailable,
   onUserChanged: (listener) => {
     listener(null);

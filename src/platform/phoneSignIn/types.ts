@@ -12,6 +12,8 @@ export interface PhoneSignInUser {
 
 /** The phone-number sign-in service (SMS codes). */
 export interface PhoneSignInService {
+  /** False where the build has no sign-in service (the web, a shop without Firebase files): codes go by the server's gateway. */
+  available: boolean;
   /** Sends a code to "+" + calling code + number, always a new one; rejects with the service's error `code`. */
   sendCode(phoneNumber: string): Promise<PhoneConfirmation>;
   /** Reports the signed-in user (or none) once at once, then at every change; gives the remover. */

@@ -1,4 +1,11 @@
-import notifee, { AndroidImportance, AndroidLaunchActivityFlag, EventType, type Notification } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidLaunchActivityFlag,
+  AuthorizationStatus as DisplayAuthorizationStatus,
+  EventType,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
 import {
   AuthorizationStatus,
   deleteToken,
@@ -11,25 +18,42 @@ import {
   onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { androidApiLevel, devicePlatform } from '@/platform/device';
+import { firebaseConfigured } from '@/platform/firebaseApp';
 import type { LocalNotification, LocalNotifications, PushPayload, PushService } from './types';
 
 export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
 
 const DEFAULT_CHANNEL = 'DefaultNotification';
+// From Android 13 on, notifications stay blocked until the member grants them at run time.
+const RUNTIME_PERMISSION_API_LEVEL = 33;
 
 const messaging = () => getMessaging();
 
-export const pushService: PushService = {
+const isAuthorized = async () => (await hasPermission(messaging())) === AuthorizationStatus.AUTHORIZED;
+
+// The messaging library's request answers "authorized" on Android without asking; the system's dialog
+// comes from the notification library there, and only where the system has one.
+async function askPermission(): Promise<boolean> {
+  if (devicePlatform === 'android') {
+    if (androidApiLevel < RUNTIME_PERMISSION_API_LEVEL) return isAuthorized();
+    const settings = await notifee.requestPermission();
+    return settings.authorizationStatus === DisplayAuthorizationStatus.AUTHORIZED;
+  }
+  const status = await requestPermission(messaging(), { alert: true, badge: true, sound: true });
+  return status === AuthorizationStatus.AUTHORIZED;
+}
+
+const configuredPushService: PushService = {
   supported: true,
-  hasPermission: async () => (await hasPermission(messaging())) === AuthorizationStatus.AUTHORIZED,
-  requestPermission: async () =>
-    (await requestPermission(messaging(), { alert: true, badge: true, sound: true })) === AuthorizationStatus.AUTHORIZED ? 'granted' : 'denied',
+  hasPermission: isAuthorized,
+  requestPermission: async () => ((await askPermission()) ? 'granted' : 'denied'),
   registerWhenUnregistered: async () => {
-    if (Platform.OS !== 'ios') return;
+    if (devicePlatform !== 'ios') return;
     if (!(await getAPNSToken(messaging()))) await registerDeviceForRemoteMessages(messaging());
   },
   getToken: () => getToken(messaging()),
@@ -41,8 +65,50 @@ export const pushService: PushService = {
   onForegroundMessage: (listener) => onMessage(messaging(), (message) => listener(message as PushPayload)),
 };
 
+// A shop built without Firebase files gets no push messages: nothing is asked of the library then.
+const unavailablePushService: PushService = {
+  supported: false,
+  hasPermission: async () => false,
+  requestPermission: async () => 'denied',
+  registerWhenUnregistered: async () => undefined,
+  getToken: async () => '',
+  deleteToken: async () => undefined,
+  subscribeToTopic: async () => undefined,
+  unsubscribeFromTopic: async () => undefined,
+  getInitialMessage: async () => null,
+  onOpenedApp: () => () => undefined,
+  onForegroundMessage: () => () => undefined,
+};
+
+export const pushService: PushService = firebaseConfigured() ? configuredPushService : unavailablePushService;
+
 const asPayload = (notification: Notification | undefined): PushPayload | null =>
   notification ? { id: notification.id, notification: { title: notification.title, body: notification.body }, data: notification.data } : null;
+
+const pressOf = ({ type, detail }: Event): PushPayload | null => (type === EventType.PRESS ? asPayload(detail.notification) : null);
+
+// Presses that come through the background handler: handed to the listening routes, or kept until
+// they listen (a press that brought the app back from the background may come before they mount).
+const pressListeners = new Set<(notification: PushPayload) => void>();
+const pendingPresses: PushPayload[] = [];
+
+function deliverPress(notification: PushPayload) {
+  if (pressListeners.size === 0) pendingPresses.push(notification);
+  else pressListeners.forEach((listener) => listener(notification));
+}
+
+/**
+ * The libraries' background handlers, registered once at the entry before the app registers: the
+ * system shows a push that arrives in the background itself, and a press on one of the app's own
+ * notifications then reaches the same listeners as a press in the foreground.
+ */
+export function registerBackgroundHandlers(): void {
+  if (firebaseConfigured()) setBackgroundMessageHandler(messaging(), async () => undefined);
+  notifee.onBackgroundEvent(async (event) => {
+    const press = pressOf(event);
+    if (press) deliverPress(press);
+  });
+}
 
 const PRESS_ACTION = { id: 'default', launchActivity: 'default', launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP] };
 
@@ -56,10 +122,17 @@ export const localNotifications: LocalNotifications = {
       ...(android ? { android: { ...android, importance: AndroidImportance.HIGH, pressAction: PRESS_ACTION } } : {}),
     });
   },
-  onPress: (listener) =>
-    notifee.onForegroundEvent(({ type, detail }) => {
-      const payload = asPayload(detail.notification);
-      if (type === EventType.PRESS && payload) listener(payload);
-    }),
+  onPress: (listener) => {
+    pressListeners.add(listener);
+    pendingPresses.splice(0).forEach(listener);
+    const stopForeground = notifee.onForegroundEvent((event) => {
+      const press = pressOf(event);
+      if (press) listener(press);
+    });
+    return () => {
+      pressListeners.delete(listener);
+      stopForeground();
+    };
+  },
   getInitialNotification: async () => asPayload((await notifee.getInitialNotification())?.notification),
 };

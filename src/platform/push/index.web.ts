@@ -33,6 +33,11 @@ export const localNotifications: LocalNotifications = {
   getInitialNotification: async () => null,
 };
 
+/** Browsers run no background handlers. */
+export function registerBackgroundHandlers(): void {
+  // Nothing arrives in the background here.
+}
+
 /** What the browser tests call: a tapped system notification, or a push in the foreground. */
 export interface PushTestHook {
   tap(message: PushPayload): void;

@@ -22,11 +22,11 @@ export type Unsubscribe = () => void;
 
 /** The remote push messaging service. */
 export interface PushService {
-  /** False where no push messages can reach the app at all (the web). */
+  /** False where no push messages can reach the app at all: the web, and a shop built without Firebase files. */
   supported: boolean;
   /** True when notifications are allowed. */
   hasPermission(): Promise<boolean>;
-  /** Asks the member (alert, badge, sound); the answer is "granted" or "denied". */
+  /** Asks the member (alert, badge, sound) where the system asks; a refusal is "denied". */
   requestPermission(): Promise<'granted' | 'denied'>;
   /** iOS: registers for remote messages when the device has no APNs token yet. */
   registerWhenUnregistered(): Promise<void>;

@@ -12,6 +12,7 @@ export type {
 
 // A browser shows pages in an iframe, with these limits against a phone's web view:
 // - the user-agent suffix cannot be set: the page's requests carry the browser's own user agent;
+// - an iframe sends no request headers of the app's, so `source.headers` are left out;
 // - script injection, back, stop and the installed `window.ReactNativeWebView` reach only pages
 //   on the app's own origin; a page of another origin posts with `window.parent.postMessage`
 //   and is known only by its origin;

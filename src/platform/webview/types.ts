@@ -18,7 +18,8 @@ export interface WebViewNavigationState {
 }
 
 export interface PlatformWebViewProps {
-  source: { uri: string };
+  /** `headers` go with the request of the start address only. */
+  source: { uri: string; headers?: Record<string, string> };
   /** Appended to the web view's own user agent. */
   applicationNameForUserAgent?: string;
   /** Schemes (as "https://") the view may load; other addresses go to the system. */
@@ -37,6 +38,8 @@ export interface PlatformWebViewProps {
   /** A page failed to load. */
   onError?(): void;
   onNavigationStateChange?(state: WebViewNavigationState): void;
+  /** iOS ended the view's web content process: the page is gone and must be loaded again. */
+  onContentProcessDidTerminate?(): void;
   /** Decides whether an address loads in the view; false keeps the view where it is. */
   onShouldStartLoadWithRequest?(request: WebViewAddress): boolean;
   style?: StyleProp<ViewStyle>;

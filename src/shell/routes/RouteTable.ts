@@ -18,6 +18,8 @@ export type RootStackParamList = {
         banner?: BannerItem;
       }
     | undefined;
+  /** A web page whose first request carries `headers` (only https addresses get any). */
+  linkPage: { url: string; headers: Record<string, string> };
   authentication: { phone?: string; mobile?: string; countryCode?: string; cca2?: string; resend?: boolean; skip?: boolean };
   setting: undefined;
   qrcode: { url?: string; memberId?: string } | undefined;

@@ -14,6 +14,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens load when first opened, so that start-up pays only for the tabs.
 const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
+const linkPageScreen = lazyNamedScreen(() => import('@/shell/linkPage/LinkPageScreen'), 'LinkPageScreen');
 const contactListScreen = lazyNamedScreen(() => import('@/content/share/ContactListScreen'), 'ContactListScreen');
 const messageShareScreen = lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen');
 const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
@@ -43,6 +44,7 @@ export function Routes() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="root" component={MainTab} />
         <Stack.Screen name="detail" component={detailScreen} />
+        <Stack.Screen name="linkPage" component={linkPageScreen} />
         <Stack.Screen name="authentication" component={authenticationScreen} />
         <Stack.Screen name="setting" component={settingScreen} />
         <Stack.Screen name="qrcode" component={qrCodeScreen} />

@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
+import { setHeaderPageOpener } from '@/core/headerPage';
 import { MemberCodeModalProvider } from '@/core/memberCodeModalContext';
 import { RedirectScreenProvider } from '@/core/redirectScreenContext';
 import { MemberDetailModal } from '@/member/card/MemberDetailModal';
@@ -9,6 +10,7 @@ import { navigationLinksEnabled } from '@/platform/navigationLinks';
 import { firebaseLogScreenView } from '@/shell/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
 import { Routes } from '@/shell/routes/Routes';
+import { RoutesErrorBoundary } from '@/shell/routes/RoutesErrorBoundary';
 import type { RootStackParamList } from '@/shell/routes/RouteTable';
 
 const CLEAR = 'rgba(0,0,0,0)';
@@ -38,6 +40,14 @@ export function AppNavigation() {
     [],
   );
 
+  // Links that must send a header open in the app's page view while the routes are shown.
+  useEffect(() => {
+    setHeaderPageOpener((url, headers) => {
+      if (navigationRef.isReady()) navigationRef.navigate('linkPage', { url, headers });
+    });
+    return () => setHeaderPageOpener(null);
+  }, [navigationRef]);
+
   const logScreenView = (onlyWhenChanged: boolean) => {
     const route = navigationRef.getCurrentRoute();
     const routeName = route?.name ?? '';
@@ -56,7 +66,9 @@ export function AppNavigation() {
     >
       <RedirectScreenProvider useRedirect={useRedirectScreen}>
         <MemberCodeModalProvider modal={MemberDetailModal}>
-          <Routes />
+          <RoutesErrorBoundary>
+            <Routes />
+          </RoutesErrorBoundary>
         </MemberCodeModalProvider>
       </RedirectScreenProvider>
     </NavigationContainer>

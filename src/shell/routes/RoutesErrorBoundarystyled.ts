@@ -1,0 +1,25 @@
+import { styled } from 'styled-components/native';
+import { BoldText, CenterButton } from '@/ui';
+
+export const Container = styled.View.withConfig({ displayName: 'RoutesErrorBoundarystyled__Container' })`
+  flex: 1;
+  align-self: stretch;
+  justify-content: center;
+  align-items: center;
+  padding-left: ${({ theme }) => theme.paddingHorizontal};
+  padding-right: ${({ theme }) => theme.paddingHorizontal};
+  background-color: ${({ theme }) => theme.backgroundColor};
+`;
+
+export const Title = styled(BoldText).withConfig({ displayName: 'RoutesErrorBoundarystyled__Title' })`
+  color: ${({ theme }) => theme.textColor};
+`;
+
+export const ReloadButton = styled(CenterButton).withConfig({ displayName: 'RoutesErrorBoundarystyled__ReloadButton' })`
+  height: 45px;
+  border-radius: 45px;
+  margin-top: 30px;
+  padding-left: ${({ theme }) => theme.horizontalGap};
+  padding-right: ${({ theme }) => theme.horizontalGap};
+  background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 'black' : theme.mainThemeColor)};
+`;
