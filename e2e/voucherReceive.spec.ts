@@ -22,33 +22,50 @@ const shareOf = async (sandbox: Sandbox, code: string) => {
   return requests.filter((request) => request.url.endsWith('ShareVoucher') || request.url.endsWith('ShareVoucherInfo')).map((request) => ({ url: request.url, body: request.body as Record<string, unknown> })).filter((request) => request.body.sharecode === code);
 };
 
-test('a share-code link opens the offer; accepting it into the chosen card shows the voucher among own coupons', async ({ page, sandbox, pageErrors }) => {
-  await logInReceiver(page, sandbox);
-  await followShareLink(page, 'SHARE42');
+const listReads = async (sandbox: Sandbox) => (await sandbox.requests()).filter((request) => request.url === '/app/getRedemptionVoucher').length;
 
-  const offer = page.getByTestId('voucher-receive-offer');
-  await expect(offer).toContainText('Avery Lin sent you 2 Free Latte!');
-  await expect(offer).toContainText('Free Latte - 2 pieces');
-  await page.getByTestId('voucher-receive-accept').click();
+for (const { name, couponTabOpened } of [
+  { name: 'from the member tab', couponTabOpened: false },
+  // The tab's screen stays alive under the tab bar once opened, so the acceptance finds its list in use.
+  { name: 'with the e-coupon tab opened before', couponTabOpened: true },
+]) {
+  test(`a share-code link opens the offer; accepting it into the chosen card shows the voucher among own coupons, ${name}`, async ({ page, sandbox, pageErrors }) => {
+    await logInReceiver(page, sandbox);
+    if (couponTabOpened) {
+      await page.getByTestId('tab-eCoupon').click();
+      await expect(page.getByTestId('voucher-V401')).toBeVisible();
+      await page.getByTestId('tab-memberoffer').click();
+    }
+    const readsBefore = await listReads(sandbox);
+    await followShareLink(page, 'SHARE42');
 
-  await expect(page.getByText('Select member card to receive voucher')).toBeVisible();
-  const card = page.getByTestId('voucher-receive-card-M10002');
-  await expect(card).toContainText('Silver');
-  await expect(card).toContainText('Expiry: Permanent');
-  await card.getByTestId('voucher-receive-card-select').click();
+    const offer = page.getByTestId('voucher-receive-offer');
+    await expect(offer).toContainText('Avery Lin sent you 2 Free Latte!');
+    await expect(offer).toContainText('Free Latte - 2 pieces');
+    await page.getByTestId('voucher-receive-accept').click();
 
-  await expect(page.getByTestId('voucher-receive-result')).toHaveText('Successfully received voucher');
-  await page.getByTestId('voucher-receive-view').click();
-  await expect(page.getByTestId('voucher-S-SHARE42')).toContainText('Free Latte');
-  // The member's own list is read once, with the new voucher in it.
-  expect((await sandbox.requests()).filter((request) => request.url === '/app/getRedemptionVoucher')).toHaveLength(1);
+    await expect(page.getByText('Select member card to receive voucher')).toBeVisible();
+    const card = page.getByTestId('voucher-receive-card-M10002');
+    await expect(card).toContainText('Silver');
+    await expect(card).toContainText('Expiry: Permanent');
+    await card.getByTestId('voucher-receive-card-select').click();
 
-  const calls = await shareOf(sandbox, 'SHARE42');
-  expect(calls.map((call) => call.url)).toEqual(['/app/getShareVoucherInfo', '/app/acceptShareVoucher']);
-  expect(calls[0].body).toMatchObject({ phoneNumber: '85261234567', shopid: '1042', lang: 'en' });
-  expect(calls[1].body).toEqual({ shopid: '1042', sharecode: 'SHARE42', memberid: 'M10002' });
-  expect(pageErrors).toEqual([]);
-});
+    await expect(page.getByTestId('voucher-receive-result')).toHaveText('Successfully received voucher');
+    await page.getByTestId('voucher-receive-view').click();
+    // One set of tabs, the receive screen left behind: Back cannot lead into it again.
+    await expect(page.getByTestId('voucher-S-SHARE42')).toContainText('Free Latte');
+    await expect(page.getByTestId('voucher-receive-screen')).toHaveCount(0);
+    // The member's own list is read once after the acceptance, with the new voucher in it.
+    await page.waitForTimeout(500);
+    expect((await listReads(sandbox)) - readsBefore).toBe(1);
+
+    const calls = await shareOf(sandbox, 'SHARE42');
+    expect(calls.map((call) => call.url)).toEqual(['/app/getShareVoucherInfo', '/app/acceptShareVoucher']);
+    expect(calls[0].body).toMatchObject({ phoneNumber: '85261234567', shopid: '1042', lang: 'en' });
+    expect(calls[1].body).toEqual({ shopid: '1042', sharecode: 'SHARE42', memberid: 'M10002' });
+    expect(pageErrors).toEqual([]);
+  });
+}
 
 test('a voucher accepted into another member\'s card of the shop: View Voucher switches to that card and shows its coupons', async ({ page, sandbox }) => {
   const members = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Array<Record<string, unknown>>;

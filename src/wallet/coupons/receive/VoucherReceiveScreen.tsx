@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ShareInfo } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
 import { selectCard, useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,7 +12,7 @@ import { VoucherReceiveDialog } from './VoucherReceiveDialog';
 import { VoucherReceiveSubmitDialog } from './VoucherReceiveSubmitDialog';
 
 type ReceiveParams = { voucherShareInfo: ShareInfo; sharecode: string };
-type ReceiveNavigation = { goBack(): void; navigate(route: 'root', params: { screen: 'eCoupon' }): void };
+type ReceiveNavigation = { goBack(): void; dispatch(action: ReturnType<typeof StackActions.popTo>): void };
 
 /** A voucher another member shared: the offer, the card that receives it and the result. */
 export function VoucherReceiveScreen() {
@@ -44,7 +44,9 @@ export function VoucherReceiveScreen() {
   const viewVoucher = () => {
     const card = cards?.find((entry: CardInfo) => entry.memberId === memberId);
     if (card && card.memberId !== userInfo?.id) dispatch(selectCard(card));
-    navigation.navigate('root', { screen: 'eCoupon' });
+    // Back to the tabs under this modal: a navigation to "root" would stack a second copy of the tabs,
+    // whose new coupon screen reads the list again right after the acceptance has refreshed it.
+    navigation.dispatch(StackActions.popTo('root', { screen: 'eCoupon' }));
   };
 
   return (
