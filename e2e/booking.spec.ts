@@ -53,7 +53,7 @@ async function dismissAlert(page: Page, title: string) {
 const submitBodies = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((request) => request.url === '/app/submitMbooking').map((request) => request.body as Record<string, unknown>);
 
-const demoMembers = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Array<Record<string, unknown>>;
+const demoMembers = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Record<string, unknown>[];
 
 test('a member books the chef\'s table with a timeslot and custom questions, sees the success dialog, then the new record under pending and its ticket', async ({ page, sandbox, pageErrors }) => {
   // The member's number on record carries its calling code.

@@ -66,7 +66,7 @@ test.describe('the address tab', () => {
     await openTab(page, sandbox, 'address');
     await expect(row(page, '101')).toBeVisible();
 
-    const steps: Array<[string, () => Promise<void>, string[]]> = [
+    const steps: [string, () => Promise<void>, string[]][] = [
       ['Kowloon', () => page.getByTestId('district-chip-12').click(), ['102']],
       ['New Territories', () => page.getByTestId('district-chip-13').click(), ['103', '104']],
       // "All" keeps the branches that belong to any group: the stall belongs to none.
@@ -126,7 +126,7 @@ test.describe('the address tab', () => {
     await page.context().route(/^https:\/\/(wa\.me|www\.google\.com)\//, (route) => route.fulfill({ body: 'outside page' }));
     await openTab(page, sandbox, 'address');
     await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
-    const cases: Array<[string, () => Promise<void>, string]> = [
+    const cases: [string, () => Promise<void>, string][] = [
       [
         'open in maps',
         async () => {

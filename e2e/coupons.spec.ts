@@ -112,7 +112,7 @@ test('a point-of-sale coupon with a maximum of 3 is redeemed three at a time; a 
   const dialog = page.getByTestId('voucher-redeem-dialog');
   await expect(dialog).toBeVisible();
   const count = page.getByTestId('voucher-quantity');
-  const steps: Array<[string, string]> = [['minus', '1'], ['plus', '2'], ['plus', '3'], ['plus', '3']];
+  const steps: [string, string][] = [['minus', '1'], ['plus', '2'], ['plus', '3'], ['plus', '3']];
   for (const [button, expected] of steps) {
     await page.getByTestId(`voucher-quantity-${button}`).click();
     await expect(count).toHaveText(expected);

@@ -45,7 +45,7 @@ test('cards open their shops as web pages; a card marked for booking does nothin
   const pages = collectPages(page);
   await expect(chip(page, 0)).toHaveCount(0);
 
-  const cases: Array<[string, string]> = [
+  const cases: [string, string][] = [
     ['701', `${sandbox.url}/web/pages/onlineShop/tea.php`],
     ['703', `${sandbox.url}/web/pages/onlineShop/gifts.php`],
   ];

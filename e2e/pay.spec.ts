@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
-const DEMO_MEMBERS = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Array<{ id: string; tel: string }>;
+const DEMO_MEMBERS = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as { id: string; tel: string }[];
 const DEMO_NUMBER = '91234567';
 const SECRET_KEY = (JSON.parse(readFileSync(new URL('../sandbox/config.json', import.meta.url), 'utf8')) as { secretKey: string }).secretKey;
 

@@ -93,7 +93,7 @@ test('the scanner reads a QR code from the camera and shows the text; copy, clos
   });
 });
 
-const SCANNED_CASES: Array<{ title: string; text: string; patch?: Record<string, unknown>; sees: (page: Page) => Promise<void> }> = [
+const SCANNED_CASES: { title: string; text: string; patch?: Record<string, unknown>; sees: (page: Page) => Promise<void> }[] = [
   {
     title: 'a printed address without "http", one host name beginning "www.", opens over http',
     text: 'www.wendleby.com',

@@ -68,7 +68,7 @@ for (const { name, couponTabOpened } of [
 }
 
 test('a voucher accepted into another member\'s card of the shop: View Voucher switches to that card and shows its coupons', async ({ page, sandbox }) => {
-  const members = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Array<Record<string, unknown>>;
+  const members = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Record<string, unknown>[];
   const card = (memberId: string, gradeName: string, cardNo: string) => ({ shopId: '1042', shopName: 'Wendleby', shopShortname: 'wendleby', memberId, status: 'EXIST', validDate: '2027-12-31', gradeName, cardNo, cardImageUrl: '' });
   const cardList = [card('M10002', 'Silver', 'C-2002'), card('M10001', 'Gold', 'C-1001'), { ...card('', 'Bronze', ''), status: 'NOT_EXIST' }];
   await sandbox.patch({ members: members.map((member) => (member.id === 'M10002' ? { ...member, cardList } : member)) });

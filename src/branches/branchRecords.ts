@@ -23,7 +23,7 @@ export function parseBranchDetail(answer: unknown): ShopBranchDetail {
 }
 
 /** The filter groups as entries in key order (whole-number keys first, as a plain object keeps them). */
-export function categoryEntries(categories: AddressCategories | undefined): Array<[string, AddressCategory]> {
+export function categoryEntries(categories: AddressCategories | undefined): [string, AddressCategory][] {
   if (!categories || Array.isArray(categories)) return [];
   return Object.entries(categories as Record<string, AddressCategory>);
 }

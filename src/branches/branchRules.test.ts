@@ -64,7 +64,7 @@ const ids = (list: ShopBranch[]) => list.map((branch) => branch.branch_id);
 const only = (entries: Record<string, string>): FilterConditions =>
   Object.fromEntries(Object.entries(entries).map(([category, id]) => [category, { selectedItemId: id, label: id }]));
 
-test.each<[string, string, FilterConditions, Array<string | number>]>([
+test.each<[string, string, FilterConditions, (string | number)[]]>([
   ['no filter keeps every branch', '', null, [1, 2, 3, 4, 5]],
   ['an empty condition object filters nothing', '', {}, [1, 2, 3, 4, 5]],
   ['text matches label or address, case ignored both ways', 'HARBOUR', null, [1, 3]],

@@ -43,7 +43,7 @@ export const TEMPLATE_CONSTANTS = Object.freeze({
 });
 
 /** Calling codes stripped from phone numbers, tried in this order. */
-export const CALLING_CODE_TABLE: ReadonlyArray<{ name: string; code: string }> = [
+export const CALLING_CODE_TABLE: readonly { name: string; code: string }[] = [
   { name: 'Hong Kong', code: '+852' },
   { name: 'Mainland', code: '+86' },
   { name: 'Thailand', code: '+66' },

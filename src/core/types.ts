@@ -149,7 +149,7 @@ export interface ShopBranch {
   phone?: string;
   whatsapp?: string;
   email?: string;
-  optionMapping?: Array<string | number>;
+  optionMapping?: (string | number)[];
   is_link_with_inline_booking?: number | string;
   extraInfo?: string;
 }

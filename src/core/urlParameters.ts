@@ -30,7 +30,7 @@ function replaceInPlace(address: string, name: string, value: string): [string, 
 
 /** The address with the member, language and look parameters, each percent-encoded. */
 export function addPageParameters({ url, memberId, language, look, excludeMemberId }: PageParameterInput): string {
-  const parameters: Array<[string, string]> = [];
+  const parameters: [string, string][] = [];
   // The member id goes only to the shop's own member pages, never to another site.
   if (memberId && !excludeMemberId && isOnMemberPages(url)) parameters.push(['memberid', memberId]);
   if (language) parameters.push(['lang', language]);

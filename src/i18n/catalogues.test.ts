@@ -36,7 +36,7 @@ describe('key sets', () => {
   });
 
   // Counts as listed for the catalogues, with FORM.PHONE added and STAMP carried by every language.
-  const SECTION_SIZES: ReadonlyArray<[string, number]> = [
+  const SECTION_SIZES: readonly [string, number][] = [
     ['COMMON', 34],
     ['AUTHENTICATION', 14],
     ['OFFLINE', 10],
@@ -70,7 +70,7 @@ describe('key sets', () => {
     ['CONTACT-LIST', 9],
     ['STAMP', 1],
   ];
-  const SUB_SECTION_SIZES: ReadonlyArray<[string, number]> = [
+  const SUB_SECTION_SIZES: readonly [string, number][] = [
     ['SETTING.MEMBER', 12],
     ['SETTING.ABOUT', 4],
     ['SETTING.LANGUAGE', 5],

@@ -44,7 +44,7 @@ export function SubCategory({ data, selectedIndex, setSelectedIndex }: { data: B
   return <ChipBar chips={chips} selected={selectedIndex} onSelect={(_id, position) => setSelectedIndex(position)} underline />;
 }
 
-const STATUS_CHIPS: Array<{ id: RecordStateValue; key: string }> = [
+const STATUS_CHIPS: { id: RecordStateValue; key: string }[] = [
   { id: RecordState.pending, key: 'BOOKING.PENDING' },
   { id: RecordState.success, key: 'BOOKING.SUCCESS' },
   { id: RecordState.checkedIn, key: 'BOOKING.CHECKED_IN' },

@@ -186,7 +186,7 @@ const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, readonly string[]> = {
 export function makeCustomizedTitles(customizedFields: unknown): CustomizedTitles {
   const fields = typeof customizedFields === 'object' && customizedFields !== null ? (customizedFields as Record<string, unknown>) : {};
   const titles = {} as CustomizedTitles;
-  for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as Array<[keyof CustomizedTitles, readonly string[]]>) {
+  for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as [keyof CustomizedTitles, readonly string[]][]) {
     const entry = fields[name];
     const custom = typeof entry === 'object' && entry !== null ? (entry as { title?: unknown }).title : undefined;
     titles[name] = typeof custom === 'string' && custom !== '' ? custom : appI18n.t(key);

@@ -46,7 +46,7 @@ export function toggleBadge(conditions: FilterConditions, categoryId: string, op
 }
 
 /** The conditions shown as chips, leaving the district one out where the district chips show it. */
-export function shownConditions(conditions: FilterConditions, categories: AddressCategories | undefined, excludeDistrict: boolean): Array<[string, { selectedItemId: string; label: string }]> {
+export function shownConditions(conditions: FilterConditions, categories: AddressCategories | undefined, excludeDistrict: boolean): [string, { selectedItemId: string; label: string }][] {
   if (!conditions) return [];
   const district = excludeDistrict ? districtCategory(categories) : undefined;
   const entries = Object.entries(conditions).filter(([categoryId]) => !district || categoryId !== district[0]);

@@ -49,7 +49,7 @@ export interface BookingRecord {
   remarks?: string;
   checkinQrcode?: string;
   message?: string;
-  customQuestion?: Array<{ id: BookingId; answer: unknown }>;
+  customQuestion?: { id: BookingId; answer: unknown }[];
 }
 
 export interface BookingBranch {

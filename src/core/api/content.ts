@@ -37,13 +37,13 @@ export const getOfferMasterCategory = (body: { shopId: string; lang: string; typ
   );
 
 export const getBanner = (body: { shopId: string; lang: string }) =>
-  postJson<{ items?: Array<{ name?: string; photo?: string; link?: string }> }>(`${base.app()}/getBannerAPI`, body);
+  postJson<{ items?: { name?: string; photo?: string; link?: string }[] }>(`${base.app()}/getBannerAPI`, body);
 
 export const getBannerCarousel = (body: { shopId: string; lang: string }) =>
   postJson<{ data?: BannerItem[] }>(`${base.app()}/getBanner`, body);
 
 export interface LandingPage {
-  data?: { mainBanner?: BannerItem[]; subBanner?: BannerItem[]; section?: Array<{ title?: string; banner?: BannerItem[] }> };
+  data?: { mainBanner?: BannerItem[]; subBanner?: BannerItem[]; section?: { title?: string; banner?: BannerItem[] }[] };
 }
 
 export const getCustomLandingPage = (body: { shopId: string; lang: string; platform: 'android' | 'ios' }) =>

@@ -29,7 +29,7 @@ type MemberRequest = { shopId: string; memberId: string; lang: string };
 export const getEcoupon = (body: MemberRequest) => postJson<{ summary?: VoucherSummary }>(`${base.app()}/getRedemptionVoucher`, body);
 
 export const getEcouponCategory = (body: { shopId: string; lang: string }) =>
-  postJson<Array<{ category_id: string; name: string }>>(`${base.app()}/getRedemptionVoucherCategoryList`, body);
+  postJson<{ category_id: string; name: string }[]>(`${base.app()}/getRedemptionVoucherCategoryList`, body);
 
 export interface KorvelCouponAnswer {
   result?: string;

@@ -13,7 +13,7 @@ export interface CategoryChoice {
 /** The category the read goes out with; null holds the read back, undefined sends none. */
 export function offerCategoryId(
   selectedCategory: string | number | null | undefined,
-  categoryList: ReadonlyArray<CategoryChoice> | null | undefined,
+  categoryList: readonly CategoryChoice[] | null | undefined,
 ): string | null | undefined {
   if (typeof selectedCategory === 'string') return selectedCategory;
   if (selectedCategory === null || selectedCategory === undefined) return null;

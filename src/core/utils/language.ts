@@ -14,7 +14,7 @@ export function convertIndToEng<T extends string | undefined | null>(code: T): T
 }
 
 // Tried in this order; the first that the locale contains decides.
-const SYSTEM_LANGUAGE_RULES: ReadonlyArray<[string, LanguageCode]> = [
+const SYSTEM_LANGUAGE_RULES: readonly [string, LanguageCode][] = [
   ['en', 'en'],
   ['hans', 'zhs'],
   ['Hans', 'zhs'],

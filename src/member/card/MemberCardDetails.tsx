@@ -38,7 +38,7 @@ function useDetailRows(version: 1 | 2): Row[] {
   const fa5 = (name: ComponentProps<typeof FontAwesome5>['name']) => <CardFontAwesom5Icon name={name} color={iconColor} />;
   const fa = (name: ComponentProps<typeof FontAwesome>['name']) => <CardFontAwesomIcon name={name} color={iconColor} />;
   const email = userInfo.memberInfo?.email;
-  const rows: Array<Row | false> = [
+  const rows: (Row | false)[] = [
     isNonEmpty(userInfo.displayMemberId) && { key: 'id', text: t('HOMEPAGE.ID', { id: userInfo.displayMemberId }), icon: fa5('id-card') },
     isNonEmpty(userInfo.displayMemberName) && { key: 'name', text: t('HOMEPAGE.NAME', { name: userInfo.displayMemberName }), icon: fa('comment') },
     IS_EXPRESS_REGISTER && isNonEmpty(email) && {

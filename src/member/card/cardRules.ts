@@ -4,7 +4,7 @@ export interface MaskTones {
   bottomRight: number;
 }
 
-const MASK_TABLE: ReadonlyArray<[code: string, tones: MaskTones]> = [
+const MASK_TABLE: readonly [code: string, tones: MaskTones][] = [
   ['o0', { topLeft: 0, bottomRight: 0 }],
   ['o50', { topLeft: 0.5, bottomRight: 0.2 }],
   ['o60', { topLeft: 0.6, bottomRight: 0.2 }],

@@ -1,7 +1,7 @@
 import { PLACEHOLDER_THIRD_PARTY_STATUS, thirdPartyLinkEntries, type ThirdPartyIdStatus } from './thirdPartyLinks';
 
 describe('third party link buttons', () => {
-  test.each<[string, ThirdPartyIdStatus | undefined, Array<[string, boolean]>]>([
+  test.each<[string, ThirdPartyIdStatus | undefined, [string, boolean][]]>([
     ['placeholder: both, unlinked, Octopus first', PLACEHOLDER_THIRD_PARTY_STATUS, [['octopus', false], ['alipayHk', false]]],
     ['nothing enabled', { config: { isOctopusLinkEnabled: false, isAlipayPlaceholder: false, alipayHkLinkUrl: '' } }, []],
     ['AlipayHK by its address alone', { config: { alipayHkLinkUrl: 'https://a.example' } }, [['alipayHk', false]]],

@@ -4,7 +4,7 @@ import { Category } from '@/ui/Category';
 import type { CategoryEntryLike } from './categoryRules';
 
 interface Props<T> {
-  items: ReadonlyArray<T> | null | undefined;
+  items: readonly T[] | null | undefined;
   mapper(entry: T): CategoryEntryLike;
   keyExtractor(entry: T): string;
   selectedItem: string;

@@ -1,11 +1,11 @@
+import type { MasterCategory } from '@/core/api';
+
 export interface CategoryEntryLike {
   category_id: string;
   name?: string;
   image?: string;
   badge?: string | number;
 }
-
-import type { MasterCategory } from '@/core/api';
 
 /** One master category; its `category_ids` is a JSON text of category ids. */
 export type OfferMasterCategory = MasterCategory;
@@ -23,7 +23,7 @@ export function masterCategoryIds(categoryIds: string | null | undefined): numbe
 
 /** The categories that the chosen master narrows to; all of them without a narrowing master. */
 export function shownCategories<T extends CategoryEntryLike>(
-  categories: ReadonlyArray<T> | null | undefined,
+  categories: readonly T[] | null | undefined,
   master: OfferMasterCategory | undefined,
 ): T[] {
   const all = Array.isArray(categories) ? [...categories] : [];
@@ -34,7 +34,7 @@ export function shownCategories<T extends CategoryEntryLike>(
 }
 
 /** Keeps a choice that names an entry, else falls back to the first entry with an id. */
-export function keepOrFirst<T>(entries: ReadonlyArray<T>, chosen: string, keyOf: (entry: T) => string): string {
+export function keepOrFirst<T>(entries: readonly T[], chosen: string, keyOf: (entry: T) => string): string {
   if (entries.length === 0 || entries.some((entry) => keyOf(entry) === chosen)) return chosen;
   const first = keyOf(entries[0]);
   return first === '' ? chosen : first;

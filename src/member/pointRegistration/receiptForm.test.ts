@@ -91,7 +91,7 @@ describe('the upload', () => {
   });
 
   const partsOf = (config: InternalAxiosRequestConfig) => {
-    const form = config.data as FormData & { getParts?: () => Array<{ fieldName: string }> };
+    const form = config.data as FormData & { getParts?: () => { fieldName: string }[] };
     return form.getParts ? form.getParts().map((part) => part.fieldName) : [...form.keys()];
   };
 

@@ -58,7 +58,7 @@ export function languageCodes(supportLanguage: string): string[] {
 function memberRows({ services, build }: SettingRowInputs): SettingRowKey[] {
   const on = (flag: ShopServiceFlag) => isServiceOn(services, flag);
   const multipleCardPath = build.multipleCardLoginPath || MULTIPLE_CARD_PHONE_LOGIN_PATH;
-  const candidates: Array<[SettingRowKey, boolean]> = [
+  const candidates: [SettingRowKey, boolean][] = [
     ['update_member', true],
     ['member_histroy', !on('hide_member_record_in_app')],
     ['switch_account', on('one_number_multiple_member') && multipleCardPath === MULTIPLE_CARD_PHONE_LOGIN_PATH],

@@ -12,7 +12,7 @@ export interface CalendarLimits {
   startDate?: string;
   endDate?: string;
   dayLimit?: number;
-  weekday?: ReadonlyArray<number | string>;
+  weekday?: readonly (number | string)[];
   initEndDate?: boolean;
 }
 

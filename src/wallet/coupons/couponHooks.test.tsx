@@ -6,7 +6,7 @@ import { useShownVouchers } from './useShownVouchers';
 const list = (...ids: string[]): RedemptionVoucher[] => ids.map((id) => ({ id }));
 
 describe('useShownVouchers', () => {
-  it.each<[string, Array<[string, RedemptionVoucher[] | null]>, string[]]>([
+  it.each<[string, [string, RedemptionVoucher[] | null][], string[]]>([
     ['an answer shows its list', [['M1', list('a', 'b')]], ['a', 'b']],
     ['no list yet for the same member keeps what was shown', [['M1', list('a')], ['M1', null]], ['a']],
     ['another member starts empty, never with the previous coupons', [['M1', list('a')], ['M2', null]], []],

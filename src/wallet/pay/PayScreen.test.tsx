@@ -40,7 +40,7 @@ jest.mock('@/ui/ContainerWithHeadBar', () => ({
 
 const theme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
 
-const clients: Array<ReturnType<typeof makeQueryClient>> = [];
+const clients: ReturnType<typeof makeQueryClient>[] = [];
 // The cache's clean-up timers would keep the test run alive.
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 

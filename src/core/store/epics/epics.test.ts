@@ -9,7 +9,7 @@ type Reply = { after: number; answer?: unknown; fail?: boolean };
 
 /** A store with the real pipelines, fake server calls that answer after the given delays, and a log. */
 function makeTestStore(replies: Partial<Record<keyof PipelineServices, Reply[]>>, preloaded?: Partial<RootState>) {
-  const calls: Array<[string, unknown[]]> = [];
+  const calls: [string, unknown[]][] = [];
   const services = new Proxy({} as PipelineServices, {
     get: (_, name: string) => (...args: unknown[]) => {
       calls.push([name, args]);
