@@ -4,13 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { platformParams } from '@/core/utils';
+import { platformParams, isWebLink } from '@/core/utils';
 import { LinearGradient } from '@/platform/gradient';
 import { NextIcon, NextIconContainer, RegularText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { colors, shadow } from '@/ui/theme';
 import { useUrlParameter } from '@/core/useUrlParameter';
-import { isWebLink } from '@/core/utils';
 import { bannerAddress } from './bannerAddress';
 
 export interface MemberBannerItem {

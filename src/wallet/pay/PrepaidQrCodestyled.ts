@@ -1,6 +1,5 @@
 import styled from 'styled-components/native';
-import { colors } from '@/ui';
-import { ImageWithUserAgent } from '@/ui';
+import { colors, ImageWithUserAgent } from '@/ui';
 
 export const Container = styled.View.withConfig({ displayName: 'PrepaidQrCode__Container' })`
   align-items: center;
