@@ -8,8 +8,8 @@ const sandboxConfig = JSON.parse(readFileSync(join(__dirname, 'sandbox', 'config
 process.env.EXPO_PUBLIC_FERROW_SECRET_KEY = sandboxConfig.secretKey;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Tests run as a build with the shop's Firebase files, unless a test says otherwise.
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));

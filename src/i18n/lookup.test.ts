@@ -72,12 +72,12 @@ describe('a key that only English holds', () => {
 
   it('reads English in the language that lacks it', async () => {
     let isolated: typeof import('@/core/i18n') | undefined;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('@/i18n', () => ({
         fallbackCatalogue,
         catalogueLoaders: { ...catalogueLoaders, zht: async () => withoutKey(allCatalogues.zht, 'BOOKING', 'TITLE_SHOP') },
       }));
-      isolated = require('@/core/i18n');
+      isolated = await import('@/core/i18n');
     });
     await isolated!.appI18n.changeLanguage('zht');
     expect(isolated!.i18n.t('BOOKING.TITLE_SHOP')).toBe('Branch');

@@ -15,7 +15,7 @@ interface FakeState {
 
 let mockState: FakeState;
 let mockLaunchLink: string | null;
-let mockLinkListeners: Array<(link: string) => void>;
+let mockLinkListeners: ((link: string) => void)[];
 const mockNavigate = jest.fn();
 const mockCanOpenURL = jest.fn(async (_url: string) => true);
 const mockOpenURL = jest.fn(async (_url: string) => undefined);
@@ -48,10 +48,10 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate:
 const HOME = jest.requireActual<typeof import('@/core/buildConfig')>('@/core/buildConfig').BuildConfig.homeUrl;
 const openLink = (target: string) => `wendleby://action/open-url-with-member?encodedUrl=${encodeURIComponent(encodeURIComponent(target))}`;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.resetModules();
-  ({ act, renderHook, render, cleanup } = require('@testing-library/react-native/pure'));
-  ({ useDeepLinkActionHandling } = require('./useDeepLinkActionHandling'));
+  ({ act, renderHook, render, cleanup } = await import('@testing-library/react-native/pure'));
+  ({ useDeepLinkActionHandling } = await import('./useDeepLinkActionHandling'));
   jest.useFakeTimers();
   mockState = { user: { userInfo: null, isMemberInfoInitialLoaded: false }, services: { redemption_voucher: '1' } };
   mockLaunchLink = null;
