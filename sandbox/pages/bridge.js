@@ -7,7 +7,7 @@
   var appOrigin = '*';
   try {
     if (document.referrer) appOrigin = new URL(document.referrer).origin;
-  } catch (error) {
+  } catch (_unreadable) {
     appOrigin = '*';
   }
   window.ReactNativeWebView = {

@@ -7,7 +7,6 @@ function fakePage() {
   const body = { scrollHeight: 0 };
   const window: Record<string, unknown> = { ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) } };
   const document = { body, getElementById: (id: string) => (id === 'QUICK_ACTION_BARcontrolButton' ? button : null) };
-  // eslint-disable-next-line no-new-func
   const run = (script: string) => new Function('window', 'document', 'setInterval', script)(window, document, setInterval);
   return { posted, button, body, window, run };
 }

@@ -5,7 +5,6 @@ function runInPage(script: string, page: Record<string, unknown>) {
   const errors: unknown[] = [];
   const scope = { ...page, console: { error: (error: unknown) => errors.push(error) } };
   const names = Object.keys(scope);
-  // eslint-disable-next-line no-new-func
   const result = new Function(...names, `return eval(${JSON.stringify(script)});`)(...names.map((name) => scope[name as keyof typeof scope]));
   return { result, errors };
 }

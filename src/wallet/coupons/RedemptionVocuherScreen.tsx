@@ -19,9 +19,9 @@ import { failedAnswerMessage, failedCallMessage, inCategory, orderedVouchers, ty
 const OWN_TABS = ['available', 'redeemed', 'expired'] as const;
 const LIST_END_SPACE = 200;
 
-type Category = { category_id: string; name: string };
+type VoucherCategory = { category_id: string; name: string };
 
-function SubCategory({ categories, loading, setSelectedCategory }: { categories: Category[]; loading: boolean; setSelectedCategory: (id: string | null) => void }) {
+function SubCategory({ categories, loading, setSelectedCategory }: { categories: VoucherCategory[]; loading: boolean; setSelectedCategory: (id: string | null) => void }) {
   const theme = useTheme();
   const [position, setPosition] = useState('0');
   // Each category answer (a new language, a refetch) chooses its first category again.
@@ -45,7 +45,7 @@ function SubCategory({ categories, loading, setSelectedCategory }: { categories:
   );
 }
 
-const NO_CATEGORIES: Category[] = [];
+const NO_CATEGORIES: VoucherCategory[] = [];
 
 /** The member's own e-coupons by status and, when the shop has them, by server category. */
 export function RedemptionVocuherScreen() {
