@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
 const { appTextConfig } = require('./lint/appText.mjs');
 
+// Modules whose exports the import plugin does not read (the settings list replaces Expo's own).
+const IMPORT_PLUGIN_IGNORES = expoConfig.flatMap((entry) => entry.settings?.['import/ignore'] ?? []);
+
 const FEATURES = ['member', 'wallet', 'branches', 'content'];
 
 // Each folder of src/ is one element; a file may import its own element and those listed here.
@@ -69,6 +72,9 @@ const layering = {
 
 module.exports = defineConfig([
   expoConfig,
+  // The styling library exports its `styled` both as the default and by name; its default is the one
+  // its documentation imports, so the import plugin does not read that library's exports either.
+  { settings: { 'import/ignore': [...IMPORT_PLUGIN_IGNORES, 'node_modules[\\\\/]+styled-components[\\\\/]'] } },
   { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
   layering,
   appTextConfig,

@@ -1,4 +1,4 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { create, type InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '@/core/buildConfig';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { convertIndToEng } from '@/core/utils/language';
@@ -33,7 +33,7 @@ export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxio
 }
 
 /** The one HTTP client of the app: no base address; every call gives its full address. */
-export const apiClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const apiClient = create({ timeout: REQUEST_TIMEOUT_MS });
 apiClient.interceptors.request.use(prepareRequest);
 
 /** A POST of the request object as JSON; resolves with the answer body. */
