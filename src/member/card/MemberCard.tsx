@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
@@ -49,17 +49,15 @@ export function MemberCard() {
   const isLoggedIn = !!userInfo?.id;
 
   // The picture is chosen again only between loads, so a refresh does not flash the sample face.
-  const picture = useRef<string | undefined>(undefined);
-  if (!isLoading) picture.current = userInfo?.backgroundImage || shopInfo?.backgroundImage || undefined;
+  const chosenPicture = userInfo?.backgroundImage || shopInfo?.backgroundImage || undefined;
+  const [picture, setPicture] = useState(isLoading ? undefined : chosenPicture);
+  if (!isLoading && picture !== chosenPicture) setPicture(chosenPicture);
 
   // Each finished load counts up: the face's columns are built anew under it, so their entrance plays again.
-  const loads = useRef({ count: 0, wasLoading: isLoading });
-  if (loads.current.wasLoading && !isLoading) loads.current.count += 1;
-  loads.current.wasLoading = isLoading;
+  const [loads, setLoads] = useState({ count: 0, wasLoading: isLoading });
+  if (loads.wasLoading !== isLoading) setLoads({ count: isLoading ? loads.count : loads.count + 1, wasLoading: isLoading });
 
-  useEffect(() => {
-    if (!isLoggedIn && !isCollapsed) setIsCollapsed(true);
-  }, [isCollapsed, isLoggedIn]);
+  if (!isLoggedIn && !isCollapsed) setIsCollapsed(true);
 
   const innerWidth = width - 2 * theme.rawPaddingHorizontal;
   const height = cardHeight(innerWidth, theme, theme.scalingUtils.wp);
@@ -69,8 +67,8 @@ export function MemberCard() {
   return (
     <CardOuterView testID="member-card">
       <CardShadowView style={cardShadowStyle} />
-      <CardView cardHeight={height} source={picture.current ? { uri: picture.current } : undefined}>
-        {!picture.current && (
+      <CardView cardHeight={height} source={picture ? { uri: picture } : undefined}>
+        {!picture && (
           <View style={[StyleSheet.absoluteFill, styles.sample]}>
             <CardFaceSample color={theme.mainThemeColor} />
           </View>
@@ -79,7 +77,7 @@ export function MemberCard() {
         {/* A refresh keeps the face mounted under the loading animation: open modals and typed text survive it. */}
         <CardInnerView style={isLoading ? styles.hiddenFace : undefined} pointerEvents={isLoading ? 'none' : 'auto'}>
           {isLoggedIn ? (
-            <MemberCardLoggedIn faceKey={loads.current.count} count={count} isCollapsed={isCollapsed} handleSetIsCollapsed={() => setIsCollapsed((value) => !value)} />
+            <MemberCardLoggedIn faceKey={loads.count} count={count} isCollapsed={isCollapsed} handleSetIsCollapsed={() => setIsCollapsed((value) => !value)} />
           ) : (
             <MemberCardNotLoggedIn />
           )}
