@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ThemeProvider } from 'styled-components/native';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
@@ -11,17 +11,21 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   const shopTheme = useAppSelector((state) => state.shop.shopTheme);
   const insets = useSafeAreaInsets();
   const scalingUtils = useScalingUtils();
-  const theme = useMemo(() => {
-    const next = buildAppTheme({
-      config: BuildConfig,
-      buildMainThemeColor: backupCustomData.mainThemeColor,
-      shopTheme,
-      insets: { top: insets.top, bottom: insets.bottom },
-      scalingUtils,
-    });
-    // Code outside the styled views (push notification accents) reads the colour from the settings.
-    BuildConfig.mainThemeColor = next.mainThemeColor;
-    return next;
-  }, [shopTheme, insets.top, insets.bottom, scalingUtils]);
+  const theme = useMemo(
+    () =>
+      buildAppTheme({
+        config: BuildConfig,
+        buildMainThemeColor: backupCustomData.mainThemeColor,
+        shopTheme,
+        insets: { top: insets.top, bottom: insets.bottom },
+        scalingUtils,
+      }),
+    [shopTheme, insets.top, insets.bottom, scalingUtils],
+  );
+  // Code outside the styled views (push notification accents) reads the colour from the settings;
+  // it is written as the theme is committed, before the screen is drawn and any useEffect below runs.
+  useLayoutEffect(() => {
+    BuildConfig.mainThemeColor = theme.mainThemeColor;
+  }, [theme.mainThemeColor]);
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
