@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
@@ -26,7 +26,7 @@ export function MemberScreen() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   // Read by the category rows' style functions as the list scrolls.
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const memberId = useAppSelector((state) => state.user.userInfo?.id);
   const thirdPartyLinksOn = useServiceOn('show_third_party_link_button');
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();

@@ -1,5 +1,5 @@
 import { useNativeDriver } from '@/platform/nativeDriver';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { RowTitle, RowValue, WrapRow } from './BookingRecordScreenstyled';
@@ -8,7 +8,7 @@ import { RowTitle, RowValue, WrapRow } from './BookingRecordScreenstyled';
 export function AutoWrapRow({ title, value, testID }: { title: string; value: string; testID?: string }) {
   const theme = useTheme();
   const [multiline, setMultiline] = useState<boolean | undefined>(undefined);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   // The title's height in lines (it has a fixed line height) is known on every target, unlike text-layout events,
   // and only the first layout settles the row's shape, so it never jumps later.
   const onTitleLayout = (event: LayoutChangeEvent) => {

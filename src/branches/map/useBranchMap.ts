@@ -16,6 +16,8 @@ export function useStartRegion(): MapRegion {
   return startRegion(callingCodeOf(BuildConfig.defaultCountryCode, shopCode));
 }
 
+const NO_BRANCHES: ShopBranch[] = [];
+
 const usablePosition = (position: DevicePosition | null) =>
   position && position.latitude && position.longitude ? position : null;
 
@@ -40,12 +42,13 @@ export function useBranchMap({ keepItemsWithoutAnswer = false }: BranchMapOption
   const answer = query.data;
   const requireMap = isNotNull(answer?.requireMap);
 
-  const lastItems = useRef<ShopBranch[]>([]);
-  const items = useMemo(() => {
-    if (!answer?.result) return keepItemsWithoutAnswer ? lastItems.current : [];
-    lastItems.current = filterBranches(answer.result, filterText, filterConditions);
-    return lastItems.current;
-  }, [answer, filterText, filterConditions, keepItemsWithoutAnswer]);
+  const answered = useMemo(
+    () => (answer?.result ? filterBranches(answer.result, filterText, filterConditions) : null),
+    [answer, filterText, filterConditions],
+  );
+  const [lastItems, setLastItems] = useState<ShopBranch[]>(NO_BRANCHES);
+  if (answered && answered !== lastItems) setLastItems(answered);
+  const items = answered ?? (keepItemsWithoutAnswer ? lastItems : NO_BRANCHES);
 
   const checkLocationPermission = useCallback(async (): Promise<LocationPermissionState> => {
     const state = await location.checkPermission();

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import type { CardInfo } from '@/core/types';
 import { images } from '@/assets/images';
 import { FontAwesome5 } from '@/platform/icons';
 import { Button, ButtonIcon, ButtonTitle, Container, FillRow, ThemeText } from './MultipleCardSelectBannerstyled';
@@ -18,9 +17,9 @@ export function MultipleCardSelectBanner() {
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const loggedIn = useAppSelector((state) => !!state.user.userInfo?.id);
   const [visible, setVisible] = useState(false);
-  const remembered = useRef<CardInfo[] | null | undefined>(cards);
-  if (!isLoading) remembered.current = cards;
-  const shown = remembered.current ?? [];
+  const [remembered, setRemembered] = useState(cards);
+  if (!isLoading && remembered !== cards) setRemembered(cards);
+  const shown = remembered ?? [];
 
   if (shown.length === 0) return null;
   const text = bannerText(shown, { loggedIn, isLoading });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { devicePlatform } from '@/platform/device';
 
 export interface CollapsedState {
@@ -42,7 +42,7 @@ export function useCachedCollapsedState(text = '') {
   const cache = useContext(CacheContext);
   const key = cyrb53(text);
   // Fixed when the caller is first shown.
-  const cachedCollapsedState = useRef(cache?.map.get(key) ?? defaultState()).current;
+  const [cachedCollapsedState] = useState(() => cache?.map.get(key) ?? defaultState());
   const saveCollapsedState = useCallback((state: CollapsedState) => cache?.map.set(key, state), [cache, key]);
   return { cachedCollapsedState, saveCollapsedState };
 }

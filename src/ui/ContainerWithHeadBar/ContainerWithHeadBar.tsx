@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FullWidthMasonryFlashList, type FullWidthMasonryFlashListProps } from '../lists/FullWidthMasonryFlashList';
 import { Flex } from '../Commonstyled';
@@ -58,7 +58,7 @@ export function ContainerWithHeadBar<T>({
 }: ContainerWithHeadBarProps<T>) {
   const type = frameTypeOf(typeProp);
   const look = useHeadBarLook();
-  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   const headBar = (
     <HeadBar type={type} screenName={screenName} hideBackButton={hideBackButton} extraType={extraType} scrollOffset={scrollOffset} />
   );

@@ -1,5 +1,5 @@
 import { useNativeDriver } from '@/platform/nativeDriver';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState, type ComponentType, type Ref } from 'react';
 import { Animated, View } from 'react-native';
 import { validateForm } from './checkField';
 import { FieldType } from './FieldType';
@@ -62,9 +62,7 @@ function FieldComponentRenderer({ field, shared, zIndex }: { field: FormField; s
 /** A form described as data; the caller owns the values and asks `isValidForm()` on demand. */
 export function SimpleForm({ fields, values, onChange, getItemsByName, onBlur, ref }: SimpleFormProps) {
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const latest = useRef({ fields, values });
-  latest.current = { fields, values };
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver }).start();
@@ -73,12 +71,12 @@ export function SimpleForm({ fields, values, onChange, getItemsByName, onBlur, r
     ref,
     () => ({
       isValidForm: () => {
-        const result = validateForm(latest.current.fields, latest.current.values);
+        const result = validateForm(fields, values);
         setErrors(result.errors);
         return result.valid;
       },
     }),
-    [],
+    [fields, values],
   );
   const shared = useMemo(() => ({ values, errors, onChange, getItemsByName, onBlur }), [values, errors, onChange, getItemsByName, onBlur]);
 

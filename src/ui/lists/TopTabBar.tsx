@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, TouchableOpacity, type LayoutRectangle } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
@@ -74,8 +74,8 @@ function TopTabBarView({
 }: TopTabBarProps) {
   const list = useMemo(() => (Array.isArray(tabs) ? tabs : [tabs]).map(({ key, title, badge }) => ({ key, title, badge })), [tabs]);
   const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
-  const left = useRef(new Animated.Value(0)).current;
-  const width = useRef(new Animated.Value(1)).current;
+  const [left] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const layout = layouts[selectedIndex];
