@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { devicePlatform } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
@@ -51,9 +51,8 @@ export function BookingForm({ item, onRequestClose, customizedFields }: Props) {
     selectedTimeslot: values[FieldNames.timeslot],
   });
   // A slot or party size that is no longer offered is no longer chosen.
-  useEffect(() => {
-    setValues((current) => withoutUnoffered(current, offered.availableTimeslots, offered.availableNumberOfPeople));
-  }, [offered.availableTimeslots, offered.availableNumberOfPeople, values]);
+  const offeredValues = withoutUnoffered(values, offered.availableTimeslots, offered.availableNumberOfPeople);
+  if (offeredValues !== values) setValues(offeredValues);
 
   const onChange = useCallback(({ name, value }: FieldChange) => setValues((current) => withChange(current, name, value)), []);
   const getItemsByName = useCallback((name: string) => choicesFor(name, item, offered), [item, offered]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { EmptyView, FullWidthMasonryFlashList, LoadingBlock, Space } from '@/ui';
 
 interface BookingListFrameProps<T> {
@@ -13,9 +13,7 @@ interface BookingListFrameProps<T> {
 export function BookingListFrame<T>({ data, keyExtractor, renderItem, numColumns, query }: BookingListFrameProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
   // The indicator stops as soon as no fetch of the list is under way.
-  useEffect(() => {
-    if (!query.isFetching) setRefreshing(false);
-  }, [query.isFetching]);
+  if (refreshing && !query.isFetching) setRefreshing(false);
 
   return (
     <FullWidthMasonryFlashList

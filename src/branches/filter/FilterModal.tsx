@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useChanged } from '@/core/useChanged';
 import { Modal, Pressable, ScrollView } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { SafeAreaView } from '@/platform/safeArea';
@@ -23,9 +24,7 @@ export function FilterModal({ isShowFilterModal, setIsShowFilterModal }: FilterM
   const [modalFilterConditions, setModalFilterConditions] = useState<FilterConditions>(filterConditions);
 
   // Every opening starts from the conditions that are applied, so closing never loses them.
-  useEffect(() => {
-    if (isShowFilterModal) setModalFilterConditions(filterConditions);
-  }, [filterConditions, isShowFilterModal]);
+  if (useChanged(filterConditions, isShowFilterModal) && isShowFilterModal) setModalFilterConditions(filterConditions);
 
   const close = () => {
     setModalFilterConditions(null);

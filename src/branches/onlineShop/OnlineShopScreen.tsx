@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { isNotNull } from '@/core/utils';
+import { useChanged } from '@/core/useChanged';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useServiceOn } from '@/core/store';
@@ -55,15 +56,18 @@ function OnlineShopContent() {
   const [filterConditions, setFilterConditions] = useState<FilterConditions>(null);
   const [showBottomSheet, setShowBottomSheet] = useState(false);
 
-  useEffect(() => setShowBottomSheet(false), [session.memberId]);
+  // Another member (or none) closes the sheet.
+  const memberChanged = useChanged(session.memberId);
+  if (memberChanged && showBottomSheet) setShowBottomSheet(false);
 
-  const lastItems = useRef<ShopBranch[]>([]);
-  const items = useMemo(() => {
+  // The last list stays while no answer is held.
+  const answered = useMemo(() => {
     const result = branches.data?.result;
-    if (!result) return lastItems.current;
-    lastItems.current = filterBranches(result, filterText, filterConditions).filter((branch) => isNotNull(branch.is_link_with_inline_booking));
-    return lastItems.current;
+    return result ? filterBranches(result, filterText, filterConditions).filter((branch) => isNotNull(branch.is_link_with_inline_booking)) : null;
   }, [branches.data, filterText, filterConditions]);
+  const [lastItems, setLastItems] = useState<ShopBranch[]>([]);
+  if (answered && answered !== lastItems) setLastItems(answered);
+  const items = answered ?? lastItems;
 
   const { shopId, memberId, locale } = session;
   const toggleMapItem = useCallback((branch: ShopBranch) => void openBranchBookingPage(branch, { shopId, memberId, locale }), [shopId, memberId, locale]);

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useChanged } from '@/core/useChanged';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -22,9 +23,7 @@ export function AboutUsScreen({ BranchMap }: { BranchMap: ComponentType }) {
   const [selected, setSelected] = useState(params.selectedTab ?? '0');
 
   // A redirect that names the same entry again leaves the member's own choice.
-  useEffect(() => {
-    if (params.selectedTab !== undefined) setSelected(params.selectedTab);
-  }, [params.selectedTab]);
+  if (useChanged(params.selectedTab) && params.selectedTab !== undefined) setSelected(params.selectedTab);
 
   const introduction = t('ABOUT-US.INTRODUCTION');
   const address = t('ABOUT-US.BRANCH-ADDRESS');

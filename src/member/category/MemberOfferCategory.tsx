@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useChanged } from '@/core/useChanged';
 import { View, type Animated } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BuildConfig } from '@/core/buildConfig';
@@ -33,10 +34,7 @@ export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItem
   const [chosenMaster, setChosenMaster] = useState(() => asText(params.categoryMasterId));
   const [chosenCategory, setChosenCategory] = useState(() => asText(params.categoryId));
 
-  useEffect(() => {
-    if (params.categoryMasterId !== undefined && params.categoryMasterId !== null) setChosenMaster(asText(params.categoryMasterId));
-    if (params.categoryId !== undefined && params.categoryId !== null) setChosenCategory(asText(params.categoryId));
-  }, [params.categoryMasterId, params.categoryId]);
+  const paramsChanged = useChanged(params.categoryMasterId, params.categoryId);
 
   const masters = useMemo(() => (Array.isArray(masterCategoryItems) ? masterCategoryItems : []), [masterCategoryItems]);
   const effectiveMaster = keepOrFirst(masters, chosenMaster, masterKey);
@@ -44,10 +42,14 @@ export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItem
   const shown = useMemo(() => shownCategories(categoryItems, master), [categoryItems, master]);
   const effectiveCategory = keepOrFirst(shown, chosenCategory, categoryKey);
 
-  useEffect(() => {
+  // The route's choice wins; otherwise a choice that the lists no longer hold falls back.
+  if (paramsChanged) {
+    if (params.categoryMasterId !== undefined && params.categoryMasterId !== null) setChosenMaster(asText(params.categoryMasterId));
+    if (params.categoryId !== undefined && params.categoryId !== null) setChosenCategory(asText(params.categoryId));
+  } else {
     if (effectiveMaster !== chosenMaster) setChosenMaster(effectiveMaster);
     if (effectiveCategory !== chosenCategory) setChosenCategory(effectiveCategory);
-  }, [chosenCategory, chosenMaster, effectiveCategory, effectiveMaster]);
+  }
 
   useEffect(() => {
     if (effectiveCategory !== '') dispatch(setSelectedCategory(effectiveCategory));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { getShopAddress, submitSelfAddPt } from '@/core/api';
@@ -43,12 +43,10 @@ export function PointRegistrationScreen() {
   );
 
   // A category choice can leave the chosen branch out of the list: it goes with it.
-  useEffect(() => {
-    if (values.branch_id === undefined) return;
-    if (!branchOptions(branches, values).some((option) => option.value === values.branch_id)) {
-      setValues(({ branch_id: _dropped, ...rest }) => rest);
-    }
-  }, [branches, values]);
+  if (values.branch_id !== undefined && !branchOptions(branches, values).some((option) => option.value === values.branch_id)) {
+    const { branch_id: _dropped, ...rest } = values;
+    setValues(rest);
+  }
 
   const onChange = useCallback(({ name, value }: FieldChange) => setValues((current) => ({ ...current, [name]: copyValue(value) })), []);
   const getItemsByName = useCallback(

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIXED_TEXT_SCALE } from '../text';
 import type { DatePickerModalProps } from './types';
@@ -13,9 +13,12 @@ function fromDayText(text: string): Date | null {
 /** The browser's own date input in a small dialog. */
 export function DateInputDialog({ isVisible, date, maximumDate, confirmTextIOS, cancelTextIOS, onConfirm, onCancel }: DatePickerModalProps) {
   const [text, setText] = useState(() => toDayText(date));
-  useEffect(() => {
+  // Each opening, and a new date while open, starts from the given date.
+  const [shownFor, setShownFor] = useState({ isVisible, date });
+  if (shownFor.isVisible !== isVisible || shownFor.date !== date) {
+    setShownFor({ isVisible, date });
     if (isVisible) setText(toDayText(date));
-  }, [isVisible, date]);
+  }
   const chosen = fromDayText(text);
   const tooLate = chosen !== null && maximumDate !== undefined && toDayText(chosen) > toDayText(maximumDate);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import { useSharedValue } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
@@ -22,7 +22,7 @@ export function CrazyAdvModal() {
   const advertisements = useAppSelector((state) => state.crazyadv.crazyAdv);
   const wanted = useAppSelector((state) => state.crazyadv.crazyAdvModalVisible);
   const appState = useSyncExternalStore(subscribeAppState, currentAppState);
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(() => wanted && appState === 'active');
   const position = useSharedValue(0);
   const { logBannerImpression, logBannerClick } = useImageCarouselHelper({
     items: advertisements,
@@ -31,10 +31,8 @@ export function CrazyAdvModal() {
   });
 
   // A list that arrives while the app is in the background shows once the app is back.
-  useEffect(() => {
-    if (!wanted) setVisible(false);
-    else if (appState === 'active') setVisible(true);
-  }, [wanted, appState]);
+  const shouldShow = wanted && (appState === 'active' || visible);
+  if (shouldShow !== visible) setVisible(shouldShow);
 
   if (!visible || !advertisements?.length) return null;
 

@@ -2,18 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { setIsReachableToApiServer, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import type { AppUpgradeInfo } from '@/core/types';
+import { useChanged } from '@/core/useChanged';
 import { hideSplash, showSplash } from '@/platform/splash';
 import { ForceUpdateScreen } from '@/shell/screens/ForceUpdateScreen';
 import { OfflineScreen } from '@/shell/screens/OfflineScreen';
 import { SecondSplashScreen } from '@/shell/screens/SecondSplashScreen';
 import { AppNavigation } from './AppNavigation';
 import { initialApp } from './initialApp';
-import { startupGate } from './startupGate';
+import { startupGate, type GateDecision } from './startupGate';
 import { useRestart } from '@/shell/providers/RestartProvider';
 import { ThemedFill } from '@/shell/providers/ThemedFill';
 import { useOnlineEffect } from './useOnlineEffect';
 
 const HIDE_SPLASH_DELAY_MS = 100;
+
+const showsOfflineScreen = (decision: GateDecision) => decision === 'goOffline' || decision === 'showOffline';
 
 /** Runs the start-up routine and shows the update prompt, the offline screen, the second splash or the routes. */
 export function Index() {
@@ -27,8 +30,10 @@ export function Index() {
   const [appUpgradeInfo, setAppUpgradeInfo] = useState<AppUpgradeInfo | null>(null);
   const [splashScreenUrl, setSplashScreenUrl] = useState<string | null>(null);
   const [isInitialized, setIsInitialized] = useState(false);
-  const [isReady, setIsReady] = useState(false);
-  const [isOffline, setIsOffline] = useState(false);
+  // A start without the server shows the offline screen at once.
+  const offlineAtStart = () => showsOfflineScreen(startupGate({ isInitialized: false, online, isReachableToApiServer }));
+  const [isReady, setIsReady] = useState(offlineAtStart);
+  const [isOffline, setIsOffline] = useState(offlineAtStart);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -39,15 +44,20 @@ export function Index() {
   }, []);
 
   // A restart, or a card switch in a run that has had one, starts over under the splash.
-  useEffect(() => {
-    if (restartKey === 0) return;
-    showSplash();
+  if (useChanged(restartKey) && restartKey !== 0) {
     setIsReady(false);
     setIsInitialized(false);
     setAppUpgradeInfo(null);
     setIsOffline(false);
+  }
+  useEffect(() => {
+    if (restartKey !== 0) showSplash();
   }, [restartKey]);
 
+  if (useChanged(online, isReachableToApiServer, isInitialized) && showsOfflineScreen(startupGate({ isInitialized, online, isReachableToApiServer }))) {
+    setIsOffline(true);
+    setIsReady(true);
+  }
   useEffect(() => {
     const decision = startupGate({ isInitialized, online, isReachableToApiServer });
     if (decision === 'run') {
@@ -66,10 +76,8 @@ export function Index() {
         }
         setIsReady(true);
       });
-    } else if (decision === 'goOffline' || decision === 'showOffline') {
-      if (decision === 'goOffline') dispatch(setIsReachableToApiServer(false));
-      setIsOffline(true);
-      setIsReady(true);
+    } else if (decision === 'goOffline') {
+      dispatch(setIsReachableToApiServer(false));
     }
   }, [online, isReachableToApiServer, isInitialized, dispatch, store]);
 

@@ -1,5 +1,5 @@
 import { useNativeDriver } from '@/platform/nativeDriver';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -27,6 +27,14 @@ export interface FlexImageProps extends Omit<ImageProps, 'source' | 'style'> {
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
+const OWN_PICTURE_UNMEASURED = 'Error: Failed to retrieve width and height of the image';
+
+/** The width-to-height ratio of a picture of the app's own; -1 when it has no size. */
+function ownPictureRatio(measured: FlexImageProps['source']): number {
+  const asset = typeof measured === 'number' ? Image.resolveAssetSource(measured) : undefined;
+  return asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : -1;
+}
+
 /** A full-width picture that takes the height of its own proportions. */
 export function FlexImage({
   source,
@@ -39,37 +47,30 @@ export function FlexImage({
   ...imageProps
 }: FlexImageProps) {
   const progressive = loadingMethod === 'progressive' && thumbnail !== undefined;
-  const [loading, setLoading] = useState(true);
-  const [ratio, setRatio] = useState(-1);
-  const [error, setError] = useState('');
-  const thumbnailOpacity = useRef(new Animated.Value(0)).current;
+  // Measured once, when first shown: a new address needs a new view. A picture of the app's own is measured at once.
+  const [measured] = useState(() => (progressive ? thumbnail : source));
+  const [ownRatio] = useState(() => (isRemoteSource(measured) ? undefined : ownPictureRatio(measured)));
+  const [loading, setLoading] = useState(ownRatio === undefined);
+  const [ratio, setRatio] = useState(ownRatio ?? -1);
+  const [error, setError] = useState(ownRatio === -1 ? OWN_PICTURE_UNMEASURED : '');
+  const [thumbnailOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const measured = progressive ? thumbnail : source;
-    let request: ImageSizeRequest | undefined;
-    if (isRemoteSource(measured)) {
-      request = getImageSize(
-        { uri: measured.uri, headers: measured.headers },
-        (width, height) => {
-          setRatio(width / height);
-          setLoading(false);
-        },
-        (failure) => {
-          setLoading(false);
-          setError(`Error: ${failure.message}`);
-        },
-      );
-    } else {
-      const asset = typeof measured === 'number' ? Image.resolveAssetSource(measured) : undefined;
-      if (asset && asset.width > 0 && asset.height > 0) setRatio(asset.width / asset.height);
-      else setError('Error: Failed to retrieve width and height of the image');
-      setLoading(false);
-    }
+    if (!isRemoteSource(measured)) return undefined;
+    const request: ImageSizeRequest = getImageSize(
+      { uri: measured.uri, headers: measured.headers },
+      (width, height) => {
+        setRatio(width / height);
+        setLoading(false);
+      },
+      (failure) => {
+        setLoading(false);
+        setError(`Error: ${failure.message}`);
+      },
+    );
     // A removed view takes no answer.
-    return () => request?.cancel();
-    // Measured once, when first shown: a new address needs a new view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => request.cancel();
+  }, [measured]);
 
   if (loading && !progressive) {
     return <View style={centred}>{loadingComponent ?? <ActivityIndicator size="large" />}</View>;

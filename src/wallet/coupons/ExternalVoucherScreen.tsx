@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useChanged } from '@/core/useChanged';
 import { RefreshControl } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import type { RedemptionVoucher } from '@/core/api/wallet';
@@ -17,6 +18,7 @@ import { useShownVouchers } from './useShownVouchers';
 import { failedAnswerMessage, failedCallMessage, type CardTab, type VoucherTab } from './voucherRules';
 
 const CARD_GAP = 20;
+const NO_BANNER: PurchaseBanner = { picture: '', link: '' };
 const LIST_END_SPACE = 200;
 
 function useExternalAnswer(source: ExternalSource) {
@@ -33,7 +35,7 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
   const { t } = useTranslation();
   const { query, memberId, listKey } = useExternalAnswer(source);
   const [tab, setTab] = useState<VoucherTab>('purchase');
-  const [banner, setBanner] = useState<PurchaseBanner>({ picture: '', link: '' });
+  const [banner, setBanner] = useState<PurchaseBanner>(() => (query.data ? nextBanner(NO_BANNER, query.data, source, memberId) : NO_BANNER));
   const [chosenVoucher, setChosenVoucher] = useState<RedemptionVoucher | null>(null);
   const [showVoucherModal, setShowVoucherModal] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -52,9 +54,7 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
   }, [answer, answerMessage, source, tab]);
   const shown = useShownVouchers(listKey, computed);
 
-  useEffect(() => {
-    if (answer) setBanner((previous) => nextBanner(previous, answer, source, memberId));
-  }, [answer, source, memberId]);
+  if (useChanged(answer, source, memberId) && answer) setBanner(nextBanner(banner, answer, source, memberId));
 
   const { refetch } = query;
   const onPurchasePull = useCallback(() => {

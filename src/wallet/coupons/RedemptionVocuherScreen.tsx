@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useChanged } from '@/core/useChanged';
 import { RefreshControl } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
@@ -25,8 +26,8 @@ function SubCategory({ categories, loading, setSelectedCategory }: { categories:
   const theme = useTheme();
   const [position, setPosition] = useState('0');
   // Each category answer (a new language, a refetch) chooses its first category again.
+  if (useChanged(categories)) setPosition('0');
   useEffect(() => {
-    setPosition('0');
     setSelectedCategory(categories[0]?.category_id ?? null);
   }, [categories, setSelectedCategory]);
   if (loading && theme.IS_TOPBAR_VERSION_2) return null;

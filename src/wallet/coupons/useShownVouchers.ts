@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 
 /**
@@ -7,10 +7,7 @@ import type { RedemptionVoucher } from '@/core/api/wallet';
  * state shows and never the previous member's coupons.
  */
 export function useShownVouchers(key: string, computed: RedemptionVoucher[] | null): RedemptionVoucher[] {
-  const [shown, setShown] = useState<{ key: string; list: RedemptionVoucher[] }>({ key, list: [] });
-  useEffect(() => {
-    if (computed) setShown({ key, list: computed });
-    else setShown((previous) => (previous.key === key ? previous : { key, list: [] }));
-  }, [key, computed]);
+  const [shown, setShown] = useState<{ key: string; list: RedemptionVoucher[] }>({ key, list: computed ?? [] });
+  if (computed ? shown.key !== key || shown.list !== computed : shown.key !== key) setShown({ key, list: computed ?? [] });
   return shown.key === key ? shown.list : [];
 }

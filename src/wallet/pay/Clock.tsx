@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useChanged } from '@/core/useChanged';
 import dayjs from 'dayjs';
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
@@ -18,9 +19,9 @@ const now = () => {
 /** The device's date and time under the payment code, renewed ten times a second until the payment completes. */
 export function Clock({ isCompleted, visible }: { isCompleted: boolean; visible: boolean }) {
   const [reading, setReading] = useState(now);
+  if (useChanged(isCompleted) && !isCompleted) setReading(now());
   useEffect(() => {
     if (isCompleted) return undefined;
-    setReading(now());
     const timer = setInterval(() => setReading(now()), CLOCK_TICK_MS);
     return () => clearInterval(timer);
   }, [isCompleted]);

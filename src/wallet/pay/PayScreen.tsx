@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/core/i18n';
@@ -32,9 +32,7 @@ export function PayScreen() {
   // later login starts with the Pay box.
   const [payingMemberId, setPayingMemberId] = useState<string | null>(null);
   const isPaying = memberId !== '' && payingMemberId === memberId;
-  useEffect(() => {
-    setPayingMemberId((payer) => (payer === memberId ? payer : null));
-  }, [memberId]);
+  if (payingMemberId !== null && payingMemberId !== memberId) setPayingMemberId(null);
   const [refreshing, setRefreshing] = useState(false);
   const [isPasswordDialogOpen, setPasswordDialogOpen] = useState(false);
   const payLock = useRef(false);
