@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { requestAuthSms, verifyAuthSms, type SmsAnswer } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -38,8 +38,6 @@ export function useLoginSendAndAuth(resend = false) {
   const [isAuthStatus, setIsAuthStatus] = useState<AuthStatus>('notyet');
   const confirmation = useRef<PhoneConfirmation | null>(null);
   const mounted = useRef(true);
-  const latest = useRef({ sentSmsInfo, loginSuccessFlow });
-  latest.current = { sentSmsInfo, loginSuccessFlow };
 
   useEffect(() => {
     mounted.current = true;
@@ -49,10 +47,11 @@ export function useLoginSendAndAuth(resend = false) {
   }, []);
 
   // The service signs in by itself once the code is confirmed (or read from the SMS).
+  const onSignedIn = useEffectEvent((phone: string) => loginSuccessFlow(phone));
   useEffect(
     () =>
       phoneSignIn.onUserChanged((user) => {
-        if (user && !resend) latest.current.loginSuccessFlow(user.phoneNumber ?? '');
+        if (user && !resend) onSignedIn(user.phoneNumber ?? '');
       }),
     [resend],
   );
@@ -108,7 +107,7 @@ export function useLoginSendAndAuth(resend = false) {
 
   const handleAuthCode = useCallback(
     async (code: string): Promise<AuthOutcome> => {
-      const pending = latest.current.sentSmsInfo;
+      const pending = sentSmsInfo;
       const type = pending?.type ?? 'firebase';
       const phone = pending?.phone ?? '';
       setIsAuthStatus('processing');
@@ -132,13 +131,13 @@ export function useLoginSendAndAuth(resend = false) {
         const answer = await verifyAuthSms({ memberinput: phone, code, lang: locale });
         if (answer?.result !== ACCEPTED) throw new Error('Code refused');
         if (mounted.current) setIsAuthStatus('sent');
-        latest.current.loginSuccessFlow(phone);
+        loginSuccessFlow(phone);
       } catch {
         if (mounted.current) setIsAuthStatus('error');
       }
       return 'checked';
     },
-    [locale, t],
+    [locale, loginSuccessFlow, sentSmsInfo, t],
   );
 
   return { isSentStatus, isAuthStatus, handleSendCode, handleAuthCode };

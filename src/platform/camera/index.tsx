@@ -11,12 +11,15 @@ const clampZoom = (zoom: number) => Math.min(1, Math.max(0, zoom));
 export function QrCamera({ isActive, onCodesScanned, style }: QrCameraProps) {
   const [zoom, setZoom] = useState(0);
   const zoomAtStart = useRef(0);
+  // The gesture library keeps these callbacks and calls them on touches, never while rendering.
+  /* eslint-disable react-hooks/refs */
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .onStart(() => {
       zoomAtStart.current = zoom;
     })
     .onUpdate((event) => setZoom(clampZoom(zoomAtStart.current + (event.scale - 1) * ZOOM_PER_SCALE)));
+  /* eslint-enable react-hooks/refs */
   const onBarcodeScanned = (result: BarcodeScanningResult) => onCodesScanned([result.data]);
   return (
     <GestureDetector gesture={pinch}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewCapabilities } from './types';
 
@@ -54,15 +54,20 @@ function IframeWebView({
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [reloadCount, setReloadCount] = useState(0);
+  // The page's events reach the handlers of the last render.
   const handlers = useRef({ onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest });
-  handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest };
+  useLayoutEffect(() => {
+    handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest };
+  });
 
-  // Asked once per start address: the filter may open the address elsewhere, which must not
-  // happen again on every render.
-  const startAllowed = useMemo(
-    () => handlers.current.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true,
-    [source.uri],
-  );
+  // Asked once per start address, as a phone's web view asks when the load starts: the filter may
+  // open the address elsewhere, which must not happen again on every render. The frame waits for
+  // the first answer, and changes its address in place for a later one.
+  const [startCheck, setStartCheck] = useState<{ uri: string; allowed: boolean } | null>(null);
+  useEffect(() => {
+    const allowed = handlers.current.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true;
+    setStartCheck({ uri: source.uri, allowed });
+  }, [source.uri]);
 
   useImperativeHandle(
     ref,
@@ -123,17 +128,19 @@ function IframeWebView({
 
   return (
     <View style={[{ flex: 1 }, style]}>
-      <iframe
-        key={reloadCount}
-        ref={frameRef}
-        title="web page"
-        // A page may run its scripts, send forms and open windows, but never replace the app's own
-        // window (`top.location = …`), whichever site it moved to after the start address.
-        sandbox={FRAME_SANDBOX}
-        src={startAllowed ? source.uri : 'about:blank'}
-        onLoad={handleLoad}
-        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
-      />
+      {startCheck && (
+        <iframe
+          key={reloadCount}
+          ref={frameRef}
+          title="web page"
+          // A page may run its scripts, send forms and open windows, but never replace the app's own
+          // window (`top.location = …`), whichever site it moved to after the start address.
+          sandbox={FRAME_SANDBOX}
+          src={startCheck.allowed ? startCheck.uri : 'about:blank'}
+          onLoad={handleLoad}
+          style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+        />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { isServiceOn, useAppSelector } from '@/core/store';
@@ -34,12 +34,9 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
   const [visible, setVisible] = useState(false);
   const handleVoucherShareCode = useHandleVoucherShareCode();
 
-  const latest = useRef({ memberId, services, navigation });
-  latest.current = { memberId, services, navigation };
-
-  const openUrl = useCallback(async (encodedUrl: string | null) => {
+  const openUrl = useCallback(async (encodedUrl: string | null, member: string) => {
     setVisible(true);
-    const target = openUrlTarget(encodedUrl, { memberId: latest.current.memberId, homeUrl: BuildConfig.homeUrl, addMemberId: addMemberIdUrl });
+    const target = openUrlTarget(encodedUrl, { memberId: member, homeUrl: BuildConfig.homeUrl, addMemberId: addMemberIdUrl });
     const canOpen = target !== null && (await systemLinking.canOpenURL(target).catch(() => false));
     if (target === null || !canOpen) {
       setVisible(false);
@@ -51,27 +48,23 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
     await systemLinking.openURL(target).catch(() => undefined);
   }, []);
 
-  const handleUrl = useCallback(
-    (link: string) => {
-      const action = parseAppLink(link, BuildConfig.shopId);
-      if (!action) return;
-      switch (action.kind) {
-        case 'openUrl':
-          void openUrl(action.encodedUrl);
-          return;
-        case 'openVoucher':
-          if (renderTab('eCoupon', latest.current.services ?? {})) {
-            navigateToTab(latest.current.navigation, 'eCoupon', { reload: Date.now() });
-          }
-          return;
-        case 'shareCode':
-          // A shop that shares no vouchers opens no offers.
-          if (action.code && isServiceOn(latest.current.services, 'redemption_voucher_sharing')) void handleVoucherShareCode(action.code);
-          return;
-      }
-    },
-    [openUrl, handleVoucherShareCode],
-  );
+  // A link is read with the member, services and navigation of the moment it arrives.
+  const handleUrl = useEffectEvent((link: string) => {
+    const action = parseAppLink(link, BuildConfig.shopId);
+    if (!action) return;
+    switch (action.kind) {
+      case 'openUrl':
+        void openUrl(action.encodedUrl, memberId);
+        return;
+      case 'openVoucher':
+        if (renderTab('eCoupon', services ?? {})) navigateToTab(navigation, 'eCoupon', { reload: Date.now() });
+        return;
+      case 'shareCode':
+        // A shop that shares no vouchers opens no offers.
+        if (action.code && isServiceOn(services, 'redemption_voucher_sharing')) void handleVoucherShareCode(action.code);
+        return;
+    }
+  });
 
   useEffect(() => {
     // A member's launch link waits for the member record of this run; a guest's goes at once.
@@ -82,8 +75,8 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
         .then((link) => link && handleUrl(link))
         .catch(() => undefined);
     }
-    return appLinks.subscribeLinks(handleUrl);
-  }, [memberId, isMemberInfoInitialLoaded, handleUrl]);
+    return appLinks.subscribeLinks((link) => handleUrl(link));
+  }, [memberId, isMemberInfoInitialLoaded]);
 
   return { visible };
 }

@@ -22,10 +22,11 @@ export function MultipleCardEffectComp({ children }: { children: ReactNode }) {
   const status = useAppSelector((state) => state.multipleCard.status);
   const selectedCard = useAppSelector((state) => state.multipleCard.selectedCard);
 
-  // An app left on another shop's card starts on that shop: written before anything below renders.
-  const firstRender = useRef(true);
-  if (firstRender.current) {
-    firstRender.current = false;
+  // An app left on another shop's card starts on that shop: written in the first render, before
+  // anything below renders.
+  const startShopApplied = useRef<true | null>(null);
+  if (startShopApplied.current === null) {
+    startShopApplied.current = true;
     if (selectedCard && selectedCard.shopId !== BuildConfig.shopId) writeShopFields(shopFieldsFromCard(selectedCard));
   }
 

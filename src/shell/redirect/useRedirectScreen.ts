@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { getMemberNewsById } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
@@ -17,6 +17,7 @@ interface RedirectState {
   locale: string;
   memberId: string;
   services: RootState['services'];
+  navigation: AppNavigation;
 }
 
 function firstDetailUrl(answer: unknown): string {
@@ -31,6 +32,36 @@ export function offerPageAddress(detailUrl: string, tail: string): string {
   return `${detailUrl}${detailUrl.includes('?') ? '&' : '?'}${tail}`;
 }
 
+/**
+ * A redirect screen that reads the app's state as it was last committed: `follow` hands it the new
+ * state, so the screen is never made anew (which would drop its lock).
+ */
+function followingRedirectScreen(initial: RedirectState) {
+  let latest = initial;
+  const redirectScreen = createRedirectScreen({
+    context: () => ({
+      addressTab: !!BuildConfig.addressTab,
+      isLoggedIn: !!latest.memberId,
+      memberFormUrl: `${BuildConfig.homeUrl}pages/member/memberForm.php?${BuildConfig.shopUrlParameter}&${platformParams}`,
+      isTabShown: (tab) => renderTab(tab, latest.services ?? {}) !== null,
+    }),
+    openTab: (tab, params) => navigateToTab(latest.navigation, tab, params),
+    openRoute: (route, params) => latest.navigation.navigate(route, params),
+    findOfferDetailUrl: async (contentId) => {
+      const { memberId: member, locale: lang } = latest;
+      const answer = await getMemberNewsById({ shopId: BuildConfig.shopId, memberId: member, contentId, type: 'memberoffer', lang });
+      return offerPageAddress(firstDetailUrl(answer), platformParams);
+    },
+    showLoginFirst: () => showAlert(appI18n.t(['RECEIPT-FORM', 'LOGIN-FIRST'])),
+  });
+  return {
+    redirectScreen,
+    follow: (state: RedirectState) => {
+      latest = state;
+    },
+  };
+}
+
 /** The caller's own `redirectScreen`: its lock belongs to the calling screen, view or hook. */
 export function useRedirectScreen(): RedirectScreen {
   const navigation = useNavigation<AppNavigation>();
@@ -38,30 +69,7 @@ export function useRedirectScreen(): RedirectScreen {
   const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
   const services = useAppSelector((state) => state.services);
 
-  // The redirect reads the latest store values without being made anew (which would drop its lock).
-  const latest = useRef<RedirectState>({ locale, memberId, services });
-  latest.current = { locale, memberId, services };
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
-
-  return useMemo(
-    () =>
-      createRedirectScreen({
-        context: () => ({
-          addressTab: !!BuildConfig.addressTab,
-          isLoggedIn: !!latest.current.memberId,
-          memberFormUrl: `${BuildConfig.homeUrl}pages/member/memberForm.php?${BuildConfig.shopUrlParameter}&${platformParams}`,
-          isTabShown: (tab) => renderTab(tab, latest.current.services ?? {}) !== null,
-        }),
-        openTab: (tab, params) => navigateToTab(navigationRef.current, tab, params),
-        openRoute: (route, params) => navigationRef.current.navigate(route, params),
-        findOfferDetailUrl: async (contentId) => {
-          const { memberId: member, locale: lang } = latest.current;
-          const answer = await getMemberNewsById({ shopId: BuildConfig.shopId, memberId: member, contentId, type: 'memberoffer', lang });
-          return offerPageAddress(firstDetailUrl(answer), platformParams);
-        },
-        showLoginFirst: () => showAlert(appI18n.t(['RECEIPT-FORM', 'LOGIN-FIRST'])),
-      }),
-    [],
-  );
+  const [{ redirectScreen, follow }] = useState(() => followingRedirectScreen({ locale, memberId, services, navigation }));
+  useLayoutEffect(() => follow({ locale, memberId, services, navigation }));
+  return redirectScreen;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useChanged } from '@/core/useChanged';
 import { Modal as DialogFrame } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
@@ -38,32 +39,35 @@ export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isK
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const openDetail = useOpenDetail();
   const [quantity, setQuantity] = useState(1);
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(() => visible && openingStep(voucherData) === 'show');
   const max = maxQuantityOf(voucherData);
 
-  const confirm = (chosen: number) => {
+  const redeem = (chosen: number) => {
     if (!voucherData) return;
     const url = redemptionPageAddress({ voucher: voucherData, quantity: chosen, isKorvel, memberId, locale });
-    setShown(false);
     onClosePress();
     if (url) openDetail(url, t('E-COUPON.TITLE'));
   };
-  const latestConfirm = useRef(confirm);
-  latestConfirm.current = confirm;
-  const latestClose = useRef(onClosePress);
-  latestClose.current = onClosePress;
-
+  const confirm = (chosen: number) => {
+    if (!voucherData) return;
+    setShown(false);
+    redeem(chosen);
+  };
   // Only an opening with a voucher runs this; a new member or language later does not.
-  useEffect(() => {
-    if (!visible) {
-      setShown(false);
-      return;
-    }
+  const opening = useChanged(visible, voucherData);
+  if (opening && !visible && shown) setShown(false);
+  if (opening && visible) {
     setQuantity(1);
+    if (openingStep(voucherData) === 'show') setShown(true);
+  }
+  const onOpened = useEffectEvent(() => {
     const step = openingStep(voucherData);
-    if (step === 'close') latestClose.current();
-    else if (step === 'confirm') latestConfirm.current(1);
-    else setShown(true);
+    if (step === 'close') onClosePress();
+    // A coupon of one is redeemed at once; the quantity dialog never showed.
+    else if (step === 'confirm') redeem(1);
+  });
+  useEffect(() => {
+    if (visible) onOpened();
   }, [visible, voucherData]);
 
   const tint = (active: boolean) => (active ? theme.mainThemeColor : colors.lightGrey);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { BoldText, ButtonText, Loading, shadow } from '@/ui';
@@ -30,8 +30,9 @@ export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTim
   const [completed, setCompleted] = useState<CompletedPayment | null>(null);
   // Set in the same step as the completion, so that a cancel in the same answer cannot follow it.
   const completedRef = useRef(false);
-  const callbacks = useRef({ onBack, onSuccess, onError });
-  callbacks.current = { onBack, onSuccess, onError };
+  const onNoPayment = useEffectEvent(() => onBack());
+  const onPaid = useEffectEvent(() => onSuccess());
+  const onRefused = useEffectEvent(() => onError());
 
   const { mutateAsync: createPayment } = useCreatePrepaidPayment();
   const isCompleted = completed !== null;
@@ -45,9 +46,9 @@ export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTim
         if (!alive) return;
         const id = answer?.transactionId;
         if (id) setTransactionId(String(id));
-        else callbacks.current.onBack();
+        else onNoPayment();
       },
-      () => alive && callbacks.current.onBack(),
+      () => alive && onNoPayment(),
     );
     // An answer that arrives after the view has gone changes nothing.
     return () => {
@@ -62,14 +63,14 @@ export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTim
     if (completedRef.current || !statusAnswer || !readsAs(statusAnswer.completed, 1)) return;
     completedRef.current = true;
     setCompleted({ id: statusAnswer.id, pts: statusAnswer.pts });
-    callbacks.current.onSuccess();
+    onPaid();
   }, [statusAnswer]);
 
   const qrResult = qrCode.data?.result;
   const statusResult = statusAnswer?.result;
   useEffect(() => {
     if (completedRef.current) return;
-    if (readsAs(qrResult, 102) || readsAs(statusResult, 102)) callbacks.current.onError();
+    if (readsAs(qrResult, 102) || readsAs(statusResult, 102)) onRefused();
   }, [qrResult, statusResult]);
 
   const pictureUrl = qrCode.data?.paymentQRCodeUrl;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ShareInfo } from '@/core/api/wallet';
 import { useGetShareVourcherInfo } from './voucherShareQueries';
@@ -7,23 +7,23 @@ type ReceiveNavigation = { navigate(route: 'voucherReceiveModal', params: { vouc
 
 /**
  * A function that looks a share code up and, when the server confirms it, shows the offer. Any
- * other answer or a failure ends silently; the promise always resolves. The function stays the same.
+ * other answer or a failure ends silently; the promise always resolves.
  */
 export function useHandleVoucherShareCode(): (sharecode: string) => Promise<void> {
   const navigation = useNavigation<ReceiveNavigation>();
   const { mutateAsync } = useGetShareVourcherInfo();
-  const latest = useRef({ navigation, mutateAsync });
-  latest.current = { navigation, mutateAsync };
-
-  return useCallback(async (sharecode: string) => {
-    try {
-      const answer = await latest.current.mutateAsync({ sharecode });
-      if (answer?.result !== 1 || !answer.shareInfo) return;
-      const voucherShareInfo = Array.isArray(answer.shareInfo) ? answer.shareInfo[0] : answer.shareInfo;
-      if (!voucherShareInfo) return;
-      latest.current.navigation.navigate('voucherReceiveModal', { voucherShareInfo, sharecode });
-    } catch {
-      // A code the server cannot look up shows nothing.
-    }
-  }, []);
+  return useCallback(
+    async (sharecode: string) => {
+      try {
+        const answer = await mutateAsync({ sharecode });
+        if (answer?.result !== 1 || !answer.shareInfo) return;
+        const voucherShareInfo = Array.isArray(answer.shareInfo) ? answer.shareInfo[0] : answer.shareInfo;
+        if (!voucherShareInfo) return;
+        navigation.navigate('voucherReceiveModal', { voucherShareInfo, sharecode });
+      } catch {
+        // A code the server cannot look up shows nothing.
+      }
+    },
+    [mutateAsync, navigation],
+  );
 }
