@@ -11,6 +11,7 @@ const AnimatedView = styled(Animated.View).withConfig({ displayName: 'BlindView_
 export function BlinkView({ children }: { children: ReactNode }) {
   const opacity = useSharedValue(0);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the animation library's shared values are written through `.value`
     opacity.value = withRepeat(withSequence(withTiming(1, { duration: 1000 }), withTiming(0, { duration: 1000 })), -1, true);
   }, [opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));

@@ -19,8 +19,11 @@ export function MemberDetailContentView({ count, isCollapsed = true, showDetailB
   const opacity = useSharedValue(0);
 
   useEffect(() => {
+    // The animation library's shared values are written through `.value`.
+    /* eslint-disable react-hooks/immutability */
     marginTop.value = withTiming(isCollapsed ? closedShift : 0);
     opacity.value = withTiming(!isCollapsed && detailHeight !== 0 ? 1 : 0);
+    /* eslint-enable react-hooks/immutability */
   }, [closedShift, detailHeight, isCollapsed, marginTop, opacity]);
 
   const animatedStyle = useAnimatedStyle(() => ({ marginTop: marginTop.value, opacity: opacity.value }));

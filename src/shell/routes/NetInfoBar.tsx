@@ -13,6 +13,7 @@ export function NetInfoBar() {
   const shown = useSharedValue(offline ? 1 : 0);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the animation library's shared values are written through `.value`
     shown.value = withTiming(offline ? 1 : 0, { duration: BAR_ANIMATION_MS });
   }, [offline, shown]);
 
