@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { getUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import { subscribeAppState } from '@/platform/appState';
 
@@ -10,10 +10,11 @@ export function useGetUserInfo() {
     dispatch(getUserInfo({}));
   }, [dispatch]);
 
-  useEffect(() => {
+  // Only the mount reads the record; later member changes come with their own record.
+  const readOnMount = useEffectEvent(() => {
     if (memberId) refetchUser();
-    // Only the mount reads the record; later member changes come with their own record.
-  }, []);
+  });
+  useEffect(() => readOnMount(), []);
 
   useEffect(() => subscribeAppState((state) => state === 'active' && refetchUser()), [refetchUser]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppState } from '@/ui';
 import { afterAppState, type AbsenceMarks } from './longAbsence';
 
@@ -11,13 +11,14 @@ export function useLongAbsenceReload(): number {
   const marks = useRef<AbsenceMarks | null>(null);
   const [reloadTime, setReloadTime] = useState(() => Date.now());
 
-  useEffect(() => {
+  // Only a change of the app's state moves the marks.
+  const moveMarks = useEffectEvent((state: typeof appState) => {
     const now = Date.now();
-    const next = afterAppState(marks.current ?? { reloadTime, lastMark: now }, appState, now);
+    const next = afterAppState(marks.current ?? { reloadTime, lastMark: now }, state, now);
     marks.current = next;
     if (next.reloadTime !== reloadTime) setReloadTime(next.reloadTime);
-    // Only a change of the app's state moves the marks.
-  }, [appState]);
+  });
+  useEffect(() => moveMarks(appState), [appState]);
 
   return reloadTime;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
@@ -63,12 +63,13 @@ export function MemberCardNotLoggedIn() {
   const showCountryCodeInput = shopInfo?.showCountryCodeInput === undefined || ![false, 'false', '0', 0].includes(shopInfo.showCountryCodeInput as never);
   const flag = useMemo(() => COUNTRY_TABLE.find((entry) => entry.isoCode === cca2.toUpperCase())?.flag ?? '', [cca2]);
 
-  useEffect(() => {
+  // Each error is acted on once, when it arrives.
+  const actOnError = useEffectEvent(() => {
     if (error?.code === PHONE_BLOCKED) showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
     else if (error?.code === NO_MEMBER_FOUND) handleRegistration();
     dispatch(clearError());
-    // Each error is acted on once, when it arrives.
-  }, [error]);
+  });
+  useEffect(() => actOnError(), [error]);
 
   const greetingLine = publicReg && !thirdPartyLogin
     ? t('MEMBER.MOBILE-LOGIN-MESSAGE-2')

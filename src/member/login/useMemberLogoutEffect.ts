@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useAppSelector } from '@/core/store';
 import { useMemberLogout } from '@/core/session/useMemberLogout';
 
@@ -10,8 +10,9 @@ export function useMemberLogoutEffect(): void {
   const error = useAppSelector((state) => state.user.error);
   const { memberLogout } = useMemberLogout();
 
-  useEffect(() => {
+  // Only a change of member or error is a reason to test again.
+  const logOutLostMember = useEffectEvent(() => {
     if (memberId && error?.code === NO_MEMBER_FOUND) memberLogout();
-    // Only a change of member or error is a reason to test again.
-  }, [memberId, error]);
+  });
+  useEffect(() => logOutLostMember(), [memberId, error]);
 }
