@@ -82,11 +82,16 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  // The compiler-era hook rules flag render-time ref reads and effects that set state, which the
-  // screens written before them use on purpose; they are shown, not yet enforced.
+  // Refs are not read or written while rendering, state that follows a value is set while rendering,
+  // not by an effect, values from hooks are not changed in place, and effects list what they read.
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'react-hooks/refs': 'warn', 'react-hooks/set-state-in-effect': 'warn', 'react-hooks/immutability': 'warn' },
+    rules: {
+      'react-hooks/refs': 'error',
+      'react-hooks/set-state-in-effect': 'error',
+      'react-hooks/immutability': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
   },
   // A test's probe component hands the hook's value out to the test through a variable.
   { files: ['src/**/*.test.tsx'], rules: { 'react-hooks/globals': 'off' } },
