@@ -1,5 +1,5 @@
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
-import type { AppDispatch, AppStore } from './index';
+import type { AppDispatch, AppStore } from './store';
 import type { RootState } from './rootReducer';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -2,8 +2,7 @@ import { makeStore } from './store';
 
 export const { store, persistor } = makeStore();
 
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
+export type { AppDispatch, AppStore } from './store';
 export type { RootState } from './rootReducer';
 export type { AppInitPayload, CommonState, InitialModalCheckStep } from './slices/common';
 export type { GetUserInfoPayload, UserState } from './slices/user';

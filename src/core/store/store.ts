@@ -74,3 +74,6 @@ export function makeStore({ storage = keyValueStorage, services = pipelineServic
 
   return { store, persistor };
 }
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,4 +1,4 @@
-import type { MatchingCatalogue } from '../catalogueTypes';
+import type { MatchingCatalogue } from './matchingCatalogue';
 import { APP_SHARE_LINK } from './shareLinks';
 
 /** Simplified Chinese. */

@@ -1,6 +1,6 @@
 import { changeSplashScreenUrl, type AppDispatch } from '@/core/store';
 import { checkScreenShotFilePath, getScreenShot } from '@/core/utils';
-import type { StartupContext } from '@/shell/start/initialApp';
+import type { StartupContext } from '@/shell/start/startupContext';
 import { downloadReplacing } from './downloadToFile';
 
 /** Saves the second splash picture; the address is remembered only once its file is in place. */

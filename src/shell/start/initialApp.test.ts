@@ -5,7 +5,8 @@ import type { AppLaunchShopConfig } from '@/core/types';
 import { files } from '@/platform/files';
 import { chooseMemberAction } from './cardSwitch';
 import { downloadReplacing } from '@/shell/downloads/downloadToFile';
-import { handleInitialApp, initialApp, type StartupContext } from './initialApp';
+import { handleInitialApp, initialApp } from './initialApp';
+import type { StartupContext } from './startupContext';
 
 jest.mock('@/core/api', () => ({
   getRemoteConfig: jest.fn(),

@@ -2,8 +2,8 @@ import { BuildConfig } from '@/core/buildConfig';
 import { DEFAULT_LANGUAGE, FERROW_VERSION } from '@/core/constants';
 import { getAppLaunchShopConfigue, getRemoteConfig } from '@/core/api';
 import { appI18n } from '@/core/i18n';
-import { appInit, isServiceOn, setApiPathRoot, type AppDispatch, type RootState } from '@/core/store';
-import type { AppLaunchShopConfig, AppUpgradeInfo } from '@/core/types';
+import { appInit, isServiceOn, setApiPathRoot, type RootState } from '@/core/store';
+import type { AppLaunchShopConfig } from '@/core/types';
 import { devicePlatform } from '@/platform/device';
 import { appInfo } from '@/platform/appInfo';
 import { downloadShopLogo } from '@/shell/screens/shopLogo';
@@ -12,14 +12,7 @@ import { preloadLanguages, startupLanguage, supportedLanguages } from './languag
 import { applyApiRoot, chooseNewApiRoot, skipsRemoteConfig } from './remoteRoot';
 import { preloadPrepaidInfo } from './preloadPrepaidInfo';
 import { handleSplashScreen } from '@/shell/downloads/splashScreenFile';
-
-/** What the routine needs from the store and from the `Index` that runs it. */
-export interface StartupContext {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  showUpdatePrompt: (info: AppUpgradeInfo) => void;
-  showSecondSplash: (address: string) => void;
-}
+import type { StartupContext } from './startupContext';
 
 function storedLanguage(state: RootState): string {
   return state.common.locale || DEFAULT_LANGUAGE;
