@@ -49,11 +49,8 @@ const layering = {
           })),
           // The fixtures build the shell's inputs too, by their types only.
           { from: { element: { type: 'testing' } }, allow: { to: { element: { type: 'shell' } }, dependency: { kind: 'type' } } },
-          // A test checks its layer against the real modules below and beside it, and may use the test fixtures.
-          {
-            from: { file: { path: '**/*.test.{ts,tsx}' } },
-            allow: { to: { element: { types: ['testing', 'core', 'platform', 'assets', 'i18n', 'ui'] } } },
-          },
+          // A test imports what its own layer may, and the test fixtures.
+          { from: { file: { path: '**/*.test.{ts,tsx}' } }, allow: { to: { element: { type: 'testing' } } } },
         ],
       },
     ],

@@ -1,0 +1,48 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ESLint } from 'eslint';
+
+// The project's own lint settings on probe files that exist only here: the cycle rule needs files
+// on disk and is checked on the real tree in importCycles.test.mjs.
+const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+
+async function layeringMessages(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'boundaries/dependencies' || message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+const wrongWay = (from, to) => `src/${from} may not import src/${to}: imports go down the layers only`;
+
+// [probe file, what it imports, the message it must give, or none]
+const CASES = [
+  ['src/platform/probe.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('platform', 'core')],
+  ['src/core/probe.ts', "import { AppText } from '@/ui';", wrongWay('core', 'ui')],
+  ['src/ui/probe.ts', "import { MemberScreen } from '@/member/MemberScreen';", wrongWay('ui', 'member')],
+  ['src/member/probe.ts', "import { PayScreen } from '@/wallet/pay/PayScreen';", wrongWay('member', 'wallet')],
+  ['src/content/probe.ts', "import { Index } from '@/shell/start/Index';", wrongWay('content', 'shell')],
+  ['src/i18n/probe.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('i18n', 'core')],
+  ['src/testing/probe.ts', "import { Index } from '@/shell/start/Index';", wrongWay('testing', 'shell')],
+  ['src/testing/probe.ts', "import type { StartupContext } from '@/shell/start/startupContext';", null],
+  ['src/shell/probe.ts', "import { MemberScreen } from '@/member/MemberScreen';", null],
+  // A test imports its own layer, the layers below and the fixtures; nothing above.
+  ['src/platform/locale/probe.test.ts', "import { AppText } from '@/ui';", wrongWay('platform', 'ui')],
+  ['src/platform/locale/probe.test.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('platform', 'core')],
+  ['src/ui/probe.test.tsx', "import { MemberScreen } from '@/member/MemberScreen';", wrongWay('ui', 'member')],
+  ['src/member/probe.test.tsx', "import { PayScreen } from '@/wallet/pay/PayScreen';", wrongWay('member', 'wallet')],
+  ['src/platform/locale/probe.test.ts', "import { memoryStorage } from '@/testing/fixtures';", null],
+  ['src/member/probe.test.tsx', "import { renderInApp } from '@/testing/renderInApp';", null],
+  [
+    'src/core/probe.ts',
+    "import { Image } from 'expo-image';",
+    "'expo-image' import is restricted from being used by a pattern. Native libraries are used only inside src/platform: add or extend a platform layer.",
+  ],
+];
+
+test('imports that run up the layers fail the lint, naming both layers', async () => {
+  for (const [filePath, code, expected] of CASES) {
+    const messages = await layeringMessages(filePath, `${code}\n`);
+    assert.deepEqual(messages, expected ? [expected] : [], `${filePath}: ${code}`);
+  }
+});
