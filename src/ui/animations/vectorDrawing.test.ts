@@ -1,6 +1,6 @@
-import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
+import { TICK_ANIMATION } from './tickAnimation';
 import { THREE_DOTS } from '@/ui/placeholders/threeDots';
-import { drawingAt, frameAfter, valueAt, type DrawnGroup, type DrawnNode, type DrawnPath } from './vectorDrawing';
+import { drawingAt, frameAfter, valueAt, type DrawnGroup, type DrawnNode, type DrawnPath } from '@/platform/vectorAnimation/vectorDrawing';
 
 const paths = (node: DrawnNode): DrawnPath[] => (node.kind === 'path' ? [node] : node.children.flatMap(paths));
 const layerPaths = (layers: DrawnGroup[]) => layers.map((layer) => ({ transform: layer.transform, paths: layer.children.flatMap(paths) }));
