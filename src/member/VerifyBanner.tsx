@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import styled, { type DefaultTheme } from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
@@ -42,7 +42,7 @@ const VerifyBannerText = styled(RegularText).withConfig(named('VerifyBannerText'
 /** Leads a member whose e-mail address is not verified to the verification page. */
 export function VerifyBanner() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const address = useUrlParameter({ url: `${BuildConfig.homeUrl}pages/member/expressVerify.php` });
 
   const onPress = () => {

@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
+import { useTabNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { getUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
@@ -23,12 +24,10 @@ import { useEshopAddress } from './useEshopAddress';
 const PAYMENT_PAGE_DELAY_MS = 2000;
 const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*', 'intent://*'];
 
-type TabNavigation = { navigate(route: 'eCoupon', params: { reload: number }): void };
-
 export function EshopScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<TabNavigation>();
+  const navigation = useTabNavigation();
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const code = eshopLanguage(useAppSelector((state) => state.common.locale));
   const [address, setAddress] = useEshopAddress(memberId, code);

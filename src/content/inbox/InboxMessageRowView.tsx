@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { useUpdatePushMessageReadStatus } from '@/core/inbox';
 import { useAppSelector } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
@@ -7,10 +7,8 @@ import { convertUnicodeEmoji } from '@/core/utils';
 import { isReadMessage, sendDateOf } from './inboxEntries';
 import { NewMessageDot, RowBody, RowButton, RowDate, RowSideColumn, RowTextColumn, RowTitle } from './InboxScreenstyled';
 
-type MessageNavigation = { navigate(route: 'message', params: { item: InboxMessage }): void };
-
 function InboxMessageRow({ item }: { item: InboxMessage }) {
-  const navigation = useNavigation<MessageNavigation>();
+  const navigation = useAppNavigation();
   const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
   const markRead = useUpdatePushMessageReadStatus();
   const unread = !isReadMessage(item);

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import type { LinkItem } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
@@ -8,12 +8,10 @@ import { ImageItem } from './ImageItem';
 import { runWebsiteEntryAction, websiteEntryAction } from './openWebsiteEntry';
 import { useWebsiteList } from './useWebsiteList';
 
-type DetailNavigation = { navigate(route: 'detail', params: { url: string; brightScreen: boolean }): void };
-
 export function WebsiteListScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useAppNavigation();
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
   const list = useWebsiteList();

@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import styled from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { getThirdPartyIdStatus } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
@@ -70,7 +71,7 @@ export interface MemberThirdPartyLinkListHandle {
 /** Links of the member's membership with outside payment services. */
 export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandle>(function MemberThirdPartyLinkList(_props, ref) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
   const pendingRefresh = useRef(false);
   const query = useQuery({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { platformParams } from '@/core/utils';
@@ -59,7 +59,7 @@ const BannerText = styled(RegularText).withConfig(named('BannerText'))`
 
 function BannerView({ item }: { item: MemberBannerItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const withParameters = useUrlParameter({ url: item.link ?? '' });
   if (!item.photo) return null;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
+import { useAppNavigation } from '@/core/navigation';
 import { createGroupMember, login } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -16,10 +16,6 @@ export interface SwitchRequest {
   onCheckingMember?: () => void;
 }
 
-interface DetailNavigation {
-  navigate(route: 'detail', params: { url: string; title: string; isPendingCardRegistration: boolean }): void;
-}
-
 /** The registration page of a shop of the group where the member's phone has no membership yet. */
 export function pendingCardRegistrationUrl(card: CardInfo, locale: string, tel: string): string {
   return (
@@ -31,7 +27,7 @@ export function pendingCardRegistrationUrl(card: CardInfo, locale: string, tel: 
 /** Stores the chosen card for the shell to apply; a membership in the card's shop is made or checked first. */
 export function useSwitchMemberCard() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const locale = useAppSelector((state) => String(state.common.locale ?? ''));
   const memberId = useAppSelector((state) => String(state.user.userInfo?.id ?? ''));

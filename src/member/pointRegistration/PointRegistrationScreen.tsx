@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useAppNavigation } from '@/core/navigation';
 import { getShopAddress, submitSelfAddPt } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -16,7 +16,7 @@ import { branchOptions, categoriesOf, copyValue, itemsByName, receiptFields, rec
 
 /** The route "pointRegistration": a member sends a receipt with its photo for points. */
 export function PointRegistrationScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const locale = useAppSelector((state) => String(state.common.locale ?? ''));
   const memberId = useAppSelector((state) => String(state.user.userInfo?.id ?? ''));

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { images } from '@/assets/images';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -44,7 +44,7 @@ export function useHeadBarLook(): HeadBarLook & { isShortTopBar: boolean } {
 }
 
 function InboxButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const unread = useUnreadCount();
   return (
@@ -146,7 +146,7 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
   const state = useHeadBarState();
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const memberId = useAppSelector((s) => s.user.userInfo?.id);
   const markAllAsRead = useMarkAllAsRead();
   const slot = rightSlotOf(type, look, state, extraType);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
+import { useTabRoute } from '@/core/navigation';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
 import { Category } from '@/ui/Category';
@@ -51,7 +52,7 @@ const NO_CATEGORIES: Category[] = [];
 export function RedemptionVocuherScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const reload = (useRoute().params as { reload?: unknown } | undefined)?.reload;
+  const reload = useTabRoute<'eCoupon'>().params?.reload;
   const { coupons, categories, categoriesOn, memberId, listKey } = useOwnCouponQueries();
   const [selectedTab, setSelectedTab] = useState<CardTab>('available');
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
