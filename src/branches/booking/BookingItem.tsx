@@ -1,6 +1,6 @@
 import { useTabNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { FlashListImage } from '@/ui';
 import { useBookingListQuery } from './bookingQueries';
@@ -12,7 +12,7 @@ export function BookingItem({ item }: { item: BookingItemModel }) {
   const { t } = useTranslation();
   const navigation = useTabNavigation();
   const { data } = useBookingListQuery();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const grade = useAppSelector((state) => state.user.userInfo?.memberInfo?.grade);
 
   const press = () => {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTabRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { ContainerWithHeadBar } from '@/ui';
 import { MainCategory, StatusCategory, SubCategory } from './BookingCategories';
 import { BookingFormModal } from './BookingFormModal';
@@ -18,7 +18,7 @@ export function BookingScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const landingTarget = useTabRoute<'booking'>().params?.landingTarget;
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const { data } = useBookingListQuery();
   const categories = useMemo(() => (Array.isArray(data?.productType) ? data.productType.map(makeBookingCategory) : []), [data]);
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useAppNavigation } from '@/core/navigation';
 import { useUpdatePushMessageReadStatus } from '@/core/inbox';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
 import { convertUnicodeEmoji } from '@/core/utils';
 import { isReadMessage, sendDateOf } from './inboxEntries';
@@ -9,7 +9,7 @@ import { NewMessageDot, RowBody, RowButton, RowDate, RowSideColumn, RowTextColum
 
 function InboxMessageRow({ item }: { item: InboxMessage }) {
   const navigation = useAppNavigation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const markRead = useUpdatePushMessageReadStatus();
   const unread = !isReadMessage(item);
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { MemberWebPage, type WebPageHandle } from '@/core/webPageHost';
 import { EmptyView } from '@/ui';
 import { PageTabFrame } from './PageTabFrame';
@@ -14,7 +14,7 @@ const MEMBER_CHANGE_DELAY_MS = 1000;
 export function TakeoutScreen() {
   const { t } = useTranslation();
   const params = useTabRoute<'takeout'>().params;
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
   const [address, setAddress] = useState(() => takeoutAddress(memberId));
   const reloadTime = useLongAbsenceReload();

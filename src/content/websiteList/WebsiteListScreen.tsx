@@ -2,7 +2,7 @@ import { useTheme } from 'styled-components/native';
 import { useAppNavigation } from '@/core/navigation';
 import type { LinkItem } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { ContainerWithHeadBar, EmptyView, Footer, LoadingBlock } from '@/ui';
 import { ImageItem } from './ImageItem';
 import { runWebsiteEntryAction, websiteEntryAction } from './openWebsiteEntry';
@@ -12,7 +12,7 @@ export function WebsiteListScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
   const list = useWebsiteList();
   const noSpacing = theme.IS_TOPBAR_VERSION_1 || theme.IS_IMAGE_HEADER;

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { getThirdPartyIdStatus } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { platformParams } from '@/core/utils';
 import { subscribeAppState } from '@/platform/appState';
 import { FontAwesome, Ionicons } from '@/platform/icons';
@@ -72,7 +72,7 @@ export interface MemberThirdPartyLinkListHandle {
 export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandle>(function MemberThirdPartyLinkList(_props, ref) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const pendingRefresh = useRef(false);
   const query = useQuery({
     queryKey: memberKeys.thirdPartyIdStatus(BuildConfig.shopId, memberId),

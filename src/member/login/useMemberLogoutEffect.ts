@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { useMemberLogout } from '@/core/session/useMemberLogout';
 
 const NO_MEMBER_FOUND = 402;
 
 /** Logs a member out whose record the server no longer has. */
 export function useMemberLogoutEffect(): void {
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const error = useAppSelector((state) => state.user.error);
   const { memberLogout } = useMemberLogout();
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppNavigation } from '@/core/navigation';
-import { isServiceOn, useAppSelector } from '@/core/store';
+import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
 import { addMemberIdUrl } from '@/core/utils';
 import { appLinks } from '@/platform/appLinks';
 import { systemLinking as platformLinking, type SystemLinking } from '@/platform/linking';
@@ -28,7 +28,7 @@ let launchLinkTaken = false;
 /** Reads the app links while the routes are mounted; `visible` drives the loading overlay. */
 export function useDeepLinkActionHandling(): { visible: boolean } {
   const navigation = useAppNavigation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const isMemberInfoInitialLoaded = useAppSelector((state) => state.user.isMemberInfoInitialLoaded);
   const services = useAppSelector((state) => state.services);
   const [visible, setVisible] = useState(false);

@@ -4,7 +4,7 @@ import { getMemberNewsById } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppNavigation } from '@/core/navigation';
 import { appI18n } from '@/core/i18n';
-import { useAppSelector, type RootState } from '@/core/store';
+import { type RootState, useAppSelector, useMemberId } from '@/core/store';
 import { platformParams } from '@/core/utils';
 import { showAlert as platformShowAlert, type ShowAlert } from '@/platform/alert';
 import { renderTab } from '@/shell/routes/tabRules';
@@ -36,7 +36,7 @@ export function offerPageAddress(detailUrl: string, tail: string): string {
 export function useRedirectScreen(): RedirectScreen {
   const navigation = useAppNavigation();
   const locale = useAppSelector((state) => state.common.locale);
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const services = useAppSelector((state) => state.services);
 
   // The redirect reads the latest store values without being made anew (which would drop its lock).

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
 import { bannerOpenType, nextBanner, type ExternalAnswer, type ExternalSource, type PurchaseBanner } from './externalVoucherSources';
@@ -21,7 +21,7 @@ const LIST_END_SPACE = 200;
 
 function useExternalAnswer(source: ExternalSource) {
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const shopId = BuildConfig.shopId;
   const key = source.key(memberId, locale, shopId);
   const query = useQuery<ExternalAnswer>({ queryKey: key, queryFn: () => source.fetch({ shopId, memberId, lang: locale }) });

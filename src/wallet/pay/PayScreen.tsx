@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { ContainerWithHeadBar, EmptyView, Space, useAppState } from '@/ui';
 import { PrepaidButtonComp } from './PrepaidButtonComp';
@@ -20,7 +20,7 @@ import { Body, Container, GuestContainer } from './PayScreenstyled';
 export function PayScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const isFocused = useIsFocused();
   const isActive = useAppState() === 'active';
 

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { filter, map, merge, mergeMap, of } from 'rxjs';
 import type { UserInfo } from '@/core/types';
 import { cancelGetUserInfo, getUserInfo, rejectGetUserInfo, reloadUserInfo, setLocale, setUserInfo, switchMember } from '../actions';
+import { selectMemberId } from '../member';
 import { serverRun } from './run';
 import type { AppEpic } from './types';
 
@@ -27,7 +28,7 @@ export const getUserInfoEpic: AppEpic = (action$, state$, { loginService }) => {
     action$.pipe(
       filter(getUserInfo.match),
       map((action) => ({
-        memberId: state$.value.user.userInfo?.id || action.payload?.memberId || '',
+        memberId: selectMemberId(state$.value) || action.payload?.memberId || '',
         mobile: action.payload?.mobile || '',
       })),
     ),
