@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
+import { NO_MEMBER_FOUND_CODE } from '@/core/constants';
 import { useAppSelector, useMemberId } from '@/core/store';
 import { useMemberLogout } from '@/core/session/useMemberLogout';
-
-const NO_MEMBER_FOUND = 402;
 
 /** Logs a member out whose record the server no longer has. */
 export function useMemberLogoutEffect(): void {
@@ -11,7 +10,7 @@ export function useMemberLogoutEffect(): void {
   const { memberLogout } = useMemberLogout();
 
   useEffect(() => {
-    if (memberId && error?.code === NO_MEMBER_FOUND) memberLogout();
+    if (memberId && error?.code === NO_MEMBER_FOUND_CODE) memberLogout();
     // Only a change of member or error is a reason to test again.
   }, [memberId, error]);
 }
