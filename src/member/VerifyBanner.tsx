@@ -7,8 +7,9 @@ import { useUrlParameter } from '@/core/useUrlParameter';
 import { platformParams } from '@/core/utils';
 import { NextFilledIcon, NextFilledIconContainer, RegularText, WarningIcon } from '@/ui/Commonstyled';
 import { colors, shadow } from '@/ui/theme';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `VerifyBannerstyled__${name}` });
+const named = styledPartName('VerifyBannerstyled');
 const VerifyBannerButton = styled(TouchableOpacity).withConfig(named('VerifyBannerButton'))`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};

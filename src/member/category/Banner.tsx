@@ -12,6 +12,7 @@ import { colors, shadow } from '@/ui/theme';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { isWebLink } from '@/core/utils';
 import { bannerAddress } from './bannerAddress';
+import { styledPartName } from '@/ui/styledPartName';
 
 export interface MemberBannerItem {
   name?: string;
@@ -19,7 +20,7 @@ export interface MemberBannerItem {
   link?: string;
 }
 
-const named = (name: string) => ({ displayName: `Bannerstyled__${name}` });
+const named = styledPartName('Bannerstyled');
 const BannerButton = styled(TouchableOpacity).withConfig(named('BannerButton'))`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
