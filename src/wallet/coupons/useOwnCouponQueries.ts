@@ -23,5 +23,5 @@ export function useOwnCouponQueries() {
     enabled: categoriesOn,
     staleTime: CATEGORY_FRESH_MS,
   });
-  return { coupons, categories, categoriesOn, memberId, listKey: couponKeys.ownCoupons(memberId, locale, shopId).join('|') };
+  return { coupons, categories, categoriesOn, listKey: couponKeys.ownCoupons(memberId, locale, shopId).join('|') };
 }
