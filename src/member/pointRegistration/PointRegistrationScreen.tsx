@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useAppNavigation } from '@/core/navigation';
-import { getShopAddress, submitSelfAddPt } from '@/core/api';
+import { submitSelfAddPt } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useMemberId } from '@/core/store';
@@ -13,6 +13,7 @@ import { memberKeys } from '../memberKeys';
 import { ConfirmationModal } from './ConfirmationModal';
 import { Button, Container, FailureText, FailureView, FormContainer, Header, ModalMessage, Title } from './PointRegistrationScreenstyled';
 import { branchOptions, categoriesOf, copyValue, itemsByName, receiptFields, receiptRequest, type ReceiptBranch, type ReceiptValues } from './receiptForm';
+import { useReceiptShopAddress } from './useReceiptShopAddress';
 
 /** The route "pointRegistration": a member sends a receipt with its photo for points. */
 export function PointRegistrationScreen() {
@@ -25,11 +26,7 @@ export function PointRegistrationScreen() {
   const form = useRef<SimpleFormHandle>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  const address = useQuery({
-    queryKey: memberKeys.shopAddress(locale, shopId),
-    queryFn: () => getShopAddress({ shop_id: shopId, lang: locale }),
-    retry: false,
-  });
+  const address = useReceiptShopAddress(locale, shopId);
   const upload = useMutation({ mutationKey: memberKeys.submitSelfAddPt(), mutationFn: submitSelfAddPt });
 
   const splitPhone = useMemo(() => extractCallingCode(memberInfo?.phone), [memberInfo?.phone]);
