@@ -8,13 +8,14 @@ import ts from 'typescript';
 const ROOT = path.resolve(__dirname, '../../..');
 const ROUTES_FILE = path.join(__dirname, 'routes.ts');
 
-const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
+const parsed = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
   ...ts.sys,
   onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
     throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
   },
 });
-if (!config) throw new Error('tsconfig.json could not be read');
+if (!parsed) throw new Error('tsconfig.json could not be read');
+const config: ts.ParsedCommandLine = parsed;
 const appFiles = config.fileNames.filter((file) => file.includes('/src/') && !/\.test\.tsx?$/.test(file));
 // Only files that speak of navigation or routes can fail by a changed param.
 const navigatingFiles = appFiles.filter((file) => /navigat|route|ScreenProps/i.test(fs.readFileSync(file, 'utf8')));
@@ -24,13 +25,13 @@ let previous: ts.Program | undefined;
 
 /** The app's files that fail the type check when the route list reads `changedRoutes`. */
 function filesFailingWith(changedRoutes: string): string[] {
-  const host = ts.createCompilerHost(config!.options);
+  const host = ts.createCompilerHost(config.options);
   const readSourceFile = host.getSourceFile;
   host.getSourceFile = (fileName, languageVersion, ...rest) =>
     path.resolve(fileName) === ROUTES_FILE
       ? ts.createSourceFile(fileName, changedRoutes, languageVersion)
       : readSourceFile(fileName, languageVersion, ...rest);
-  const program = ts.createProgram({ rootNames: config!.fileNames, options: config!.options, host, oldProgram: previous });
+  const program = ts.createProgram({ rootNames: config.fileNames, options: config.options, host, oldProgram: previous });
   previous = program;
   return navigatingFiles
     .filter((file) => program.getSemanticDiagnostics(program.getSourceFile(file)).length > 0)

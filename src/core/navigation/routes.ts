@@ -1,5 +1,5 @@
-import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp, CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ShareInfo } from '@/core/api/wallet';
 import type { BookingLandingTarget, BookingRecordModel } from '@/core/booking/bookingModels';
@@ -93,12 +93,6 @@ export type TabTarget = { [K in TabKey]: { screen: K; params?: MainTabParamList[
 
 /** The props of the root stack's screen `R`. */
 export type AppStackScreenProps<R extends AppStackRoute> = NativeStackScreenProps<AppStackParamList, R>;
-
-/** The props of the tab screen `T`, which may open the root stack's routes as well. */
-export type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<MainTabParamList, T>,
-  NativeStackScreenProps<AppStackParamList>
->;
 
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 
