@@ -75,7 +75,8 @@ export function SettingScreen() {
         navigation.navigate('detail', { url: action.url, title: action.title });
         return;
       case 'route':
-        navigation.navigate(action.route, action.params);
+        if (action.route === 'qrcode') navigation.navigate('qrcode', action.params);
+        else navigation.navigate('authentication', action.params);
         return;
       case 'languageModal':
         setIsLanguageVisible(true);
