@@ -15,7 +15,8 @@ const BUTTON_LOCK_MS = 1000;
 /** One inbox message in full, as the row passed it. */
 export function MessageScreen() {
   const { t } = useTranslation();
-  const item = useAppRoute<'message'>().params.item;
+  // An app link may open the route without its parameters.
+  const item = useAppRoute<'message'>().params?.item;
   const runAction = useRunMessageAction();
   const locked = useRef(false);
 

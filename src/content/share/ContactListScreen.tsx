@@ -14,7 +14,8 @@ export function ContactListScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const requestId = useAppRoute<'contactList'>().params.requestId;
+  // An app link may open the route without its parameters.
+  const requestId = useAppRoute<'contactList'>().params?.requestId ?? '';
   const [answer, setAnswer] = useState<ContactsAnswer | null>(null);
   const answered = useRef(false);
 

@@ -19,7 +19,8 @@ const GLYPHS: Record<ChatService['key'], ComponentProps<typeof FontAwesome5>['na
 export function MessageShareScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const info = useAppRoute<'messageShareModal'>().params.messageShareInfo ?? {};
+  // An app link may open the route without its parameters.
+  const info = useAppRoute<'messageShareModal'>().params?.messageShareInfo ?? {};
   const message = typeof info.message === 'string' ? info.message : '';
   const toTop = info.button === 'pop_to_top';
 
