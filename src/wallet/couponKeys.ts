@@ -1,4 +1,4 @@
-/** The query keys of the e-coupon lists, all under one root; the voucher receive screen marks `ownCoupons` stale. */
+/** The query keys of the e-coupon lists and the voucher shares, all under one root; the voucher receive screen marks `ownCoupons` stale. */
 export const couponKeys = {
   all: ['coupons'] as const,
   ownCoupons: (memberId: string, locale: string, shopId: string) => [...couponKeys.all, 'getEcoupon', memberId, locale, shopId] as const,
@@ -6,4 +6,5 @@ export const couponKeys = {
   korvelCoupons: (memberId: string, locale: string, shopId: string) => [...couponKeys.all, 'getKorvelEcoupon', memberId, locale, shopId] as const,
   thirdPartyCoupons: (memberId: string, locale: string, shopId: string) =>
     [...couponKeys.all, 'getThirdPartyEcoupon', memberId, locale, shopId] as const,
+  shareInfo: (locale: string, memberId: string, sharecode: string) => [...couponKeys.all, 'shareVourcherInfo', locale, memberId, sharecode] as const,
 };
