@@ -3,8 +3,9 @@ import { devicePlatform } from '@/platform/device';
 import styled from 'styled-components/native';
 import { AppText, AppTextInput, colors } from '@/ui';
 import type { SheetType } from './sheet/snapPoints';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MapTabstyled__${name}` });
+const named = styledPartName('MapTabstyled');
 
 // Short screens get a lower search field, fixed when the app loads.
 const IS_SHORT_SCREEN = Dimensions.get('window').height < 720;

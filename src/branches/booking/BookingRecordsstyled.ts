@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { AppTextInput, BoldText, RegularText, ThemeConstants } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `BookingRecordsstyled__${name}` });
+const named = styledPartName('BookingRecordsstyled');
 
 export const StatusPill = styled.View.withConfig(named('StatusPill'))<{ background?: string }>`
   min-width: 108px;

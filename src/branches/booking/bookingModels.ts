@@ -1,6 +1,5 @@
 import type {
   BookingBranch,
-  BookingCalendarLimits,
   BookingId,
   BookingProduct,
   BookingProductType,
@@ -10,6 +9,23 @@ import type {
 } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
 import { isNotNull } from '@/core/utils';
+import {
+  QuestionType,
+  type BookingItemModel,
+  type BookingQuestionModel,
+  type BookingRecordModel,
+  type QuestionTypeValue,
+} from '@/core/booking/bookingModels';
+
+export { QuestionType, RecordState } from '@/core/booking/bookingModels';
+export type {
+  BookingItemBranch,
+  BookingItemModel,
+  BookingQuestionModel,
+  BookingRecordModel,
+  QuestionTypeValue,
+  RecordStateValue,
+} from '@/core/booking/bookingModels';
 
 export const FieldNames = {
   location: 'branch',
@@ -24,67 +40,10 @@ export const FieldNames = {
   productId: 'productId',
 } as const;
 
-export const QuestionType = { text: 'text', select: 'select', checkbox: 'checkbox', radio: 'radio' } as const;
-export type QuestionTypeValue = (typeof QuestionType)[keyof typeof QuestionType];
-
-export const RecordState = { pending: 'pending', success: 'success', fail: 'fail', checkedIn: 'checked_in' } as const;
-export type RecordStateValue = (typeof RecordState)[keyof typeof RecordState];
-
 export interface BookingCategoryModel {
   id: BookingId;
   title: string;
   source: BookingProductType;
-}
-
-export interface BookingQuestionModel {
-  id: BookingId;
-  title: string;
-  options: string[];
-  placeholder?: string;
-  required: unknown;
-  type?: QuestionTypeValue;
-  source: BookingQuestion;
-}
-
-export interface BookingItemBranch {
-  id: BookingId;
-  name?: string;
-  address?: string;
-}
-
-export interface BookingItemModel {
-  id: BookingId;
-  title: string;
-  start?: string;
-  end?: string;
-  banner?: { uri: string };
-  date?: BookingCalendarLimits;
-  numberOfPeople?: number[];
-  content?: string;
-  supportTimeslotSelect: unknown;
-  showRemarks: boolean;
-  branches?: BookingItemBranch[];
-  questions: BookingQuestionModel[];
-  source: BookingProduct;
-}
-
-export interface BookingRecordModel {
-  id: string;
-  item?: string;
-  shop?: string;
-  date: string;
-  numberOfPeople: number;
-  status: string;
-  submitDatetime: string;
-  name: string;
-  phone: string;
-  remark: string;
-  qrcode: string;
-  banner?: { uri: string };
-  messageFromShop: string;
-  questions?: string[];
-  answers?: unknown[];
-  source: BookingRecord;
 }
 
 const QUESTION_TYPES: readonly string[] = Object.values(QuestionType);

@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { AppText, colors } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `OnlineShopScreenstyled__${name}` });
+const named = styledPartName('OnlineShopScreenstyled');
 
 export const Item = styled(TouchableOpacity).withConfig(named('Item'))`
   background-color: ${({ theme }) => theme.backgroundColor};

@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { colors, FlexImageWithUserAgent } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `AboutUsTabstyled__${name}` });
+const named = styledPartName('AboutUsTabstyled');
 
 export const Container = styled.View.withConfig(named('Container'))`
   flex: 1;

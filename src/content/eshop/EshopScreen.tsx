@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
+import { useTabNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { getUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { getUserInfo, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { openLink } from '@/core/utils/links';
@@ -23,13 +24,11 @@ import { useEshopAddress } from './useEshopAddress';
 const PAYMENT_PAGE_DELAY_MS = 2000;
 const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*', 'intent://*'];
 
-type TabNavigation = { navigate(route: 'eCoupon', params: { reload: number }): void };
-
 export function EshopScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<TabNavigation>();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const navigation = useTabNavigation();
+  const memberId = useMemberId();
   const code = eshopLanguage(useAppSelector((state) => state.common.locale));
   const [address, setAddress] = useEshopAddress(memberId, code);
   const [hasError, setHasError] = useState(false);

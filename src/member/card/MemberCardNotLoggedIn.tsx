@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
-import { SUPPORT_COUNTRY } from '@/core/constants';
+import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE, SUPPORT_COUNTRY } from '@/core/constants';
 import { useTranslation } from '@/core/i18n';
 import { clearError, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
@@ -29,8 +29,6 @@ import {
   cardShadowStyle,
 } from './MemberCardstyled';
 
-const PHONE_BLOCKED = 401;
-const NO_MEMBER_FOUND = 402;
 const SUPPORTED_COUNTRIES: CountryEntry[] = COUNTRY_TABLE.filter((entry) => (SUPPORT_COUNTRY as readonly string[]).includes(entry.isoCode));
 
 function startingCountryCode(shopDefault: string | undefined): string {
@@ -64,8 +62,8 @@ export function MemberCardNotLoggedIn() {
   const flag = useMemo(() => COUNTRY_TABLE.find((entry) => entry.isoCode === cca2.toUpperCase())?.flag ?? '', [cca2]);
 
   useEffect(() => {
-    if (error?.code === PHONE_BLOCKED) showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
-    else if (error?.code === NO_MEMBER_FOUND) handleRegistration();
+    if (error?.code === PHONE_BLOCKED_CODE) showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
+    else if (error?.code === NO_MEMBER_FOUND_CODE) handleRegistration();
     dispatch(clearError());
     // Each error is acted on once, when it arrives.
   }, [error]);

@@ -7,8 +7,9 @@ import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUser
 import { LinearGradient } from '@/platform/gradient';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
 import { devicePlatform } from '@/platform/device';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MemberCardstyled__${name}` });
+const named = styledPartName('MemberCardstyled');
 
 export const CARD_DETAIL_GAP = 10;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { platformParams } from '@/core/utils';
@@ -12,6 +12,7 @@ import { colors, shadow } from '@/ui/theme';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { isWebLink } from '@/core/utils';
 import { bannerAddress } from './bannerAddress';
+import { styledPartName } from '@/ui/styledPartName';
 
 export interface MemberBannerItem {
   name?: string;
@@ -19,7 +20,7 @@ export interface MemberBannerItem {
   link?: string;
 }
 
-const named = (name: string) => ({ displayName: `Bannerstyled__${name}` });
+const named = styledPartName('Bannerstyled');
 const BannerButton = styled(TouchableOpacity).withConfig(named('BannerButton'))`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
@@ -59,7 +60,7 @@ const BannerText = styled(RegularText).withConfig(named('BannerText'))`
 
 function BannerView({ item }: { item: MemberBannerItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const withParameters = useUrlParameter({ url: item.link ?? '' });
   if (!item.photo) return null;
 

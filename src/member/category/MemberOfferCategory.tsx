@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type Animated } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import type { CategoryEntry } from '@/core/types';
 import { isServiceOn, setSelectedCategory, useAppDispatch, useAppSelector } from '@/core/store';
@@ -14,11 +14,6 @@ interface Props {
   categoryItems: CategoryEntry[] | undefined;
 }
 
-interface TabParams {
-  categoryMasterId?: string | number;
-  categoryId?: string | number;
-}
-
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const masterKey = (entry: OfferMasterCategory) => asText(entry.category_master_id);
 const categoryKey = (entry: CategoryEntry) => asText(entry.category_id);
@@ -28,7 +23,7 @@ const categoryChip = (entry: CategoryEntry) => entry;
 /** The master row and the category row above the offers; the chosen category feeds the offer list. */
 export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItems }: Props) {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as TabParams;
+  const params = useTabRoute<'memberoffer'>().params ?? {};
   const services = useAppSelector((state) => state.services);
   const [chosenMaster, setChosenMaster] = useState(() => asText(params.categoryMasterId));
   const [chosenCategory, setChosenCategory] = useState(() => asText(params.categoryId));

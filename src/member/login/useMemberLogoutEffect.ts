@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
-import { useAppSelector } from '@/core/store';
+import { NO_MEMBER_FOUND_CODE } from '@/core/constants';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { useMemberLogout } from '@/core/session/useMemberLogout';
-
-const NO_MEMBER_FOUND = 402;
 
 /** Logs a member out whose record the server no longer has. */
 export function useMemberLogoutEffect(): void {
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const error = useAppSelector((state) => state.user.error);
   const { memberLogout } = useMemberLogout();
 
   useEffect(() => {
-    if (memberId && error?.code === NO_MEMBER_FOUND) memberLogout();
+    if (memberId && error?.code === NO_MEMBER_FOUND_CODE) memberLogout();
     // Only a change of member or error is a reason to test again.
   }, [memberId, error]);
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useIsLoggedIn } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { images } from '@/assets/images';
 import { FontAwesome5 } from '@/platform/icons';
@@ -16,7 +16,7 @@ export function MultipleCardSelectBanner() {
   const theme = useTheme();
   const cards = useMultipleCardList();
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const loggedIn = useAppSelector((state) => !!state.user.userInfo?.id);
+  const loggedIn = useIsLoggedIn();
   const [visible, setVisible] = useState(false);
   const remembered = useRef<CardInfo[] | null | undefined>(cards);
   if (!isLoading) remembered.current = cards;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useAppNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { isServiceOn, useAppSelector } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
@@ -14,7 +14,7 @@ import { offerDetailUrl, offerExpiry, offerNumber, stripTags } from './offerRule
 
 function MemberOfferCard({ item }: { item: NewsOrOfferItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const newMemberRuleOn = useAppSelector((state) =>
     isServiceOn(state.services, 'redeem_member_offer_new_reg_due_day'),
   );

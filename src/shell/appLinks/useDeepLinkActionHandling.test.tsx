@@ -25,6 +25,7 @@ jest.mock('@/member/MemberScreen', () => ({ MemberScreen: () => null }));
 jest.mock('@/core/store', () => ({
   useAppSelector: (select: (s: FakeState) => unknown) => select(mockState),
   isServiceOn: jest.requireActual('@/core/store/serviceFlags').isServiceOn,
+  useMemberId: () => jest.requireActual('@/core/store/member').selectMemberId(mockState),
 }));
 const mockHandleShareCode = jest.fn(async (_code: string) => undefined);
 jest.mock('@/wallet/coupons/receive/useHandleVoucherShareCode', () => ({ useHandleVoucherShareCode: () => mockHandleShareCode }));

@@ -1,13 +1,14 @@
 import { useMemo, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { getMemberNewsById } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
+import { useAppNavigation } from '@/core/navigation';
 import { appI18n } from '@/core/i18n';
-import { useAppSelector, type RootState } from '@/core/store';
+import { type RootState, useAppSelector, useMemberId } from '@/core/store';
 import { platformParams } from '@/core/utils';
 import { showAlert as platformShowAlert, type ShowAlert } from '@/platform/alert';
 import { renderTab } from '@/shell/routes/tabRules';
-import { navigateToTab, type AppNavigation } from './navigateTo';
+import { navigateToTab } from './navigateTo';
 import { createRedirectScreen, type RedirectScreen } from './redirectScreen';
 
 // Called through the contract, whose message and buttons are optional.
@@ -33,9 +34,9 @@ export function offerPageAddress(detailUrl: string, tail: string): string {
 
 /** The caller's own `redirectScreen`: its lock belongs to the calling screen, view or hook. */
 export function useRedirectScreen(): RedirectScreen {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const locale = useAppSelector((state) => state.common.locale);
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const services = useAppSelector((state) => state.services);
 
   // The redirect reads the latest store values without being made anew (which would drop its lock).
@@ -53,8 +54,9 @@ export function useRedirectScreen(): RedirectScreen {
           memberFormUrl: `${BuildConfig.homeUrl}pages/member/memberForm.php?${BuildConfig.shopUrlParameter}&${platformParams}`,
           isTabShown: (tab) => renderTab(tab, latest.current.services ?? {}) !== null,
         }),
-        openTab: (tab, params) => navigateToTab(navigationRef.current, tab, params),
-        openRoute: (route, params) => navigationRef.current.navigate(route, params),
+        openTab: (target) => navigateToTab(navigationRef.current, target),
+        // A redirect names its route by text, like a page message does.
+        openRoute: (route, params) => navigationRef.current.dispatch(CommonActions.navigate(route, params)),
         findOfferDetailUrl: async (contentId) => {
           const { memberId: member, locale: lang } = latest.current;
           const answer = await getMemberNewsById({ shopId: BuildConfig.shopId, memberId: member, contentId, type: 'memberoffer', lang });

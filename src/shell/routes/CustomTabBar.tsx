@@ -3,7 +3,7 @@ import { ZoomInDown } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import type { TabKey } from '@/core/tabKeys';
 import { addMemberIdUrl, openLink } from '@/core/utils';
 import { blurAmount, enableAnimation } from '@/ui/theme';
@@ -48,7 +48,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const shopTheme = useAppSelector((s) => s.shop.shopTheme);
-  const memberId = useAppSelector((s) => s.user.userInfo?.id);
+  const memberId = useMemberId();
   const prepaidName = usePrepaidName();
 
   const itemWidth = theme.fullWidth / Math.max(1, state.routes.length);

@@ -1,5 +1,6 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useMemo, type RefObject } from 'react';
+import { useAppNavigation } from '@/core/navigation';
 import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
 import { closeLink, openLink } from '@/core/utils';
@@ -21,7 +22,7 @@ export function usePageMessageActions(
   webRef: RefObject<PlatformWebViewHandle | null>,
   currentHost: () => string,
 ): PageMessageActions & { currentBanner(): unknown } {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { t } = useTranslation();

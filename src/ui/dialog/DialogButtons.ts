@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
+import { styledPartName } from '../styledPartName';
 
-const named = (name: string) => ({ displayName: `Modalstyled__${name}` });
+const named = styledPartName('Modalstyled');
 
 /** The two buttons at the foot of the app's dialogs: a filled one and an outlined one. */
 export const ButtonContainer = styled.View.withConfig(named('ButtonContainer'))`

@@ -28,7 +28,10 @@ jest.mock('@/core/api', () =>
 );
 jest.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-jest.mock('@/core/store', () => ({ useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState) }));
+jest.mock('@/core/store', () => ({
+  useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
+  useMemberId: () => jest.requireActual('@/core/store/member').selectMemberId(mockState),
+}));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true, useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/ui/device/useAppState', () => ({ useAppState: () => 'active' }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));

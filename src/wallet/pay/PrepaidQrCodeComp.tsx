@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { BoldText, ButtonText, Loading, shadow } from '@/ui';
 import { Clock } from './Clock';
 import { useCheckPrepaidPaymentStatus, useCreatePrepaidPayment, useGenPrepaidPaidQRcode } from './prepaidQueries';
@@ -25,7 +25,7 @@ interface CompletedPayment {
 /** One payment: opened when the view is created, its QR picture and status polled until the counter takes it. */
 export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTime, onBack, onSuccess, onError }: PrepaidQrCodeCompProps) {
   const { t } = useTranslation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const [transactionId, setTransactionId] = useState('');
   const [completed, setCompleted] = useState<CompletedPayment | null>(null);
   // Set in the same step as the completion, so that a cancel in the same answer cannot follow it.

@@ -8,7 +8,10 @@ import { useInvalidateVouchers, useShareVourcherInfoQuery } from './voucherShare
 const mockLookup = jest.fn();
 const mockState = { common: { locale: 'en' }, user: { userInfo: { id: 'M2', tel: '85261234567' } as { id?: string; tel?: string } | null } };
 
-jest.mock('@/core/store', () => ({ useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState) }));
+jest.mock('@/core/store', () => ({
+  useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
+  useMemberId: () => jest.requireActual('@/core/store/member').selectMemberId(mockState),
+}));
 jest.mock('@/core/api/wallet', () => ({ getShareVoucherInfo: (body: unknown) => mockLookup(body) }));
 
 function setUp() {
@@ -39,7 +42,7 @@ test.each<[string, { id?: string; tel?: string } | null, string, boolean]>([
   }
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(mockLookup).toHaveBeenCalledWith({ sharecode, lang: 'en', phoneNumber: '85261234567', shopid: BuildConfig.shopId });
-  expect(client.getQueryData(['shareVourcherInfo', 'en', 'M2', sharecode])).toEqual({ result: 1 });
+  expect(client.getQueryData(couponKeys.shareInfo('en', 'M2', sharecode))).toEqual({ result: 1 });
   // Never stale: a second holder reads the cached answer.
   renderHook(() => useShareVourcherInfoQuery({ sharecode }), { wrapper });
   expect(mockLookup).toHaveBeenCalledTimes(1);
@@ -50,7 +53,7 @@ test("invalidating vouchers marks the member's own list stale, and no other memb
   const { client, wrapper } = setUp();
   const own = couponKeys.ownCoupons('M2', 'en', BuildConfig.shopId);
   const other = couponKeys.ownCoupons('M3', 'en', BuildConfig.shopId);
-  expect(own).toEqual(['getEcoupon', 'M2', 'en', BuildConfig.shopId]);
+  expect(own).toEqual([...couponKeys.all, 'getEcoupon', 'M2', 'en', BuildConfig.shopId]);
   client.setQueryData(own, {});
   client.setQueryData(other, {});
   const { result } = renderHook(() => useInvalidateVouchers(), { wrapper });
