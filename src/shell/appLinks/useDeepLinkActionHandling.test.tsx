@@ -75,7 +75,7 @@ test('a guest\'s launch link is handled at once', async () => {
   mockLaunchLink = 'wendleby://action/openVoucher';
   renderHook(() => useDeepLinkActionHandling());
   await settle();
-  expect(mockNavigate).toHaveBeenCalledWith('root', { screen: 'eCoupon', params: { reload: expect.any(Number) } });
+  expect(mockNavigate).toHaveBeenCalledWith('root', { screen: 'eCoupon', params: { reload: expect.any(Number) } }, { pop: true });
 });
 
 test('a member\'s launch link waits for the member record, and runs once; later links go at once', async () => {
