@@ -3,10 +3,12 @@
 //
 //   npm run bench [-- --base COMMIT] [--rounds N]
 //
-// The earlier build is exported from `git archive COMMIT` into .bench/COMMIT/ with this checkout's
-// node_modules, by that commit's own build script (kept until the commit's sources change).
+// The earlier build is exported from `git archive COMMIT` into a folder of its own under the system's
+// temporary folder (outside the project, which lint and the bundler read), with this checkout's
+// node_modules, by that commit's own build script.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -39,7 +41,7 @@ const median = (values) => {
 
 /** The web build of `commit`, exported into its own folder once. */
 function buildBase(commit) {
-  const folder = join(root, '.bench', commit);
+  const folder = join(tmpdir(), 'ferrow-bench', commit);
   if (!existsSync(join(folder, 'package.json'))) {
     rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
