@@ -123,3 +123,16 @@ test('the splash advertisement: a drag moves the carousel without following the 
   await page.mouse.click(secondBox.x + secondBox.width / 2, secondBox.y + secondBox.height / 2);
   await expect.poll(() => bannerClicks(page)).toEqual([{ banner_id: '702', banner_type: 'popup_banner' }]);
 });
+
+test('the splash advertisement whose carousel file fails to arrive stays away, and the app goes on as without one', async ({ page, sandbox, pageErrors }) => {
+  await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
+  await page.route(/\/GestureViews-[0-9a-f]+\.js$/, (route) => route.abort());
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests()).some((request) => request.url === '/app/getSplashAdvertisment'), { timeout: 5000 }).toBe(true);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
+  await page.getByTestId('tab-news').click();
+  await expect(page.getByTestId('news-7001').filter({ visible: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
