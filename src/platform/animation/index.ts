@@ -1,8 +1,7 @@
 // Timed view animations on the toolkit's own Animated, on the UI thread on phones. The carousels, the
 // sheet and the gestures bring their second animation engine with them (platform/gestureViews), so the
 // start does without it.
-export { EnteringView, type EnteringViewProps } from './EnteringView';
+export { EnteringView } from './EnteringView';
 export { fadeIn, fadeInLeft, fadeInLeftBig, zoomInDown } from './entrances';
-export type { Entrance } from './types';
 export { usePulse } from './usePulse';
 export { useTimedValue } from './useTimedValue';
