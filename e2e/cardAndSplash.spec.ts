@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
@@ -85,6 +85,19 @@ for (const { shop, version } of [
   });
 }
 
+/** The box of an element once it has stopped moving. */
+async function restingBox(page: Page, element: Locator) {
+  let box = await element.boundingBox();
+  await expect(async () => {
+    const before = box;
+    await page.waitForTimeout(100);
+    box = await element.boundingBox();
+    expect(box && before && box.x === before.x && box.y === before.y, 'the element is at rest').toBe(true);
+  }).toPass({ timeout: 5000 });
+  if (!box) throw new Error('the element has no box');
+  return box;
+}
+
 const bannerClicks = (page: Page) =>
   page.evaluate(() =>
     ((window as unknown as { __ferrowAnalytics?: { kind: string; name?: string; params?: unknown }[] }).__ferrowAnalytics ?? [])
@@ -98,11 +111,11 @@ test('the splash advertisement: a drag moves the carousel without following the 
   const modal = page.getByTestId('crazy-adv-modal');
   await expect(modal).toBeVisible({ timeout: 5000 });
   const first = page.getByTestId('crazy-adv-item').first();
-  const box = await first.boundingBox();
-  if (!box) throw new Error('the first advertisement has no box');
+  // The modal slides in with its carousel drawn: a user drags where the advertisement comes to rest.
+  const box = await restingBox(page, first);
   const second = page.getByTestId('crazy-adv-item').nth(1);
 
-  // The carousel loads with the advertisement and takes drags once its gestures are set up: a user
+  // The carousel shows with the advertisement and takes drags once its gestures are set up: a user
   // whose first drag came too early drags again.
   const y = box.y + box.height / 2;
   await expect(async () => {
