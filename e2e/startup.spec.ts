@@ -1,4 +1,9 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { distDirOf } from '../scripts/build-web.mjs';
+import { startupScriptPaths } from '../scripts/startupScripts.js';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const startupPaths = async (sandbox: Sandbox) =>
@@ -156,4 +161,26 @@ test('a restart from the settings runs the start-up routine again and brings the
   // The start-up modals keep their step: nothing new asks for the advertisement.
   expect((await sandbox.requests()).filter((r) => r.url.startsWith('/app/getSplashAdvertisment'))).toEqual([]);
   expect(pageErrors).toEqual([]);
+});
+
+// What every start downloads and compiles before the first screen: the scripts index.html loads.
+const STARTUP_GZIPPED_BYTES = 600_000;
+// Messages only the animation library's own code holds: the carousels and the sheet bring it, on demand.
+const ANIMATION_LIBRARY = ['[Reanimated]', '[Worklets]'];
+
+test('the start-up scripts stay small and leave the animation library to the files that load on demand', async ({ sandbox }) => {
+  const text = async (path: string) => (await fetch(`${sandbox.url}/${path}`)).text();
+  const html = await text('');
+  const startup = startupScriptPaths(html);
+  const scripts = await Promise.all(startup.map(text));
+  expect(scripts.length).toBeGreaterThan(1);
+  const gzipped = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
+  expect(gzipped, `start-up scripts, gzipped`).toBeLessThanOrEqual(STARTUP_GZIPPED_BYTES);
+  for (const [index, script] of scripts.entries()) {
+    for (const marker of ANIMATION_LIBRARY) expect(script.includes(marker), `${startup[index]} holds ${marker}`).toBe(false);
+  }
+  // The markers are the library's: the carousel's own file holds them.
+  const carouselFile = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web')).find((name) => /^GestureViews-[0-9a-f]+\.js$/.test(name));
+  expect(carouselFile).toBeDefined();
+  expect((await text(`_expo/static/js/web/${carouselFile}`)).includes(ANIMATION_LIBRARY[0])).toBe(true);
 });

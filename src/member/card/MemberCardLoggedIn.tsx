@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { FadeInLeft } from '@/platform/animation';
+import { fadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
@@ -68,7 +68,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   const version1 = theme.IS_CARD_VERSION_1;
   const version2 = theme.IS_CARD_VERSION_2;
   const fontColor = userInfo.cardFontColor || '#ffffff';
-  const entering = isReload ? FadeInLeft.duration(1000) : undefined;
+  const entering = isReload ? fadeInLeft(1000) : undefined;
   const codeSize = theme.scalingUtils.wp(23);
 
   const toggleModal = (photo: boolean) => {

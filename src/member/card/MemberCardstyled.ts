@@ -1,5 +1,5 @@
 import { Animated as RNAnimated, Image, TouchableOpacity } from 'react-native';
-import Animated from '@/platform/animation';
+import { EnteringView } from '@/platform/animation';
 import styled from 'styled-components/native';
 import { colors, font, shadow } from '@/ui/theme';
 import { AppText, AppTextInput } from '@/ui';
@@ -64,7 +64,7 @@ export const CardInnerView = styled.View.withConfig(named('CardInnerView'))`
   z-index: 2;
 `;
 
-export const CardLeft = styled(Animated.View).withConfig(named('CardLeft'))<{ flex?: number }>`
+export const CardLeft = styled(EnteringView).withConfig(named('CardLeft'))<{ flex?: number }>`
   flex: ${({ flex }) => flex ?? 2};
 `;
 
@@ -100,7 +100,7 @@ export const CardLeftLower = styled.View.withConfig(named('CardLeftLower'))<{ fl
   padding-bottom: ${({ extraBtmPadding, theme }) => (extraBtmPadding ? 2 * theme.rawSmallVerticalGap : 0)}px;
 `;
 
-export const CardRight = styled(Animated.View).withConfig(named('CardRight'))`
+export const CardRight = styled(EnteringView).withConfig(named('CardRight'))`
   flex: 1.2;
   justify-content: center;
   align-items: flex-end;
@@ -254,7 +254,7 @@ export const CardPointsOverlayContainer = styled.View.withConfig(named('CardPoin
   justify-content: center;
 `;
 
-export const CardPointsOverlay = styled(Animated.View).withConfig(named('CardPointsOverlay'))`
+export const CardPointsOverlay = styled(EnteringView).withConfig(named('CardPointsOverlay'))`
   background-color: ${colors.white};
   z-index: 3;
   min-width: ${({ theme }) => theme.scalingUtils.wp(50)}px;
@@ -339,7 +339,7 @@ export const CardDetailViewPlaceholder = styled.View.withConfig(named('CardDetai
   padding-top: 49px;
 `;
 
-export const CardDetailInnerView = styled(Animated.View).withConfig(named('CardDetailInnerView'))<{ showDetailBottomView?: boolean }>`
+export const CardDetailInnerView = styled(RNAnimated.View).withConfig(named('CardDetailInnerView'))<{ showDetailBottomView?: boolean }>`
   overflow: hidden;
   gap: ${CARD_DETAIL_GAP}px;
   padding-top: ${CARD_DETAIL_GAP}px;

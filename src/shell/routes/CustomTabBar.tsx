@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ZoomInDown } from '@/platform/animation';
+import { zoomInDown } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -17,6 +17,7 @@ import {
   TabItemButton,
   TabItemImage,
   TabItemImageView,
+  TabItemLabelView,
   TabItemText,
 } from './CustomTabBarstyled';
 import { TAB_EXTRA_CONFIG, TAB_LANG_MAP, getTabIcon } from './tabTables';
@@ -110,16 +111,12 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
                 </TabItemBubbleButton>
               </TabItemBubbleButtonOuter>
             )}
-            <TabItemImageView key={`icon-${focused}`} entering={animate ? ZoomInDown : undefined}>
+            <TabItemImageView key={`icon-${focused}`} entering={animate ? zoomInDown() : undefined}>
               <TabItemImage source={getTabIcon(route.name, focused)} style={{ tintColor: hasBubble ? TRANSPARENT : color }} />
             </TabItemImageView>
-            <TabItemText
-              key={`label-${focused}`}
-              color={color}
-              entering={animate ? ZoomInDown.delay(LABEL_ANIMATION_DELAY_MS) : undefined}
-            >
-              {label}
-            </TabItemText>
+            <TabItemLabelView key={`label-${focused}`} entering={animate ? zoomInDown(LABEL_ANIMATION_DELAY_MS) : undefined}>
+              <TabItemText color={color}>{label}</TabItemText>
+            </TabItemLabelView>
           </TabItemButton>
         );
       })}
