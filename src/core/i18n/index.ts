@@ -28,6 +28,8 @@ i18next.use(catalogueBackend).use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
   returnNull: false,
+  // The library's advertisement in the console at start.
+  showSupportNotice: false,
 });
 
 export type SegmentTranslate = (segments: readonly string[]) => string;
