@@ -6,15 +6,24 @@ import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
 import { appI18n } from '@/core/i18n';
 import { initServices, makeStore } from '@/core/store';
 import { pipelineServices, type PipelineServices } from '@/core/store/epics/services';
-import type { ShopService } from '@/core/types';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { ShopService, UserInfo } from '@/core/types';
 import { getSystemLanguageCode } from '@/core/utils/language';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { PageMessageContext } from '@/shell/webview/planPageMessage';
 import { buildAppTheme, createScalingUtils } from '@/ui/theme';
 
-/** A saved-state storage that lives only for one test. */
-export function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
+const initialState = rootReducer(undefined, { type: '@@init' });
+
+/** The saved record of a member who used the app before, in the form the store writes it. */
+function savedMemberRecord(member: UserInfo) {
+  const slices = { user: { ...initialState.user, userInfo: member } };
+  return JSON.stringify({ ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])), _persist: '{"version":1,"rehydrated":true}' });
+}
+
+/** A saved-state storage that lives only for one test; empty, or holding a member saved by an earlier run. */
+export function memoryStorage(savedMember?: UserInfo): KeyValueStorage {
+  const items = new Map<string, string>(savedMember ? [['persist:root', savedMemberRecord(savedMember)]] : []);
   return {
     getItem: async (key: string) => items.get(key) ?? null,
     setItem: async (key: string, value: string) => void items.set(key, value),
@@ -32,10 +41,12 @@ export interface TestStoreOptions {
   services?: Partial<PipelineServices>;
   /** The shop's service flags, as the start-up call would deliver them. */
   shopService?: ShopService;
+  /** A member the app saved in an earlier run: restored, their record not read again yet. */
+  savedMember?: UserInfo;
 }
 
-function makeTestStoreParts({ services, shopService }: TestStoreOptions) {
-  const made = makeStore({ storage: memoryStorage(), services: { ...offlineServices, ...services } });
+function makeTestStoreParts({ services, shopService, savedMember }: TestStoreOptions) {
+  const made = makeStore({ storage: memoryStorage(savedMember), services: { ...offlineServices, ...services } });
   if (shopService) made.store.dispatch(initServices({ isReachableToApiServer: true, shopService }));
   return made;
 }
