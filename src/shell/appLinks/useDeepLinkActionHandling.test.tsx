@@ -46,13 +46,13 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate:
 const HOME = jest.requireActual<typeof import('@/core/buildConfig')>('@/core/buildConfig').BuildConfig.homeUrl;
 const openLink = (target: string) => `wendleby://action/open-url-with-member?encodedUrl=${encodeURIComponent(encodeURIComponent(target))}`;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.resetModules();
-  ({ act, renderHook, render, cleanup } = require('@testing-library/react-native/pure'));
-  ({ useDeepLinkActionHandling } = require('./useDeepLinkActionHandling'));
-  ({ Provider } = require('react-redux'));
-  ({ setUserInfo } = require('@/core/store'));
-  ({ makeRestoredTestStore } = require('@/testing/fixtures'));
+  ({ act, renderHook, render, cleanup } = await import('@testing-library/react-native/pure'));
+  ({ useDeepLinkActionHandling } = await import('./useDeepLinkActionHandling'));
+  ({ Provider } = await import('react-redux'));
+  ({ setUserInfo } = await import('@/core/store'));
+  ({ makeRestoredTestStore } = await import('@/testing/fixtures'));
   jest.useFakeTimers();
   mockLaunchLink = null;
   mockLinkListeners = [];
