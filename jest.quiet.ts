@@ -4,8 +4,15 @@ import { format } from 'node:util';
 // first of all, so a new warning is seen at once instead of scrolling past among the passes. A test that
 // provokes one on purpose replaces that console method itself (`jest.spyOn(console, 'error')`).
 const written: string[] = [];
+// The store's development checks time themselves and say so when they are slow: on a loaded machine that
+// is the machine, not the code. What they check still fails loudly.
+const MACHINE_SPEED_NOTE = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/;
 for (const level of ['error', 'warn', 'info', 'log'] as const) {
-  console[level] = (...args: unknown[]) => void written.push(`console.${level}: ${format(...args)}`);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (level === 'warn' && MACHINE_SPEED_NOTE.test(text)) return;
+    written.push(`console.${level}: ${text}`);
+  };
 }
 
 function failOnWritten(who: string) {
