@@ -13,6 +13,13 @@ async function logInFullestMember(page: Page, sandbox: Sandbox) {
   await expect(page.getByTestId('member-card-loading')).toHaveCount(0);
 }
 
+/** Waits until every animation of the member card that ends has ended (blinking ones go on). */
+const cardAtRest = (page: Page) =>
+  page.getByTestId('member-card').evaluate(async (card) => {
+    const ending = card.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await Promise.allSettled(ending.map((animation) => animation.finished));
+  });
+
 /**
  * The pairs of texts on the card whose drawn lines overlap: each text's line boxes, cut to what its
  * clipping ancestors let show, compared with every other text's.
@@ -72,7 +79,7 @@ for (const { shop, version } of [
       await logInFullestMember(page, sandbox);
       await expect(page.getByText('356.50').first()).toBeVisible();
       // The version 2 plate slides in over 1000 ms after 100 ms: compare where it comes to rest.
-      await page.waitForTimeout(1500);
+      await cardAtRest(page);
       const { count, overlaps } = await overlappingTexts(page);
       expect(count).toBeGreaterThan(8);
       expect(overlaps).toEqual([]);
@@ -123,9 +130,12 @@ test('the splash advertisement: a drag moves the carousel without following the 
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    const moved = await second.boundingBox();
-    expect(moved && Math.abs(moved.x - box.x) < box.width / 4, 'the second advertisement is in front').toBe(true);
+    await expect
+      .poll(async () => {
+        const moved = await second.boundingBox();
+        return moved !== null && Math.abs(moved.x - box.x) < 2;
+      }, { message: 'the second advertisement comes to rest in front', timeout: 2000 })
+      .toBe(true);
   }).toPass({ timeout: 15_000 });
   expect(await bannerClicks(page)).toEqual([]);
   await expect(modal).toBeVisible();

@@ -18,9 +18,11 @@ test.describe('a page that is not the member pages cannot log the member out', (
         await openApp(page, sandbox);
         await logInFromCard(page);
         await postFromTestPage(page, { type: 'delete_ac_success' });
-        await page.waitForTimeout(1000);
-        // A refused message leaves the page open: the member goes back to the card.
-        if (!logsOut) await visible(page, 'back-button').click();
+        if (!logsOut) {
+          // A refused message leaves the page open a while on: the member goes back to the card.
+          await page.waitForTimeout(1000);
+          await visible(page, 'back-button').click();
+        }
         await expect(visible(page, logsOut ? 'member-card-guest' : 'member-card-points')).toBeVisible();
       } finally {
         await page.context().close();

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const DEMO_NUMBER = '91234567';
@@ -91,10 +90,6 @@ test.describe('a link message opens its address in a new tab', () => {
 
 test.describe('with top bar layout 1', () => {
   test.use({ shop: 'wendleby-classic' });
-  test.beforeAll(() => {
-    test.setTimeout(300_000);
-    buildWeb({ shop: 'wendleby-classic' });
-  });
 
   test('mark-all in the head bar clears every dot and the unread count', async ({ page, sandbox }) => {
     await logInAndOpenInbox(page, sandbox);

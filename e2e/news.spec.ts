@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { expect, openApp, test } from './support/fixtures.ts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -42,10 +41,6 @@ test('a category chip shows that category\'s news', async ({ page, sandbox }) =>
 
 test.describe('the classic build: home news tab, news layout 1 and top bar 1', () => {
   test.use({ shop: 'wendleby-classic' });
-  test.beforeAll(() => {
-    test.setTimeout(300_000);
-    buildWeb({ shop: 'wendleby-classic' });
-  });
 
   test('the home news tab shows the banner and the news; after a login the member card shows the points', async ({ page, sandbox, pageErrors }) => {
     await openApp(page, sandbox);

@@ -95,10 +95,17 @@ for (const { type, laterButtons, afterLater } of UPDATE_CASES) {
 
 test('offline at start: the offline screen comes after 6000 ms, and Retry brings the app back once the server answers', async ({ page, sandbox }) => {
   await startOffline(page);
+  // The page's clock stands still from the start, so the test says when 6000 ms have passed.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await openApp(page, sandbox);
-  await page.waitForTimeout(4000);
+  // The start-up's root is drawn: the wait for a connection has begun.
+  await expect(page.getByTestId('index-root')).toBeAttached();
+  await page.clock.runFor(5900);
   await expect(page.getByTestId('offline-screen')).toHaveCount(0);
-  await expect(page.getByTestId('offline-screen')).toBeVisible({ timeout: 4000 });
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await page.clock.resume();
   await expect(page.getByTestId('offline-dummy-qrcode')).toBeVisible();
   expect(await startupPaths(sandbox)).toEqual([]);
 
@@ -119,11 +126,14 @@ test('offline at start: the offline screen comes after 6000 ms, and Retry brings
 test('a connection lost after start shows the red network bar until it is back', async ({ page, sandbox }) => {
   await startOffline(page);
   await page.addInitScript(() => ((window as unknown as { __testOnline: boolean }).__testOnline = true));
+  await page.clock.install();
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('net-info-bar')).toHaveCount(0);
   await setBrowserOnline(page, false);
-  await expect(page.getByTestId('net-info-bar')).toBeVisible({ timeout: 9000 });
+  // A drop counts once it has lasted 6000 ms.
+  await page.clock.runFor(6000);
+  await expect(page.getByTestId('net-info-bar')).toBeVisible();
   await setBrowserOnline(page, true);
   await expect(page.getByTestId('net-info-bar')).toHaveCount(0);
 });

@@ -227,7 +227,9 @@ describe('share messages', () => {
   });
 });
 
-describe('English texts as worded for the screens', () => {
+// The English texts the product quotes word for word, misspellings included: a change here is a change
+// of what members read. The other English texts are free wording and live only in the catalogue.
+describe('English texts the product quotes', () => {
   test.each([
   ['ABOUT-US.BRANCH-ADDRESS', 'Address'],
   ['ABOUT-US.CANCEL-FILTER2', 'Clear All'],
@@ -494,7 +496,6 @@ describe('English texts as worded for the screens', () => {
   ['VOUCHER-SHARING.RECEIVE-SUCCESS', 'Successfully received voucher'],
   ['VOUCHER-SHARING.RECEIVE-VOUCHER-AND-QUANTITY', '{{voucher_name}} - {{quantity}} pieces'],
   ['VOUCHER-SHARING.REJECT', 'Reject'],
-  ['VOUCHER-SHARING.REJECT-FAILURE', 'Failed to reject voucher'],
   ['VOUCHER-SHARING.RETRY', 'Retry'],
   ['VOUCHER-SHARING.SELECT-RECEIVE-MEMBER-CARD', 'Select member card to receive voucher'],
   ['VOUCHER-SHARING.VIEW-VOUCHER', 'View Voucher'],

@@ -14,7 +14,6 @@ import { MemberCarrierModal } from './MemberCarrierModal';
 import { MemberDetailModal } from './MemberDetailModal';
 import {
   CardBarCodeView,
-  CardBigText,
   CardLeft,
   CardLeftLower,
   CardLeftUpper,
@@ -27,12 +26,11 @@ import {
   CardRightCenter,
   CardRightLower,
   CardRightUpper,
-  CardSmallText,
   CardValueBlock,
   CardValueRow,
   ReloadIcon,
-  cardShadowStyle,
-} from './MemberCardstyled';
+} from './MemberCardLoggedInstyled';
+import { CardBigText, CardSmallText, cardShadowStyle } from './Cardstyled';
 import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';

@@ -12,7 +12,6 @@ import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { useSwitchLogin } from '../login/useSwitchLogin';
 import {
-  CardBigText,
   CardBoldText,
   CardButtonImage,
   CardCountryCodeInput,
@@ -22,12 +21,11 @@ import {
   CardNotLoggedInView,
   CardPhoneButton,
   CardPhoneInput,
-  CardRegularText,
   ExpressLoginButton,
   ExpressRegisterButton,
   MultipleLoginRegisterButton,
-  cardShadowStyle,
-} from './MemberCardstyled';
+} from './MemberCardNotLoggedInstyled';
+import { CardBigText, CardRegularText, cardShadowStyle } from './Cardstyled';
 
 const SUPPORTED_COUNTRIES: CountryEntry[] = COUNTRY_TABLE.filter((entry) => (SUPPORT_COUNTRY as readonly string[]).includes(entry.isoCode));
 

@@ -17,8 +17,8 @@ import {
   CardPointsRow,
   CardPointsOverlayContainer,
   VeryExtraSmallText,
-  cardShadowStyle,
-} from './MemberCardstyled';
+} from './MemberCardPointsOverlaystyled';
+import { cardShadowStyle } from './Cardstyled';
 import { usePointName } from './usePointName';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTimedValue } from '@/platform/animation';
-import { CardDetailInnerView } from './MemberCardstyled';
+import { CardDetailInnerView } from './MemberDetailContentViewstyled';
 
 interface Props {
   count: number;

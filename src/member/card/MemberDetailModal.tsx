@@ -15,8 +15,8 @@ import {
   ModalOuterView,
   ModalPhotoView,
   ModalQRView,
-  ModalView,
-} from './MemberCardstyled';
+} from './MemberDetailModalstyled';
+import { ModalView } from './Cardstyled';
 import { EmptyBarcode, FocusFrame } from './pictures';
 
 interface Props {

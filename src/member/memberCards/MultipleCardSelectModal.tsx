@@ -32,9 +32,10 @@ export function MultipleCardSelectModal({ visible, onClosePress }: { visible: bo
             <Title>{t(loggedIn ? 'MEMBER-SWITCH.SWITCH-MEMBER-CARD' : 'MEMBER-SWITCH.SWITCH-BRAND')}</Title>
           </TitleRow>
           <List contentContainerStyle={{ paddingBottom: 8 }}>
-            {cards.map((card) => (
+            {cards.map((card, index) => (
               <MultipleCardSelectItem
-                key={card.shopId}
+                // One shop may hold several of the member's cards: the shop alone does not tell the rows apart.
+                key={`${card.shopId}:${card.memberId ?? ''}:${index}`}
                 item={card}
                 {...shape}
                 onPress={() =>
