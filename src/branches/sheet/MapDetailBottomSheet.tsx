@@ -29,6 +29,8 @@ export interface MapDetailBottomSheetProps {
   onClickBookBtn?: (branch: ShopBranch) => void;
   /** Fetches the branches again after a failure. */
   onRetry?: () => void;
+  /** Told where the sheet's top edge stands at its lowest rest point, in window coordinates. */
+  onRestTop?: (windowY: number) => void;
 }
 
 const SETTLE_MS = 100;
@@ -67,6 +69,7 @@ function MapDetailBottomSheetBody({
   setShowBottomSheet,
   onClickBookBtn,
   onRetry,
+  onRestTop,
 }: MapDetailBottomSheetProps) {
   const sheet = useRef<AppBottomSheetHandle>(null);
   const list = useRef<SheetListHandle>(null);
@@ -79,6 +82,17 @@ function MapDetailBottomSheetBody({
   const shares = useMemo(() => sheetSnapPoints(type, status, requireMap), [type, status, requireMap]);
   const lowestContent = barHeight > 0 && rowHeight > 0 ? HANDLE_HEIGHT + barHeight + rowHeight : 0;
   const snapPoints = useMemo(() => restingPoints(shares, space, lowestContent), [shares, space, lowestContent]);
+  const spaceView = useRef<View>(null);
+  const [spaceBottom, setSpaceBottom] = useState(0);
+  useEffect(() => {
+    const lowest = snapPoints[0];
+    const height = typeof lowest === 'number' ? lowest : (Number.parseFloat(lowest ?? '0') / 100) * space;
+    if (spaceBottom > 0 && height > 0) onRestTop?.(spaceBottom - height);
+  }, [snapPoints, space, spaceBottom, onRestTop]);
+  const measureSpace = (event: LayoutChangeEvent) => {
+    setSpace(heightOf(event));
+    spaceView.current?.measureInWindow((_x, y, _width, height) => setSpaceBottom(y + height));
+  };
 
   const snapTo = useCallback((index: number) => sheet.current?.snapToIndex(existingPoint(snapPoints, index)), [snapPoints]);
 
@@ -108,7 +122,7 @@ function MapDetailBottomSheetBody({
 
   return (
     <>
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={(event) => setSpace(heightOf(event))} />
+    <View ref={spaceView} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={measureSpace} />
     <AppBottomSheet
       ref={sheet}
       testID={`branch-sheet-${type}`}
