@@ -1,4 +1,4 @@
-import { Dimensions, TouchableOpacity } from 'react-native';
+import { Animated, Dimensions, TouchableOpacity } from 'react-native';
 import { devicePlatform } from '@/platform/device';
 import styled from 'styled-components/native';
 import { AppText, AppTextInput, colors } from '@/ui';
@@ -200,7 +200,14 @@ export const FilterDropDownRow = styled(TouchableOpacity).withConfig(named('Filt
   border-bottom-color: ${colors.borderColor};
 `;
 
-export const MapDetailBottomView = styled.View.withConfig(named('MapDetailBottomView'))`
+/** The filter modal's close button, at the right. */
+export const FilterModalCloseRow = styled.View.withConfig(named('FilterModalCloseRow'))`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: 0 ${({ theme }) => theme.paddingHorizontal};
+`;
+
+export const MapDetailBottomView = styled(Animated.View).withConfig(named('MapDetailBottomView'))`
   position: absolute;
   left: 0px;
   right: 0px;

@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { BoldText, ImageWithUserAgent, ThemeConstants } from '@/ui';
 import type { BookingRecordModel } from './bookingModels';
 import { useBookingCustomizedTitles } from './bookingQueries';
-import { CardLabelCorner, CardRow, CardRowText, RecordCard } from './BookingRecordsstyled';
+import { CardHead, CardHeadTexts, CardRow, CardRowText, RecordCard } from './BookingRecordsstyled';
 import { BookingStatusLabel } from './BookingStatusLabel';
 import { shownPeople } from './recordRules';
 
@@ -25,8 +25,13 @@ export function BookingRecordItem({ record }: { record: BookingRecordModel }) {
       onPress={() => navigation.navigate('bookingRecord', { record })}
       style={ThemeConstants.shadow.normal}
     >
-      <BoldText>{record.id}</BoldText>
-      <BoldText>{record.item ?? ''}</BoldText>
+      <CardHead>
+        <CardHeadTexts>
+          <BoldText>{record.id}</BoldText>
+          <BoldText>{record.item ?? ''}</BoldText>
+        </CardHeadTexts>
+        <BookingStatusLabel status={record.status} />
+      </CardHead>
       <CardRow>
         <ImageWithUserAgent source={bookingImages.date} style={icon} />
         <CardRowText>{`${titles.date}: ${record.date}`}</CardRowText>
@@ -40,9 +45,6 @@ export function BookingRecordItem({ record }: { record: BookingRecordModel }) {
           </CardRowText>
         </CardRow>
       ) : null}
-      <CardLabelCorner>
-        <BookingStatusLabel status={record.status} />
-      </CardLabelCorner>
     </RecordCard>
   );
 }

@@ -15,6 +15,7 @@ import {
   TabItemBubbleButtonOuter,
   TabItemBubbleLogo,
   TabItemButton,
+  TabBarBubbleRoom,
   TabItemImage,
   TabItemImageView,
   TabItemLabelView,
@@ -70,7 +71,11 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
     if (!focused && !event.defaultPrevented) navigation.navigate(routeName, undefined, { merge: true });
   };
 
+  const bubbleShown = state.routes.some((route) => route.name === bubbleTab);
+
   return (
+    <>
+    {bubbleShown && <TabBarBubbleRoom />}
     <TabImageBackground
       source={pictureBackground ? navBackgroundPicture : undefined}
       rounded={rounded}
@@ -121,5 +126,6 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         );
       })}
     </TabImageBackground>
+    </>
   );
 }

@@ -76,6 +76,12 @@ export const TabItemBubbleButtonOuter = styled.View.attrs({ style: shadow.normal
 `;
 TabItemBubbleButtonOuter.displayName = 'CustomTabBarstyled__TabItemBubbleButtonOuter';
 
+/** Room above the bar for the part of the raised circle that stands above it, so no screen lies under the circle. */
+export const TabBarBubbleRoom = styled.View`
+  height: ${({ theme }) => Math.round(theme.scalingUtils.wp(7))}px;
+`;
+TabBarBubbleRoom.displayName = 'CustomTabBarstyled__TabBarBubbleRoom';
+
 export const TabItemBubbleButton = styled.View`
   flex: 1;
   border-radius: ${({ theme }) => Math.round(theme.scalingUtils.wp(16)) / 2}px;

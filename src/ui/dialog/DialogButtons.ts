@@ -17,12 +17,15 @@ export const Button = styled(TouchableOpacity).withConfig(named('Button'))`
   flex-direction: row;
   justify-content: center;
   align-items: center;
-  height: 40px;
+  min-height: 40px;
+  padding: 4px 14px;
   border-radius: 50px;
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
+// A label longer than half the dialog wraps inside the pill's padding, centred, instead of running into its edges.
 export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
   color: #ffffff;
+  text-align: center;
 `;
 export const OutlineButton = styled(Button).withConfig(named('OutlineButton'))`
   background-color: transparent;
