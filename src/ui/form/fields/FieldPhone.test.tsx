@@ -33,6 +33,8 @@ describe('the phone field under Taiwan', () => {
   `('$name', async ({ start, country, last }) => {
     const { onChange, onBlur } = await drawPhone(start);
     fireEvent.press(screen.getByTestId('country-flag'));
+    // The picker's code loads the first time it opens.
+    await screen.findByTestId('country-HK');
     // The picker's long list is windowed: choose through its own callback, as a row press does.
     const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
     act(() => screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen));
