@@ -17,7 +17,7 @@ import { buildCallScript, textSizeAdjustScript } from './pageScripts';
 import { planPageMessage } from './planPageMessage';
 import { runPageMessageEffects } from './runPageMessageEffects';
 import { isStampCardPage } from './stampPage';
-import { getHostname } from '@/core/utils';
+import { getHostname, isWebLink } from '@/core/utils';
 import { usePageMessageActions } from './usePageMessageActions';
 import { FlexWebview } from './WebviewWithoutHeaderstyled';
 
@@ -93,7 +93,9 @@ export function WebviewWithoutHeader({
     return false;
   }, []);
 
-  if (!url) return null;
+  // The one gate of every caller: the view shows web pages only, never a script, a local file or
+  // a page written into the address ("data:").
+  if (!url || !isWebLink(address)) return null;
 
   if (hasError) {
     const offline = <OfflineView onReload={showErrorReload ? () => setHasError(false) : undefined} />;
