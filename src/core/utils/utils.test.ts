@@ -8,6 +8,7 @@ import {
   addPhoneUrl,
   addUrlCustParameter,
   addUrlParameter,
+  burstGate,
   checkScreenShotFilePath,
   convertUnicodeEmoji,
   getCountryLanguageCode,
@@ -233,4 +234,15 @@ describe('which addresses are web pages', () => {
   ])('%p: %p', (address, web) => {
     expect(isWebLink(address)).toBe(web);
   });
+});
+
+test('a burst of calls lets its first through, per key, and a pause starts a new burst', () => {
+  let time = 0;
+  const firstOfBurst = burstGate(1000, () => time);
+  const passed = [0, 10, 500, 1400, 2401, 2402].map((at) => {
+    time = at;
+    return firstOfBurst('open');
+  });
+  expect(passed).toEqual([true, false, false, false, true, false]);
+  expect(firstOfBurst('other')).toBe(true);
 });

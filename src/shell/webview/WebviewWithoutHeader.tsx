@@ -17,7 +17,7 @@ import { buildCallScript, textSizeAdjustScript } from './pageScripts';
 import { planPageMessage } from './planPageMessage';
 import { runPageMessageEffects } from './runPageMessageEffects';
 import { isStampCardPage } from './stampPage';
-import { getHostname, isWebLink } from '@/core/utils';
+import { isWebLink, originOf } from '@/core/utils';
 import { usePageMessageActions } from './usePageMessageActions';
 import { FlexWebview } from './WebviewWithoutHeaderstyled';
 
@@ -39,11 +39,11 @@ export function WebviewWithoutHeader({
   const { t } = useTranslation();
   const webRef = useRef<PlatformWebViewHandle>(null);
   const [hasError, setHasError] = useState(false);
-  const loadedHost = useRef('');
+  const loadedOrigin = useRef('');
   const address = useUrlParameter({ url, excludeMemberId: isPendingCardRegistration });
-  const startHost = useMemo(() => getHostname(address), [address]);
-  const currentHost = useCallback(() => loadedHost.current, []);
-  const actions = usePageMessageActions(webRef, currentHost);
+  const startOrigin = useMemo(() => originOf(address), [address]);
+  const currentOrigin = useCallback(() => loadedOrigin.current, []);
+  const actions = usePageMessageActions(webRef, currentOrigin);
 
   useImperativeHandle(
     ref,
@@ -70,14 +70,14 @@ export function WebviewWithoutHeader({
         homeUrl: BuildConfig.homeUrl,
         isPendingCardRegistration,
         enableNativeGooglePay,
-        startHost,
-        loadedHost: loadedHost.current,
+        startOrigin,
+        loadedOrigin: loadedOrigin.current,
         banner,
         platform: devicePlatform,
       });
       runPageMessageEffects(effects, actions);
     },
-    [actions, isPendingCardRegistration, enableNativeGooglePay, startHost],
+    [actions, isPendingCardRegistration, enableNativeGooglePay, startOrigin],
   );
 
   const onNavigationStateChange = useCallback(({ url: next }: WebViewNavigationState) => {
@@ -126,7 +126,7 @@ export function WebviewWithoutHeader({
           injectedJavaScript={isAndroid ? undefined : textSizeAdjustScript}
           onMessage={onMessage}
           onLoad={({ url: loaded }) => {
-            loadedHost.current = getHostname(loaded);
+            loadedOrigin.current = originOf(loaded);
           }}
           onError={() => setHasError(true)}
           onNavigationStateChange={onNavigationStateChange}
