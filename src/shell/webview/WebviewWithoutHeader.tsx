@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { FerrowUserAgent } from '@/core/userAgent';
 import type { WebPageHandle, WebPageProps } from '@/core/webPageHost';
-import { openLink } from '@/core/utils';
+import { isWebLink, openLink, originOf } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';
 import { Flex } from '@/ui/Commonstyled';
@@ -17,7 +17,6 @@ import { buildCallScript, textSizeAdjustScript } from './pageScripts';
 import { planPageMessage } from './planPageMessage';
 import { runPageMessageEffects } from './runPageMessageEffects';
 import { isStampCardPage } from './stampPage';
-import { isWebLink, originOf } from '@/core/utils';
 import { usePageMessageActions } from './usePageMessageActions';
 import { FlexWebview } from './WebviewWithoutHeaderstyled';
 
