@@ -129,6 +129,13 @@ export const CardQRCodeView = styled(TouchableOpacity).withConfig(named('CardQRC
   border-radius: 10px;
 `;
 
+// A member code too long for a QR picture, in the picture's place.
+export const CardCodeText = styled(AppText).withConfig(named('CardCodeText'))`
+  ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
+  color: ${colors.textColor};
+  text-align: center;
+`;
+
 export const CardPhotoView = styled.View.withConfig(named('CardPhotoView'))`
   width: ${({ theme }) => theme.scalingUtils.wp(23)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(23)}px;

@@ -1,17 +1,12 @@
-import styled from 'styled-components/native';
 import { fitsInQRCode, QRCodeView } from '@/platform/qrCode';
-import { SmallText } from '@/ui';
-
-const CodeText = styled(SmallText).withConfig({ displayName: 'MemberCodeView__CodeText' })`
-  text-align: center;
-`;
+import { CardCodeText } from './MemberCardstyled';
 
 /** The member code as a QR picture; a code too long for one is shown as its text instead. */
 export function MemberCodeView({ value, size }: { value: string; size: number }) {
   if (fitsInQRCode(value)) return <QRCodeView value={value} size={size} />;
   return (
-    <CodeText style={{ width: size }} numberOfLines={8} ellipsizeMode="middle" selectable testID="member-code-text">
+    <CardCodeText style={{ width: size }} numberOfLines={8} ellipsizeMode="middle" selectable testID="member-code-text">
       {value}
-    </CodeText>
+    </CardCodeText>
   );
 }
