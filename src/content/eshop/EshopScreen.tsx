@@ -50,8 +50,7 @@ export function EshopScreen() {
     else if (effect.kind === 'reloadMember') {
       // A page that reports its login over and over reloads the member once.
       if (firstOfBurst('reloadMember')) dispatch(getUserInfo({}));
-    }
-    else if (effect.kind === 'googlePay') void showNativeGooglePay(effect.message, originOf(url)).catch(() => undefined);
+    } else if (effect.kind === 'googlePay') void showNativeGooglePay(effect.message, originOf(url)).catch(() => undefined);
     else navigation.navigate('eCoupon', { reload: Date.now() });
   };
 

@@ -58,12 +58,6 @@ export function WebviewWithoutHeader({
 
   const onMessage = useCallback(
     ({ data, url: senderUrl }: WebViewMessage) => {
-      let banner: unknown;
-      try {
-        banner = actions.currentBanner();
-      } catch {
-        banner = undefined;
-      }
       const effects = planPageMessage(data, {
         senderUrl,
         homeUrl: BuildConfig.homeUrl,
@@ -71,7 +65,14 @@ export function WebviewWithoutHeader({
         enableNativeGooglePay,
         startOrigin,
         loadedOrigin: loadedOrigin.current,
-        banner,
+        // Read when a message needs it, not for every message a page posts.
+        get banner() {
+          try {
+            return actions.currentBanner();
+          } catch {
+            return undefined;
+          }
+        },
         platform: devicePlatform,
       });
       runPageMessageEffects(effects, actions);

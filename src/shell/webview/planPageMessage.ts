@@ -21,8 +21,11 @@ export interface PageMessageContext {
 
 const BANNER_DETAIL_TYPES = new Set(['open_inapp_browser', 'open_outapp_browser', 'href', 'redirectScreen']);
 
-function bannerClick(message: WebPageMessage, banner: unknown): PageMessageEffect[] {
-  if (!BANNER_DETAIL_TYPES.has(message.type) || banner === null || typeof banner !== 'object') return [];
+function bannerClick(message: WebPageMessage, context: PageMessageContext): PageMessageEffect[] {
+  if (!BANNER_DETAIL_TYPES.has(message.type)) return [];
+  // Read only here: the view reads it from the navigation state, which most messages never need.
+  const { banner } = context;
+  if (banner === null || typeof banner !== 'object') return [];
   const { id, type } = banner as { id?: unknown; type?: unknown };
   const bannerType = bannerTypeOfItem(type);
   if (!bannerType || (typeof id !== 'string' && typeof id !== 'number')) return [];
@@ -174,7 +177,7 @@ export function planPageMessage(data: string, context: PageMessageContext): Page
   if (!message) return [];
   const senderOrigin = originOf(context.senderUrl);
   const fromMemberPages = isSameOrigin(context.senderUrl, context.homeUrl);
-  const logged = bannerClick(message, context.banner);
+  const logged = bannerClick(message, context);
   if (!senderMayAct(message, fromMemberPages)) return logged;
   return [...logged, ...effectsOf(message, context, senderOrigin, fromMemberPages)];
 }
