@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-// The card's styles come with its animated parts; their animations do not run in Jest.
-jest.mock('@/platform/animation', () => ({ __esModule: true, default: { View: 'View' } }));
 import { fitsInQRCode } from '@/platform/qrCode';
 import { Themed } from '@/testing/fixtures';
 import { MemberCodeView } from './MemberCodeView';
+
+// The card's styles come with its animated parts; their animations do not run in Jest.
+jest.mock('@/platform/animation', () => ({ __esModule: true, default: { View: 'View' } }));
 
 test.each([
   ['an empty code', '', true],
