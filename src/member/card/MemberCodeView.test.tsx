@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-
 import { fitsInQRCode } from '@/platform/qrCode';
 import { Themed } from '@/testing/fixtures';
 import { MemberCodeView } from './MemberCodeView';
