@@ -3,9 +3,6 @@ import { fitsInQRCode } from '@/platform/qrCode';
 import { Themed } from '@/testing/fixtures';
 import { MemberCodeView } from './MemberCodeView';
 
-// The card's styles come with its animated parts; their animations do not run in Jest.
-jest.mock('@/platform/animation', () => ({ __esModule: true, default: { View: 'View' } }));
-
 test.each([
   ['an empty code', '', true],
   ['a member address of usual length', 'https://members.example.com/m?id=M10001', true],
