@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
@@ -104,4 +105,15 @@ test.describe('with top bar layout 1', () => {
     const marks = (await sandbox.requests()).filter((request) => request.url === '/app/setAllMessageRead').map((request) => request.body);
     expect(marks).toEqual([{ shopid: '1042', memberid: 'M10001', lang: 'en', type: 'all' }]);
   });
+});
+
+test('an inbox with one odd message (a numeric title, an object body) still lists the others', async ({ page, sandbox, pageErrors }) => {
+  const INBOX = JSON.parse(readFileSync(new URL('../sandbox/data/inbox.json', import.meta.url), 'utf8'));
+  const odd = { ...INBOX.M10001.mass[0], id: '509', message_title: 5001, message_body: { html: '<b>planted</b>' } };
+  await sandbox.patch({ inbox: { M10001: { mass: [odd, ...INBOX.M10001.mass] } } });
+  await logInAndOpenInbox(page, sandbox);
+  await expect(page.getByTestId('inbox-row-509')).toContainText('5001');
+  await expect(page.getByTestId('inbox-row-502')).toContainText('Holiday hours');
+  await expect(page.getByText('Network problem occurs')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

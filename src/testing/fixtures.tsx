@@ -116,15 +116,15 @@ export function Themed({ theme = testTheme(), children }: { theme?: ReturnType<t
 
 const MEMBER_PAGES = 'https://members.example.com/';
 
-/** What the web view knows when a page message arrives: a member page of the member pages' host, by default. */
+/** What the web view knows when a page message arrives: a member page of the member pages' origin, by default. */
 export function pageMessageContext(patch: Partial<PageMessageContext> = {}): PageMessageContext {
   return {
     senderUrl: `${MEMBER_PAGES}pages/member/phoneLogin.php?sid=1`,
     homeUrl: MEMBER_PAGES,
     isPendingCardRegistration: false,
     enableNativeGooglePay: false,
-    startHost: 'members.example.com',
-    loadedHost: 'members.example.com',
+    startOrigin: 'https://members.example.com',
+    loadedOrigin: 'https://members.example.com',
     banner: undefined,
     platform: 'android',
     ...patch,

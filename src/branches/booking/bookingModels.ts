@@ -8,7 +8,7 @@ import type {
   OneOrMany,
 } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
-import { isNotNull } from '@/core/utils';
+import { isNotNull, readText } from '@/core/utils';
 import {
   QuestionType,
   type BookingItemModel,
@@ -59,12 +59,17 @@ export function makeBookingCategory(entry: BookingProductType): BookingCategoryM
   return { id: entry.id, title: entry.name, source: entry };
 }
 
+// A question's texts as the form draws them: a number as its text; an object or list is no text,
+// and an answer that is none is left out of the choices.
+const choicesOf = (answers: unknown): string[] => (Array.isArray(answers) ? answers.map(readText).filter((answer) => answer !== '') : []);
+
 export function makeBookingQuestion(entry: BookingQuestion): BookingQuestionModel {
+  const hints = readText(entry.hints);
   return {
     id: entry.id,
-    title: textOf(entry.question),
-    options: Array.isArray(entry.answers) ? entry.answers : [],
-    placeholder: entry.hints,
+    title: readText(entry.question),
+    options: choicesOf(entry.answers),
+    placeholder: hints === '' ? undefined : hints,
     required: entry.required,
     type: QUESTION_TYPES.includes(String(entry.type)) ? (entry.type as QuestionTypeValue) : undefined,
     source: entry,
@@ -120,7 +125,7 @@ export function makeBookingRecord(
     qrcode: textOf(entry.checkinQrcode),
     banner: product?.photo ? { uri: product.photo } : undefined,
     messageFromShop: textOf(entry.message),
-    questions: answered?.map((answer) => textOf(productQuestions.find((question) => question.id === answer.id)?.question)),
+    questions: answered?.map((answer) => readText(productQuestions.find((question) => question.id === answer.id)?.question)),
     answers: answered?.map((answer) => answer.answer),
     source: entry,
   };

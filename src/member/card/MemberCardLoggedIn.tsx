@@ -4,7 +4,6 @@ import { fadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
-import { QRCodeView } from '@/platform/qrCode';
 import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
 import { isNonEmpty, lowerBlockFlex } from './cardRules';
 import { MemberCardDetails } from './MemberCardDetails';
@@ -34,6 +33,7 @@ import { CardBigText, CardSmallText, cardShadowStyle } from './Cardstyled';
 import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';
+import { MemberCodeView } from './MemberCodeView';
 
 interface Props {
   /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
@@ -82,7 +82,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   ) : isBarcode ? (
     <CardBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</CardBarCodeView>
   ) : (
-    <QRCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
+    <MemberCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
   );
 
   const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;

@@ -31,7 +31,10 @@ function MemberOfferCard({ item }: { item: NewsOrOfferItem }) {
     today: dayjs().format('YYYY-MM-DD'),
   });
   const pageTitle = offerNumber(item.ispost) === 1 ? t('NEWS-AND-MEMBEROFFER.INFORMATION') : t('NEWS-AND-MEMBEROFFER.REDEEM');
-  const open = () => navigation.navigate('detail', { url: offerDetailUrl(item.detailUrl, platformParams), title: pageTitle });
+  const open = () => {
+    const url = offerDetailUrl(item.detailUrl, platformParams);
+    if (url !== null) navigation.navigate('detail', { url, title: pageTitle });
+  };
 
   return (
     <OuterView onPress={open} style={shadow.normal} testID={`member-offer-${item.content_id}`} accessibilityRole="button">

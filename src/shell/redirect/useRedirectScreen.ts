@@ -5,7 +5,7 @@ import { BuildConfig } from '@/core/buildConfig';
 import { useAppNavigation } from '@/core/navigation';
 import { appI18n } from '@/core/i18n';
 import { type RootState, useAppSelector, useMemberId } from '@/core/store';
-import { platformParams } from '@/core/utils';
+import { platformParams, webPageWithTail } from '@/core/utils';
 import { showAlert as platformShowAlert, type ShowAlert } from '@/platform/alert';
 import { renderTab } from '@/shell/routes/tabRules';
 import { navigateToTab } from './navigateTo';
@@ -26,10 +26,9 @@ function firstDetailUrl(answer: unknown): string {
   return typeof detailUrl === 'string' ? detailUrl : '';
 }
 
-/** An offer's page with the platform tail, behind "?" or, when the page has a query already, "&"; none without a page. */
+/** An offer's page with the platform tail in its query; none without a web page. */
 export function offerPageAddress(detailUrl: string, tail: string): string {
-  if (!detailUrl) return '';
-  return `${detailUrl}${detailUrl.includes('?') ? '&' : '?'}${tail}`;
+  return webPageWithTail(detailUrl, tail);
 }
 
 /** The caller's own `redirectScreen`: its lock belongs to the calling screen, view or hook. */

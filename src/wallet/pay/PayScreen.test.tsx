@@ -92,15 +92,24 @@ describe('the pay tab', () => {
     await waitFor(() => expect(calls(mockApi.createPrepaidPayment)).toBe(1));
   });
 
-  test.each([
-    ['completed', { result: 1, completed: 1, id: 'R1', pts: '4' }, false],
-    ['completed as text together with a cancel', { result: '102', completed: '1', id: 'R1', pts: '4' }, false],
-    ['cancelled', { result: 102, completed: 0 }, true],
-  ])('a payment status %s', async (_case, status, cancelled) => {
+  test.each<[string, Record<string, unknown>, 'completed' | 'cancelled' | 'ignored']>([
+    ['completed', { result: 1, completed: 1, id: 'R1', pts: '4' }, 'completed'],
+    ['completed, naming the open transaction', { result: 1, completed: 1, id: 'R1', pts: '4', transactionId: 'TX1' }, 'completed'],
+    ['completed as text together with a cancel', { result: '102', completed: '1', id: 'R1', pts: '4' }, 'completed'],
+    ['cancelled', { result: 102, completed: 0 }, 'cancelled'],
+    ['completed, naming another transaction', { result: 1, completed: 1, id: 'R9', pts: '9999.00', transactionId: 'TX9' }, 'ignored'],
+    ['cancelled, naming another transaction', { result: 102, completed: 0, transactionId: 'TX9' }, 'ignored'],
+  ])('a payment status %s', async (_case, status, outcome) => {
     mockApi.checkPrepaidPaymentStatus.mockResolvedValue(status);
     await renderScreen();
     await pressPay();
-    if (cancelled) {
+    if (outcome === 'ignored') {
+      await waitFor(() => expect(calls(mockApi.checkPrepaidPaymentStatus)).toBeGreaterThan(0));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('prepaid-success-modal')).toBeNull();
+      expect(mockShowAlert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('prepaid-qrcode-view')).toBeTruthy();
+    } else if (outcome === 'cancelled') {
       await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('', 'CHECKOUT.CANCELLED'));
       expect(await screen.findByTestId('prepaid-pay-button')).toBeTruthy();
     } else {

@@ -4,7 +4,7 @@ import { useMemberId } from '@/core/store';
 import { BoldText, ButtonText, Loading, shadow } from '@/ui';
 import { Clock } from './Clock';
 import { useCheckPrepaidPaymentStatus, useCreatePrepaidPayment, useGenPrepaidPaidQRcode } from './prepaidQueries';
-import { readsAs } from './prepaidRules';
+import { isAnswerForPayment, readsAs } from './prepaidRules';
 import { PrepaidSuccessModal } from './PrepaidSuccessModal';
 import { Button, Container, QRCodeContainer, QRCodeLoading, QRCodePicture } from './PrepaidQrCodestyled';
 
@@ -57,7 +57,8 @@ export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTim
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const statusAnswer = status.data;
+  // An answer naming another transaction is not this payment's, whatever it says.
+  const statusAnswer = status.data && isAnswerForPayment(status.data, transactionId) ? status.data : undefined;
   useEffect(() => {
     if (completedRef.current || !statusAnswer || !readsAs(statusAnswer.completed, 1)) return;
     completedRef.current = true;
