@@ -33,4 +33,5 @@ module.exports = {
     '^@shop-settings$': '<rootDir>/shops/wendleby.json',
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
 };

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { notifyManager } from '@tanstack/react-query';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -52,3 +53,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 // The icon fonts count as loaded: the icons would otherwise load them and update after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+// The query cache tells its views of a change in a microtask instead of a timer, so that the change
+// lands inside the `act` of the test step that caused it rather than after the step.
+notifyManager.setScheduler(queueMicrotask);

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 // A little north of the flagship shop, so every placed branch has a distance.
@@ -38,11 +37,6 @@ async function raiseSheet(page: Page) {
 
 test.describe('the address tab', () => {
   test.use({ shop: 'wendleby-address', geolocation: POSITION, permissions: ['geolocation'] });
-  // The shop with the address tab is a build of its own, made once and reused while its sources stay the same.
-  test.beforeAll(() => {
-    test.setTimeout(300_000);
-    buildWeb({ shop: 'wendleby-address' });
-  });
 
   test('with the position granted the branches come again with distances, and the map marks those with coordinates', async ({ page, sandbox, pageErrors }) => {
     await openTab(page, sandbox, 'address');

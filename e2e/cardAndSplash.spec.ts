@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
@@ -12,6 +12,13 @@ async function logInFullestMember(page: Page, sandbox: Sandbox) {
   await expect(page.getByTestId('member-card-points')).toHaveText('1280');
   await expect(page.getByTestId('member-card-loading')).toHaveCount(0);
 }
+
+/** Waits until every animation of the member card that ends has ended (blinking ones go on). */
+const cardAtRest = (page: Page) =>
+  page.getByTestId('member-card').evaluate(async (card) => {
+    const ending = card.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await Promise.allSettled(ending.map((animation) => animation.finished));
+  });
 
 /**
  * The pairs of texts on the card whose drawn lines overlap: each text's line boxes, cut to what its
@@ -72,7 +79,7 @@ for (const { shop, version } of [
       await logInFullestMember(page, sandbox);
       await expect(page.getByText('356.50').first()).toBeVisible();
       // The version 2 plate slides in over 1000 ms after 100 ms: compare where it comes to rest.
-      await page.waitForTimeout(1500);
+      await cardAtRest(page);
       const { count, overlaps } = await overlappingTexts(page);
       expect(count).toBeGreaterThan(8);
       expect(overlaps).toEqual([]);
@@ -83,6 +90,19 @@ for (const { shop, version } of [
       }
     });
   });
+}
+
+/** The box of an element once it has stopped moving. */
+async function restingBox(page: Page, element: Locator) {
+  let box = await element.boundingBox();
+  await expect(async () => {
+    const before = box;
+    await page.waitForTimeout(100);
+    box = await element.boundingBox();
+    expect(box && before && box.x === before.x && box.y === before.y, 'the element is at rest').toBe(true);
+  }).toPass({ timeout: 5000 });
+  if (!box) throw new Error('the element has no box');
+  return box;
 }
 
 const bannerClicks = (page: Page) =>
@@ -98,11 +118,11 @@ test('the splash advertisement: a drag moves the carousel without following the 
   const modal = page.getByTestId('crazy-adv-modal');
   await expect(modal).toBeVisible({ timeout: 5000 });
   const first = page.getByTestId('crazy-adv-item').first();
-  const box = await first.boundingBox();
-  if (!box) throw new Error('the first advertisement has no box');
+  // The modal slides in with its carousel drawn: a user drags where the advertisement comes to rest.
+  const box = await restingBox(page, first);
   const second = page.getByTestId('crazy-adv-item').nth(1);
 
-  // The carousel loads with the advertisement and takes drags once its gestures are set up: a user
+  // The carousel shows with the advertisement and takes drags once its gestures are set up: a user
   // whose first drag came too early drags again.
   const y = box.y + box.height / 2;
   await expect(async () => {
@@ -110,9 +130,12 @@ test('the splash advertisement: a drag moves the carousel without following the 
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    const moved = await second.boundingBox();
-    expect(moved && Math.abs(moved.x - box.x) < box.width / 4, 'the second advertisement is in front').toBe(true);
+    await expect
+      .poll(async () => {
+        const moved = await second.boundingBox();
+        return moved !== null && Math.abs(moved.x - box.x) < 2;
+      }, { message: 'the second advertisement comes to rest in front', timeout: 2000 })
+      .toBe(true);
   }).toPass({ timeout: 15_000 });
   expect(await bannerClicks(page)).toEqual([]);
   await expect(modal).toBeVisible();
@@ -122,4 +145,17 @@ test('the splash advertisement: a drag moves the carousel without following the 
   if (!secondBox) throw new Error('the second advertisement has no box');
   await page.mouse.click(secondBox.x + secondBox.width / 2, secondBox.y + secondBox.height / 2);
   await expect.poll(() => bannerClicks(page)).toEqual([{ banner_id: '702', banner_type: 'popup_banner' }]);
+});
+
+test('the splash advertisement whose carousel file fails to arrive stays away, and the app goes on as without one', async ({ page, sandbox, pageErrors }) => {
+  await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
+  await page.route(/\/GestureViews-[0-9a-f]+\.js$/, (route) => route.abort());
+  await openApp(page, sandbox);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests()).some((request) => request.url === '/app/getSplashAdvertisment'), { timeout: 5000 }).toBe(true);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
+  await page.getByTestId('tab-news').click();
+  await expect(page.getByTestId('news-7001').filter({ visible: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { expectReadableScreen } from './support/screenCheck.ts';
 import { SHARE_RECEIVER, TEST_PAGE, followShareLink, logInFromCard, offerOpening, openFirstOffer, postFromTestPage, visible } from './support/roads.ts';
 
 // Each screen loads from a file of its own: every row opens one screen by a user's road and sees what only that
-// screen draws, so that a screen whose file fails to load or draws nothing fails here.
+// screen draws, so that a screen whose file fails to load or draws nothing fails here. Then it looks at the
+// screen as a member would: every text readable, nothing lying over a text or over what a member must press.
+// The rows run in the light and the dark build, with top bar 2 and top bar 1.
 
 const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
 
@@ -60,16 +64,6 @@ const TABS: TabRow[] = [
   { tab: 'customLanding', shows: (page) => expect(visible(page, 'main-banner-item-0')).toBeVisible() },
   { tab: 'inlineBooking', shows: (page) => expect(visible(page, 'inline-booking-screen')).toBeVisible() },
 ];
-
-for (const { tab, shows } of TABS) {
-  test(`the ${tab} tab draws its own screen`, async ({ page, sandbox }) => {
-    await sandbox.patch({ shop: { shopService: EVERY_TAB_FLAG } });
-    await openApp(page, sandbox);
-    await logInFromCard(page);
-    await visible(page, `tab-${tab}`).click();
-    await shows(page);
-  });
-}
 
 interface StackRow {
   screen: string;
@@ -187,10 +181,159 @@ const STACK_SCREENS: StackRow[] = [
   },
 ];
 
-for (const { screen, road, shows } of STACK_SCREENS) {
-  test(`the ${screen} screen draws its own content`, async ({ page, sandbox }) => {
-    await road(page, sandbox);
-    await shows(page);
+
+const BOOKING = JSON.parse(readFileSync(new URL('../sandbox/data/booking.json', import.meta.url), 'utf8'));
+const LONG_PRODUCT_NAME = "Chef's table with the seasonal tasting menu and paired teas";
+
+interface ViewRow {
+  view: string;
+  /** Only in this build (every build when absent). */
+  only?: string;
+  /** Opens the view the way a member gets there, with the shop's own tabs. */
+  road: (page: Page, sandbox: Sandbox) => Promise<void>;
+}
+
+// Views inside a tab that a member reaches by a press or that a failure shows: the lower edge of a tab's screen,
+// over which the raised tab button stands, and the panels and modals of the branch pages.
+const VIEWS: ViewRow[] = [
+  {
+    view: 'payment code',
+    road: async (page, sandbox) => {
+      await openApp(page, sandbox);
+      await logInFromCard(page);
+      await visible(page, 'tab-pay').click();
+      await visible(page, 'prepaid-pay-button').click();
+      await expect(visible(page, 'prepaid-qrcode-picture')).toBeVisible();
+    },
+  },
+  {
+    view: 'failed online shop list',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { online_shop: '1' } } });
+      await page.route('**/app/getOnlineShopList', (route) => route.abort());
+      await openApp(page, sandbox);
+      await visible(page, 'tab-onlineShopScreen').click();
+      await expect(visible(page, 'offline-reload')).toBeVisible();
+      // The message stands below the head bar's coloured band, not half over it.
+      const message = await page.getByText('Network problem occurs, please retry').filter({ visible: true }).boundingBox();
+      const headBar = await visible(page, 'head-bar').boundingBox();
+      expect(message?.y ?? 0).toBeGreaterThanOrEqual((headBar?.y ?? 0) + (headBar?.height ?? 0));
+    },
+  },
+  {
+    view: 'booking records with a product name of two lines',
+    road: async (page, sandbox) => {
+      const product = BOOKING.productList.product.map((entry: { id: number }) => (entry.id === 101 ? { ...entry, name: LONG_PRODUCT_NAME } : entry));
+      await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } }, booking: { productList: { product } } });
+      await openApp(page, sandbox);
+      await logInFromCard(page);
+      await visible(page, 'tab-booking').click();
+      await page.getByText('Records', { exact: true }).filter({ visible: true }).click();
+      await page.getByText('Confirmed', { exact: true }).filter({ visible: true }).first().click();
+      await expect(visible(page, 'booking-record-WB24080001')).toContainText(LONG_PRODUCT_NAME);
+    },
+  },
+  {
+    view: 'inline booking tab without bookings',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { inline_booking_tab: '1' } }, branches: { reservations: { current: [] } } });
+      await openApp(page, sandbox);
+      await logInFromCard(page);
+      await visible(page, 'tab-inlineBooking').click();
+      await page.getByText('Current Booking', { exact: true }).filter({ visible: true }).click();
+      await expect(page.getByText('No booking', { exact: true }).filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    view: 'branch filter modal',
+    only: 'wendleby-classic',
+    road: async (page, sandbox) => {
+      await openApp(page, sandbox);
+      await visible(page, 'tab-aboutus').click();
+      await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
+      await visible(page, 'filter-button').click();
+      await expect(visible(page, 'filter-modal')).toBeVisible();
+    },
+  },
+  {
+    view: 'branch detail panel',
+    only: 'wendleby-classic',
+    road: async (page, sandbox) => {
+      await openApp(page, sandbox);
+      await visible(page, 'tab-aboutus').click();
+      await page.getByText('Address', { exact: true }).filter({ visible: true }).first().click();
+      await visible(page, 'branch-info-101').click();
+      await expect(visible(page, 'branch-detail')).toContainText('Harbour Hall');
+    },
+  },
+];
+
+interface BuildRow {
+  shop: string;
+  /** The tabs this build has in place of the flags' own (the home news tab replaces the news tab). */
+  tabs: (rows: TabRow[]) => TabRow[];
+  stackScreens: boolean;
+}
+
+const homeNews: TabRow = {
+  tab: 'homeNews',
+  // Looked at with the news scrolled up beneath the member card.
+  shows: async (page) => {
+    await expect(visible(page, 'news-7001')).toBeVisible();
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 200);
+  },
+};
+// At its lowest rest point the branch sheet shows its first row whole, above the tab bar.
+const address: TabRow = {
+  tab: 'address',
+  shows: async (page) => {
+    await expect(visible(page, 'branch-row-101')).toBeVisible();
+    const bottomOf = async (testId: string) => {
+      const box = await visible(page, testId).boundingBox();
+      return box ? box.y + box.height : 0;
+    };
+    await expect.poll(async () => (await bottomOf('branch-row-101')) <= ((await visible(page, 'tab-bar').boundingBox())?.y ?? 0)).toBe(true);
+  },
+};
+
+const BUILDS: BuildRow[] = [
+  { shop: 'wendleby', tabs: (rows) => rows, stackScreens: true },
+  { shop: 'wendleby-night', tabs: (rows) => rows, stackScreens: true },
+  { shop: 'wendleby-classic', tabs: (rows) => rows.map((row) => (row.tab === 'news' ? homeNews : row)), stackScreens: true },
+  { shop: 'wendleby-address', tabs: () => [address], stackScreens: false },
+];
+
+for (const { shop, tabs, stackScreens } of BUILDS) {
+  test.describe(`the ${shop} build`, () => {
+    test.use({ shop });
+
+    for (const { tab, shows } of tabs(TABS)) {
+      test(`the ${tab} tab draws its own screen, readable and pressable`, async ({ page, sandbox }) => {
+        await sandbox.patch({ shop: { shopService: EVERY_TAB_FLAG } });
+        await openApp(page, sandbox);
+        await logInFromCard(page);
+        await visible(page, `tab-${tab}`).click();
+        await shows(page);
+        await expectReadableScreen(page);
+      });
+    }
+
+    if (!stackScreens) return;
+    for (const { view, road } of VIEWS.filter((row) => !row.only || row.only === shop)) {
+      test(`the ${view} is readable and pressable`, async ({ page, sandbox }) => {
+        await road(page, sandbox);
+        await expectReadableScreen(page);
+      });
+    }
+
+    for (const { screen, road, shows } of STACK_SCREENS) {
+      test(`the ${screen} screen draws its own content, readable and pressable`, async ({ page, sandbox }) => {
+        await road(page, sandbox);
+        await shows(page);
+        await expectReadableScreen(page);
+      });
+    }
   });
 }
 

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { distDirOf } from '../scripts/build-web.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 import { expect, openApp, test } from './support/fixtures.ts';
 import { logInFromCard, offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
@@ -18,9 +20,11 @@ test.describe('a page that is not the member pages cannot log the member out', (
         await openApp(page, sandbox);
         await logInFromCard(page);
         await postFromTestPage(page, { type: 'delete_ac_success' });
-        await page.waitForTimeout(1000);
-        // A refused message leaves the page open: the member goes back to the card.
-        if (!logsOut) await visible(page, 'back-button').click();
+        if (!logsOut) {
+          // A refused message leaves the page open a while on: the member goes back to the card.
+          await page.waitForTimeout(1000);
+          await visible(page, 'back-button').click();
+        }
         await expect(visible(page, logsOut ? 'member-card-guest' : 'member-card-points')).toBeVisible();
       } finally {
         await page.context().close();
@@ -95,4 +99,47 @@ test('the login page reports success but the member record fails: "Fail to login
   await expect(dialog).toContainText('Fail to login or register', { timeout: 15_000 });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(visible(page, 'member-card-guest')).toBeVisible();
+});
+
+test('an offer whose detail address is a page written into the address ("data:") opens nothing', async ({ page, sandbox }) => {
+  await sandbox.patch(offerOpening('data:text/html,<h1>Planted page</h1>'));
+  await openApp(page, sandbox);
+  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+  await page.waitForTimeout(500);
+  await expect(page.locator('iframe[src^="data:"]')).toHaveCount(0);
+  await expect(visible(page, 'back-button')).toHaveCount(0);
+  await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a foreign page that posts 2000 different alerts: a few presses of OK and the member goes back to the offers', async ({ page, sandbox }) => {
+  await sandbox.patch(offerOpening(`${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`));
+  await openApp(page, sandbox);
+  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+  const frame = page.frameLocator('iframe[src*="messages.php"]');
+  await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+  await frame.locator('body').evaluate(() => {
+    const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }).ReactNativeWebView;
+    for (let i = 0; i < 2000; i += 1) bridge?.postMessage(JSON.stringify({ type: 'setMessageError', message: `Error ${i}` }));
+  });
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.first()).toContainText('Error 0');
+  let presses = 0;
+  while ((await dialog.count()) > 0 && presses < 10) {
+    await dialog.first().getByRole('button', { name: 'OK' }).click();
+    presses += 1;
+  }
+  await page.waitForTimeout(300);
+  await expect(dialog).toHaveCount(0);
+  expect(presses).toBeLessThanOrEqual(3);
+  await visible(page, 'back-button').click();
+  await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
+});
+
+test('the web build carries the request signing constant but not the door one', () => {
+  const { secretKey, doorSecretKey } = JSON.parse(readFileSync(new URL('../sandbox/config.json', import.meta.url), 'utf8'));
+  const scripts = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web')).map((name) =>
+    readFileSync(join(distDirOf('wendleby'), '_expo/static/js/web', name), 'utf8'),
+  );
+  expect(scripts.some((text) => text.includes(secretKey))).toBe(true);
+  expect(scripts.filter((text) => text.includes(doorSecretKey))).toEqual([]);
 });

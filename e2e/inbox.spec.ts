@@ -1,5 +1,5 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const DEMO_NUMBER = '91234567';
@@ -91,10 +91,6 @@ test.describe('a link message opens its address in a new tab', () => {
 
 test.describe('with top bar layout 1', () => {
   test.use({ shop: 'wendleby-classic' });
-  test.beforeAll(() => {
-    test.setTimeout(300_000);
-    buildWeb({ shop: 'wendleby-classic' });
-  });
 
   test('mark-all in the head bar clears every dot and the unread count', async ({ page, sandbox }) => {
     await logInAndOpenInbox(page, sandbox);
@@ -109,4 +105,15 @@ test.describe('with top bar layout 1', () => {
     const marks = (await sandbox.requests()).filter((request) => request.url === '/app/setAllMessageRead').map((request) => request.body);
     expect(marks).toEqual([{ shopid: '1042', memberid: 'M10001', lang: 'en', type: 'all' }]);
   });
+});
+
+test('an inbox with one odd message (a numeric title, an object body) still lists the others', async ({ page, sandbox, pageErrors }) => {
+  const INBOX = JSON.parse(readFileSync(new URL('../sandbox/data/inbox.json', import.meta.url), 'utf8'));
+  const odd = { ...INBOX.M10001.mass[0], id: '509', message_title: 5001, message_body: { html: '<b>planted</b>' } };
+  await sandbox.patch({ inbox: { M10001: { mass: [odd, ...INBOX.M10001.mass] } } });
+  await logInAndOpenInbox(page, sandbox);
+  await expect(page.getByTestId('inbox-row-509')).toContainText('5001');
+  await expect(page.getByTestId('inbox-row-502')).toContainText('Holiday hours');
+  await expect(page.getByText('Network problem occurs')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { expect, openApp, test } from './support/fixtures.ts';
+import { logInFromCard } from './support/roads.ts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -42,10 +42,6 @@ test('a category chip shows that category\'s news', async ({ page, sandbox }) =>
 
 test.describe('the classic build: home news tab, news layout 1 and top bar 1', () => {
   test.use({ shop: 'wendleby-classic' });
-  test.beforeAll(() => {
-    test.setTimeout(300_000);
-    buildWeb({ shop: 'wendleby-classic' });
-  });
 
   test('the home news tab shows the banner and the news; after a login the member card shows the points', async ({ page, sandbox, pageErrors }) => {
     await openApp(page, sandbox);
@@ -66,5 +62,20 @@ test.describe('the classic build: home news tab, news layout 1 and top bar 1', (
     await expect(visible(page, 'home-card-points')).toHaveText('1280');
     await expect(visible(page, 'home-member-card')).toContainText('Avery Lin');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('with the news scrolled up beneath the member card, a press on the member code opens the enlarged code', async ({ page, sandbox }) => {
+    await openApp(page, sandbox);
+    await logInFromCard(page);
+    await visible(page, 'tab-homeNews').click();
+    await expect(visible(page, 'news-7001')).toBeVisible();
+    const firstRowTop = async () => (await visible(page, 'news-7001').boundingBox())?.y ?? 0;
+    const restingTop = await firstRowTop();
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(firstRowTop).toBeLessThan(restingTop - 200);
+
+    await visible(page, 'home-card-code-button').click();
+    await expect(page.getByTestId('member-code-modal')).toBeVisible();
   });
 });

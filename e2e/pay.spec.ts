@@ -43,6 +43,8 @@ test('a member pays: the payment code and clock show, the counter takes the paym
   page.on('request', (request) => {
     if (!/^(data|blob):/.test(request.url()) && !request.url().startsWith(sandbox.url)) foreignRequests.push(request.url());
   });
+  // The page's time runs as usual until the test moves it on past the polls.
+  await page.clock.install();
   await logInFromCard(page, sandbox);
   await openPayTab(page);
   await expect(visible(page, 'prepaid-wallet-balance')).toHaveText('520.50');
@@ -62,7 +64,9 @@ test('a member pays: the payment code and clock show, the counter takes the paym
 
   await counter(sandbox, 'complete', { transactionId: 'TX000001', pts: '48.50', refno: 'R20261230001' });
   const dialog = page.getByTestId('prepaid-success-modal');
-  await expect(dialog).toContainText('Pay 48.50 Wendleby Wallet successful', { timeout: 15_000 });
+  // The next status poll, five seconds on at the latest, finds the payment taken.
+  await page.clock.runFor(5000);
+  await expect(dialog).toContainText('Pay 48.50 Wendleby Wallet successful');
   await expect(dialog).toContainText('Reference no.: R20261230001');
   await expect(page.getByText('Transaction does not exist')).toHaveCount(0);
   // The success animation plays to its end, a green disc with a whole white tick, and nothing spins.
@@ -75,10 +79,10 @@ test('a member pays: the payment code and clock show, the counter takes the paym
   ]);
   expect((await animation.locator('path').first().boundingBox())?.width).toBeCloseTo((130 * 48.5) / 56, 0);
 
-  // Completed: the balance is read again, and no more polls go out.
+  // Completed: the balance is read again, and no more polls go out in two poll intervals.
   await expect(visible(page, 'prepaid-wallet-balance')).toHaveText('472.00');
   const statusPolls = (await requestsTo(sandbox, '/app/checkPrepaidPaymentStatus')).length;
-  await page.waitForTimeout(5500);
+  await page.clock.runFor(11_000);
   expect((await requestsTo(sandbox, '/app/checkPrepaidPaymentStatus')).length).toBe(statusPolls);
 
   await page.getByTestId('prepaid-success-back').click();

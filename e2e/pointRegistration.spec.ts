@@ -90,7 +90,8 @@ test('a member sends a receipt with its photo: the form fills from the record, a
     shop_id: '1042', phone: '+85291234567', branch_id: '501', receipt_date: today, receipt_amount: '88.50', receipt_no: 'R-2026-77',
     lang: 'en', member_id: 'M10001', email: 'avery@example.com',
   });
-  expect(receipt.at(-1)).toMatchObject({ fileName: 'receipt.png', type: 'image/png', size: RECEIPT_PNG.length });
+  // The photo goes up drawn anew as a JPEG, never as the picked file.
+  expect(receipt.at(-1)).toMatchObject({ fileName: 'receipt.jpg', type: 'image/jpeg' });
   expect(await uploads(sandbox)).toHaveLength(1);
 
   await visible(page, 'confirmation-back').click();

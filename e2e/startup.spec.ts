@@ -1,4 +1,9 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { distDirOf } from '../scripts/build-web.mjs';
+import { startupScriptPaths } from '../scripts/startupScripts.js';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const startupPaths = async (sandbox: Sandbox) =>
@@ -90,10 +95,17 @@ for (const { type, laterButtons, afterLater } of UPDATE_CASES) {
 
 test('offline at start: the offline screen comes after 6000 ms, and Retry brings the app back once the server answers', async ({ page, sandbox }) => {
   await startOffline(page);
+  // The page's clock stands still from the start, so the test says when 6000 ms have passed.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await openApp(page, sandbox);
-  await page.waitForTimeout(4000);
+  // The start-up's root is drawn: the wait for a connection has begun.
+  await expect(page.getByTestId('index-root')).toBeAttached();
+  await page.clock.runFor(5900);
   await expect(page.getByTestId('offline-screen')).toHaveCount(0);
-  await expect(page.getByTestId('offline-screen')).toBeVisible({ timeout: 4000 });
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await page.clock.resume();
   await expect(page.getByTestId('offline-dummy-qrcode')).toBeVisible();
   expect(await startupPaths(sandbox)).toEqual([]);
 
@@ -114,11 +126,14 @@ test('offline at start: the offline screen comes after 6000 ms, and Retry brings
 test('a connection lost after start shows the red network bar until it is back', async ({ page, sandbox }) => {
   await startOffline(page);
   await page.addInitScript(() => ((window as unknown as { __testOnline: boolean }).__testOnline = true));
+  await page.clock.install();
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('net-info-bar')).toHaveCount(0);
   await setBrowserOnline(page, false);
-  await expect(page.getByTestId('net-info-bar')).toBeVisible({ timeout: 9000 });
+  // A drop counts once it has lasted 6000 ms.
+  await page.clock.runFor(6000);
+  await expect(page.getByTestId('net-info-bar')).toBeVisible();
   await setBrowserOnline(page, true);
   await expect(page.getByTestId('net-info-bar')).toHaveCount(0);
 });
@@ -156,4 +171,26 @@ test('a restart from the settings runs the start-up routine again and brings the
   // The start-up modals keep their step: nothing new asks for the advertisement.
   expect((await sandbox.requests()).filter((r) => r.url.startsWith('/app/getSplashAdvertisment'))).toEqual([]);
   expect(pageErrors).toEqual([]);
+});
+
+// What every start downloads and compiles before the first screen: the scripts index.html loads.
+const STARTUP_GZIPPED_BYTES = 600_000;
+// Messages only the animation library's own code holds: the carousels and the sheet bring it, on demand.
+const ANIMATION_LIBRARY = ['[Reanimated]', '[Worklets]'];
+
+test('the start-up scripts stay small and leave the animation library to the files that load on demand', async ({ sandbox }) => {
+  const text = async (path: string) => (await fetch(`${sandbox.url}/${path}`)).text();
+  const html = await text('');
+  const startup = startupScriptPaths(html);
+  const scripts = await Promise.all(startup.map(text));
+  expect(scripts.length).toBeGreaterThan(1);
+  const gzipped = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
+  expect(gzipped, `start-up scripts, gzipped`).toBeLessThanOrEqual(STARTUP_GZIPPED_BYTES);
+  for (const [index, script] of scripts.entries()) {
+    for (const marker of ANIMATION_LIBRARY) expect(script.includes(marker), `${startup[index]} holds ${marker}`).toBe(false);
+  }
+  // The markers are the library's: the carousel's own file holds them.
+  const carouselFile = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web')).find((name) => /^GestureViews-[0-9a-f]+\.js$/.test(name));
+  expect(carouselFile).toBeDefined();
+  expect((await text(`_expo/static/js/web/${carouselFile}`)).includes(ANIMATION_LIBRARY[0])).toBe(true);
 });

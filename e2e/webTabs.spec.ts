@@ -151,3 +151,21 @@ test('the about tab shows the introduction with the cover photo over the about p
   await expect(page.locator('iframe[src*="aboutus.php"]')).toHaveCount(0);
   await expect(page.getByTestId(/^map-marker-/).first()).toBeVisible();
 });
+
+test('a tall portrait cover photo pushes the about page down, and a scroll brings the whole page into view', async ({ page, sandbox }) => {
+  await sandbox.patch({ shop: { briefDescription: { coverphoto_jpg: `${sandbox.url}/sandbox-assets/adv/cover.svg` } } });
+  await openWithWebTabs(page, sandbox);
+  await page.getByTestId('tab-aboutus').click();
+  const photo = page.getByTestId('about-us-photo').filter({ visible: true });
+  await expect(photo).toBeVisible();
+  const aboutPage = page.locator('iframe[src*="aboutus.php"]');
+  // The portrait photo takes most of the view: the page starts low.
+  await expect.poll(async () => (await aboutPage.boundingBox())?.y ?? 0).toBeGreaterThan(500);
+
+  const photoBox = await photo.boundingBox();
+  await page.mouse.move(195, (photoBox?.y ?? 0) + 100);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => (await aboutPage.boundingBox())?.y ?? 9999).toBeLessThan(200);
+  expect((await aboutPage.boundingBox())?.height ?? 0).toBeGreaterThan(400);
+  await expect(frameOf(page, 'aboutus.php').getByRole('heading', { name: 'About Wendleby' })).toBeVisible();
+});

@@ -59,10 +59,17 @@ for (const { sender, host, logsIn } of SENDER_CASES) {
     await frame.getByRole('textbox').fill(JSON.stringify({ type: 'login_result_success', memberId: 'M10001', phone: '85291234567' }));
     await frame.getByRole('button', { name: 'Post message' }).click();
 
-    await page.waitForTimeout(2600);
-    await expect(page.locator('iframe[src*="messages.php"]')).toHaveCount(logsIn ? 0 : 1);
-    const calls = await memberInfoCalls(sandbox);
-    expect(calls.some((r) => r.url.includes('memberid=M10001'))).toBe(logsIn);
+    const loggedIn = async () => (await memberInfoCalls(sandbox)).some((r) => r.url.includes('memberid=M10001'));
+    if (logsIn) {
+      // The page closes 2000 ms after the message, and the member record is read.
+      await expect(page.locator('iframe[src*="messages.php"]')).toHaveCount(0);
+      await expect.poll(loggedIn).toBe(true);
+    } else {
+      // Past the time a login would have taken, the page is still open and nobody was read.
+      await page.waitForTimeout(2600);
+      await expect(page.locator('iframe[src*="messages.php"]')).toHaveCount(1);
+      expect(await loggedIn()).toBe(false);
+    }
     // The browser holds a spare connection to the second host name, which would keep the
     // stand-in server from stopping until it times out.
     await page.context().close();

@@ -1,7 +1,16 @@
-// Start-up benchmark of the web build in headless Chromium against the stand-in server.
-// Prints one line per figure; not part of the test run.
-import { readdirSync, readFileSync } from 'node:fs';
+// Start-up benchmark: the web build of an earlier commit and this one, side by side in headless
+// Chromium against the stand-in server, measured in alternating rounds. Not part of the test run.
+//
+//   npm run bench [-- --base COMMIT] [--rounds N]
+//
+// The earlier build is exported from `git archive COMMIT` into a folder of its own under the system's
+// temporary folder (outside the project, which lint and the bundler read), with this checkout's
+// node_modules, by that commit's own build script.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
@@ -10,8 +19,19 @@ import startupScripts from './startupScripts.js';
 // The same browser as the browser tests: Debian's Chromium, kept from calling home.
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
-const RUNS = 5;
 const root = join(import.meta.dirname, '..');
+const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+
+const { values: options } = parseArgs({
+  options: {
+    base: { type: 'string' },
+    rounds: { type: 'string', default: '9' },
+  },
+});
+const ROUNDS = Number(options.rounds);
+// Added to every API call in the last part, to count the round trips a start waits on.
+const API_DELAY_MS = 300;
+const DELAYED_ROUNDS = 3;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -19,15 +39,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from navigation start until an element matching selector is on screen. */
-async function timeTo(page, url, selector) {
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    (wanted) => (document.querySelector(wanted) ? performance.now() : null),
-    selector,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return handle.jsonValue();
+/** The web build of `commit`, exported into its own folder once. */
+function buildBase(commit) {
+  const folder = join(tmpdir(), 'ferrow-bench', commit);
+  if (!existsSync(join(folder, 'package.json'))) {
+    rmSync(folder, { recursive: true, force: true });
+    mkdirSync(folder, { recursive: true });
+    execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "${folder}"`], { cwd: root, stdio: 'inherit' });
+    symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'));
+  }
+  execFileSync('node', ['scripts/build-web.mjs'], { cwd: folder, stdio: ['ignore', 'ignore', 'inherit'] });
+  return join(folder, 'dist');
 }
 
 const TAB_BAR = '[data-testid="tab-bar"]';
@@ -43,60 +65,108 @@ function savedState() {
   return JSON.stringify({ common: JSON.stringify(common), user: JSON.stringify(user), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const sizesOf = (files) => ({
-  raw: files.reduce((sum, file) => sum + file.length, 0),
-  gzipped: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
-});
+const isApiPath = (method, path) => path.startsWith('/app/') || path.startsWith('/korvelPos') || (method === 'POST' && path === '/');
 
-const isApiRequest = (entry) => entry.url.startsWith('/app/') || entry.url.startsWith('/korvelPos') || (entry.method === 'POST' && entry.url === '/');
-
-buildWeb();
-const server = await startSandbox({ port: 0, log: false });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-try {
-  const url = `${server.url}/`;
-  const firstStarts = [];
-  const storedStarts = [];
-  const restoredToCode = [];
-  let startupRequests = [];
-  for (let run = 0; run <= RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * Milliseconds from navigation start until `selector` is on screen, in a fresh browser context, and
+ * the API calls answered by then. With `apiDelay` set, every API call is held that long before it
+ * goes out (0 routes them the same way without holding them, for a fair comparison).
+ */
+async function timeTo(browser, url, selector, { restored = false, apiDelay } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (restored) await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['persist:root', savedState()]);
+    if (apiDelay !== undefined) {
+      await context.route(
+        (address) => isApiPath('POST', address.pathname),
+        async (route) => {
+          if (isApiPath(route.request().method(), new URL(route.request().url()).pathname)) await new Promise((done) => setTimeout(done, apiDelay));
+          await route.continue();
+        },
+      );
+    }
     const page = await context.newPage();
-    server.state.requests.length = 0;
-    const first = await timeTo(page, url, TAB_BAR);
-    const requestsOfFirstStart = server.state.requests.filter(isApiRequest);
-    const stored = await timeTo(page, url, TAB_BAR);
+    const answered = [];
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (isApiPath(request.method(), path)) answered.push(path);
+    });
+    await page.goto(url);
+    const handle = await page.waitForFunction((wanted) => (document.querySelector(wanted) ? performance.now() : null), selector, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    const calls = [...answered];
+    return { time: await handle.jsonValue(), calls };
+  } finally {
     await context.close();
-
-    const memberContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await memberContext.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['persist:root', savedState()]);
-    const restored = await timeTo(await memberContext.newPage(), url, MEMBER_CODE);
-    await memberContext.close();
-    if (run === 0) continue; // warm-up
-    firstStarts.push(first);
-    storedStarts.push(stored);
-    restoredToCode.push(restored);
-    startupRequests = requestsOfFirstStart;
   }
-  const distDir = join(root, 'dist');
-  const bundleDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const startupPaths = startupScripts.startupScriptPaths(readFileSync(join(distDir, 'index.html'), 'utf8'));
-  const startup = sizesOf(startupPaths.map((path) => readFileSync(join(distDir, path))));
-  const split = sizesOf(
-    readdirSync(bundleDir)
-      .filter((name) => name.endsWith('.js') && !startupPaths.includes(`_expo/static/js/web/${name}`))
-      .map((name) => readFileSync(join(bundleDir, name))),
-  );
+}
 
-  console.log(`first start to tab bar, median of ${RUNS}: ${median(firstStarts).toFixed(0)} ms`);
-  console.log(`start with stored state to tab bar, median of ${RUNS}: ${median(storedStarts).toFixed(0)} ms`);
-  console.log(`restored member to member code, median of ${RUNS}: ${median(restoredToCode).toFixed(0)} ms`);
-  console.log(`start-up script files (${startupPaths.length}): ${kib(startup.raw)} raw, ${kib(startup.gzipped)} gzipped`);
-  console.log(`split files, total: ${kib(split.raw)} raw, ${kib(split.gzipped)} gzipped`);
-  console.log(`API requests sent until the tab bar showed (first start): ${startupRequests.length}`);
-  for (const request of startupRequests) console.log(`  ${request.method} ${request.url.split('?')[0]}`);
+function startupSizes(distDir) {
+  const paths = startupScripts.startupScriptPaths(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  const files = paths.map((path) => readFileSync(join(distDir, path)));
+  return { count: paths.length, raw: files.reduce((sum, file) => sum + file.length, 0), gzipped: files.reduce((sum, file) => sum + gzipSync(file).length, 0) };
+}
+
+const STARTS = [
+  { name: 'first start to the tab bar', selector: TAB_BAR, restored: false },
+  { name: 'restored member to the member code', selector: MEMBER_CODE, restored: true },
+];
+
+const baseCommit = git('rev-parse', '--short', options.base ?? git('merge-base', 'HEAD', 'main'));
+const head = git('rev-parse', '--short', 'HEAD');
+const builds = [
+  { name: `before (${baseCommit})`, distDir: buildBase(baseCommit) },
+  { name: `this (${head}${git('status', '--porcelain', '--', 'src') ? ', with changes' : ''})`, distDir: (buildWeb(), join(root, 'dist')) },
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+for (const build of builds) build.server = await startSandbox({ port: 0, log: false, distDir: build.distDir });
+try {
+  const times = builds.map(() => STARTS.map(() => []));
+  // A warm-up round first; then each round starts with the other build, so drifts of a shared
+  // machine fall on both alike.
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    const order = round % 2 ? [1, 0] : [0, 1];
+    for (const which of order) {
+      for (const [index, start] of STARTS.entries()) {
+        const { time } = await timeTo(browser, `${builds[which].server.url}/`, start.selector, start);
+        if (round > 0) times[which][index].push(time);
+      }
+    }
+  }
+
+  console.log(`\nMedians of ${ROUNDS} alternating rounds after a warm-up (ms; headless Chromium, 390 × 844):`);
+  console.log(`${''.padEnd(38)}${builds.map((build) => build.name.padStart(24)).join('')}   ratio`);
+  for (const [index, start] of STARTS.entries()) {
+    const [before, after] = times.map((perBuild) => median(perBuild[index]));
+    console.log(`${start.name.padEnd(38)}${String(before.toFixed(0)).padStart(24)}${String(after.toFixed(0)).padStart(24)}   ${(after / before).toFixed(2)}`);
+  }
+  for (const build of builds) {
+    const sizes = startupSizes(build.distDir);
+    console.log(`start-up scripts of ${build.name}: ${sizes.count} files, ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzipped / 1024).toFixed(0)} KiB gzipped`);
+  }
+
+  // Every call held API_DELAY_MS longer puts that much on a start for each call it waits on, one after another.
+  console.log(`\nRound trips each start waited on (medians of ${DELAYED_ROUNDS}, every API call held ${API_DELAY_MS} ms longer):`);
+  for (const build of builds) {
+    for (const start of STARTS) {
+      const plain = [];
+      const delayed = [];
+      let calls = [];
+      for (let round = 0; round < DELAYED_ROUNDS; round += 1) {
+        plain.push((await timeTo(browser, `${build.server.url}/`, start.selector, { ...start, apiDelay: 0 })).time);
+        const run = await timeTo(browser, `${build.server.url}/`, start.selector, { ...start, apiDelay: API_DELAY_MS });
+        delayed.push(run.time);
+        calls = run.calls;
+      }
+      const waited = (median(delayed) - median(plain)) / API_DELAY_MS;
+      console.log(`${build.name}, ${start.name}: ${waited.toFixed(1)} (${median(plain).toFixed(0)} → ${median(delayed).toFixed(0)} ms)`);
+      console.log(`  API calls answered by then (${calls.length}): ${calls.join(', ')}`);
+    }
+  }
 } finally {
   await browser.close();
-  await server.close();
+  for (const build of builds) await build.server?.close();
 }

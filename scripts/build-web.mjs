@@ -65,6 +65,8 @@ export function buildWeb(options = {}) {
   return withBuildLock(() => buildWebUnlocked(options));
 }
 
+const WEB_LEAVES_OUT = { EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY: '' };
+
 function buildWebUnlocked({ force = false, shop = defaultShop() }) {
   const outDir = distDirOf(shop);
   const env = signingEnvOf(shop);
@@ -80,7 +82,9 @@ function buildWebUnlocked({ force = false, shop = defaultShop() }) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...env, FERROW_SHOP: shop, EXPO_OFFLINE: '1', CI: '1' },
+    // Nothing in the web app reads the door signing constant: it stays out of the web bundle, which
+    // anyone can read.
+    env: { ...process.env, ...env, ...WEB_LEAVES_OUT, FERROW_SHOP: shop, EXPO_OFFLINE: '1', CI: '1' },
   });
   prepareStartupScripts(outDir);
   writeFileSync(stampFile, stamp);

@@ -27,6 +27,9 @@ const tab = (file, icon) => [
 const settingIcon = (name, icon) => ({ file: `icon/${name}.png`, icon, size: 96, color: TINTED, stroke: 2 });
 const emptyView = (file, icon) => ({ file, icon, size: 200, color: EMPTY_VIEW, stroke: 1.5, padding: 6 });
 
+// The notification permission modal's picture fills the screen's width: drawn for the widest phones at 3 pixels a point.
+const PERMISSION_PICTURE = { file: 'push_notification.png', icon: 'bell', size: 1320, color: TINTED, stroke: 1, padding: 8 };
+
 export const ICONS = [
   ...tab('aboutus_*-01.png', 'store'),
   ...tab('address_*.png', 'map-pin'),
@@ -66,6 +69,7 @@ export const ICONS = [
   emptyView('placeholder/prepaid.png', 'wallet'),
   emptyView('placeholder/voucher.png', 'ticket'),
   emptyView('network_disconnect.png', 'wifi-off'),
+  PERMISSION_PICTURE,
 ];
 
 // Android draws the small icon from its alpha alone: white on transparent, 24 dp at each density.

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox } from '../../sandbox/server.mjs';
 import { distDirOf } from '../../scripts/build-web.mjs';
+import { E2E_SHOPS } from './shops.ts';
 
 export interface SandboxRequest {
   method: string;
@@ -38,6 +39,7 @@ const BROWSER_SANDBOX_NOTE = /^An iframe which has both allow-scripts and allow-
 export const test = base.extend<Fixtures>({
   shop: ['wendleby', { option: true }],
   sandbox: async ({ shop }, use) => {
+    if (!E2E_SHOPS.includes(shop)) throw new Error(`The shop "${shop}" has no web build: add it to e2e/support/shops.ts`);
     const server = await startSandbox({ port: 0, log: false, distDir: distDirOf(shop) });
     const call = async (path: string, body?: unknown) => {
       const answer = await fetch(`${server.url}${path}`, {

@@ -1,9 +1,8 @@
 import { buildWeb } from '../../scripts/build-web.mjs';
+import { E2E_SHOPS } from './shops.ts';
 
-// The demo shop's web builds, made once for the run: the everyday one, its dark-theme twin and its version-1 card twin.
+// Every shop's web build, made once for the run (and reused while its sources stay the same).
 // Each test then starts its own stand-in server on a free port.
-const E2E_SHOPS = ['wendleby', 'wendleby-night', 'wendleby-card1'];
-
 export default function globalSetup() {
   for (const shop of E2E_SHOPS) buildWeb({ shop });
 }

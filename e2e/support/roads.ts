@@ -52,10 +52,19 @@ export async function postFromTestPage(page: Page, message: unknown) {
 
 /** A share-code link as the browser delivers app links: the page's address when a message arrives. */
 export async function followShareLink(page: Page, code: string) {
-  await page.evaluate((shareCode) => {
-    history.pushState({}, '', `/sv/1042?code=${shareCode}`);
-    window.postMessage('share-link', '*');
-  }, code);
-  await page.waitForTimeout(200);
-  await page.evaluate(() => history.replaceState({}, '', '/'));
+  await page.evaluate(
+    (shareCode) =>
+      new Promise<void>((resolve) => {
+        history.pushState({}, '', `/sv/1042?code=${shareCode}`);
+        // The app's link listener, added at its start, reads the address first; this one runs after it.
+        window.addEventListener('message', function afterTheApp(event) {
+          if (event.data !== 'share-link') return;
+          window.removeEventListener('message', afterTheApp);
+          history.replaceState({}, '', '/');
+          resolve();
+        });
+        window.postMessage('share-link', '*');
+      }),
+    code,
+  );
 }

@@ -1,10 +1,11 @@
-import { Dimensions, TouchableOpacity } from 'react-native';
+import { Animated, Dimensions, TouchableOpacity } from 'react-native';
 import { devicePlatform } from '@/platform/device';
 import styled from 'styled-components/native';
 import { AppText, AppTextInput, colors } from '@/ui';
 import type { SheetType } from './sheet/snapPoints';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MapTabstyled__${name}` });
+const named = styledPartName('MapTabstyled');
 
 // Short screens get a lower search field, fixed when the app loads.
 const IS_SHORT_SCREEN = Dimensions.get('window').height < 720;
@@ -199,7 +200,14 @@ export const FilterDropDownRow = styled(TouchableOpacity).withConfig(named('Filt
   border-bottom-color: ${colors.borderColor};
 `;
 
-export const MapDetailBottomView = styled.View.withConfig(named('MapDetailBottomView'))`
+/** The filter modal's close button, at the right. */
+export const FilterModalCloseRow = styled.View.withConfig(named('FilterModalCloseRow'))`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: 0 ${({ theme }) => theme.paddingHorizontal};
+`;
+
+export const MapDetailBottomView = styled(Animated.View).withConfig(named('MapDetailBottomView'))`
   position: absolute;
   left: 0px;
   right: 0px;

@@ -4,7 +4,7 @@ import { checkMeter } from './distanceText';
 import { filterBranches } from './filterBranches';
 import { emailLink, processGoogleMapLink, telephoneLink, whatsappLink } from './mapLinks';
 import { calDelta, callingCodeOf, startRegion } from './regions';
-import { sheetSnapPoints } from './sheet/snapPoints';
+import { restingPoints, sheetSnapPoints } from './sheet/snapPoints';
 import type { FilterConditions, ShopBranch } from './types';
 
 test.each([
@@ -154,4 +154,14 @@ test.each<[Parameters<typeof sheetSnapPoints>, string[]]>([
   [['map', 'error', true], ['25%']],
 ])('sheet %p has the points %p', (args, points) => {
   expect(sheetSnapPoints(...args)).toEqual(points);
+});
+
+test.each<[string, Parameters<typeof restingPoints>, readonly (string | number)[]]>([
+  ['not measured yet', [['25%', '50%', '100%'], 0, 300], ['25%', '50%', '100%']],
+  ['a row that fits in a quarter', [['25%', '50%', '100%'], 800, 150], [200, 400, 800]],
+  ['a row that does not', [['25%', '50%', '100%'], 600, 250], [250, 300, 600]],
+  ['a lowest point above the middle one', [['25%', '50%', '100%'], 400, 250], [250, 251, 400]],
+  ['one point only', [['100%'], 600, 250], ['100%']],
+])('the resting points with %s', (_case, args, points) => {
+  expect(restingPoints(...args)).toEqual(points);
 });

@@ -1,11 +1,11 @@
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 
 /** What every branch screen reads of the store: language, member, reachability. */
 export function useBranchSession() {
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
-  const memberId = String(useAppSelector((state) => state.user.userInfo?.id) ?? '');
+  const memberId = useMemberId();
   const displayMemberId = String(useAppSelector((state) => state.user.userInfo?.displayMemberId) ?? '');
   return { locale, reachable, memberId, displayMemberId, shopId: BuildConfig.shopId };
 }

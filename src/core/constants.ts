@@ -20,6 +20,10 @@ export const PREVENT_LOOP = 900000;
 export const DOOR_VENDOR_ID = 'tavlodoor';
 export const DOOR_SECRET_KEY: string = process.env.EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY ?? '';
 
+/** Why the member record was refused: the `code` of the user slice's `error`. */
+export const PHONE_BLOCKED_CODE = 401;
+export const NO_MEMBER_FOUND_CODE = 402;
+
 /** The template constants as one table; the same values as the named constants. */
 export const TEMPLATE_CONSTANTS = Object.freeze({
   FERROW_VERSION,

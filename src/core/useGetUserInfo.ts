@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { getUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { getUserInfo, useAppDispatch, useMemberId } from '@/core/store';
 import { subscribeAppState } from '@/platform/appState';
 
 /** Keeps the member record fresh: on mount, at every return to the foreground, and on demand. */
 export function useGetUserInfo() {
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const refetchUser = useCallback(() => {
     dispatch(getUserInfo({}));
   }, [dispatch]);

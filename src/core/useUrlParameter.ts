@@ -1,11 +1,11 @@
 import { useTheme } from 'styled-components/native';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { convertIndToEng } from '@/core/utils/language';
 import { addPageParameters, type PageLook } from './urlParameters';
 
 /** The address a web view loads, with the current member, language and look; follows store and theme. */
 export function useUrlParameter({ url, excludeMemberId }: { url: string; excludeMemberId?: boolean }): string {
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const locale = useAppSelector((state) => state.common.locale);
   const look = useTheme() as PageLook | undefined;
   return addPageParameters({ url, memberId, language: convertIndToEng(locale) ?? '', look, excludeMemberId });

@@ -19,15 +19,15 @@ export interface WebPageProps {
   ref?: Ref<WebPageHandle>;
 }
 
-/** A web view of a feature's own, and the host of the page it shows now. */
+/** A web view of a feature's own, and the origin of the page it shows now. */
 export interface PageBridgeTarget {
   webRef: RefObject<PlatformWebViewHandle | null>;
-  currentHost?: () => string;
+  currentOrigin?: () => string;
 }
 
 export interface GooglePayBridge {
   /** Shows the payment sheet for the page's request and answers the page, if it is still shown. */
-  showNativeGooglePay(message: { paymentRequest?: unknown } & Record<string, unknown>, askingHost?: string): Promise<void>;
+  showNativeGooglePay(message: { paymentRequest?: unknown } & Record<string, unknown>, askingOrigin?: string): Promise<void>;
 }
 
 export interface WebPageHost {

@@ -3,7 +3,7 @@ import { Animated, RefreshControl, type NativeScrollEvent, type NativeSyntheticE
 import { useQueryClient } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useServiceOn } from '@/core/store';
+import { useMemberId, useServiceOn } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { EmptyView, Footer, LoadingBlock } from '@/ui/placeholders';
@@ -27,7 +27,7 @@ export function MemberScreen() {
   const queryClient = useQueryClient();
   // Read by the category rows' style functions as the list scrolls.
   const [scrollY] = useState(() => new Animated.Value(0));
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const thirdPartyLinksOn = useServiceOn('show_third_party_link_button');
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
   const { refetchUser } = useGetUserInfo();

@@ -1,14 +1,15 @@
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import styled, { type DefaultTheme } from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { platformParams } from '@/core/utils';
 import { NextFilledIcon, NextFilledIconContainer, RegularText, WarningIcon } from '@/ui/Commonstyled';
 import { colors, shadow } from '@/ui/theme';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `VerifyBannerstyled__${name}` });
+const named = styledPartName('VerifyBannerstyled');
 const VerifyBannerButton = styled(TouchableOpacity).withConfig(named('VerifyBannerButton'))`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
@@ -42,7 +43,7 @@ const VerifyBannerText = styled(RegularText).withConfig(named('VerifyBannerText'
 /** Leads a member whose e-mail address is not verified to the verification page. */
 export function VerifyBanner() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const address = useUrlParameter({ url: `${BuildConfig.homeUrl}pages/member/expressVerify.php` });
 
   const onPress = () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { getBanner, getNewCategory, getOfferMasterCategory } from '@/core/api';
-import { isServiceOn, useAppSelector } from '@/core/store';
+import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
 import type { CategoryEntry } from '@/core/types';
 import type { MemberBannerItem } from './category/Banner';
 import type { OfferMasterCategory } from './category/categoryRules';
@@ -11,7 +11,7 @@ import { memberKeys } from './memberKeys';
 export function useMemberTabQueries() {
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const services = useAppSelector((state) => state.services);
   const shopId = BuildConfig.shopId;
   const bannersOn = isServiceOn(services, 'referral') || isServiceOn(services, 'stamp_campaign');

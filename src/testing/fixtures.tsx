@@ -1,17 +1,29 @@
 import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
+import { appI18n } from '@/core/i18n';
 import { initServices, makeStore } from '@/core/store';
 import { pipelineServices, type PipelineServices } from '@/core/store/epics/services';
-import type { ShopService } from '@/core/types';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { ShopService, UserInfo } from '@/core/types';
+import { getSystemLanguageCode } from '@/core/utils/language';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { PageMessageContext } from '@/shell/webview/planPageMessage';
 import { buildAppTheme, createScalingUtils } from '@/ui/theme';
 
-/** A saved-state storage that lives only for one test. */
-export function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
+const initialState = rootReducer(undefined, { type: '@@init' });
+
+/** The saved record of a member who used the app before, in the form the store writes it. */
+function savedMemberRecord(member: UserInfo) {
+  const slices = { user: { ...initialState.user, userInfo: member } };
+  return JSON.stringify({ ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])), _persist: '{"version":1,"rehydrated":true}' });
+}
+
+/** A saved-state storage that lives only for one test; empty, or holding a member saved by an earlier run. */
+export function memoryStorage(savedMember?: UserInfo): KeyValueStorage {
+  const items = new Map<string, string>(savedMember ? [['persist:root', savedMemberRecord(savedMember)]] : []);
   return {
     getItem: async (key: string) => items.get(key) ?? null,
     setItem: async (key: string, value: string) => void items.set(key, value),
@@ -29,13 +41,48 @@ export interface TestStoreOptions {
   services?: Partial<PipelineServices>;
   /** The shop's service flags, as the start-up call would deliver them. */
   shopService?: ShopService;
+  /** A member the app saved in an earlier run: restored, their record not read again yet. */
+  savedMember?: UserInfo;
+}
+
+function makeTestStoreParts({ services, shopService, savedMember }: TestStoreOptions) {
+  const made = makeStore({ storage: memoryStorage(savedMember), services: { ...offlineServices, ...services } });
+  if (shopService) made.store.dispatch(initServices({ isReachableToApiServer: true, shopService }));
+  return made;
 }
 
 /** The app's own store on a storage of its own, with the server calls a test hands in. */
-export function makeTestStore({ services, shopService }: TestStoreOptions = {}) {
-  const { store } = makeStore({ storage: memoryStorage(), services: { ...offlineServices, ...services } });
-  if (shopService) store.dispatch(initServices({ isReachableToApiServer: true, shopService }));
+export function makeTestStore(options: TestStoreOptions = {}) {
+  return makeTestStoreParts(options).store;
+}
+
+/**
+ * Resolves with the store once it has read its saved state and set the language that state holds, as at
+ * the app's start: a view drawn afterwards gets no update from the restore after its test has looked.
+ */
+export async function restored({ store, persistor }: ReturnType<typeof makeStore>) {
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  // The restore's own language change is under way; one more for the same language settles after it.
+  await appI18n.changeLanguage(store.getState().common.locale || getSystemLanguageCode());
   return store;
+}
+
+/** `makeTestStore`, once the store has restored: for tests that draw views. */
+export function makeRestoredTestStore(options: TestStoreOptions = {}) {
+  return restored(makeTestStoreParts(options));
+}
+
+/** A query cache for one test: no retries, and no clean-up timers to keep the test run alive after it. */
+export function testQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
 }
 
 /** A `wrapper` for `render`/`renderHook` that provides the store. */
@@ -69,15 +116,15 @@ export function Themed({ theme = testTheme(), children }: { theme?: ReturnType<t
 
 const MEMBER_PAGES = 'https://members.example.com/';
 
-/** What the web view knows when a page message arrives: a member page of the member pages' host, by default. */
+/** What the web view knows when a page message arrives: a member page of the member pages' origin, by default. */
 export function pageMessageContext(patch: Partial<PageMessageContext> = {}): PageMessageContext {
   return {
     senderUrl: `${MEMBER_PAGES}pages/member/phoneLogin.php?sid=1`,
     homeUrl: MEMBER_PAGES,
     isPendingCardRegistration: false,
     enableNativeGooglePay: false,
-    startHost: 'members.example.com',
-    loadedHost: 'members.example.com',
+    startOrigin: 'https://members.example.com',
+    loadedOrigin: 'https://members.example.com',
     banner: undefined,
     platform: 'android',
     ...patch,

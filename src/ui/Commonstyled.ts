@@ -5,8 +5,9 @@ import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
 import { colors, font } from './theme/ThemeConstants';
 import { boldFace, devicePlatform } from '@/platform/device';
 import { AppText } from './text/AppText';
+import { styledPartName } from './styledPartName';
 
-const named = (name: string) => ({ displayName: `Commonstyled__${name}` });
+const named = styledPartName('Commonstyled');
 const sizeValue = (value: number | string | undefined) =>
   value === undefined ? '0px' : typeof value === 'number' ? `${value}px` : value;
 const hitSlop10 = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -9,6 +9,7 @@ export const images = {
   chevron: require('./member_info_arrorw.png'),
   warning: require('./icon/warning.png'),
   add: require('./add.png'),
+  pushPermission: require('./push_notification.png'),
   arrowDown: require('./arrow_down.png'),
   barcode: require('./barcode.png'),
   switchIcon: require('./switch_icon.png'),

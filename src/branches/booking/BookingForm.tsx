@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { useTabNavigation } from '@/core/navigation';
 import { devicePlatform } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import type { BookingRecord, BookingRecordAnswer } from '@/core/api/booking';
@@ -16,7 +16,6 @@ import { initialFormValues, valuesToSubmit, withChange, type BookingFormValues }
 import { ConfirmButton, ErrorLine, FormBody, ProductContent, ProductTitle, WhiteLabel } from './BookingFormstyled';
 import { FieldNames, makeBookingRecord, RecordState, type BookingItemModel } from './bookingModels';
 import { useLoginRequried, useSubmitBooking } from './bookingQueries';
-import type { BookingNavigation } from './bookingRoutes';
 import { isNotNull } from '@/core/utils';
 import { withoutUnoffered } from './timeslotRules';
 import { useAvaliableTimeslot } from './useAvaliableTimeslot';
@@ -32,7 +31,7 @@ export function BookingForm({ item, onRequestClose, customizedFields }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<BookingNavigation>();
+  const navigation = useTabNavigation();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [initial] = useState(() => ({ values: initialFormValues(item, userInfo), tel: userInfo?.tel }));
   const [values, setValues] = useState<BookingFormValues>(initial.values);

@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText, ThemeConstants } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `BookingFormstyled__${name}` });
+const named = styledPartName('BookingFormstyled');
 
 export const Sheet = styled.View.withConfig(named('Sheet'))`
   flex: 1;

@@ -1,19 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
+import { useTabNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { FlashListImage } from '@/ui';
 import { useBookingListQuery } from './bookingQueries';
 import type { BookingItemModel } from './bookingModels';
 import { cardShadow, ItemCard, ItemTitle } from './BookingScreenstyled';
 import { productPressOutcome } from './productPress';
-import type { BookingNavigation } from './bookingRoutes';
 
 export function BookingItem({ item }: { item: BookingItemModel }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<BookingNavigation>();
+  const navigation = useTabNavigation();
   const { data } = useBookingListQuery();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const grade = useAppSelector((state) => state.user.userInfo?.memberInfo?.grade);
 
   const press = () => {

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
+import { useTabNavigation } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { getMbookingRecord } from '@/core/api/booking';
 import { BuildConfig } from '@/core/buildConfig';
@@ -10,13 +10,12 @@ import { showAlert } from '@/platform/alert';
 import { ImageWithUserAgent, ThemeConstants } from '@/ui';
 import { makeBookingRecord } from './bookingModels';
 import { QueryButton, QueryButtonText, QueryCard, QueryInput, QueryTitle, QueryTitleRow } from './BookingRecordsstyled';
-import type { BookingNavigation } from './bookingRoutes';
 
 /** A guest's lookup of one booking by its check code. */
 export function BookingQueryView() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation<BookingNavigation>();
+  const navigation = useTabNavigation();
   const [checkCode, setCheckCode] = useState('');
   // One lookup at a time: repeated presses while it runs would each open a ticket or an alert.
   const [looking, setLooking] = useState(false);

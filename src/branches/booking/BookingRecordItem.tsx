@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
+import { useTabNavigation } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
 import { BoldText, ImageWithUserAgent, ThemeConstants } from '@/ui';
 import type { BookingRecordModel } from './bookingModels';
 import { useBookingCustomizedTitles } from './bookingQueries';
-import { CardLabelCorner, CardRow, CardRowText, RecordCard } from './BookingRecordsstyled';
-import type { BookingNavigation } from './bookingRoutes';
+import { CardHead, CardHeadTexts, CardRow, CardRowText, RecordCard } from './BookingRecordsstyled';
 import { BookingStatusLabel } from './BookingStatusLabel';
 import { shownPeople } from './recordRules';
 
@@ -15,7 +14,7 @@ export function BookingRecordItem({ record }: { record: BookingRecordModel }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const titles = useBookingCustomizedTitles();
-  const navigation = useNavigation<BookingNavigation>();
+  const navigation = useTabNavigation();
   const icon = { width: 16, height: 16, tintColor: theme.mainThemeColor, marginTop: 2 };
   const people = shownPeople(record);
 
@@ -26,8 +25,13 @@ export function BookingRecordItem({ record }: { record: BookingRecordModel }) {
       onPress={() => navigation.navigate('bookingRecord', { record })}
       style={ThemeConstants.shadow.normal}
     >
-      <BoldText>{record.id}</BoldText>
-      <BoldText>{record.item ?? ''}</BoldText>
+      <CardHead>
+        <CardHeadTexts>
+          <BoldText>{record.id}</BoldText>
+          <BoldText>{record.item ?? ''}</BoldText>
+        </CardHeadTexts>
+        <BookingStatusLabel status={record.status} />
+      </CardHead>
       <CardRow>
         <ImageWithUserAgent source={bookingImages.date} style={icon} />
         <CardRowText>{`${titles.date}: ${record.date}`}</CardRowText>
@@ -41,9 +45,6 @@ export function BookingRecordItem({ record }: { record: BookingRecordModel }) {
           </CardRowText>
         </CardRow>
       ) : null}
-      <CardLabelCorner>
-        <BookingStatusLabel status={record.status} />
-      </CardLabelCorner>
     </RecordCard>
   );
 }

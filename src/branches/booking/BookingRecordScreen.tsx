@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { useAppRoute } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
 import { QRCodeView } from '@/platform/qrCode';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ContainerWithHeadBar, ImageWithUserAgent, Space } from '@/ui';
 import { AutoWrapRow } from './AutoWrapRow';
-import { RecordState, type BookingRecordModel } from './bookingModels';
+import { RecordState } from './bookingModels';
 import { useBookingCustomizedTitles } from './bookingQueries';
 import { Bold16, Details, Inset, StatusRow, StatusTitle, Text16, TicketLine, TimeLine } from './BookingRecordScreenstyled';
 import { BookingStatusLabel } from './BookingStatusLabel';
@@ -22,7 +22,7 @@ export function BookingRecordScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const titles = useBookingCustomizedTitles();
-  const record = (useRoute().params as { record: BookingRecordModel }).record;
+  const record = useAppRoute<'bookingRecord'>().params.record;
   const [qrSide, setQrSide] = useState(0);
   const { wp } = theme.scalingUtils;
   const { dateLine, timeLine } = splitTicketDate(record.date);

@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `BookingRecordScreenstyled__${name}` });
+const named = styledPartName('BookingRecordScreenstyled');
 
 export const Inset = styled.View.withConfig(named('Inset'))`
   padding: 0 ${({ theme }) => theme.paddingHorizontal};

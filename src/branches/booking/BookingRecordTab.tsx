@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import type { RecordStateValue } from './bookingModels';
 import { BookingListFrame } from './BookingListFrame';
 import { useBookingRecordListQuery } from './bookingQueries';
@@ -8,7 +8,7 @@ import { recordsOfState } from './recordRules';
 
 /** The logged-in member's bookings of one state. */
 export function BookingRecordTab({ status }: { status: RecordStateValue }) {
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const query = useBookingRecordListQuery({ memberId });
   const records = useMemo(() => recordsOfState(query.data, status), [query.data, status]);
 

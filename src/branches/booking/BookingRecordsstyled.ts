@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { AppTextInput, BoldText, RegularText, ThemeConstants } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `BookingRecordsstyled__${name}` });
+const named = styledPartName('BookingRecordsstyled');
 
 export const StatusPill = styled.View.withConfig(named('StatusPill'))<{ background?: string }>`
   min-width: 108px;
@@ -24,10 +25,16 @@ export const RecordCard = styled(Pressable).withConfig(named('RecordCard'))`
   background-color: ${ThemeConstants.colors.white};
 `;
 
-export const CardLabelCorner = styled.View.withConfig(named('CardLabelCorner'))`
-  position: absolute;
-  top: 16px;
-  right: 16px;
+// The status pill keeps the card's top right corner, 16 from its edges; the code and the product name beside it
+// wrap before it, so a long name never runs under the pill.
+export const CardHead = styled.View.withConfig(named('CardHead'))`
+  flex-direction: row;
+  align-items: flex-start;
+  gap: 8px;
+`;
+
+export const CardHeadTexts = styled.View.withConfig(named('CardHeadTexts'))`
+  flex: 1;
 `;
 
 export const CardRow = styled.View.withConfig(named('CardRow'))`

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
+import { useTabRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { ContainerWithHeadBar } from '@/ui';
 import { MainCategory, StatusCategory, SubCategory } from './BookingCategories';
 import { BookingFormModal } from './BookingFormModal';
@@ -12,14 +12,13 @@ import { useBookingListQuery } from './bookingQueries';
 import { BookingQueryView } from './BookingQueryView';
 import { BookingRecordTab } from './BookingRecordTab';
 import { CategoryContainer } from './BookingScreenstyled';
-import type { BookingLandingTarget } from './landingTarget';
 
 /** The booking tab: the shop's products by category, and the member's records or a guest's lookup. */
 export function BookingScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const landingTarget = (useRoute().params as { landingTarget?: BookingLandingTarget } | undefined)?.landingTarget;
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const landingTarget = useTabRoute<'booking'>().params?.landingTarget;
+  const memberId = useMemberId();
   const { data } = useBookingListQuery();
   const categories = useMemo(() => (Array.isArray(data?.productType) ? data.productType.map(makeBookingCategory) : []), [data]);
 

@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, ThemeConstants } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `BookingScreenstyled__${name}` });
+const named = styledPartName('BookingScreenstyled');
 
 export const CategoryContainer = styled.View.withConfig(named('CategoryContainer'))<{ tall: boolean }>`
   min-height: ${({ theme, tall }) => (tall ? theme.topBarBlankAreaHeight : 0)}px;

@@ -1,6 +1,6 @@
-import type { BookingProduct, BookingRecord } from '@/core/api/booking';
+import type { BookingProduct, BookingQuestion, BookingRecord } from '@/core/api/booking';
 import { makeBookingBody } from './bookingBody';
-import { makeBookingItem, makeBookingRecord, makeCustomizedTitles } from './bookingModels';
+import { makeBookingItem, makeBookingQuestion, makeBookingRecord, makeCustomizedTitles } from './bookingModels';
 
 const product = (fields: Partial<BookingProduct> = {}): BookingProduct => ({ id: 1, typeId: 1, name: 'Tea', ...fields });
 const branches = [
@@ -45,6 +45,17 @@ test('a product keeps only questions of known types as typed, and drops a conten
   expect(item.questions.map((question) => question.type)).toEqual(['radio', undefined]);
   expect(item.questions[1].options).toEqual([]);
   expect(item.content).toBeUndefined();
+});
+
+test.each<[string, Partial<BookingQuestion>, { title: string; options: string[]; placeholder?: string }]>([
+  ['plain texts stay', { question: 'Level', answers: ['A', 'B'], hints: 'Pick one' }, { title: 'Level', options: ['A', 'B'], placeholder: 'Pick one' }],
+  ['numbers read as their texts', { question: 7, answers: [1, 2] }, { title: '7', options: ['1', '2'], placeholder: undefined }],
+  ['an object question text is no text', { question: { en: 'Level' } }, { title: '', options: [], placeholder: undefined }],
+  ['object and empty answers are left out', { question: 'Q', answers: ['A', { label: 'B' }, null, ['C'], ''] }, { title: 'Q', options: ['A'], placeholder: undefined }],
+  ['answers that are no list give no choices', { question: 'Q', answers: { 0: 'A' }, hints: { text: 'x' } }, { title: 'Q', options: [], placeholder: undefined }],
+])('a booking question with %s', (_name, fields, expected) => {
+  const question = makeBookingQuestion({ id: 3, type: 'radio', ...fields });
+  expect({ title: question.title, options: question.options, placeholder: question.placeholder }).toEqual(expected);
 });
 
 const recordProducts = [product({ id: 9, name: 'Tour', photo: 'tour.png', customQuestion: [{ id: 1, question: 'Level', type: 'radio' }] })];

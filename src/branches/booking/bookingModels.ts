@@ -1,6 +1,5 @@
 import type {
   BookingBranch,
-  BookingCalendarLimits,
   BookingId,
   BookingProduct,
   BookingProductType,
@@ -9,7 +8,24 @@ import type {
   OneOrMany,
 } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
-import { isNotNull } from '@/core/utils';
+import { isNotNull, readText } from '@/core/utils';
+import {
+  QuestionType,
+  type BookingItemModel,
+  type BookingQuestionModel,
+  type BookingRecordModel,
+  type QuestionTypeValue,
+} from '@/core/booking/bookingModels';
+
+export { QuestionType, RecordState } from '@/core/booking/bookingModels';
+export type {
+  BookingItemBranch,
+  BookingItemModel,
+  BookingQuestionModel,
+  BookingRecordModel,
+  QuestionTypeValue,
+  RecordStateValue,
+} from '@/core/booking/bookingModels';
 
 export const FieldNames = {
   location: 'branch',
@@ -24,67 +40,10 @@ export const FieldNames = {
   productId: 'productId',
 } as const;
 
-export const QuestionType = { text: 'text', select: 'select', checkbox: 'checkbox', radio: 'radio' } as const;
-export type QuestionTypeValue = (typeof QuestionType)[keyof typeof QuestionType];
-
-export const RecordState = { pending: 'pending', success: 'success', fail: 'fail', checkedIn: 'checked_in' } as const;
-export type RecordStateValue = (typeof RecordState)[keyof typeof RecordState];
-
 export interface BookingCategoryModel {
   id: BookingId;
   title: string;
   source: BookingProductType;
-}
-
-export interface BookingQuestionModel {
-  id: BookingId;
-  title: string;
-  options: string[];
-  placeholder?: string;
-  required: unknown;
-  type?: QuestionTypeValue;
-  source: BookingQuestion;
-}
-
-export interface BookingItemBranch {
-  id: BookingId;
-  name?: string;
-  address?: string;
-}
-
-export interface BookingItemModel {
-  id: BookingId;
-  title: string;
-  start?: string;
-  end?: string;
-  banner?: { uri: string };
-  date?: BookingCalendarLimits;
-  numberOfPeople?: number[];
-  content?: string;
-  supportTimeslotSelect: unknown;
-  showRemarks: boolean;
-  branches?: BookingItemBranch[];
-  questions: BookingQuestionModel[];
-  source: BookingProduct;
-}
-
-export interface BookingRecordModel {
-  id: string;
-  item?: string;
-  shop?: string;
-  date: string;
-  numberOfPeople: number;
-  status: string;
-  submitDatetime: string;
-  name: string;
-  phone: string;
-  remark: string;
-  qrcode: string;
-  banner?: { uri: string };
-  messageFromShop: string;
-  questions?: string[];
-  answers?: unknown[];
-  source: BookingRecord;
 }
 
 const QUESTION_TYPES: readonly string[] = Object.values(QuestionType);
@@ -100,12 +59,17 @@ export function makeBookingCategory(entry: BookingProductType): BookingCategoryM
   return { id: entry.id, title: entry.name, source: entry };
 }
 
+// A question's texts as the form draws them: a number as its text; an object or list is no text,
+// and an answer that is none is left out of the choices.
+const choicesOf = (answers: unknown): string[] => (Array.isArray(answers) ? answers.map(readText).filter((answer) => answer !== '') : []);
+
 export function makeBookingQuestion(entry: BookingQuestion): BookingQuestionModel {
+  const hints = readText(entry.hints);
   return {
     id: entry.id,
-    title: textOf(entry.question),
-    options: Array.isArray(entry.answers) ? entry.answers : [],
-    placeholder: entry.hints,
+    title: readText(entry.question),
+    options: choicesOf(entry.answers),
+    placeholder: hints === '' ? undefined : hints,
     required: entry.required,
     type: QUESTION_TYPES.includes(String(entry.type)) ? (entry.type as QuestionTypeValue) : undefined,
     source: entry,
@@ -161,7 +125,7 @@ export function makeBookingRecord(
     qrcode: textOf(entry.checkinQrcode),
     banner: product?.photo ? { uri: product.photo } : undefined,
     messageFromShop: textOf(entry.message),
-    questions: answered?.map((answer) => textOf(productQuestions.find((question) => question.id === answer.id)?.question)),
+    questions: answered?.map((answer) => readText(productQuestions.find((question) => question.id === answer.id)?.question)),
     answers: answered?.map((answer) => answer.answer),
     source: entry,
   };

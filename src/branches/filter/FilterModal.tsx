@@ -6,7 +6,7 @@ import { SafeAreaView } from '@/platform/safeArea';
 import { CloseButton } from '@/ui';
 import { categoryEntries } from '../branchRecords';
 import { useFilterContext, useShopAddressCategories } from '../contexts';
-import { FilterButton, FilterButtonRow, FilterModalView, ModalButtonText, ModalTitle } from '../MapTabstyled';
+import { FilterButton, FilterButtonRow, FilterModalCloseRow, FilterModalView, ModalButtonText, ModalTitle } from '../MapTabstyled';
 import type { FilterConditions } from '../types';
 import { FilterModalDropDown } from './FilterModalDropDown';
 
@@ -35,7 +35,9 @@ export function FilterModal({ isShowFilterModal, setIsShowFilterModal }: FilterM
       <FilterModalView testID="filter-modal">
         <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
           <Pressable style={{ flex: 1 }} onPress={() => setOpenedDropDown(null)}>
-            <CloseButton withoutAbsolutePosition onPress={close} />
+            <FilterModalCloseRow>
+              <CloseButton withoutAbsolutePosition onPress={close} />
+            </FilterModalCloseRow>
             <ModalTitle>{t('ABOUT-US.FILTER-CONDITION')}</ModalTitle>
             <ScrollView contentContainerStyle={{ gap: 20, paddingHorizontal: 20 }}>
               {categoryEntries(categories).map(([categoryId, category], index) => (

@@ -26,6 +26,7 @@ function InlineBookingMap() {
     [openInlineLink, setSelectedItem],
   );
   const book = useCallback((branch: ShopBranch) => void openInlineLink(branch), [openInlineLink]);
+  const [sheetTop, setSheetTop] = useState<number>();
   return (
     <ShopAddressContext.Provider value={map.answer?.addressCategory}>
       <GestureRoot style={{ flex: 1 }}>
@@ -40,6 +41,7 @@ function InlineBookingMap() {
                 toggleGetMyLocation={map.toggleGetMyLocation}
                 setPressMapItem={pressCallout}
                 withBooking
+                sheetTop={sheetTop}
               />
             </MapV2Header>
             <MapSpace />
@@ -56,6 +58,7 @@ function InlineBookingMap() {
             showBottomSheet
             onClickBookBtn={book}
             onRetry={() => void map.query.refetch()}
+            onRestTop={setSheetTop}
           />
         </MapFlatListRoot>
       </GestureRoot>

@@ -1,6 +1,7 @@
-import type { ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { isNotNull } from '@/core/utils';
-import { Modal } from 'react-native';
+import { Animated, Dimensions, Modal } from 'react-native';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
 import { AppText, ModalView, colors } from '@/ui';
@@ -28,6 +29,21 @@ function DetailRow({ icon, caption, value, link, testID }: { icon?: IconName; ca
   );
 }
 
+const SLIDE_IN_MS = 500;
+
+/** The panel rises from below the screen's edge each time it opens, while the backdrop fades in. */
+function SlideInPanel({ children }: { children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver }).start();
+  }, [offset]);
+  return (
+    <MapDetailBottomView testID="branch-detail" style={{ transform: [{ translateY: offset }] }}>
+      {children}
+    </MapDetailBottomView>
+  );
+}
+
 /** A branch's contact actions in a panel from below; the backdrop and the close button dismiss it. */
 export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailModalProps) {
   const { t } = useTranslation();
@@ -38,7 +54,7 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
     <Modal visible={branch !== null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
       <ModalView testID="branch-detail-backdrop" onPress={close} />
       {branch ? (
-        <MapDetailBottomView testID="branch-detail">
+        <SlideInPanel>
           <MapDetailTitleRow>
             <MapBigTitle>{branch.label}</MapBigTitle>
             <Ionicons testID="branch-detail-close" name="close" size={22} color={colors.textColor} onPress={close} />
@@ -55,7 +71,7 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
           {isNotNull(branch.email) ? (
             <DetailRow testID="branch-detail-email" caption={t('ABOUT-US.EMAIL')} value={text(branch.email)} link={emailLink(text(branch.email))} />
           ) : null}
-        </MapDetailBottomView>
+        </SlideInPanel>
       ) : null}
     </Modal>
   );

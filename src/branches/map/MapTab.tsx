@@ -46,6 +46,7 @@ export function MapTab() {
   const map = useBranchMap();
   const { query, answer, requireMap, items, selectedItem } = map;
   const [selectedDetail, setSelectedDetail] = useState<ShopBranch | null>(null);
+  const [sheetTop, setSheetTop] = useState<number>();
 
   const mapView = (
     <MapViewWithFilter
@@ -54,6 +55,7 @@ export function MapTab() {
       selectedItem={selectedItem}
       {...map.filter}
       toggleGetMyLocation={map.toggleGetMyLocation}
+      sheetTop={sheetTop}
     />
   );
 
@@ -101,6 +103,7 @@ export function MapTab() {
           status={query.status}
           requireMap={requireMap}
           onRetry={() => void query.refetch()}
+          onRestTop={setSheetTop}
         />
       </View>
     );

@@ -1,4 +1,5 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { isNotNull } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
 import { MaterialIcons } from '@/platform/icons';
@@ -24,6 +25,8 @@ export interface MapViewWithFilterProps {
   toggleGetMyLocation: () => Promise<boolean>;
   setPressMapItem?: (branch: ShopBranch) => void;
   withBooking?: boolean;
+  /** Where a sheet over the map from below stands at rest, in window coordinates: the buttons stay above it. */
+  sheetTop?: number;
 }
 
 function BookingCallout({ branch }: { branch: ShopBranch }) {
@@ -44,6 +47,9 @@ function BookingCallout({ branch }: { branch: ShopBranch }) {
 }
 
 /** The branch map with one marker per placed branch, the version-1 filter bar and the floating buttons. */
+// The buttons' distance from the map's lower edge, or from the sheet's top edge where the sheet lies over the map.
+const MAP_BUTTONS_INSET = 12;
+
 function MapViewWithFilterBody({
   region,
   items,
@@ -55,8 +61,13 @@ function MapViewWithFilterBody({
   toggleGetMyLocation,
   setPressMapItem,
   withBooking = false,
+  sheetTop,
 }: MapViewWithFilterProps) {
   const theme = useTheme();
+  const mapView = useRef<View>(null);
+  const [mapBottom, setMapBottom] = useState(0);
+  const measureMap = () => mapView.current?.measureInWindow((_x, y, _width, height) => setMapBottom(y + height));
+  const sheetOverlap = sheetTop !== undefined && mapBottom > 0 ? Math.max(0, mapBottom - sheetTop) : 0;
   const initialRegion = useStartRegion();
   const [showsUserLocation, setShowsUserLocation] = useState(false);
   const markers = useMemo<MapMarkerEntry[]>(
@@ -81,9 +92,9 @@ function MapViewWithFilterBody({
 
   return (
     <UpperMapView>
-      <MapOuterView style={theme.IS_VERSION_2 ? shadow.normal : undefined}>
+      <MapOuterView ref={mapView} onLayout={measureMap} style={theme.IS_VERSION_2 ? shadow.normal : undefined}>
         <AppMapView initialRegion={initialRegion} region={region} markers={markers} showsUserLocation={showsUserLocation} style={{ flex: 1 }} />
-        <MapFloatingColumn>
+        <MapFloatingColumn style={sheetOverlap > 0 ? { bottom: MAP_BUTTONS_INSET + sheetOverlap } : undefined}>
           <MapFloatingButton testID="map-open-in-maps" style={shadow.normal} onPress={() => void openIfPossible(selected ? processGoogleMapLink(selected) : null)}>
             <MaterialIcons name="exit-to-app" size={18} color={colors.textColor} />
           </MapFloatingButton>

@@ -26,10 +26,11 @@ function OnlineShopList({ setShowBottomSheet }: { setShowBottomSheet: (shown: bo
   const empty =
     isFetching || status === 'pending' ? (
       <LoadingBlock template="onlineShop" numOfBlock={2} />
-    ) : !reachable ? (
-      <EmptyView type="ONLINE-SHOP-OFFLINE" />
-    ) : status === 'error' ? (
-      <OfflineView showReload onReload={() => void refetch()} />
+    ) : !reachable || status === 'error' ? (
+      // The cards may lie over the head bar's coloured band; a message without a card of its own starts below it.
+      <View style={{ paddingTop: theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0 }}>
+        {!reachable ? <EmptyView type="ONLINE-SHOP-OFFLINE" /> : <OfflineView showReload onReload={() => void refetch()} />}
+      </View>
     ) : (
       <EmptyView type="ONLINE-SHOP" />
     );

@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { AppText, colors } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `OnlineShopScreenstyled__${name}` });
+const named = styledPartName('OnlineShopScreenstyled');
 
 export const Item = styled(TouchableOpacity).withConfig(named('Item'))`
   background-color: ${({ theme }) => theme.backgroundColor};
@@ -97,8 +98,10 @@ export const MapListContainer = styled.View.withConfig(named('MapListContainer')
   flex: 1;
   ${({ theme }) => (theme.IS_TOPBAR_VERSION_2 ? `margin: 0px ${theme.paddingHorizontal};` : '')}
 `;
+// With top bar 1 the map has a height of its own, which a share of the screen would cut: the space below it
+// then lay over the map's lower edge and its my-location button.
 export const MapV2Header = styled.View.withConfig(named('MapV2Header'))`
-  height: 45%;
+  ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? '' : 'height: 45%;')}
   margin-bottom: ${({ theme }) => theme.verticalGap};
 `;
 export const MapSpace = styled.View.withConfig(named('MapSpace'))`

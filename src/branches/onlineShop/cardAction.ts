@@ -1,6 +1,6 @@
 import type { LinkItem } from '@/core/api';
 import type { LinkOpenType } from '@/core/types';
-import { addMemberIdUrl, addUrlCustParameter } from '@/core/utils';
+import { addMemberIdUrl, addUrlCustParameter, schemeOf } from '@/core/utils';
 
 export interface CardContext {
   inlineBookingOn: boolean;
@@ -29,6 +29,7 @@ export function cardAction(item: LinkItem, { inlineBookingOn, memberId, thirdPar
   if (item.url_open_type === undefined) return { kind: 'none' };
   let url = addMemberIdUrl(item.photourl ?? '', memberId);
   if (thirdPartyLogin && displayMemberId) url = addUrlCustParameter(url, { extId: displayMemberId });
-  const headers = item.auth_header ? { Authorization: item.auth_header } : undefined;
+  // The card's own credential never goes over plain http.
+  const headers = item.auth_header && schemeOf(url) === 'https' ? { Authorization: item.auth_header } : undefined;
   return { kind: 'open', type: item.url_open_type, url, ...(headers ? { headers } : {}) };
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { AppBottomSheet, SheetFlatList, type AppBottomSheetHandle, type SheetListHandle } from '@/platform/bottomSheet';
 import { EmptyView, LoadingBlock, colors, shadow } from '@/ui';
@@ -10,7 +10,7 @@ import { MapBottomSheetFilter } from './MapBottomSheetFilter';
 import { MapBottomSheetRow } from './MapBottomSheetRow';
 import { SheetFilterBar } from './SheetFilterBar';
 import { SheetRetry } from './SheetRetry';
-import { existingPoint, sheetSnapPoints, type QueryStatus, type SheetType } from './snapPoints';
+import { existingPoint, restingPoints, sheetSnapPoints, type QueryStatus, type SheetType } from './snapPoints';
 
 export interface MapDetailBottomSheetProps {
   items: ShopBranch[];
@@ -29,9 +29,15 @@ export interface MapDetailBottomSheetProps {
   onClickBookBtn?: (branch: ShopBranch) => void;
   /** Fetches the branches again after a failure. */
   onRetry?: () => void;
+  /** Told where the sheet's top edge stands at its lowest rest point, in window coordinates. */
+  onRestTop?: (windowY: number) => void;
 }
 
 const SETTLE_MS = 100;
+// The sheet library's handle above the content: 10 above and below an indicator 4 high.
+const HANDLE_HEIGHT = 24;
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 const keyOf = (branch: ShopBranch) => String(branch.branch_id ?? branch.label ?? '');
 
@@ -63,12 +69,30 @@ function MapDetailBottomSheetBody({
   setShowBottomSheet,
   onClickBookBtn,
   onRetry,
+  onRestTop,
 }: MapDetailBottomSheetProps) {
   const sheet = useRef<AppBottomSheetHandle>(null);
   const list = useRef<SheetListHandle>(null);
   const [position, setPosition] = useState(type === 'onlineShop' ? -1 : 0);
   const [showBottomFilter, setShowBottomFilter] = useState(false);
-  const snapPoints = useMemo(() => sheetSnapPoints(type, status, requireMap), [type, status, requireMap]);
+  // The lowest point shows the search bar and at least the first whole row, whatever the space the sheet has.
+  const [space, setSpace] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const [rowHeight, setRowHeight] = useState(0);
+  const shares = useMemo(() => sheetSnapPoints(type, status, requireMap), [type, status, requireMap]);
+  const lowestContent = barHeight > 0 && rowHeight > 0 ? HANDLE_HEIGHT + barHeight + rowHeight : 0;
+  const snapPoints = useMemo(() => restingPoints(shares, space, lowestContent), [shares, space, lowestContent]);
+  const spaceView = useRef<View>(null);
+  const [spaceBottom, setSpaceBottom] = useState(0);
+  useEffect(() => {
+    const lowest = snapPoints[0];
+    const height = typeof lowest === 'number' ? lowest : (Number.parseFloat(lowest ?? '0') / 100) * space;
+    if (spaceBottom > 0 && height > 0) onRestTop?.(spaceBottom - height);
+  }, [snapPoints, space, spaceBottom, onRestTop]);
+  const measureSpace = (event: LayoutChangeEvent) => {
+    setSpace(heightOf(event));
+    spaceView.current?.measureInWindow((_x, y, _width, height) => setSpaceBottom(y + height));
+  };
 
   const snapTo = useCallback((index: number) => sheet.current?.snapToIndex(existingPoint(snapPoints, index)), [snapPoints]);
 
@@ -97,6 +121,8 @@ function MapDetailBottomSheetBody({
   const filterContext = useMemo(() => ({ filterConditions, setFilterConditions }), [filterConditions, setFilterConditions]);
 
   return (
+    <>
+    <View ref={spaceView} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={measureSpace} />
     <AppBottomSheet
       ref={sheet}
       testID={`branch-sheet-${type}`}
@@ -115,21 +141,25 @@ function MapDetailBottomSheetBody({
         <MapBottomSheetFilter filterConditions={filterConditions} setFilterConditions={setFilterConditions} close={() => setShowBottomFilter(false)} />
       ) : (
         <FilterContext.Provider value={filterContext}>
-          <SheetFilterBar
-            type={type}
-            filterText={filterText}
-            setFilterText={setFilterText}
-            filterConditions={filterConditions}
-            setFilterConditions={setFilterConditions}
-            snapTo={snapTo}
-            showBottomFilter={() => setShowBottomFilter(true)}
-          />
+          <View onLayout={(event) => setBarHeight(heightOf(event))}>
+            <SheetFilterBar
+              type={type}
+              filterText={filterText}
+              setFilterText={setFilterText}
+              filterConditions={filterConditions}
+              setFilterConditions={setFilterConditions}
+              snapTo={snapTo}
+              showBottomFilter={() => setShowBottomFilter(true)}
+            />
+          </View>
           <SheetFlatList
             ref={list}
             data={items}
             keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <MapBottomSheetRow item={item} selectedItem={selectedItem} type={type} toggleMapItem={rowPress} onClickBookBtn={onClickBookBtn} />
+            renderItem={({ item, index }) => (
+              <View onLayout={index === 0 ? (event) => setRowHeight(heightOf(event)) : undefined}>
+                <MapBottomSheetRow item={item} selectedItem={selectedItem} type={type} toggleMapItem={rowPress} onClickBookBtn={onClickBookBtn} />
+              </View>
             )}
             ListEmptyComponent={<EmptyList type={type} isFetching={isFetching} status={status} onRetry={onRetry} />}
             ListFooterComponent={<View style={{ height: 100 }} />}
@@ -138,6 +168,7 @@ function MapDetailBottomSheetBody({
         </FilterContext.Provider>
       )}
     </AppBottomSheet>
+    </>
   );
 }
 

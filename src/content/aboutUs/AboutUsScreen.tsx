@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { useChanged } from '@/core/useChanged';
 import { useTheme } from 'styled-components/native';
+import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { Category, ContainerWithHeadBar, PagerTabView } from '@/ui';
@@ -9,16 +9,11 @@ import { aboutUsEntries, aboutUsPage } from './aboutUsRules';
 import { MapV2CategoryView, MapV2InnerView, MapV2View } from './AboutUsScreenstyled';
 import { AboutUsTab } from './AboutUsTab';
 
-interface AboutUsParams {
-  selectedTab?: string;
-  type?: string;
-}
-
 /** The shop's introduction and its branches; the branch map comes from the app's route table. */
 export function AboutUsScreen({ BranchMap }: { BranchMap: ComponentType }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const params = (useRoute().params ?? {}) as AboutUsParams;
+  const params = useTabRoute<'aboutus' | 'address'>().params ?? {};
   const reversed = BuildConfig.reverseAboutTab === true;
   const [selected, setSelected] = useState(params.selectedTab ?? '0');
 

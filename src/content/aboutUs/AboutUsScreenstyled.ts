@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { Flex } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `AboutUsScreenstyled__${name}` });
+const named = styledPartName('AboutUsScreenstyled');
 
 export const MapV2View = styled.View.withConfig(named('MapV2View'))`
   flex: 1;

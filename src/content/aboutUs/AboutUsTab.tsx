@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { MemberWebPage } from '@/core/webPageHost';
 import { AboutUsImage } from './AboutUsImage';
 import { aboutUsPageAddress } from './aboutUsRules';
-import { AboutUsImagePlaceholder, Container } from './AboutUsTabstyled';
+import { AboutUsImagePlaceholder, AboutUsPageView, Container } from './AboutUsTabstyled';
 import { useShopDescription } from './useShopDescription';
 
 function AboutUsWebView({ isShowContentOnly }: { isShowContentOnly: boolean }) {
@@ -13,14 +14,17 @@ function AboutUsWebView({ isShowContentOnly }: { isShowContentOnly: boolean }) {
 function AboutUsNative() {
   const description = useShopDescription();
   const photo = description.data?.data;
+  const [viewHeight, setViewHeight] = useState(0);
   return (
-    <Container>
+    <Container onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)} testID="about-us-scroll">
       {description.data === undefined && description.isFetching ? (
         <AboutUsImagePlaceholder testID="about-us-photo-box" />
       ) : (
         <AboutUsImage jpg={photo?.coverphoto_jpg} png={photo?.coverphoto_png} />
       )}
-      <AboutUsWebView isShowContentOnly />
+      <AboutUsPageView minHeight={viewHeight}>
+        <AboutUsWebView isShowContentOnly />
+      </AboutUsPageView>
     </Container>
   );
 }

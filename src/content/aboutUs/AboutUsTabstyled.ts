@@ -1,11 +1,19 @@
 import styled from 'styled-components/native';
 import { colors, FlexImageWithUserAgent } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `AboutUsTabstyled__${name}` });
+const named = styledPartName('AboutUsTabstyled');
 
-export const Container = styled.View.withConfig(named('Container'))`
+// A scrolling page: a tall cover photo pushes the about page down, and the member scrolls it into view.
+export const Container = styled.ScrollView.attrs(({ theme }) => ({
+  contentContainerStyle: { flexGrow: 1, padding: theme.scalingUtils.wp(5) },
+})).withConfig(named('Container'))`
   flex: 1;
-  padding: ${({ theme }) => theme.innerPadding};
+`;
+/** The about page: the rest of the view, and never less than the whole view, however tall the cover is. */
+export const AboutUsPageView = styled.View.withConfig(named('AboutUsPageView'))<{ minHeight: number }>`
+  flex: 1;
+  min-height: ${({ minHeight }) => minHeight}px;
 `;
 export const AboutUsImagePlaceholder = styled.View.withConfig(named('AboutUsImagePlaceholder'))`
   width: 100%;

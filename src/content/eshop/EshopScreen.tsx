@@ -1,13 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
+import { useTabNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { getUserInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { getUserInfo, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { openLink } from '@/core/utils/links';
-import { getHostname } from '@/core/utils/urls';
+import { burstGate } from '@/core/utils/burst';
+import { originOf } from '@/core/utils/origins';
 import { useGooglePayBridge } from '@/core/webPageHost';
 import { holdBackButton } from '@/platform/backButton';
 import { devicePlatform } from '@/platform/device';
@@ -23,20 +25,19 @@ import { useEshopAddress } from './useEshopAddress';
 const PAYMENT_PAGE_DELAY_MS = 2000;
 const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*', 'intent://*'];
 
-type TabNavigation = { navigate(route: 'eCoupon', params: { reload: number }): void };
-
 export function EshopScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<TabNavigation>();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const navigation = useTabNavigation();
+  const memberId = useMemberId();
   const code = eshopLanguage(useAppSelector((state) => state.common.locale));
   const [address, setAddress] = useEshopAddress(memberId, code);
   const [hasError, setHasError] = useState(false);
+  const [firstOfBurst] = useState(() => burstGate());
   const webRef = useRef<PlatformWebViewHandle>(null);
   const loadedUrl = useRef('');
-  const currentHost = useCallback(() => getHostname(loadedUrl.current), []);
-  const { showNativeGooglePay } = useGooglePayBridge({ webRef, currentHost });
+  const currentOrigin = useCallback(() => originOf(loadedUrl.current), []);
+  const { showNativeGooglePay } = useGooglePayBridge({ webRef, currentOrigin });
 
   // The page is the tab: Android's back button neither leaves it nor steps back in it.
   useFocusEffect(useCallback(() => holdBackButton(() => undefined), []));
@@ -46,8 +47,10 @@ export function EshopScreen() {
     if (!effect) return;
     if (effect.kind === 'login') webRef.current?.injectJavaScript(makeLoginScript(memberId));
     else if (effect.kind === 'open') openLink(effect.openType, effect.url);
-    else if (effect.kind === 'reloadMember') dispatch(getUserInfo({}));
-    else if (effect.kind === 'googlePay') void showNativeGooglePay(effect.message, getHostname(url)).catch(() => undefined);
+    else if (effect.kind === 'reloadMember') {
+      // A page that reports its login over and over reloads the member once.
+      if (firstOfBurst('reloadMember')) dispatch(getUserInfo({}));
+    } else if (effect.kind === 'googlePay') void showNativeGooglePay(effect.message, originOf(url)).catch(() => undefined);
     else navigation.navigate('eCoupon', { reload: Date.now() });
   };
 

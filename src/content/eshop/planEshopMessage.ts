@@ -39,8 +39,10 @@ function parse(data: string): (EshopPageMessage & Record<string, unknown>) | nul
  * the member followed a link to gets no login, no payment sheet and opens nothing.
  */
 export function planEshopMessage(data: string, context: EshopMessageContext): EshopEffect | null {
+  // The sender is checked first: a foreign frame's flood costs no parsing.
+  if (!isSameOrigin(context.senderUrl, context.eshopUrl)) return null;
   const message = parse(data);
-  if (!message || !isSameOrigin(context.senderUrl, context.eshopUrl)) return null;
+  if (!message) return null;
   if (message.state === 'ready') return { kind: 'login' };
   switch (message.action) {
     case 'openInappBrowser':

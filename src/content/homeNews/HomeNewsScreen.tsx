@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
 import { useGetUserInfo } from '@/core/useGetUserInfo';
 import { Category, CollapsedStateCacheProvider, ContainerWithHeadBar, EmptyView, Footer, LoadingBlock, useTheme } from '@/ui';
@@ -15,7 +15,7 @@ import { PointQrCodeCard } from './PointQrCodeCard';
 export function HomeNewsScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const { refetchUser } = useGetUserInfo();
   const { news, items, onRefresh, onEndReached, showLoadingBlocks } = useNewsList();
 

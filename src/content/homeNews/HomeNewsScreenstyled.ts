@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { AppText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `HomeNewsScreenstyled__${name}` });
+const named = styledPartName('HomeNewsScreenstyled');
 
 export const NewsHeader = styled.View.withConfig(named('NewsHeader'))`
   margin-left: ${({ theme }) => `-${theme.horizontalGap}`};

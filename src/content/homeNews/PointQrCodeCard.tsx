@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { Image } from 'react-native';
-import { BuildConfig } from '@/core/buildConfig';
+import { backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useMemberCodeModal } from '@/core/memberCodeModalContext';
 import { useAppSelector } from '@/core/store';
@@ -11,9 +11,10 @@ import { withUserAgent } from '@/ui/image';
 import { CardRow, CardText, CardView, CodeFrame, LeftPart, PointsRow, PointsText, RightPart } from './HomeNewsScreenstyled';
 import { codePictureOf, hasMemberCard, pointsFigureOf } from './memberCardRules';
 
-// Taken from the build once, as the app loads; the shop theme does not change them.
-const BUILD_MAIN_COLOUR = BuildConfig.mainThemeColor;
-const BUILD_TEXT_COLOUR = BuildConfig.navTextColor || '#919191';
+// The build's own colours as the app loaded them: the theme provider rewrites the settings' main colour with
+// the shop theme's, which is also the card's background, before this screen's file arrives.
+const BUILD_MAIN_COLOUR = backupCustomData.mainThemeColor;
+const BUILD_TEXT_COLOUR = backupCustomData.navTextColor || '#919191';
 const CODE_SIZE = 82;
 
 function CodePicture({ record }: { record: UserInfo }) {

@@ -1,17 +1,15 @@
 import { memo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { useUpdatePushMessageReadStatus } from '@/core/inbox';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
 import { convertUnicodeEmoji } from '@/core/utils';
 import { isReadMessage, sendDateOf } from './inboxEntries';
 import { NewMessageDot, RowBody, RowButton, RowDate, RowSideColumn, RowTextColumn, RowTitle } from './InboxScreenstyled';
 
-type MessageNavigation = { navigate(route: 'message', params: { item: InboxMessage }): void };
-
 function InboxMessageRow({ item }: { item: InboxMessage }) {
-  const navigation = useNavigation<MessageNavigation>();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const navigation = useAppNavigation();
+  const memberId = useMemberId();
   const markRead = useUpdatePushMessageReadStatus();
   const unread = !isReadMessage(item);
 

@@ -1,8 +1,9 @@
 import styled from 'styled-components/native';
 import { AppText } from '@/ui';
 import { colors } from '@/ui/theme';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `InboxScreenstyled__${name}` });
+const named = styledPartName('InboxScreenstyled');
 
 export const Separator = styled.View.withConfig(named('Separator'))`
   height: 0.5px;

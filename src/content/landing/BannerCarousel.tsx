@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { useAppRedirect } from '@/core/redirectScreenContext';
 import type { BannerItem } from '@/core/types';
 import { openLink } from '@/core/utils';
@@ -9,14 +9,12 @@ import { ImageCarousel } from './ImageCarousel';
 const PRESS_GUARD_MS = 300;
 export const MAIN_BANNER_RATIO = 512 / 341;
 
-type DetailNavigation = { navigate(route: 'detail', params: { url: string; banner: BannerItem }): void };
-
 const photoOf = (banner: BannerItem) => banner.photo ?? '';
 const idOf = (banner: BannerItem) => banner.id;
 
 /** The main banners, one a page with dots, or with `isSubBanner` the sub banners, three a page. */
 export function BannerCarousel({ items, isSubBanner = false }: { items?: BannerItem[]; isSubBanner?: boolean }) {
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useAppNavigation();
   const redirectScreen = useAppRedirect();
   const guardedUntil = useRef(0);
 

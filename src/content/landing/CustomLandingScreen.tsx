@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
-import { getCustomLandingPage } from '@/core/api';
-import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector } from '@/core/store';
-import { devicePlatform } from '@/platform/device';
 import { ContainerWithHeadBar, Space } from '@/ui';
-import { contentKeys } from '../contentKeys';
 import { BannerCarousel } from './BannerCarousel';
 import { CustomLandingPlaceholder } from './CustomLandingPlaceholder';
 import { Container } from './CustomLandingScreenstyled';
 import { DottedTitle } from './DottedTitle';
 import { SectionBannerCarousel, type LandingSectionBanner } from './SectionBannerCarousel';
+import { useCustomLanding } from './useCustomLanding';
 
 interface LandingSection {
   title?: string;
@@ -20,13 +15,8 @@ interface LandingSection {
 
 /** The shop's landing page: main and sub banners, then its titled sections. */
 export function CustomLandingScreen() {
-  const lang = useAppSelector((state) => state.common.locale);
   const [refreshing, setRefreshing] = useState(false);
-  const landing = useQuery({
-    queryKey: contentKeys.customLanding(lang, BuildConfig.shopId),
-    queryFn: () => getCustomLandingPage({ shopId: BuildConfig.shopId, lang, platform: devicePlatform }),
-    retry: false,
-  });
+  const landing = useCustomLanding();
   if (refreshing && !landing.isFetching) setRefreshing(false);
   const data = landing.data?.data;
   const sections = (data?.section ?? []) as LandingSection[];

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { useImageCarouselHelper, type BannerType } from '@/core/analytics';
-import Animated, { FadeIn, FadeOut, useSharedValue } from '@/platform/animation';
+import { EnteringView, fadeIn } from '@/platform/animation';
 import { Carousel } from '@/platform/carousel';
 import { Space } from '@/ui';
 import { ImageWithUserAgent } from '@/ui/image';
@@ -28,7 +28,7 @@ export interface ImageCarouselProps<Item> {
 
 const noId = () => undefined;
 
-const SkeletonBox = styled(Animated.View).withConfig({ displayName: 'ImageCarousel__Skeleton' })`
+const SkeletonBox = styled(EnteringView).withConfig({ displayName: 'ImageCarousel__Skeleton' })`
   flex: 1;
   background-color: #ebebeb;
   border-radius: ${({ theme }) => theme.radius};
@@ -65,7 +65,7 @@ export function ImageCarousel<Item>({
   testID,
 }: ImageCarouselProps<Item>) {
   const [width, setWidth] = useState(0);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const first = items?.[0];
   const pictureRatio = useFirstPictureRatio(type === 'image' && first !== undefined ? imageSelector(first) : undefined);
   const { logBannerImpression, logBannerClick } = useImageCarouselHelper({ items, idSelector, bannerType, numberOfItemsPerPage });
@@ -92,7 +92,7 @@ export function ImageCarousel<Item>({
         <View style={{ flexDirection: 'row', width, height, marginLeft: geometry.left }}>
           {Array.from({ length: numberOfItemsPerPage }, (_, index) => (
             <View key={index} style={{ width: geometry.itemWidth, height, paddingHorizontal: imageMargin / 2 }}>
-              <SkeletonBox entering={FadeIn} exiting={FadeOut} />
+              <SkeletonBox entering={fadeIn()} />
             </View>
           ))}
         </View>
@@ -112,8 +112,10 @@ export function ImageCarousel<Item>({
             itemSize={geometry.itemWidth}
             snapMode="page"
             style={{ width, height, marginLeft: geometry.left, overflow: 'visible' }}
-            progress={progress}
-            onProgressChange={(position) => logBannerImpression(Math.round(position))}
+            onProgressChange={(position) => {
+              progress.setValue(position);
+              logBannerImpression(Math.round(position));
+            }}
             onConfigurePanGesture={(gesture) => {
               gesture.activeOffsetX([-10, 10]);
             }}

@@ -1,6 +1,6 @@
+import { Animated } from 'react-native';
 import styled from 'styled-components/native';
-import Animated, { useAnimatedStyle, type SharedValue } from '@/platform/animation';
-import { paginationDotLook } from '@/ui/lists/paginationDot';
+import { paginationDotStyle } from '@/ui/lists/paginationDot';
 
 export const PaginationRow = styled.View.withConfig({ displayName: 'ImageCarousel__PaginationRow' })`
   width: ${({ theme }) => theme.scalingUtils.wp(100)}px;
@@ -11,11 +11,7 @@ export const PaginationRow = styled.View.withConfig({ displayName: 'ImageCarouse
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
-/** One dot, following the carousel's position on the UI thread. */
-export function PaginationItem({ index, animValue, color }: { index: number; animValue: SharedValue<number>; color: string }) {
-  const style = useAnimatedStyle(() => {
-    const { size, opacity } = paginationDotLook(animValue.value, index);
-    return { width: size, height: size, opacity };
-  });
-  return <Animated.View testID={`carousel-dot-${index}`} style={[{ backgroundColor: color, borderRadius: 12 }, style]} />;
+/** One dot, following the carousel's position. */
+export function PaginationItem({ index, animValue, color }: { index: number; animValue: Animated.Value; color: string }) {
+  return <Animated.View testID={`carousel-dot-${index}`} style={[{ backgroundColor: color, borderRadius: 12 }, paginationDotStyle(animValue, index)]} />;
 }

@@ -23,6 +23,8 @@ test.each([
   ['a redirect', banner({ banner_redirect_type: 'news', banner_redirect_id: '7' }), 'redirect'],
   ['a link for the system opener', banner({ banner_open_url: 'https://x.example/', banner_open_url_type: '1' }), 'openLink'],
   ['no target', banner({}), 'none'],
+  ['a page written into the address', banner({ detail_link: 'data:text/html,<b>x</b>' }), 'none'],
+  ['a tabbed script as its page', banner({ detail_link: 'java\tscript:alert(1)', banner_redirect_type: 'news' }), 'none'],
 ])('a banner with %s', (_case, item, kind) => {
   const press = bannerPressOf(item);
   expect(press.kind).toBe(kind);

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import type { InboxMessage } from '@/core/types';
 import { convertUnicodeEmoji } from '@/core/utils';
 import { ContainerWithHeadBar, shadow } from '@/ui';
 import { FlexImageWithUserAgent } from '@/ui/image/FlexImageWithUserAgent';
@@ -16,7 +15,8 @@ const BUTTON_LOCK_MS = 1000;
 /** One inbox message in full, as the row passed it. */
 export function MessageScreen() {
   const { t } = useTranslation();
-  const item = (useRoute().params as { item?: InboxMessage } | undefined)?.item;
+  // An app link may open the route without its parameters.
+  const item = useAppRoute<'message'>().params?.item;
   const runAction = useRunMessageAction();
   const locked = useRef(false);
 

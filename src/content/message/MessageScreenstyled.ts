@@ -2,8 +2,9 @@ import styled from 'styled-components/native';
 import { AppText, CenterButton } from '@/ui';
 import { colors } from '@/ui/theme';
 import { LinkedText } from '@/ui/text/LinkedText';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MessageScreenstyled__${name}` });
+const named = styledPartName('MessageScreenstyled');
 
 export const Column = styled.View.withConfig(named('Column'))`
   flex: 1;

@@ -1,8 +1,9 @@
 import styled from 'styled-components/native';
 import { AppText, CenterButton, RegularText } from '@/ui';
 import { colors } from '@/ui/theme';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `Newsstyled__${name}` });
+const named = styledPartName('Newsstyled');
 
 export const CardView = styled.View.withConfig(named('CardView'))`
   background-color: white;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal } from 'react-native';
-import { iconImages } from '@/assets/images';
+import { images } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import {
   serviceNumber,
@@ -48,11 +48,7 @@ export function PushPermissionModal() {
   const bannerFile = useBannerFile(ownBanner);
   const answeredBefore = requestAgain !== null;
 
-  const picture = bannerFile
-    ? { uri: bannerFile }
-    : ownBanner && reachable && pushBanner
-      ? { uri: pushBanner }
-      : iconImages.push;
+  const banner = bannerFile ?? (ownBanner && reachable && pushBanner ? pushBanner : null);
 
   const handleLater = () => {
     dispatch(setRequestAgain(askAgainAt(nowSeconds())));
@@ -71,7 +67,12 @@ export function PushPermissionModal() {
       <ModalFixView>
         <Page testID="push-permission-modal">
           <PictureArea>
-            <Image source={picture} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+            {banner ? (
+              <Image source={{ uri: banner }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+            ) : (
+              // The built-in bell is drawn large enough for the screen's width and takes the page's text colour.
+              <Image source={images.pushPermission} resizeMode="contain" style={{ width: '100%', height: '100%', tintColor: theme.textColor }} testID="push-permission-bell" />
+            )}
           </PictureArea>
           <TextArea>
             <Title>{t('PERMISSION.NOTIFICATION.REMINDER')}</Title>

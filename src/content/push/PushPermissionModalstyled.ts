@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { AppText, CenterButton } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `PushPermissionModalstyled__${name}` });
+const named = styledPartName('PushPermissionModalstyled');
 
 export const Page = styled.View.withConfig(named('Page'))`
   flex: 1;

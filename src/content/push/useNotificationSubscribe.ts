@@ -1,16 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import {
-  hasServiceValue,
-  serviceNumber,
-  setInitialModalCheckStep,
-  setPushModalVisible,
-  setPushPermission,
-  setPushToken,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '@/core/store';
+import { hasServiceValue, type RootState, serviceNumber, setInitialModalCheckStep, setPushModalVisible, setPushPermission, setPushToken, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
 import { subscribeAppState } from '@/platform/appState';
 import { devicePlatform } from '@/platform/device';
 import { localNotifications, pushService } from '@/platform/push';
@@ -31,7 +21,7 @@ export function useNotificationSubscribe(): void {
   const store = useStore<RootState>();
   const memberOn = useAppSelector((state) => hasServiceValue(state.services, 'member'));
   const step = useAppSelector((state) => state.common.initialModalCheckStep);
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const permission = useAppSelector((state) => state.push.pushPermission);
   const { oldTopic, newTopic } = useAppSelector((state) => state.push.pushTopic);
   const appState = useAppState();

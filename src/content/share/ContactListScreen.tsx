@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import type { DeviceContact } from '@/platform/contacts';
 import { appEvents } from '@/platform/events';
@@ -13,8 +13,9 @@ import { loadContacts, type ContactsAnswer } from './loadContacts';
 export function ContactListScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation();
-  const requestId = (useRoute().params as { requestId?: string } | undefined)?.requestId ?? '';
+  const navigation = useAppNavigation();
+  // An app link may open the route without its parameters.
+  const requestId = useAppRoute<'contactList'>().params?.requestId ?? '';
   const [answer, setAnswer] = useState<ContactsAnswer | null>(null);
   const answered = useRef(false);
 

@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, colors, RegularText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `ContactListScreenstyled__${name}` });
+const named = styledPartName('ContactListScreenstyled');
 
 export const ContactRow = styled(TouchableOpacity).withConfig(named('ContactItem'))`
   padding: 12px 0;

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { FontAwesome5 } from '@/platform/icons';
 import { systemLinking } from '@/platform/linking';
@@ -11,23 +12,15 @@ import { Button, ButtonContainer, ButtonText, OutlineButton, OutlineButtonText }
 import { CHAT_SERVICES, shareAddress, type ChatService } from './chatServices';
 import { Container, IconButton, IconContainer, LoadingViewContainer, Text, Title } from './MessageShareScreenstyled';
 
-/** What a page asked to share, as the page message gave it. */
-interface MessageShareInfo {
-  title?: string;
-  icon?: string;
-  subTitle?: string;
-  message?: string;
-  button?: string;
-}
-
 // Taken once: the card does not follow a change of the window's size.
 const CHAT_ICON_SIZE = deviceWidth * 0.15;
 const GLYPHS: Record<ChatService['key'], ComponentProps<typeof FontAwesome5>['name']> = { whatsapp: 'whatsapp', wechat: 'weixin', line: 'line' };
 
 export function MessageShareScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const info = ((useRoute().params as { messageShareInfo?: MessageShareInfo } | undefined)?.messageShareInfo ?? {}) as MessageShareInfo;
+  const navigation = useAppNavigation();
+  // An app link may open the route without its parameters.
+  const info = useAppRoute<'messageShareModal'>().params?.messageShareInfo ?? {};
   const message = typeof info.message === 'string' ? info.message : '';
   const toTop = info.button === 'pop_to_top';
 

@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MessageShareScreen__${name}` });
+const named = styledPartName('MessageShareScreen');
 
 export const Container = styled.View.withConfig(named('Container'))`
   width: 90%;

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { MemberWebPage, type WebPageHandle } from '@/core/webPageHost';
 import { EmptyView } from '@/ui';
 import { PageTabFrame } from './PageTabFrame';
@@ -11,16 +11,10 @@ import { useLongAbsenceReload } from './useLongAbsenceReload';
 
 const MEMBER_CHANGE_DELAY_MS = 1000;
 
-/** A page elsewhere hands its result back to the takeout page through a function the page names. */
-interface TakeoutParams {
-  callbackName?: string;
-  callbackData?: string;
-}
-
 export function TakeoutScreen() {
   const { t } = useTranslation();
-  const params = useRoute().params as TakeoutParams | undefined;
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const params = useTabRoute<'takeout'>().params;
+  const memberId = useMemberId();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
   const [address, setAddress] = useState(() => takeoutAddress(memberId));
   const reloadTime = useLongAbsenceReload();

@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import type { LinkItem } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { ContainerWithHeadBar, EmptyView, Footer, LoadingBlock } from '@/ui';
 import { ImageItem } from './ImageItem';
 import { runWebsiteEntryAction, websiteEntryAction } from './openWebsiteEntry';
 import { useWebsiteList } from './useWebsiteList';
 
-type DetailNavigation = { navigate(route: 'detail', params: { url: string; brightScreen: boolean }): void };
-
 export function WebsiteListScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation<DetailNavigation>();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const navigation = useAppNavigation();
+  const memberId = useMemberId();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
   const list = useWebsiteList();
   const noSpacing = theme.IS_TOPBAR_VERSION_1 || theme.IS_IMAGE_HEADER;

@@ -20,6 +20,8 @@ test.each<[string, Partial<LinkItem>, string, unknown]>([
   ['the in-app browser gets the header', { auth_header: 'Bearer T' }, '', { kind: 'link', openType: '0', url: 'https://shop.example/page', headers: { Authorization: 'Bearer T' } }],
   ['the header never goes over plain http', { auth_header: 'Bearer T', photourl: 'http://shop.example/page' }, '', { kind: 'link', openType: '0', url: 'http://shop.example/page' }],
   ['an entry without an address opens nothing', { photourl: '' }, 'M1', null],
+  ['a detail entry of another scheme opens nothing', { url_open_type: '2', photourl: 'intent://x#Intent;end' }, 'M1', null],
+  ['a detail entry with a control character before a script opens nothing', { url_open_type: '2', photourl: '\u0001javascript:alert(1)' }, '', null],
   ['an entry without an open type opens nothing', { url_open_type: undefined }, 'M1', null],
 ])('a website entry: %s', (_name, fields, memberId, expected) => {
   expect(websiteEntryAction(entry(fields), memberId)).toEqual(expected);

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '@/core/buildConfig';
 import { apiClient, REQUEST_TIMEOUT_MS } from './client';
-import { changePrepaidPassword, detectNetwork, getNewCategory, login, requestAuthSms, submitSelfAddPt, verifyAuthSms } from './index';
+import { changePrepaidPassword, detectNetwork, getNewCategory, getShopPushMessageList, login, requestAuthSms, submitSelfAddPt, verifyAuthSms } from './index';
 
 let sent: InternalAxiosRequestConfig[] = [];
 let reply: (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }> = async () => ({ status: 200, data: {} });
@@ -100,5 +100,20 @@ describe('reachability probe', () => {
       [BuildConfig.apiPathRoot, 3000, '{}'],
       ['https://elsewhere.example/', 10000, '{}'],
     ]);
+  });
+});
+
+describe('inbox messages are read at the edge', () => {
+  const ask = { shopid: '1042', type: 'mass' as const, lang: 'en', page: 0 };
+  test.each<[string, unknown, unknown]>([
+    ['a numeric title and an object body cost only those fields',
+      { items: [{ id: 7, message_title: 5001, message_body: { html: '<b>x</b>' }, is_read: 1 }, { id: '8', message_title: 'Hello' }] },
+      [{ id: '7', message_title: '5001', message_body: '', is_read: 1 }, { id: '8', message_title: 'Hello' }]],
+    ['entries that are no records are dropped', { items: [null, 'x', { id: '9', message_url: ['https://a.example'] }] }, [{ id: '9', message_url: '' }]],
+    ['a list that is no list is empty', { items: { id: '1' } }, []],
+    ['an answer that is no object is empty', 'down', []],
+  ])('%s', async (_name, data, items) => {
+    reply = async () => ({ status: 200, data });
+    expect((await getShopPushMessageList(ask)).items).toEqual(items);
   });
 });

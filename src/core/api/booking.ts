@@ -6,9 +6,10 @@ export type BookingId = string | number;
 export interface BookingQuestion {
   id: BookingId;
   type?: string;
-  question?: string;
-  answers?: string[];
-  hints?: string;
+  // Read into texts by the booking models: the server has sent numbers and objects here.
+  question?: unknown;
+  answers?: unknown;
+  hints?: unknown;
   required?: unknown;
 }
 

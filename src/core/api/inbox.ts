@@ -1,10 +1,20 @@
 import type { InboxMessage, SplashAdvItem } from '@/core/types';
+import { readRecords, withTextFields } from '@/core/utils/fields';
 import { base, postJson } from './client';
 
 export type InboxMessageType = 'mass' | 'segment';
 
-export const getShopPushMessageList = (body: { shopid: string; memberid?: string; type: InboxMessageType; lang: string; page: number }) =>
-  postJson<{ items?: InboxMessage[] }>(`${base.app()}/getShopPushMessageList`, body);
+// What the list and the message screen draw and open: a number is shown as its text, anything else
+// as nothing, so one odd message costs its own fields, never the whole inbox.
+const INBOX_TEXT_FIELDS = [
+  'id', 'message_title', 'message_body', 'actual_send_date', 'message_icon_url', 'message_aciton_type', 'message_open_type', 'message_url',
+] as const;
+
+export async function getShopPushMessageList(body: { shopid: string; memberid?: string; type: InboxMessageType; lang: string; page: number }) {
+  const answer = await postJson<unknown>(`${base.app()}/getShopPushMessageList`, body);
+  const items: unknown = answer && typeof answer === 'object' ? (answer as { items?: unknown }).items : undefined;
+  return { items: readRecords<InboxMessage>(items).map((item) => withTextFields(item, INBOX_TEXT_FIELDS)) };
+}
 
 export const updatePushMessageReadStatus = (body: { shopid: string; memberid: string; pushid: string }) =>
   postJson<unknown>(`${base.app()}/updatePushMessageReadStaus`, body);

@@ -97,7 +97,7 @@ export const generateQRCode = (body: PrepaidRequest & { transactionId: string })
   postJson<{ paymentQRCodeUrl?: string; result?: number }>(`${base.app()}/genPrepaidPaidQRcode`, body);
 
 export const checkPrepaidPaymentStatus = (body: PrepaidRequest & { transactionId: string }) =>
-  postJson<{ completed?: number; result?: number; id?: string; pts?: number | string }>(`${base.app()}/checkPrepaidPaymentStatus`, body);
+  postJson<{ completed?: number; result?: number; id?: string; pts?: number | string; transactionId?: unknown }>(`${base.app()}/checkPrepaidPaymentStatus`, body);
 
 /** Signed with the time in whole seconds and the member's stored phone. */
 export function changePrepaidPassword({ memberinput, paymentpassword }: { memberinput: string; paymentpassword: string }) {

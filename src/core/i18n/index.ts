@@ -30,6 +30,8 @@ i18next.use(catalogueBackend).use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
   returnNull: false,
+  // The library's own advertisement in the console: neither the app's log nor the tests want it.
+  showSupportNotice: false,
 });
 
 export type SegmentTranslate = (segments: readonly string[]) => string;

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { BuildConfig } from '@/core/buildConfig';
 import { FETCH_INBOX_PAGE_SIZE } from '@/core/constants';
 import { getPushMessageUnreadCount, getShopPushMessageList, setAllMessageRead, updatePushMessageReadStatus, type InboxMessageType } from '@/core/api/inbox';
-import { useAppSelector, useServiceOn } from '@/core/store';
+import { useAppSelector, useMemberId, useServiceOn } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
 import { writeAllRead, writeOneRead, type CachedUnreadCount } from './inboxCache';
 import { inboxListKey, unreadCountKey } from './inboxKeys';
@@ -17,7 +17,7 @@ export function nextInboxPage(lastPage: InboxMessage[], pages: InboxMessage[][])
 
 function useInboxScope() {
   const lang = useAppSelector((state) => state.common.locale);
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   return { shopId: BuildConfig.shopId, lang, memberId };
 }
 
@@ -47,7 +47,7 @@ export function useInboxMessagesQuery({ type }: { type: InboxMessageType }) {
 }
 
 export function useUnreadCount(): number {
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
   const inboxOn = useServiceOn('inbox');
   const hideInitUnread = useServiceOn('inbox_hide_init_unread');

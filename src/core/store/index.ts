@@ -8,6 +8,7 @@ export type { AppInitPayload, CommonState, InitialModalCheckStep } from './slice
 export type { GetUserInfoPayload, UserState } from './slices/user';
 export { makeStore, RESTORE_TIMEOUT_MS } from './store';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { selectIsLoggedIn, selectMemberId, useIsLoggedIn, useMemberId } from './member';
 export { memberRecordSettled, type MemberRecordSettlement } from './memberRecordSettled';
 export * from './actions';
 export * from './serviceFlags';

@@ -12,3 +12,4 @@ export * from './origins';
 export * from './fields';
 export * from './scriptLiteral';
 export * from './pageHeightScript';
+export * from './burst';

@@ -5,7 +5,7 @@ import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
 import { headerPageOpener } from '../headerPage';
-import { isWebLink, parseUrl } from './urls';
+import { isWebLink, parseUrl, schemeOf } from './urls';
 
 const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
@@ -50,7 +50,7 @@ async function openWithSystem(url: string) {
 
 // Addresses from the server and from pages may hold any scheme: the in-app browser shows only web
 // pages, and no opener runs a script or a local file.
-const NEVER_OPENED = /^\s*(javascript|data|file|blob|vbscript):/i;
+const NEVER_OPENED = new Set(['javascript', 'data', 'file', 'blob', 'vbscript']);
 
 /** Headers go only over https: a plain address opens without them. */
 function headersFor(url: string | undefined, headers?: Record<string, string>) {
@@ -60,7 +60,7 @@ function headersFor(url: string | undefined, headers?: Record<string, string>) {
 
 export function openLink(type: LinkOpenType, url?: string | null, headers?: Record<string, string>): void {
   const kind = linkOpenTypeNumber(type);
-  if (url && NEVER_OPENED.test(url)) return;
+  if (url && NEVER_OPENED.has(schemeOf(url))) return;
   if (kind === 0) {
     const webUrl = isWebLink(url) ? url : undefined;
     const pageHeaders = headersFor(webUrl, headers);

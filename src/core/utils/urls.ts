@@ -94,8 +94,25 @@ export function parseUrl(url: string): URL | null {
   }
 }
 
+/**
+ * The scheme of an address as a browser reads it, lower-cased: leading and trailing blanks and
+ * control characters are dropped and tabs and line breaks anywhere are ignored, so
+ * "java\tscript:" and "\u0001javascript:" are scripts too. The empty text when there is none.
+ */
+export function schemeOf(address: string | null | undefined): string {
+  const text = String(address ?? '').replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < text.length && text.charCodeAt(start) <= 0x20) start += 1;
+  return /^([a-zA-Z][a-zA-Z\d+.-]*):/.exec(text.slice(start))?.[1].toLowerCase() ?? '';
+}
+
 /** Links from the server and from pages open only as web pages, never as another scheme. */
 export function isWebLink(address: string | null | undefined): address is string {
-  const protocol = address ? parseUrl(address)?.protocol : undefined;
-  return protocol === 'http:' || protocol === 'https:';
+  const scheme = schemeOf(address);
+  return (scheme === 'http' || scheme === 'https') && parseUrl(String(address).trim()) !== null;
+}
+
+/** A web page of the server with the platform's query tail (before any fragment); '' for none or another scheme. */
+export function webPageWithTail(address: string | null | undefined, tail: string): string {
+  return isWebLink(address) ? appendToQuery(address, tail) : '';
 }

@@ -8,10 +8,12 @@ import {
   addPhoneUrl,
   addUrlCustParameter,
   addUrlParameter,
+  burstGate,
   checkScreenShotFilePath,
   convertUnicodeEmoji,
   getCountryLanguageCode,
   getHostname,
+  isWebLink,
   getScreenShot,
   getSystemLanguageCode,
   langMapping,
@@ -60,6 +62,10 @@ describe('openLink', () => {
     [1, ' JavaScript:alert(1)', 'nothing'],
     [1, 'data:text/html,<b>x</b>', 'nothing'],
     [1, 'file:///etc/hosts', 'nothing'],
+    [1, 'java\tscript:alert(1)', 'nothing'],
+    [1, 'java\nscript:alert(1)', 'nothing'],
+    [1, '\u0001javascript:alert(1)', 'nothing'],
+    [1, 'DATA:text/html,x', 'nothing'],
     [0, 'tel:+85291234567', 'nothing'],
     [1, 'tel:+85291234567', 'system'],
     [1, 'whatsapp://send?text=hi', 'system'],
@@ -210,4 +216,33 @@ test.each([
   [undefined, false],
 ])('the remote API root %p is acceptable: %s', (root, acceptable) => {
   expect(isAcceptableApiRoot(root)).toBe(acceptable);
+});
+
+describe('which addresses are web pages', () => {
+  test.each([
+    ['https://shop.example/page', true],
+    ['HTTP://shop.example/page', true],
+    [' https://shop.example/page', true],
+    ['data:text/html,<script>1</script>', false],
+    ['javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
+    ['intent://scan#Intent;scheme=https;end', false],
+    ['file:///data/app.db', false],
+    ['https:', false],
+    ['', false],
+  ])('%p: %p', (address, web) => {
+    expect(isWebLink(address)).toBe(web);
+  });
+});
+
+test('a burst of calls lets its first through, per key, and a pause starts a new burst', () => {
+  let time = 0;
+  const firstOfBurst = burstGate(1000, () => time);
+  const passed = [0, 10, 500, 1400, 2401, 2402].map((at) => {
+    time = at;
+    return firstOfBurst('open');
+  });
+  expect(passed).toEqual([true, false, false, false, true, false]);
+  expect(firstOfBurst('other')).toBe(true);
 });

@@ -384,6 +384,7 @@ export const en = {
     OR_SCAN_BARCODE: ' or scan barcode',
     PRESS_TO_SCAN: 'Scan',
     PERMISSION_DENIED: 'Permission Denied',
+    NOT_A_PICTURE: 'Only photos can be sent. Please choose a photo.',
     // Caption of the phone field in the lookup layout; every language needs a text here.
     PHONE: 'Phone Number',
   },

@@ -384,6 +384,7 @@ export const ind = {
     OR_SCAN_BARCODE: ' atau pindai barcode',
     PRESS_TO_SCAN: 'Pindai',
     PERMISSION_DENIED: 'Izin Ditolak',
+    NOT_A_PICTURE: 'Hanya foto yang dapat dikirim. Silakan pilih foto.',
     PHONE: 'Nomor Telepon',
   },
   BOOKING: {

@@ -383,6 +383,7 @@ export const th = {
     OR_SCAN_BARCODE: ' หรือสแกนบาร์โค้ด',
     PRESS_TO_SCAN: 'สแกน',
     PERMISSION_DENIED: 'ไม่ได้รับอนุญาต',
+    NOT_A_PICTURE: 'ส่งได้เฉพาะรูปภาพเท่านั้น โปรดเลือกรูปภาพ',
     PHONE: 'หมายเลขโทรศัพท์',
   },
   BOOKING: {

@@ -383,6 +383,7 @@ export const zhs = {
     OR_SCAN_BARCODE: '或扫描条码',
     PRESS_TO_SCAN: '扫描',
     PERMISSION_DENIED: '权限被拒绝',
+    NOT_A_PICTURE: '只可发送照片，请选择照片。',
     PHONE: '电话号码',
   },
   BOOKING: {

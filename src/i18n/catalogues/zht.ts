@@ -383,6 +383,7 @@ export const zht = {
     OR_SCAN_BARCODE: '或掃描條碼',
     PRESS_TO_SCAN: '掃描',
     PERMISSION_DENIED: '權限被拒',
+    NOT_A_PICTURE: '只可傳送相片，請選擇相片。',
     PHONE: '電話號碼',
   },
   BOOKING: {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore, setLocale, setSentSMSInfo } from '@/core/store';
 import { phoneSignIn, type PhoneConfirmation } from '@/platform/phoneSignIn';
-import { memoryStorage } from '@/testing/fixtures';
+import { memoryStorage, restored } from '@/testing/fixtures';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { AuthenticationScreen } from './AuthenticationScreen';
 
@@ -15,15 +15,15 @@ const DEMO_PATH = { phone: '85260000001', mobile: '60000001', countryCode: '852'
 const urlOf = (config: { url?: string }) => config.url ?? '';
 const accepted: Reply = () => ({ data: { result: '200' } });
 
-function openScreen(params: object, { reply = accepted, sentAgoMs }: { reply?: Reply; sentAgoMs?: number } = {}) {
-  const { store } = makeStore({ storage: memoryStorage() });
+async function openScreen(params: object, { reply = accepted, sentAgoMs }: { reply?: Reply; sentAgoMs?: number } = {}) {
+  const store = await restored(makeStore({ storage: memoryStorage() }));
   store.dispatch(setLocale('en'));
   if (sentAgoMs !== undefined) {
     store.dispatch(setSentSMSInfo({ type: 'gateway', phone: '+85291234567', verificationId: '', time: NOW - sentAgoMs }));
   }
   const server = fakeServer(reply);
   renderInApp('authentication', AuthenticationScreen, { store, params });
-  act(() => navigationRef.navigate('authentication', params));
+  await act(async () => navigationRef.navigate('authentication', params));
   return { store, server };
 }
 
@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('both SMS calls are signed over shop, empty branch, phone and time, with their fields in the order the server reads', async () => {
-  const { server } = openScreen(SETTINGS_ROW);
+  const { server } = await openScreen(SETTINGS_ROW);
   await resendTo('91234567');
   act(() => jest.advanceTimersByTime(1000));
   await typeCode('4321');
@@ -65,7 +65,7 @@ test('both SMS calls are signed over shop, empty branch, phone and time, with th
 });
 
 test('a gateway code: four cells, Continue only at the fourth digit, and the verified phone logs in by phone', async () => {
-  const { store, server } = openScreen(SETTINGS_ROW);
+  const { store, server } = await openScreen(SETTINGS_ROW);
   expect(screen.getByTestId('auth-resend-country')).toHaveTextContent(/\+852/);
   expect(screen.queryByTestId('auth-resend-back')).toBeNull();
   expect(server.sent).toHaveLength(0);
@@ -88,7 +88,7 @@ test('a gateway code: four cells, Continue only at the fourth digit, and the ver
 });
 
 test('a refused code shows the error title with empty cells, and the count keeps running from the first send', async () => {
-  openScreen(SETTINGS_ROW, { reply: (config) => ({ data: { result: urlOf(config).includes('verify') ? '400' : '200' } }) });
+  await openScreen(SETTINGS_ROW, { reply: (config) => ({ data: { result: urlOf(config).includes('verify') ? '400' : '200' } }) });
   await resendTo('91234567');
   act(() => jest.advanceTimersByTime(10_000));
   await typeCode('0000');
@@ -102,16 +102,16 @@ test.each<[string, number | undefined, string, boolean]>([
   ['a gateway code sent 40 s ago holds the resend back for the rest of its 123 s', 40_000, ' (83)', true],
   ['a code sent 130 s ago holds nothing back', 130_000, '', false],
   ['no code sent since the start shows no count', undefined, '', false],
-])('reopened from the settings: %s', (_name, sentAgoMs, count, disabled) => {
-  openScreen(SETTINGS_ROW, { sentAgoMs });
+])('reopened from the settings: %s', async (_name, sentAgoMs, count, disabled) => {
+  await openScreen(SETTINGS_ROW, { sentAgoMs });
   const button = screen.getByTestId('auth-resend-send');
   expect(button).toHaveTextContent(new RegExp(`Resend Confirmation Code${count.replace(/[()]/g, '\\$&')}$`));
   if (disabled) expect(button).toBeDisabled();
   else expect(button).toBeEnabled();
 });
 
-test('the count of a reopened screen goes down each second and frees the button at 0', () => {
-  openScreen(SETTINGS_ROW, { sentAgoMs: 120_000 });
+test('the count of a reopened screen goes down each second and frees the button at 0', async () => {
+  await openScreen(SETTINGS_ROW, { sentAgoMs: 120_000 });
   expect(screen.getByTestId('auth-resend-send')).toHaveTextContent(/\(3\)$/);
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('auth-resend-send')).toHaveTextContent(/\(2\)$/);
@@ -125,7 +125,7 @@ test.each<[string, unknown, string]>([
   ['the busy text with the answer code filled in', { result: '500' }, '500'],
   ['the busy text for an empty answer', '', '-'],
 ])('a gateway refusal shows %s, and OK returns to the tabs without storing the send', async (_name, answer, shown) => {
-  const { store } = openScreen(SETTINGS_ROW, { reply: () => ({ data: answer }) });
+  const { store } = await openScreen(SETTINGS_ROW, { reply: () => ({ data: answer }) });
   await resendTo('');
   const [title, message, buttons] = mockShowAlert.mock.calls[0] as [string, string, { onPress: () => void }[]];
   expect(title).toBe('');
@@ -146,7 +146,7 @@ describe('codes of the phone sign-in service', () => {
   afterEach(() => sendCode.mockRestore());
 
   test('the demo path sends at once through the service: six cells, the handle confirms the code', async () => {
-    const { store } = openScreen(DEMO_PATH);
+    const { store } = await openScreen(DEMO_PATH);
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(1000));
     expect(sendCode).toHaveBeenCalledWith('+85260000001');
@@ -164,7 +164,7 @@ describe('codes of the phone sign-in service', () => {
     ['any other failure opens the phone login page', 'auth/operation-not-supported-in-this-environment', 'detail'],
   ])('a refused send: %s', async (_name, code, route) => {
     sendCode.mockRejectedValueOnce(Object.assign(new Error('refused'), { code }));
-    openScreen(DEMO_PATH);
+    await openScreen(DEMO_PATH);
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(200));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -173,7 +173,7 @@ describe('codes of the phone sign-in service', () => {
 
   test('a code typed before the service gave its handle shows the error and the resend view, never stays verifying', async () => {
     sendCode.mockReturnValue(new Promise(() => undefined));
-    openScreen({ ...DEMO_PATH, skip: true });
+    await openScreen({ ...DEMO_PATH, skip: true });
     await typeCode('123456');
     expect(screen.queryByTestId('auth-verifying')).toBeNull();
     expect(screen.getByTestId('auth-resend')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { StaticScreenProps } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
+import { type AppStackScreenProps } from '@/core/navigation';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
 import { phoneSignIn } from '@/platform/phoneSignIn';
@@ -11,20 +11,11 @@ import { ResendCodeView } from './ResendCodeView';
 import { SendingView } from './SendingView';
 import { useLoginSendAndAuth } from './useLoginSendAndAuth';
 
-export type AuthenticationParams = {
-  phone?: string;
-  mobile?: string;
-  countryCode?: string;
-  cca2?: string;
-  skip?: boolean;
-  resend?: boolean;
-};
-
 // The dark-mode picture's blur when the build sets none.
 const DEFAULT_BLUR_AMOUNT = 10;
 
 /** The route "authentication": a phone verified by an SMS code, then logged in with that phone. */
-export function AuthenticationScreen({ route }: StaticScreenProps<AuthenticationParams | undefined>) {
+export function AuthenticationScreen({ route }: AppStackScreenProps<'authentication'>) {
   const { phone = '', mobile = '', countryCode = '', cca2 = '', skip = false, resend = false } = route.params ?? {};
   const [isResend, setIsResend] = useState(resend);
   const [showResendBackButton, setShowResendBackButton] = useState(false);

@@ -1,8 +1,9 @@
 import styled, { css } from 'styled-components/native';
 import { AppTextInput, RegularText } from '@/ui';
 import { colors } from '@/ui/theme/ThemeConstants';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `AuthenticationScreenstyled__${name}` });
+const named = styledPartName('AuthenticationScreenstyled');
 const GREY = '#ccc';
 
 export const OuterView = styled.ImageBackground.withConfig(named('OuterView'))`

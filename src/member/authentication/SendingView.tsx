@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { AuthProgress } from './AuthProgress';
 import { AuthView, CancelText, PrimaryButton } from './AuthenticationScreenstyled';
@@ -6,7 +6,7 @@ import type { SentStatus } from './useLoginSendAndAuth';
 
 export function SendingView({ isSentStatus }: { isSentStatus: SentStatus }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const processing = isSentStatus === 'processing';
   return (
     <AuthView testID="auth-sending">

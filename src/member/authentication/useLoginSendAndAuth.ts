@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { requestAuthSms, verifyAuthSms, type SmsAnswer } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { setSentSMSInfo, useAppDispatch, useAppSelector } from '@/core/store';
@@ -21,13 +22,9 @@ const ACCEPTED = '200';
 
 const errorCodeOf = (error: unknown) => (error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined);
 
-interface AuthNavigation {
-  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
-}
-
 /** Sends a code (sign-in service or the server's gateway) and checks the typed one. */
 export function useLoginSendAndAuth(resend = false) {
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const locale = useAppSelector((state) => String(state.common.locale ?? ''));

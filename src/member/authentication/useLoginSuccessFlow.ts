@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { getUserInfo, isServiceOn, setSentSMSInfo, setVerifiedPhone, useAppDispatch, useAppSelector } from '@/core/store';
@@ -7,11 +8,6 @@ import { devicePlatform } from '@/platform/device';
 
 export const POP_AFTER_VERIFIED_MS = 1000;
 export const FOLLOW_UP_MS = 100;
-
-interface AuthNavigation {
-  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
-  navigate(route: 'detail', params: { url: string; title: string }): void;
-}
 
 /** The one-number membership page where a verified phone chooses its card; values go in as they are. */
 export function chooseCardUrl(phone: string, locale: string): string {
@@ -23,7 +19,7 @@ export function chooseCardUrl(phone: string, locale: string): string {
 
 /** After a verified code: the card choice of one-number membership, or the member record by that phone. */
 export function useLoginSuccessFlow() {
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const locale = useAppSelector((state) => String(state.common.locale ?? ''));

@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from '@/platform/animation';
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 import styled from 'styled-components/native';
+import { usePulse } from '@/platform/animation';
 
 const AnimatedView = styled(Animated.View).withConfig({ displayName: 'BlindView__AnimatedView' })`
   width: 100%;
@@ -9,11 +10,6 @@ const AnimatedView = styled(Animated.View).withConfig({ displayName: 'BlindView_
 
 /** Pulses its content: invisible, fully shown after 1 s, invisible again after 2 s, without end. */
 export function BlinkView({ children }: { children: ReactNode }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability -- the animation library's shared values are written through `.value`
-    opacity.value = withRepeat(withSequence(withTiming(1, { duration: 1000 }), withTiming(0, { duration: 1000 })), -1, true);
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <AnimatedView style={style}>{children}</AnimatedView>;
+  const opacity = usePulse(1000);
+  return <AnimatedView style={{ opacity }}>{children}</AnimatedView>;
 }

@@ -17,11 +17,10 @@ import {
   CardProgress,
   CardProgressFill,
   CardProgressView,
-  CardRegularText,
   CardShadowView,
   CardView,
-  cardShadowStyle,
 } from './MemberCardstyled';
+import { CardRegularText, cardShadowStyle } from './Cardstyled';
 import { CardFaceSample } from './pictures';
 import { usePointName } from './usePointName';
 

@@ -17,8 +17,8 @@ import {
   CardFontAwesom5Icon,
   CardFontAwesomIcon,
   CardPrepaidIcon,
-  CardSmallText,
-} from './MemberCardstyled';
+} from './MemberCardDetailsstyled';
+import { CardSmallText } from './Cardstyled';
 import { useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 
 interface Row {

@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useServiceOn } from '@/core/store';
 import { images } from '@/assets/images';
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardstyled';
+import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardExtraButtonstyled';
 
 interface Props {
   toggleModal(photo: boolean): void;

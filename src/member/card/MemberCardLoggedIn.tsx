@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { FadeInLeft } from '@/platform/animation';
+import { fadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
-import { QRCodeView } from '@/platform/qrCode';
 import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
 import { isNonEmpty, lowerBlockFlex } from './cardRules';
 import { MemberCardDetails } from './MemberCardDetails';
@@ -14,7 +13,6 @@ import { MemberCarrierModal } from './MemberCarrierModal';
 import { MemberDetailModal } from './MemberDetailModal';
 import {
   CardBarCodeView,
-  CardBigText,
   CardLeft,
   CardLeftLower,
   CardLeftUpper,
@@ -27,15 +25,15 @@ import {
   CardRightCenter,
   CardRightLower,
   CardRightUpper,
-  CardSmallText,
   CardValueBlock,
   CardValueRow,
   ReloadIcon,
-  cardShadowStyle,
-} from './MemberCardstyled';
+} from './MemberCardLoggedInstyled';
+import { CardBigText, CardSmallText, cardShadowStyle } from './Cardstyled';
 import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';
+import { MemberCodeView } from './MemberCodeView';
 
 interface Props {
   /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
@@ -68,7 +66,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   const version1 = theme.IS_CARD_VERSION_1;
   const version2 = theme.IS_CARD_VERSION_2;
   const fontColor = userInfo.cardFontColor || '#ffffff';
-  const entering = isReload ? FadeInLeft.duration(1000) : undefined;
+  const entering = isReload ? fadeInLeft(1000) : undefined;
   const codeSize = theme.scalingUtils.wp(23);
 
   const toggleModal = (photo: boolean) => {
@@ -84,7 +82,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   ) : isBarcode ? (
     <CardBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</CardBarCodeView>
   ) : (
-    <QRCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
+    <MemberCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
   );
 
   const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;

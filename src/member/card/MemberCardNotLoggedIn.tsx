@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
-import { SUPPORT_COUNTRY } from '@/core/constants';
+import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE, SUPPORT_COUNTRY } from '@/core/constants';
 import { useTranslation } from '@/core/i18n';
 import { clearError, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
@@ -12,7 +12,6 @@ import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { useSwitchLogin } from '../login/useSwitchLogin';
 import {
-  CardBigText,
   CardBoldText,
   CardButtonImage,
   CardCountryCodeInput,
@@ -22,15 +21,12 @@ import {
   CardNotLoggedInView,
   CardPhoneButton,
   CardPhoneInput,
-  CardRegularText,
   ExpressLoginButton,
   ExpressRegisterButton,
   MultipleLoginRegisterButton,
-  cardShadowStyle,
-} from './MemberCardstyled';
+} from './MemberCardNotLoggedInstyled';
+import { CardBigText, CardRegularText, cardShadowStyle } from './Cardstyled';
 
-const PHONE_BLOCKED = 401;
-const NO_MEMBER_FOUND = 402;
 const SUPPORTED_COUNTRIES: CountryEntry[] = COUNTRY_TABLE.filter((entry) => (SUPPORT_COUNTRY as readonly string[]).includes(entry.isoCode));
 
 function startingCountryCode(shopDefault: string | undefined): string {
@@ -65,8 +61,8 @@ export function MemberCardNotLoggedIn() {
 
   // Each error is acted on once, when it arrives.
   const actOnError = useEffectEvent(() => {
-    if (error?.code === PHONE_BLOCKED) showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
-    else if (error?.code === NO_MEMBER_FOUND) handleRegistration();
+    if (error?.code === PHONE_BLOCKED_CODE) showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
+    else if (error?.code === NO_MEMBER_FOUND_CODE) handleRegistration();
     dispatch(clearError());
   });
   useEffect(() => actOnError(), [error]);

@@ -17,8 +17,8 @@ import {
   CardPointsRow,
   CardPointsOverlayContainer,
   VeryExtraSmallText,
-  cardShadowStyle,
-} from './MemberCardstyled';
+} from './MemberCardPointsOverlaystyled';
+import { cardShadowStyle } from './Cardstyled';
 import { usePointName } from './usePointName';
 
 interface Props {
@@ -68,7 +68,7 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
     <CardPointsOverlayContainer pointerEvents="box-none">
       {/* The plate only shows values: touches go through to the card's buttons under its edge. */}
       <CardPointsOverlay
-        entering={fadeInLeftBig().duration(1000).delay(100)}
+        entering={fadeInLeftBig(1000, 100)}
         // Side by side, a shorter rounded end keeps the plate clear of the member code.
         style={[cardShadowStyle, sideBySide && { paddingRight: theme.scalingUtils.wp(6) }]}
         pointerEvents="none"

@@ -8,8 +8,6 @@ import { BoldText, Image, RegularText } from '@/ui/Commonstyled';
 import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
 import { carrierBarcodeUrl, isAcceptableCarrier, normaliseCarrier } from './carrier';
 import {
-  CardRegularText,
-  CardSmallText,
   ModalButton,
   ModalCarrierCloseView,
   ModalCarrierImageView,
@@ -19,8 +17,8 @@ import {
   ModalCarrierView,
   ModalEditButton,
   ModalErrorText,
-  ModalView,
-} from './MemberCardstyled';
+} from './MemberCarrierModalstyled';
+import { CardRegularText, CardSmallText, ModalView } from './Cardstyled';
 
 // The barcode pictures are drawn by the server of the member web pages.
 const barcodeServer = () => new URL(BuildConfig.homeUrl).origin;

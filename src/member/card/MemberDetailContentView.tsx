@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
-import { CardDetailInnerView } from './MemberCardstyled';
+import { useTimedValue } from '@/platform/animation';
+import { CardDetailInnerView } from './MemberDetailContentViewstyled';
 
 interface Props {
   count: number;
@@ -15,18 +15,9 @@ export function MemberDetailContentView({ count, isCollapsed = true, showDetailB
   const [detailHeight, setDetailHeight] = useState(0);
   const defaultTopShift = -35 * count - (showDetailBottomView ? 54 : 0) - 25;
   const closedShift = detailHeight === 0 ? defaultTopShift : -detailHeight;
-  const marginTop = useSharedValue(isCollapsed ? closedShift : 0);
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    // The animation library's shared values are written through `.value`.
-    /* eslint-disable react-hooks/immutability */
-    marginTop.value = withTiming(isCollapsed ? closedShift : 0);
-    opacity.value = withTiming(!isCollapsed && detailHeight !== 0 ? 1 : 0);
-    /* eslint-enable react-hooks/immutability */
-  }, [closedShift, detailHeight, isCollapsed, marginTop, opacity]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ marginTop: marginTop.value, opacity: opacity.value }));
+  // A margin is layout, which only script can animate: the opacity on the same view goes with it.
+  const marginTop = useTimedValue(isCollapsed ? closedShift : 0);
+  const opacity = useTimedValue(!isCollapsed && detailHeight !== 0 ? 1 : 0);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.ceil(event.nativeEvent.layout.height);
@@ -34,7 +25,7 @@ export function MemberDetailContentView({ count, isCollapsed = true, showDetailB
   };
 
   return (
-    <CardDetailInnerView showDetailBottomView={showDetailBottomView} style={animatedStyle} onLayout={onLayout} testID={isCollapsed ? 'member-card-details-closed' : 'member-card-details-open'}>
+    <CardDetailInnerView showDetailBottomView={showDetailBottomView} style={{ marginTop, opacity }} onLayout={onLayout} testID={isCollapsed ? 'member-card-details-closed' : 'member-card-details-open'}>
       {children}
     </CardDetailInnerView>
   );

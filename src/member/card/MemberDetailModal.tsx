@@ -1,7 +1,6 @@
 import { Modal, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppSelector } from '@/core/store';
-import { QRCodeView } from '@/platform/qrCode';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { Image } from '@/ui/Commonstyled';
 import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
@@ -15,9 +14,10 @@ import {
   ModalOuterView,
   ModalPhotoView,
   ModalQRView,
-  ModalView,
-} from './MemberCardstyled';
+} from './MemberDetailModalstyled';
+import { ModalView } from './Cardstyled';
 import { EmptyBarcode, FocusFrame } from './pictures';
+import { MemberCodeView } from './MemberCodeView';
 
 interface Props {
   isVisible: boolean;
@@ -45,7 +45,7 @@ export function MemberDetailModal({ isVisible, isModalMemberPhoto, setIsVisible,
   ) : userInfo.member_bar_code_style === '1_d' ? (
     <ModalBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</ModalBarCodeView>
   ) : (
-    <QRCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
+    <MemberCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
   );
 
   return (

@@ -1,19 +1,18 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect } from '@react-navigation/native';
 import styled from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
-import { getThirdPartyIdStatus } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { platformParams, isWebLink } from '@/core/utils';
 import { subscribeAppState } from '@/platform/appState';
 import { FontAwesome, Ionicons } from '@/platform/icons';
 import { systemLinking } from '@/platform/linking';
-import { memberKeys } from '../memberKeys';
 import { ThirdPartyLogo } from './pictures';
-import { PLACEHOLDER_THIRD_PARTY_STATUS, thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
+import { thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
+import { useThirdPartyIdStatus } from './useThirdPartyIdStatus';
 
 const Container = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Container' })`
   flex-direction: row;
@@ -69,14 +68,10 @@ export interface MemberThirdPartyLinkListHandle {
 /** Links of the member's membership with outside payment services. */
 export const MemberThirdPartyLinkList = forwardRef<MemberThirdPartyLinkListHandle>(function MemberThirdPartyLinkList(_props, ref) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const navigation = useAppNavigation();
+  const memberId = useMemberId();
   const pendingRefresh = useRef(false);
-  const query = useQuery({
-    queryKey: memberKeys.thirdPartyIdStatus(BuildConfig.shopId, memberId),
-    queryFn: () => getThirdPartyIdStatus({ memberId, shopId: BuildConfig.shopId }),
-    placeholderData: PLACEHOLDER_THIRD_PARTY_STATUS,
-  });
+  const query = useThirdPartyIdStatus(memberId);
   const { data, isPlaceholderData, refetch } = query;
   const entries = useMemo(() => thirdPartyLinkEntries(data), [data]);
 

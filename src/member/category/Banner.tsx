@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { platformParams, isWebLink } from '@/core/utils';
@@ -11,6 +11,7 @@ import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { colors, shadow } from '@/ui/theme';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { bannerAddress } from './bannerAddress';
+import { styledPartName } from '@/ui/styledPartName';
 
 export interface MemberBannerItem {
   name?: string;
@@ -18,7 +19,7 @@ export interface MemberBannerItem {
   link?: string;
 }
 
-const named = (name: string) => ({ displayName: `Bannerstyled__${name}` });
+const named = styledPartName('Bannerstyled');
 const BannerButton = styled(TouchableOpacity).withConfig(named('BannerButton'))`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
@@ -58,7 +59,7 @@ const BannerText = styled(RegularText).withConfig(named('BannerText'))`
 
 function BannerView({ item }: { item: MemberBannerItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const withParameters = useUrlParameter({ url: item.link ?? '' });
   if (!item.photo) return null;
 

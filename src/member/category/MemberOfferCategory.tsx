@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useChanged } from '@/core/useChanged';
 import { View, type Animated } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import type { CategoryEntry } from '@/core/types';
 import { isServiceOn, setSelectedCategory, useAppDispatch, useAppSelector } from '@/core/store';
@@ -15,11 +15,6 @@ interface Props {
   categoryItems: CategoryEntry[] | undefined;
 }
 
-interface TabParams {
-  categoryMasterId?: string | number;
-  categoryId?: string | number;
-}
-
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const masterKey = (entry: OfferMasterCategory) => asText(entry.category_master_id);
 const categoryKey = (entry: CategoryEntry) => asText(entry.category_id);
@@ -29,7 +24,7 @@ const categoryChip = (entry: CategoryEntry) => entry;
 /** The master row and the category row above the offers; the chosen category feeds the offer list. */
 export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItems }: Props) {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as TabParams;
+  const params = useTabRoute<'memberoffer'>().params ?? {};
   const services = useAppSelector((state) => state.services);
   const [chosenMaster, setChosenMaster] = useState(() => asText(params.categoryMasterId));
   const [chosenCategory, setChosenCategory] = useState(() => asText(params.categoryId));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { isOnMemberPages } from '@/core/utils';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewAddress } from '@/platform/webview';
@@ -21,7 +21,7 @@ const loginCookiePage = () => `${BuildConfig.homeUrl}pages/member/nativeAppLogin
 
 /** Keeps the shop web pages' login cookie in step with the member, through a hidden web view. */
 export function WebViewLogin() {
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   // Each change of member gets a web view of its own, so a second change loads the page again.
   const [load, setLoad] = useState<{ key: number; script: string } | null>(null);
   const loadCount = useRef(0);

@@ -1,4 +1,4 @@
-import { isServiceOn, useAppSelector, type RootState } from '@/core/store';
+import { isServiceOn, type RootState, useAppSelector, useMemberId } from '@/core/store';
 import { loginModeFlags, type LoginModeFlags } from './loginModeFlags';
 
 /** Whether the shop logs members in by express registration; false for a state without services. */
@@ -9,7 +9,7 @@ export function selectIsExpressRegister(state: Partial<Pick<RootState, 'services
 /** The login-mode flags, read from the store at each render. */
 export function useIsExpressRegister(): LoginModeFlags {
   const services = useAppSelector((state) => state.services);
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   const memberInfo = useAppSelector((state) => state.user.userInfo?.memberInfo);
   return loginModeFlags({ services, memberId, memberInfo });
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { platformParams } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
@@ -14,7 +14,7 @@ export const LOGIN_PRESS_GUARD_MS = 1500;
 const SMS_RESEND_WINDOW_MS = 60000;
 
 export function useSwitchLogin() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const flags = useIsExpressRegister();

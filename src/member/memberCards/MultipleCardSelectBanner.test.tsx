@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { appInit, makeStore, reloadUserInfo, setLocale, setUserInfo } from '@/core/store';
 import type { CardInfo } from '@/core/types';
-import { memoryStorage } from '@/testing/fixtures';
+import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { MultipleCardSelectBanner } from './MultipleCardSelectBanner';
 
@@ -29,14 +29,17 @@ const urlOf = (config: { url?: string }) => config.url ?? '';
 
 function BannerScreen() {
   return (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}>
+    <QueryClientProvider client={queryClient}>
       <MultipleCardSelectBanner />
     </QueryClientProvider>
   );
 }
 
-function openBanner(cards: CardInfo[] | undefined, { reply = () => ({ data: {} }), memberId = 'M1' }: { reply?: Reply; memberId?: string } = {}) {
-  const { store } = makeStore({ storage: memoryStorage() });
+let queryClient = testQueryClient();
+
+async function openBanner(cards: CardInfo[] | undefined, { reply = () => ({ data: {} }), memberId = 'M1' }: { reply?: Reply; memberId?: string } = {}) {
+  queryClient = testQueryClient();
+  const store = await restored(makeStore({ storage: memoryStorage() }));
   store.dispatch(setLocale('en'));
   if (memberId) store.dispatch(setUserInfo({ id: memberId, tel: '85291234567', cardList: cards }));
   const server = fakeServer(reply);
@@ -54,9 +57,9 @@ const press = async (shopId: string) => {
 
 beforeEach(() => mockShowAlert.mockClear());
 
-test('a member with cards of one shop: "Total 2 cards", and rows read "Current", "Switch" and "Create Card"', () => {
+test('a member with cards of one shop: "Total 2 cards", and rows read "Current", "Switch" and "Create Card"', async () => {
   const oneShop = [card(SHOP, 'CURRENT', 'M1'), card(SHOP, 'EXIST', 'M9', { cardNo: 'C-9' }), card(SHOP, 'NOT_EXIST', '')];
-  openBanner(oneShop);
+  await openBanner(oneShop);
   expect(screen.getByTestId('card-switch-banner-text')).toHaveTextContent('Total 2 cards');
   openList();
   const list = within(screen.getByTestId('card-list'));
@@ -73,14 +76,14 @@ test.each<[string, CardInfo[] | undefined, string]>([
   ['cards of several shops, for a member', GROUP, 'M1'],
   ['no card list', undefined, 'M1'],
   ['an empty card list', [], 'M1'],
-])('banner: %s', (_name, cards, memberId) => {
-  openBanner(cards, { memberId });
+])('banner: %s', async (_name, cards, memberId) => {
+  await openBanner(cards, { memberId });
   if (cards?.length) expect(screen.getByTestId('card-switch-banner-text')).toHaveTextContent('Switch Cards');
   else expect(screen.queryByTestId('card-switch-banner')).toBeNull();
 });
 
-test('a press during a reload does nothing, and the text stays that of the last loaded list', () => {
-  const { store } = openBanner(GROUP, { reply: () => new Promise(() => undefined) });
+test('a press during a reload does nothing, and the text stays that of the last loaded list', async () => {
+  const { store } = await openBanner(GROUP, { reply: () => new Promise(() => undefined) });
   act(() => {
     store.dispatch(reloadUserInfo());
   });
@@ -98,7 +101,7 @@ describe('switching', () => {
   };
 
   test('a card of another shop whose phone lookup finds the member is stored as the list gave it; the list closes', async () => {
-    const { store, server } = openBanner(GROUP, { reply: answers({}, { id: 'G2-looked-up' }) });
+    const { store, server } = await openBanner(GROUP, { reply: answers({}, { id: 'G2-looked-up' }) });
     openList();
     await press('2051');
     expect(store.getState().multipleCard).toMatchObject({ status: 'setup', selectedCard: GROUP[1] });
@@ -108,7 +111,7 @@ describe('switching', () => {
   });
 
   test('a lookup without a member makes the card pending and opens its registration page without the member id', async () => {
-    const { store } = openBanner(GROUP, { reply: answers({}, { result: 0 }) });
+    const { store } = await openBanner(GROUP, { reply: answers({}, { result: 0 }) });
     openList();
     await press('2051');
     expect(store.getState().multipleCard).toMatchObject({ status: 'finished', pendingCard: GROUP[1] });
@@ -121,7 +124,7 @@ describe('switching', () => {
   });
 
   test('a card without member id: createGroupMember first, then the check with the new member id', async () => {
-    const { store, server } = openBanner(GROUP, { reply: answers({ memberId: 'G3' }, { id: 'G3' }) });
+    const { store, server } = await openBanner(GROUP, { reply: answers({ memberId: 'G3' }, { id: 'G3' }) });
     openList();
     await press('3063');
     await act(async () => undefined);
@@ -135,7 +138,7 @@ describe('switching', () => {
     ['createGroupMember answers without a member id: an error, not a card without a member', '3063', { result: 1 }, { id: 'G3' }, true],
     ['the phone lookup fails: the alert shows over the closed list', '2051', {}, new Error(), false],
   ])('%s', async (_name, shopId, group, lookup, listOpen) => {
-    const { store } = openBanner(GROUP, { reply: answers(group, lookup) });
+    const { store } = await openBanner(GROUP, { reply: answers(group, lookup) });
     openList();
     await press(shopId);
     await act(async () => undefined);
@@ -145,7 +148,7 @@ describe('switching', () => {
   });
 
   test('a guest switches brands without any server call; the shop shown now is held back', async () => {
-    const { store, server } = openBanner(undefined, { memberId: '' });
+    const { store, server } = await openBanner(undefined, { memberId: '' });
     expect(screen.queryByTestId('card-switch-banner')).toBeNull();
     act(() => {
       store.dispatch(appInit({ isReachableToApiServer: true, cardList: [card(SHOP, 'NOT_EXIST', ''), card('2051', 'NOT_EXIST', '')] }));

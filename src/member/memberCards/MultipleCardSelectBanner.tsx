@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useIsLoggedIn } from '@/core/store';
 import { images } from '@/assets/images';
 import { FontAwesome5 } from '@/platform/icons';
 import { Button, ButtonIcon, ButtonTitle, Container, FillRow, ThemeText } from './MultipleCardSelectBannerstyled';
@@ -15,7 +15,7 @@ export function MultipleCardSelectBanner() {
   const theme = useTheme();
   const cards = useMultipleCardList();
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const loggedIn = useAppSelector((state) => !!state.user.userInfo?.id);
+  const loggedIn = useIsLoggedIn();
   const [visible, setVisible] = useState(false);
   const [remembered, setRemembered] = useState(cards);
   if (!isLoading && remembered !== cards) setRemembered(cards);

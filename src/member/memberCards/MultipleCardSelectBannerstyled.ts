@@ -1,8 +1,9 @@
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
 import { shadow } from '@/ui/theme/ThemeConstants';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MultipleCardSelectBannerstyled__${name}` });
+const named = styledPartName('MultipleCardSelectBannerstyled');
 
 export const Container = styled.View.attrs({ style: shadow.normal }).withConfig(named('Container'))`
   flex-direction: row;

@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { images } from '@/assets/images';
 import { FlexImageWithUserAgent } from '@/ui';
@@ -19,7 +19,7 @@ interface MultipleCardSelectItemProps extends CardListShape {
 export function MultipleCardSelectItem({ item, isAllCardsNotExist, isAllCardsSameShop, forSelect = false, onPress }: MultipleCardSelectItemProps) {
   const { t } = useTranslation();
   const locale = useAppSelector((state) => String(state.common.locale ?? ''));
-  const memberId = useAppSelector((state) => String(state.user.userInfo?.id ?? ''));
+  const memberId = useMemberId();
   const loggedIn = memberId !== '';
   const disabled = !forSelect && isSwitchDisabled(item, { memberId, currentShopId: BuildConfig.shopId, isAllCardsNotExist, isAllCardsSameShop });
   const label = forSelect ? t('MEMBER-SWITCH.SELECT') : t(switchLabelKey(item, disabled, loggedIn));

@@ -1,8 +1,9 @@
 import styled from 'styled-components/native';
 import { BoldText, SmallText } from '@/ui';
 import { shadow } from '@/ui/theme/ThemeConstants';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MultipleCardSelectItemstyled__${name}` });
+const named = styledPartName('MultipleCardSelectItemstyled');
 
 export const Container = styled.View.attrs({ style: shadow.normal }).withConfig(named('Container'))`
   margin: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px ${({ theme }) => theme.scalingUtils.wp(5)}px;

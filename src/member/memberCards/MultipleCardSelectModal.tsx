@@ -1,6 +1,6 @@
 import { Modal, TouchableOpacity } from 'react-native';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useIsLoggedIn } from '@/core/store';
 import { images } from '@/assets/images';
 import { showAlert } from '@/platform/alert';
 import { Loading } from '@/ui';
@@ -15,7 +15,7 @@ const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The cards of the group, each with its switch button; busy while a membership is being made. */
 export function MultipleCardSelectModal({ visible, onClosePress }: { visible: boolean; onClosePress: () => void }) {
   const { t } = useTranslation();
-  const loggedIn = useAppSelector((state) => !!state.user.userInfo?.id);
+  const loggedIn = useIsLoggedIn();
   const cards = useMultipleCardList() ?? [];
   const shape = cardListShape(cards);
   const { isLoading, switchMemberCard } = useSwitchMemberCard();
@@ -32,9 +32,10 @@ export function MultipleCardSelectModal({ visible, onClosePress }: { visible: bo
             <Title>{t(loggedIn ? 'MEMBER-SWITCH.SWITCH-MEMBER-CARD' : 'MEMBER-SWITCH.SWITCH-BRAND')}</Title>
           </TitleRow>
           <List contentContainerStyle={{ paddingBottom: 8 }}>
-            {cards.map((card) => (
+            {cards.map((card, index) => (
               <MultipleCardSelectItem
-                key={card.shopId}
+                // One shop may hold several of the member's cards: the shop alone does not tell the rows apart.
+                key={`${card.shopId}:${card.memberId ?? ''}:${index}`}
                 item={card}
                 {...shape}
                 onPress={() =>

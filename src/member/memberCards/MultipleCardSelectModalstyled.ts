@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { BoldText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MultipleCardSelectModalstyled__${name}` });
+const named = styledPartName('MultipleCardSelectModalstyled');
 
 export const Backdrop = styled.View.withConfig(named('Backdrop'))`
   flex: 1;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
+import { useAppNavigation } from '@/core/navigation';
 import { createGroupMember, login } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { selectCard, setPendingCard, useAppDispatch, useAppSelector } from '@/core/store';
+import { selectCard, setPendingCard, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { platformParams } from '@/core/utils';
 import { memberKeys } from '../memberKeys';
@@ -14,10 +14,6 @@ export interface SwitchRequest {
   onSuccess?: () => void;
   onError?: () => void;
   onCheckingMember?: () => void;
-}
-
-interface DetailNavigation {
-  navigate(route: 'detail', params: { url: string; title: string; isPendingCardRegistration: boolean }): void;
 }
 
 /** The registration page of a shop of the group where the member's phone has no membership yet. */
@@ -31,10 +27,10 @@ export function pendingCardRegistrationUrl(card: CardInfo, locale: string, tel: 
 /** Stores the chosen card for the shell to apply; a membership in the card's shop is made or checked first. */
 export function useSwitchMemberCard() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const locale = useAppSelector((state) => String(state.common.locale ?? ''));
-  const memberId = useAppSelector((state) => String(state.user.userInfo?.id ?? ''));
+  const memberId = useMemberId();
   const tel = useAppSelector((state) => String(state.user.userInfo?.tel ?? ''));
   const [isChecking, setIsChecking] = useState(false);
   const groupMember = useMutation({ mutationKey: memberKeys.createGroupMember(), mutationFn: createGroupMember });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useAppNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { isServiceOn, useAppSelector } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
@@ -14,7 +14,7 @@ import { offerDetailUrl, offerExpiry, offerNumber, stripTags } from './offerRule
 
 function MemberOfferCard({ item }: { item: NewsOrOfferItem }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const newMemberRuleOn = useAppSelector((state) =>
     isServiceOn(state.services, 'redeem_member_offer_new_reg_due_day'),
   );
@@ -31,7 +31,10 @@ function MemberOfferCard({ item }: { item: NewsOrOfferItem }) {
     today: dayjs().format('YYYY-MM-DD'),
   });
   const pageTitle = offerNumber(item.ispost) === 1 ? t('NEWS-AND-MEMBEROFFER.INFORMATION') : t('NEWS-AND-MEMBEROFFER.REDEEM');
-  const open = () => navigation.navigate('detail', { url: offerDetailUrl(item.detailUrl, platformParams), title: pageTitle });
+  const open = () => {
+    const url = offerDetailUrl(item.detailUrl, platformParams);
+    if (url !== null) navigation.navigate('detail', { url, title: pageTitle });
+  };
 
   return (
     <OuterView onPress={open} style={shadow.normal} testID={`member-offer-${item.content_id}`} accessibilityRole="button">

@@ -2,8 +2,9 @@ import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
 import { colors, font, radius } from '@/ui/theme';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `MemberOfferstyled__${name}` });
+const named = styledPartName('MemberOfferstyled');
 
 // Grows to its cell without a zero basis, which would fold the card in a list of auto height.
 export const OuterView = styled(TouchableOpacity).withConfig(named('OuterView'))`

@@ -24,10 +24,15 @@ describe('offer pages', () => {
     expect(offerCategoryId(selected, categories)).toBe(expected);
   });
 
-  test.each<[string | undefined, string]>([
+  test.each<[string | undefined, string | null]>([
     ['https://m.example/offer.php?id=3', 'https://m.example/offer.php?id=3&tail=1'],
     ['https://m.example/offer.php', 'https://m.example/offer.php?tail=1'],
+    ['https://m.example/offer.php?id=3#terms', 'https://m.example/offer.php?id=3&tail=1#terms'],
     [undefined, ''],
+    ['data:text/html,<b>offer</b>', null],
+    ['java\tscript:alert(1)', null],
+    ['\u0001javascript:alert(1)', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
   ])('detail address of %p', (url, expected) => {
     expect(offerDetailUrl(url, 'tail=1')).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { webPageWithTail } from '@/core/utils';
 
 // Shared with the news tabs, so they live in core.
 export { nextOfferPage, offerCategoryId, type CategoryChoice, type NewsOrOfferType } from '@/core/newsOrOffer';
@@ -6,10 +7,13 @@ export { nextOfferPage, offerCategoryId, type CategoryChoice, type NewsOrOfferTy
 /** Removes markup tags and outer blanks. */
 export const stripTags = (text: string) => text.replace(/<[^>]*>/g, '').trim();
 
-/** Offer's detail page with the platform's query tail. */
-export function offerDetailUrl(detailUrl: string | undefined, platformParams: string): string {
+/**
+ * Offer's detail page with the platform's query tail; the empty text without one, and null for an
+ * address that is no web page (which opens nothing).
+ */
+export function offerDetailUrl(detailUrl: string | undefined, platformParams: string): string | null {
   if (!detailUrl) return '';
-  return `${detailUrl}${detailUrl.includes('?') ? '&' : '?'}${platformParams}`;
+  return webPageWithTail(detailUrl, platformParams) || null;
 }
 
 const wholeNumber = (value: unknown) => {

@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `ConfirmationModal__${name}` });
+const named = styledPartName('ConfirmationModal');
 
 export const ModalContainer = styled.View.withConfig(named('ModalContainer'))`
   flex: 1;

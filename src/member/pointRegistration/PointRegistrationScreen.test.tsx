@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { makeStore, setLocale, setUserInfo } from '@/core/store';
 import { ActionSheetProvider } from '@/ui';
-import { memoryStorage } from '@/testing/fixtures';
+import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { PointRegistrationScreen } from './PointRegistrationScreen';
 
@@ -18,9 +18,11 @@ const ADDRESS = {
   },
 };
 
+let queryClient = testQueryClient();
+
 function ReceiptScreen() {
   return (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+    <QueryClientProvider client={queryClient}>
       <ActionSheetProvider>
         <PointRegistrationScreen />
       </ActionSheetProvider>
@@ -29,7 +31,8 @@ function ReceiptScreen() {
 }
 
 async function openScreen(memberInfo: Record<string, string>, reply: Reply = () => ({ data: ADDRESS })) {
-  const { store } = makeStore({ storage: memoryStorage() });
+  queryClient = testQueryClient();
+  const store = await restored(makeStore({ storage: memoryStorage() }));
   store.dispatch(setLocale('en'));
   store.dispatch(setUserInfo({ id: 'M1', memberInfo }));
   const server = fakeServer(reply);
@@ -39,9 +42,14 @@ async function openScreen(memberInfo: Record<string, string>, reply: Reply = () 
   return server;
 }
 
+// The form's sections open and close with an animation: each choice lets it end, as a member waits for it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const choose = (field: string, label: string) => {
   fireEvent.press(screen.getByTestId(`field-${field}`));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
+  act(() => jest.runAllTimers());
 };
 
 test('a category choice that leaves out the chosen branch removes it, and one no branch carries shows "No Restaurant"', async () => {

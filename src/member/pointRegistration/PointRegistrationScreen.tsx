@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { getShopAddress, submitSelfAddPt } from '@/core/api';
+import { useMutation } from '@tanstack/react-query';
+import { useAppNavigation } from '@/core/navigation';
+import { submitSelfAddPt } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { extractCallingCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { BackButton, ButtonText, FocusAwareStatusBar, Space } from '@/ui';
@@ -13,23 +13,20 @@ import { memberKeys } from '../memberKeys';
 import { ConfirmationModal } from './ConfirmationModal';
 import { Button, Container, FailureText, FailureView, FormContainer, Header, ModalMessage, Title } from './PointRegistrationScreenstyled';
 import { branchOptions, categoriesOf, copyValue, itemsByName, receiptFields, receiptRequest, type ReceiptBranch, type ReceiptValues } from './receiptForm';
+import { useReceiptShopAddress } from './useReceiptShopAddress';
 
 /** The route "pointRegistration": a member sends a receipt with its photo for points. */
 export function PointRegistrationScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const locale = useAppSelector((state) => String(state.common.locale ?? ''));
-  const memberId = useAppSelector((state) => String(state.user.userInfo?.id ?? ''));
+  const memberId = useMemberId();
   const memberInfo = useAppSelector((state) => state.user.userInfo?.memberInfo);
   const shopId = BuildConfig.shopId;
   const form = useRef<SimpleFormHandle>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  const address = useQuery({
-    queryKey: memberKeys.shopAddress(locale, shopId),
-    queryFn: () => getShopAddress({ shop_id: shopId, lang: locale }),
-    retry: false,
-  });
+  const address = useReceiptShopAddress(locale, shopId);
   const upload = useMutation({ mutationKey: memberKeys.submitSelfAddPt(), mutationFn: submitSelfAddPt });
 
   const splitPhone = useMemo(() => extractCallingCode(memberInfo?.phone), [memberInfo?.phone]);

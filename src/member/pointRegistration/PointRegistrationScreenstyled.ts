@@ -1,7 +1,8 @@
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `PointRegistrationScreenstyled__${name}` });
+const named = styledPartName('PointRegistrationScreenstyled');
 
 export const Container = styled.View.withConfig(named('Container'))`
   flex: 1;

@@ -15,7 +15,7 @@ export function AppBottomSheet({ ref, snapPoints, index, enablePanDownToClose, o
   return (
     <BottomSheet
       ref={sheet}
-      snapPoints={snapPoints as string[]}
+      snapPoints={snapPoints as (string | number)[]}
       index={index}
       enableDynamicSizing={false}
       enableContentPanningGesture

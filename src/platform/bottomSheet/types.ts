@@ -9,8 +9,8 @@ export interface AppBottomSheetHandle {
 
 export interface AppBottomSheetProps {
   ref?: Ref<AppBottomSheetHandle>;
-  /** Heights as shares of the space the sheet has, as "25%". */
-  snapPoints: readonly string[];
+  /** Heights as shares of the space the sheet has, as "25%", or in pixels. */
+  snapPoints: readonly (string | number)[];
   /** The point the sheet starts at; -1 starts closed. */
   index: number;
   enablePanDownToClose: boolean;

@@ -20,9 +20,12 @@ beforeEach(() => {
   manipulate.mockReturnValue(context);
 });
 
-const asset = (width: number, height: number) => ({ uri: 'file:///dcim/IMG_1.HEIC', fileName: 'IMG_1.HEIC', mimeType: 'image/heic', width, height });
+const asset = (width: number, height: number, fields: Partial<{ fileName: string; mimeType: string | undefined; uri: string }> = {}) => ({
+  uri: 'file:///dcim/IMG_1.HEIC', fileName: 'IMG_1.HEIC', mimeType: 'image/heic', width, height, ...fields,
+});
+const REENCODED = { kind: 'picture', image: { uri: 'file:///cache/small.jpg', fileName: 'IMG_1.jpg', type: 'image/jpeg' } };
 
-describe('picked pictures are at most 1920 × 1920', () => {
+describe('picked pictures go up re-encoded as JPEG, at most 1920 × 1920', () => {
   test.each`
     name                             | width   | height  | resizedTo
     ${'a wide camera picture'}       | ${4032} | ${3024} | ${{ width: 1920, height: 1440 }}
@@ -34,17 +37,37 @@ describe('picked pictures are at most 1920 × 1920', () => {
       [launchCamera, ExpoImagePicker.launchCameraAsync],
       [launchLibrary, ExpoImagePicker.launchImageLibraryAsync],
     ] as const) {
+      resize.mockClear();
       jest.mocked(native).mockResolvedValue({ canceled: false, assets: [asset(width, height)] } as never);
       const picked = await launch(OPTIONS);
-      if (resizedTo) {
-        expect(resize).toHaveBeenLastCalledWith(resizedTo);
-        expect(saveAsync).toHaveBeenLastCalledWith({ compress: 0.8, format: 'jpeg' });
-        expect(picked).toEqual({ uri: 'file:///cache/small.jpg', fileName: 'IMG_1.jpg', type: 'image/jpeg' });
-      } else {
-        expect(resize).not.toHaveBeenCalled();
-        expect(picked).toEqual({ uri: 'file:///dcim/IMG_1.HEIC', fileName: 'IMG_1.HEIC', type: 'image/heic' });
-      }
+      if (resizedTo) expect(resize).toHaveBeenLastCalledWith(resizedTo);
+      else expect(resize).not.toHaveBeenCalled();
+      // Never the picked file itself: even a small picture is drawn anew, without its metadata.
+      expect(saveAsync).toHaveBeenLastCalledWith({ compress: 0.8, format: 'jpeg' });
+      expect(picked).toEqual(REENCODED);
     }
+  });
+
+  test.each`
+    name                                    | fields                                                                   | result
+    ${'a PNG'}                              | ${{ fileName: 'IMG_1.png', mimeType: 'image/png' }}                      | ${REENCODED}
+    ${'a picture without a type, by name'}  | ${{ fileName: 'IMG_1.jpeg', mimeType: undefined }}                       | ${REENCODED}
+    ${'a drawing that may carry a script'}  | ${{ fileName: 'logo.svg', mimeType: 'image/svg+xml' }}                   | ${{ kind: 'notAPicture' }}
+    ${'a document'}                         | ${{ fileName: 'receipt.pdf', mimeType: 'application/pdf' }}              | ${{ kind: 'notAPicture' }}
+    ${'a file without type or picture name'} | ${{ fileName: 'receipt', mimeType: undefined, uri: 'file:///x/receipt' }} | ${{ kind: 'notAPicture' }}
+  `('$name', async ({ fields, result }) => {
+    jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [asset(800, 600, fields)] } as never);
+    const picked = await launchLibrary(OPTIONS);
+    expect(picked).toEqual(result);
+    if (result.kind === 'notAPicture') expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  test('a picture that does not decode is refused', async () => {
+    manipulate.mockImplementation(() => {
+      throw new Error('cannot decode');
+    });
+    jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [asset(800, 600)] } as never);
+    await expect(launchLibrary(OPTIONS)).resolves.toEqual({ kind: 'notAPicture' });
   });
 
   test.each`
@@ -54,6 +77,6 @@ describe('picked pictures are at most 1920 × 1920', () => {
   `('$name gives no picture', async ({ result }) => {
     (result as Promise<unknown>).catch(() => undefined);
     jest.mocked(ExpoImagePicker.launchCameraAsync).mockReturnValue(result as never);
-    await expect(launchCamera(OPTIONS)).resolves.toBeNull();
+    await expect(launchCamera(OPTIONS)).resolves.toEqual({ kind: 'none' });
   });
 });

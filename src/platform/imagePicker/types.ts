@@ -10,10 +10,15 @@ export interface PickOptions {
   maxHeight: number;
 }
 
+/**
+ * What a pick gives: the picture, re-encoded as a JPEG within the size cap; a file that is no
+ * picture (or one that cannot be read as one), which is refused; or nothing (cancelled or failed).
+ */
+export type PickResult = { kind: 'picture'; image: PickedImage } | { kind: 'notAPicture' } | { kind: 'none' };
+
 export interface ImagePicker {
-  /** The first picture taken, or none when cancelled or failed. */
-  launchCamera: (options: PickOptions) => Promise<PickedImage | null>;
-  launchLibrary: (options: PickOptions) => Promise<PickedImage | null>;
+  launchCamera: (options: PickOptions) => Promise<PickResult>;
+  launchLibrary: (options: PickOptions) => Promise<PickResult>;
   hasCameraPermission: () => Promise<boolean>;
   requestCameraPermission: () => Promise<boolean>;
 }

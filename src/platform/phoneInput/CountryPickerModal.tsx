@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIXED_TEXT_SCALE } from '../text';
-import { countryName } from './countryTable';
+import { countryName } from './countryNames';
 import type { CountryPickerProps } from './types';
 
 /** A modal list of countries with their flags and calling codes. */

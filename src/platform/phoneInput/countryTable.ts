@@ -1,11 +1,5 @@
 import { getCountries, getCountryCallingCode } from './callingCodes';
-import countries from 'i18n-iso-countries';
 import type { CountryEntry } from './types';
-
-countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
-countries.registerLocale(require('i18n-iso-countries/langs/zh.json'));
-countries.registerLocale(require('i18n-iso-countries/langs/th.json'));
-countries.registerLocale(require('i18n-iso-countries/langs/id.json'));
 
 const flagOf = (isoCode: string) =>
   String.fromCodePoint(...[...isoCode.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
@@ -26,12 +20,4 @@ export function recognizeCallingCode(text: string): string {
     if (KNOWN_CODES.has(candidate)) return candidate;
   }
   return '';
-}
-
-// The catalogues of country names come in these languages; traditional Chinese takes the Chinese one.
-const NAME_LANGUAGE: Record<string, string> = { eng: 'en', en: 'en', zho: 'zh', zht: 'zh', zhs: 'zh', th: 'th', ind: 'id' };
-
-export function countryName(isoCode: string, languageCode: string): string {
-  const language = NAME_LANGUAGE[languageCode] ?? 'en';
-  return countries.getName(isoCode, language) ?? countries.getName(isoCode, 'en') ?? isoCode;
 }

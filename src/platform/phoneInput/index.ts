@@ -1,10 +1,20 @@
-import { CountryPickerModal } from './CountryPickerModal';
-import { COUNTRY_TABLE, countryName, recognizeCallingCode } from './countryTable';
-import type { PhoneInputModule } from './types';
+import { createElement, useState } from 'react';
+import { onDemand } from '@/platform/onDemand';
+import { COUNTRY_TABLE, recognizeCallingCode } from './countryTable';
+import type { CountryPickerProps, PhoneInputModule } from './types';
 
 export type { CountryEntry, CountryPickerProps } from './types';
 
-const phoneInput = { COUNTRY_TABLE, recognizeCallingCode, countryName, CountryPickerModal } satisfies PhoneInputModule;
+const LoadedPicker = onDemand<CountryPickerProps>(() => import('./CountryPickerModal').then((module) => ({ default: module.CountryPickerModal })));
 
-export { COUNTRY_TABLE, recognizeCallingCode, countryName, CountryPickerModal };
+/** The country picker, with the country names in their languages: its code loads the first time it is opened. */
+function CountryPickerModal(props: CountryPickerProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? createElement(LoadedPicker, props) : null;
+}
+
+const phoneInput = { COUNTRY_TABLE, recognizeCallingCode, CountryPickerModal } satisfies PhoneInputModule;
+
+export { COUNTRY_TABLE, recognizeCallingCode, CountryPickerModal };
 export default phoneInput;

@@ -21,6 +21,5 @@ export interface PhoneInputModule {
   COUNTRY_TABLE: CountryEntry[];
   /** The calling code that a "+" text begins with, or the empty text. */
   recognizeCallingCode: (text: string) => string;
-  countryName: (isoCode: string, languageCode: string) => string;
   CountryPickerModal: ComponentType<CountryPickerProps>;
 }

@@ -56,7 +56,7 @@ describe('shortenUrl', () => {
     ['nothing to remove, unchanged', 'https://a.example/p?q=a%20b', 'https://a.example/p?q=a%20b'],
     ['a name that only contains an app name', 'https://a.example/p?version=2&v=5', 'https://a.example/p?version=2'],
     ['an address that does not parse', '::', ''],
-    ['the member fields of a login page', 'https://a.example/web/pages/member/phoneLogin.php?phone=85291234567&verified_phone=1&MemberId=M1&memberid=M1&ak_phone=852&email=a%40b.example&step=2',
+    ['the member fields of a login page', 'https://a.example/web/pages/member/phoneLogin.php?phone=85291234567&verified_phone=1&MemberId=M1&memberid=M1&ak_phone=852&tel=91234567&MSISDN=85291234567&email=a%40b.example&step=2',
       'https://a.example/web/pages/member/phoneLogin.php?step=2'],
   ])('%s', (_name, url, expected) => {
     expect(shortenUrl(url)).toBe(expected);

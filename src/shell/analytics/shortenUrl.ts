@@ -5,7 +5,7 @@ import { parseUrl } from '@/core/utils';
 const APP_QUERY_NAMES = [
   'shopapp', 'platform', 'v', 'tabbar', 'nativeac', 'deleteMember', 'lang', 'memberid', 'member_id', 'memberId',
   'darkMode', 'hideTopBar', 'themeColor', 'isApp', 'redeemCode', 'sn', 'sid', 'shopid', 'shop_id', 'shopId',
-  'phone', 'verified_phone', 'ak_phone', 'mobile', 'email',
+  'phone', 'verified_phone', 'ak_phone', 'mobile', 'tel', 'msisdn', 'email',
 ].map((name) => name.toLowerCase());
 
 /** The address without the app's own query parameters (any letter case); empty when it does not parse. */

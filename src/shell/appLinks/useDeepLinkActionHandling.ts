@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { BuildConfig } from '@/core/buildConfig';
-import { isServiceOn, useAppSelector } from '@/core/store';
+import { useAppNavigation } from '@/core/navigation';
+import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
 import { addMemberIdUrl } from '@/core/utils';
 import { appLinks } from '@/platform/appLinks';
 import { systemLinking as platformLinking, type SystemLinking } from '@/platform/linking';
-import { navigateToTab, type AppNavigation } from '@/shell/redirect/navigateTo';
+import { navigateToTab } from '@/shell/redirect/navigateTo';
 import { renderTab } from '@/shell/routes/tabRules';
 import { useHandleVoucherShareCode } from '@/wallet/coupons/receive/useHandleVoucherShareCode';
 import { openUrlTarget } from './openUrlTarget';
@@ -27,8 +27,8 @@ let launchLinkTaken = false;
 
 /** Reads the app links while the routes are mounted; `visible` drives the loading overlay. */
 export function useDeepLinkActionHandling(): { visible: boolean } {
-  const navigation = useNavigation<AppNavigation>();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const navigation = useAppNavigation();
+  const memberId = useMemberId();
   const isMemberInfoInitialLoaded = useAppSelector((state) => state.user.isMemberInfoInitialLoaded);
   const services = useAppSelector((state) => state.services);
   const [visible, setVisible] = useState(false);
@@ -57,7 +57,7 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
         void openUrl(action.encodedUrl, memberId);
         return;
       case 'openVoucher':
-        if (renderTab('eCoupon', services ?? {})) navigateToTab(navigation, 'eCoupon', { reload: Date.now() });
+        if (renderTab('eCoupon', services ?? {})) navigateToTab(navigation, { screen: 'eCoupon', params: { reload: Date.now() } });
         return;
       case 'shareCode':
         // A shop that shares no vouchers opens no offers.

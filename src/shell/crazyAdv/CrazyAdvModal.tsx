@@ -1,8 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
-import { useSharedValue } from '@/platform/animation';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { setCrazyAdvModalVisible, setInitialModalCheckStep, useAppDispatch, useAppSelector } from '@/core/store';
+import { setCrazyAdvModalVisible, setInitialModalCheckStep, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import type { SplashAdvItem } from '@/core/types';
 import { Carousel } from '@/platform/carousel';
 import { currentAppState, subscribeAppState } from '@/platform/appState';
@@ -12,6 +11,7 @@ import { useImageCarouselHelper } from '@/core/analytics';
 import { CrazyAdvItem } from './CrazyAdvItem';
 import { AdvCarousel, AdvModalView, AdvView, PaginationRow } from './CrazyAdvModalstyled';
 import { PaginationItem } from './PaginationItem';
+import { useCarouselLoaded } from './useCarouselLoaded';
 
 const advId = (item: SplashAdvItem) => item.splash_adv_id;
 
@@ -23,7 +23,10 @@ export function CrazyAdvModal() {
   const wanted = useAppSelector((state) => state.crazyadv.crazyAdvModalVisible);
   const appState = useSyncExternalStore(subscribeAppState, currentAppState);
   const [visible, setVisible] = useState(() => wanted && appState === 'active');
-  const position = useSharedValue(0);
+  // The carousel's code loads as soon as the shop's flags say there is an advertisement, and the
+  // advertisement waits for it: a carousel still loading when it shows would miss the first drag.
+  const carousel = useCarouselLoaded(useServiceOn('splash_adv'));
+  const [position] = useState(() => new Animated.Value(0));
   const { logBannerImpression, logBannerClick } = useImageCarouselHelper({
     items: advertisements,
     idSelector: advId,
@@ -34,7 +37,15 @@ export function CrazyAdvModal() {
   const shouldShow = wanted && (appState === 'active' || visible);
   if (shouldShow !== visible) setVisible(shouldShow);
 
-  if (!visible || !advertisements?.length) return null;
+  // Without its carousel there is nothing to show: the start-up modals go on to the next step.
+  const carouselFailed = wanted && carousel === 'failed';
+  useEffect(() => {
+    if (!carouselFailed) return;
+    dispatch(setInitialModalCheckStep('push'));
+    dispatch(setCrazyAdvModalVisible(false));
+  }, [carouselFailed, dispatch]);
+
+  if (!visible || !advertisements?.length || carousel !== 'loaded') return null;
 
   const handleClose = () => {
     dispatch(setInitialModalCheckStep('push'));
@@ -56,8 +67,10 @@ export function CrazyAdvModal() {
               autoplay={false}
               snapMode="page"
               renderWindowSize={3}
-              progress={position}
-              onProgressChange={(progress) => logBannerImpression(Math.round(progress))}
+              onProgressChange={(progress) => {
+                position.setValue(progress);
+                logBannerImpression(Math.round(progress));
+              }}
               renderItem={({ item, index }) => (
                 <AdvView>
                   <CrazyAdvItem item={item} onPress={() => logBannerClick(index)} />

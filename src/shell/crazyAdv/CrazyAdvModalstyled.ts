@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import Animated from '@/platform/animation';
+import { Animated } from 'react-native';
 import { ModalView } from '@/ui/Commonstyled';
 import { ImageWithUserAgent } from '@/ui/image/ImageWithUserAgent';
 

@@ -1,16 +1,15 @@
-import { useAnimatedStyle, type SharedValue } from '@/platform/animation';
+import type { Animated } from 'react-native';
 import { PaginationItem as Dot } from './CrazyAdvModalstyled';
-import { paginationDotLook } from './paginationDot';
+import { paginationDotStyle } from './paginationDot';
 
 interface Props {
   index: number;
-  animValue: SharedValue<number>;
+  animValue: Animated.Value;
 }
 
+// Half the largest dot: every size stays fully rounded.
+const DOT_RADIUS = 6;
+
 export function PaginationItem({ index, animValue }: Props) {
-  const style = useAnimatedStyle(() => {
-    const { size, opacity } = paginationDotLook(animValue.value, index);
-    return { width: size, height: size, borderRadius: size / 2, opacity };
-  });
-  return <Dot style={style} />;
+  return <Dot style={[{ borderRadius: DOT_RADIUS }, paginationDotStyle(animValue, index)]} />;
 }

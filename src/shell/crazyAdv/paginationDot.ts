@@ -1,2 +1,2 @@
 // The dot rule is shared with the content carousels, so it lives in the UI kit.
-export { paginationDotLook } from '@/ui/lists/paginationDot';
+export { paginationDotStyle } from '@/ui/lists/paginationDot';

@@ -6,11 +6,11 @@ import { StatusBar, StatusBarHeightView } from '@/ui/statusBar';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { useScalingUtils } from '@/ui/theme';
 import { BuildConfig } from '@/core/buildConfig';
-import type { RootScreenProps } from '@/shell/routes/RouteTable';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { isStampCardPage, WebviewWithoutHeader } from '@/shell/webview';
 
 /** The route "detail": a web page by its address, in the frame of the build's top bar. */
-export function DetailScreen({ route }: RootScreenProps<'detail'>) {
+export function DetailScreen({ route }: AppStackScreenProps<'detail'>) {
   const { url = '', title, isPendingCardRegistration, brightScreen = false } = route.params ?? {};
   const theme = useTheme();
   const { wp } = useScalingUtils();

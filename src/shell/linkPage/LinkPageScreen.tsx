@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isWebLink } from '@/core/utils';
 import { ContainerWithHeadBar, OfflineView } from '@/ui';
-import type { RootScreenProps } from '@/shell/routes/RouteTable';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { FlexWebview } from './LinkPageScreenstyled';
 
 const WEB_SCHEMES = ['http://', 'https://'];
@@ -11,7 +11,7 @@ const ignoreMessage = () => undefined;
  * The route "linkPage": a shop's link whose request must carry its header, which the in-app browser
  * cannot send. Only web addresses load; the page's messages are not read.
  */
-export function LinkPageScreen({ route }: RootScreenProps<'linkPage'>) {
+export function LinkPageScreen({ route }: AppStackScreenProps<'linkPage'>) {
   const { url, headers } = route.params;
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);

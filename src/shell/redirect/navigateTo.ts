@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { TabKey } from '@/core/tabKeys';
+import type { AppNavigation, TabTarget } from '@/core/navigation';
 
-export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** Tabs live inside the stack route "root": reach them through it from any screen or overlay. */
-export function navigateToTab(navigation: AppNavigation, tab: TabKey, params?: object) {
-  navigation.navigate('root', { screen: tab, params });
+/**
+ * Tabs live inside the stack route "root": reach them through it from any screen or overlay.
+ * `pop` goes back to the tabs under the screens on top; a plain navigate would push a second set of tabs.
+ */
+export function navigateToTab(navigation: Pick<AppNavigation, 'navigate'>, target: TabTarget) {
+  navigation.navigate('root', target, { pop: true });
 }

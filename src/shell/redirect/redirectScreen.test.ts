@@ -19,7 +19,7 @@ function setUp({ addressTab = false, isLoggedIn = true, hiddenTabs = [], detailU
       memberFormUrl: 'https://members.example/web/pages/member/memberForm.php?sid=1042',
       isTabShown: (tab) => !hiddenTabs.includes(tab),
     }),
-    openTab: (tab, params) => effects.push(['tab', tab, params]),
+    openTab: (target) => effects.push(['tab', target.screen, target.params]),
     openRoute: (route, params) => effects.push(['route', route, params]),
     findOfferDetailUrl: (contentId) => {
       effects.push(['lookup', contentId]);

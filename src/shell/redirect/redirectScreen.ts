@@ -1,3 +1,4 @@
+import type { TabTarget } from '@/core/navigation';
 import type { TabKey } from '@/core/tabKeys';
 import { resolveRedirect, type RedirectContext, type RedirectParams } from './redirectTarget';
 
@@ -7,7 +8,7 @@ export const OFFER_DETAIL_DELAY_MS = 500;
 export interface RedirectDependencies {
   /** Read at each redirect, so that a login or a new shop configuration counts at once. */
   context: () => RedirectContext & { isTabShown: (tab: TabKey) => boolean };
-  openTab: (tab: TabKey, params?: RedirectParams) => void;
+  openTab: (target: TabTarget) => void;
   openRoute: (route: string, params?: RedirectParams) => void;
   /** The member offer lookup; resolves with the offer's detail page address ('' when none). */
   findOfferDetailUrl: (contentId: string) => Promise<string>;
@@ -27,13 +28,13 @@ export function createRedirectScreen(deps: RedirectDependencies): RedirectScreen
     }, REDIRECT_LOCK_MS);
 
     const context = deps.context();
-    const openTab = (tab: TabKey, tabParams?: RedirectParams) => {
-      if (context.isTabShown(tab)) deps.openTab(tab, tabParams);
+    const openTab = (target: TabTarget) => {
+      if (context.isTabShown(target.screen)) deps.openTab(target);
     };
     const target = resolveRedirect(type, params, context);
     switch (target.kind) {
       case 'tab':
-        openTab(target.tab, target.params);
+        openTab(target.target);
         return;
       case 'stack':
         deps.openRoute(target.route, target.params);
@@ -44,7 +45,7 @@ export function createRedirectScreen(deps: RedirectDependencies): RedirectScreen
       case 'memberOfferLookup':
         deps.findOfferDetailUrl(target.contentId).then(
           (detailUrl) => {
-            openTab('memberoffer');
+            openTab({ screen: 'memberoffer' });
             if (detailUrl) setTimeout(() => deps.openRoute('detail', { url: detailUrl }), OFFER_DETAIL_DELAY_MS);
           },
           () => undefined, // a failed lookup opens nothing

@@ -1,4 +1,4 @@
-import type { TabKey } from '@/core/tabKeys';
+import type { TabTarget } from '@/core/navigation';
 
 /** The type texts a redirect may name; any other text leads nowhere. */
 export const REDIRECT_TYPES = [
@@ -23,7 +23,7 @@ export type RedirectStackRoute = 'inbox' | 'detail' | 'qrcode' | 'pointRegistrat
 /** What one redirect does, before any navigation happens. */
 export type RedirectTarget =
   | { kind: 'none' }
-  | { kind: 'tab'; tab: TabKey; params?: RedirectParams }
+  | { kind: 'tab'; target: TabTarget }
   | { kind: 'stack'; route: RedirectStackRoute; params?: RedirectParams }
   | { kind: 'loginFirst' }
   | { kind: 'memberOfferLookup'; contentId: string };
@@ -47,14 +47,14 @@ export function resolveRedirect(type: string, params: RedirectParams | undefined
   switch (type) {
     case 'memberoffer': {
       const contentId = offerId(params);
-      return contentId ? { kind: 'memberOfferLookup', contentId } : { kind: 'tab', tab: 'memberoffer', params };
+      return contentId ? { kind: 'memberOfferLookup', contentId } : { kind: 'tab', target: { screen: 'memberoffer', params } };
     }
     case 'new':
-      return { kind: 'tab', tab: 'news' };
+      return { kind: 'tab', target: { screen: 'news' } };
     case 'aboutus':
-      return { kind: 'tab', tab: 'aboutus', params: { selectedTab: '0' } };
+      return { kind: 'tab', target: { screen: 'aboutus', params: { selectedTab: '0' } } };
     case 'address':
-      return context.addressTab ? { kind: 'tab', tab: 'address' } : { kind: 'tab', tab: 'aboutus', params: { selectedTab: '1' } };
+      return context.addressTab ? { kind: 'tab', target: { screen: 'address' } } : { kind: 'tab', target: { screen: 'aboutus', params: { selectedTab: '1' } } };
     case 'inbox':
       return { kind: 'stack', route: 'inbox' };
     case 'updatemember':
@@ -63,7 +63,7 @@ export function resolveRedirect(type: string, params: RedirectParams | undefined
       return { kind: 'stack', route: 'qrcode', params };
     case 'onlineShopScreen':
     case 'websiteListScreen':
-      return { kind: 'tab', tab: type, params };
+      return { kind: 'tab', target: { screen: type, params } };
     case 'pointRegistration':
       return context.isLoggedIn ? { kind: 'stack', route: 'pointRegistration', params } : { kind: 'loginFirst' };
   }

@@ -1,13 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { getMemberNewsById } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
+import { useAppNavigation, type AppNavigation } from '@/core/navigation';
 import { appI18n } from '@/core/i18n';
-import { useAppSelector, type RootState } from '@/core/store';
-import { platformParams } from '@/core/utils';
+import { type RootState, useAppSelector, useMemberId } from '@/core/store';
+import { platformParams, webPageWithTail } from '@/core/utils';
 import { showAlert as platformShowAlert, type ShowAlert } from '@/platform/alert';
 import { renderTab } from '@/shell/routes/tabRules';
-import { navigateToTab, type AppNavigation } from './navigateTo';
+import { navigateToTab } from './navigateTo';
 import { createRedirectScreen, type RedirectScreen } from './redirectScreen';
 
 // Called through the contract, whose message and buttons are optional.
@@ -26,10 +27,9 @@ function firstDetailUrl(answer: unknown): string {
   return typeof detailUrl === 'string' ? detailUrl : '';
 }
 
-/** An offer's page with the platform tail, behind "?" or, when the page has a query already, "&"; none without a page. */
+/** An offer's page with the platform tail in its query; none without a web page. */
 export function offerPageAddress(detailUrl: string, tail: string): string {
-  if (!detailUrl) return '';
-  return `${detailUrl}${detailUrl.includes('?') ? '&' : '?'}${tail}`;
+  return webPageWithTail(detailUrl, tail);
 }
 
 /**
@@ -45,8 +45,9 @@ function followingRedirectScreen(initial: RedirectState) {
       memberFormUrl: `${BuildConfig.homeUrl}pages/member/memberForm.php?${BuildConfig.shopUrlParameter}&${platformParams}`,
       isTabShown: (tab) => renderTab(tab, latest.services ?? {}) !== null,
     }),
-    openTab: (tab, params) => navigateToTab(latest.navigation, tab, params),
-    openRoute: (route, params) => latest.navigation.navigate(route, params),
+    openTab: (target) => navigateToTab(latest.navigation, target),
+    // A redirect names its route by text, like a page message does.
+    openRoute: (route, params) => latest.navigation.dispatch(CommonActions.navigate(route, params)),
     findOfferDetailUrl: async (contentId) => {
       const { memberId: member, locale: lang } = latest;
       const answer = await getMemberNewsById({ shopId: BuildConfig.shopId, memberId: member, contentId, type: 'memberoffer', lang });
@@ -64,9 +65,9 @@ function followingRedirectScreen(initial: RedirectState) {
 
 /** The caller's own `redirectScreen`: its lock belongs to the calling screen, view or hook. */
 export function useRedirectScreen(): RedirectScreen {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const locale = useAppSelector((state) => state.common.locale);
-  const memberId = useAppSelector((state) => state.user.userInfo?.id ?? '');
+  const memberId = useMemberId();
   const services = useAppSelector((state) => state.services);
 
   const [{ redirectScreen, follow }] = useState(() => followingRedirectScreen({ locale, memberId, services, navigation }));

@@ -5,14 +5,6 @@ import { Provider } from 'react-redux';
 import { Themed, makeTestStore, testTheme } from '@/testing/fixtures';
 import { CustomTabBar } from './CustomTabBar';
 
-jest.mock('@/platform/animation', () => {
-  const { Text: AnimatedText, View: AnimatedView } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: { View: AnimatedView, Text: AnimatedText, createAnimatedComponent: <T,>(component: T) => component },
-    ZoomInDown: { delay: () => undefined },
-  };
-});
 jest.mock('@/core/i18n', () => ({
   ...jest.requireActual<object>('@/core/i18n'),
   useTranslation: () => ({ t: (key: string) => key }),

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ZoomInDown } from '@/platform/animation';
+import { zoomInDown } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import type { TabKey } from '@/core/tabKeys';
 import { addMemberIdUrl, openLink } from '@/core/utils';
 import { blurAmount, enableAnimation } from '@/ui/theme';
@@ -15,8 +15,10 @@ import {
   TabItemBubbleButtonOuter,
   TabItemBubbleLogo,
   TabItemButton,
+  TabBarBubbleRoom,
   TabItemImage,
   TabItemImageView,
+  TabItemLabelView,
   TabItemText,
 } from './CustomTabBarstyled';
 import { TAB_EXTRA_CONFIG, TAB_LANG_MAP, getTabIcon } from './tabTables';
@@ -48,7 +50,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const shopTheme = useAppSelector((s) => s.shop.shopTheme);
-  const memberId = useAppSelector((s) => s.user.userInfo?.id);
+  const memberId = useMemberId();
   const prepaidName = usePrepaidName();
 
   const itemWidth = theme.fullWidth / Math.max(1, state.routes.length);
@@ -69,7 +71,11 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
     if (!focused && !event.defaultPrevented) navigation.navigate(routeName, undefined, { merge: true });
   };
 
+  const bubbleShown = state.routes.some((route) => route.name === bubbleTab);
+
   return (
+    <>
+    {bubbleShown && <TabBarBubbleRoom />}
     <TabImageBackground
       source={pictureBackground ? navBackgroundPicture : undefined}
       rounded={rounded}
@@ -110,19 +116,16 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
                 </TabItemBubbleButton>
               </TabItemBubbleButtonOuter>
             )}
-            <TabItemImageView key={`icon-${focused}`} entering={animate ? ZoomInDown : undefined}>
+            <TabItemImageView key={`icon-${focused}`} entering={animate ? zoomInDown() : undefined}>
               <TabItemImage source={getTabIcon(route.name, focused)} style={{ tintColor: hasBubble ? TRANSPARENT : color }} />
             </TabItemImageView>
-            <TabItemText
-              key={`label-${focused}`}
-              color={color}
-              entering={animate ? ZoomInDown.delay(LABEL_ANIMATION_DELAY_MS) : undefined}
-            >
-              {label}
-            </TabItemText>
+            <TabItemLabelView key={`label-${focused}`} entering={animate ? zoomInDown(LABEL_ANIMATION_DELAY_MS) : undefined}>
+              <TabItemText color={color}>{label}</TabItemText>
+            </TabItemLabelView>
           </TabItemButton>
         );
       })}
     </TabImageBackground>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import Animated from '@/platform/animation';
+import { EnteringView } from '@/platform/animation';
 import styled from 'styled-components/native';
 import { ImageBackgroundWithUserAgent } from '@/ui/image';
 import { shadow } from '@/ui/theme';
@@ -46,7 +46,7 @@ export const TabItemButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 
 `;
 TabItemButton.displayName = 'CustomTabBarstyled__TabItemButton';
 
-export const TabItemImageView = styled(Animated.View)``;
+export const TabItemImageView = styled(EnteringView)``;
 TabItemImageView.displayName = 'CustomTabBarstyled__TabItemImageView';
 
 export const TabItemImage = styled.Image.attrs({ resizeMode: 'contain' })`
@@ -56,9 +56,10 @@ export const TabItemImage = styled.Image.attrs({ resizeMode: 'contain' })`
 `;
 TabItemImage.displayName = 'CustomTabBarstyled__TabItemImage';
 
-const AnimatedAppText = Animated.createAnimatedComponent(AppText);
+export const TabItemLabelView = styled(EnteringView)``;
+TabItemLabelView.displayName = 'CustomTabBarstyled__TabItemLabelView';
 
-export const TabItemText = styled(AnimatedAppText).attrs({ numberOfLines: 1 })<{ color: string }>`
+export const TabItemText = styled(AppText).attrs({ numberOfLines: 1 })<{ color: string }>`
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
   color: ${({ color }) => color};
@@ -74,6 +75,12 @@ export const TabItemBubbleButtonOuter = styled.View.attrs({ style: shadow.normal
   border-radius: ${({ theme }) => Math.round(theme.scalingUtils.wp(16)) / 2}px;
 `;
 TabItemBubbleButtonOuter.displayName = 'CustomTabBarstyled__TabItemBubbleButtonOuter';
+
+/** Room above the bar for the part of the raised circle that stands above it, so no screen lies under the circle. */
+export const TabBarBubbleRoom = styled.View`
+  height: ${({ theme }) => Math.round(theme.scalingUtils.wp(7))}px;
+`;
+TabBarBubbleRoom.displayName = 'CustomTabBarstyled__TabBarBubbleRoom';
 
 export const TabItemBubbleButton = styled.View`
   flex: 1;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { MainTabParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
 import { CustomTabBar } from './CustomTabBar';
 import { NetInfoBar } from './NetInfoBar';
-import type { MainTabParamList } from './RouteTable';
 import { NoTabsPlaceholder } from './NoTabsPlaceholder';
 import { renderTab, type TabScreenEntry } from './tabRules';
 

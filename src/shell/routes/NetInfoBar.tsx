@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { Animated } from 'react-native';
+import { useTimedValue } from '@/platform/animation';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { BlockUnderTabBar, TabBarNetInfoBar, TabBarNetInfoBarText, netInfoBarHeight, tabBarMovement } from './NetInfoBarstyled';
@@ -10,15 +10,9 @@ const BAR_ANIMATION_MS = 200;
 export function NetInfoBar() {
   const { t } = useTranslation();
   const offline = useAppSelector((state) => state.common.online === false);
-  const shown = useSharedValue(offline ? 1 : 0);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability -- the animation library's shared values are written through `.value`
-    shown.value = withTiming(offline ? 1 : 0, { duration: BAR_ANIMATION_MS });
-  }, [offline, shown]);
-
-  const blockStyle = useAnimatedStyle(() => ({ height: shown.value * tabBarMovement }));
-  const barStyle = useAnimatedStyle(() => ({ height: shown.value * netInfoBarHeight }));
+  const shown = useTimedValue(offline ? 1 : 0, BAR_ANIMATION_MS);
+  const blockStyle = { height: Animated.multiply(shown, tabBarMovement) };
+  const barStyle = { height: Animated.multiply(shown, netInfoBarHeight) };
 
   return (
     <>

@@ -1,4 +1,4 @@
-import Animated from '@/platform/animation';
+import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { devicePlatform } from '@/platform/device';
 import { AppText } from '@/ui';

@@ -1,46 +1,25 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { OpenLinkTabKey, TabKey } from '@/core/tabKeys';
-import type { BannerItem } from '@/core/types';
+import type { ComponentType } from 'react';
+import type { AppStackRoute } from '@/core/navigation';
+import { lazyNamedScreen } from './lazyScreen';
+import { MainTab } from './MainTab';
 
-export type MainTabParamList = { [K in TabKey]: Record<string, unknown> | undefined } & { [K in OpenLinkTabKey]: undefined };
-
-/** Every route of the root stack with the parameters its screen reads. */
-export type RootStackParamList = {
-  root: NavigatorScreenParams<MainTabParamList> | undefined;
-  detail:
-    | {
-        url?: string;
-        title?: string;
-        isPendingCardRegistration?: boolean;
-        brightScreen?: boolean;
-        /** Read by the web view from the route, to log banner detail clicks. */
-        banner?: BannerItem;
-      }
-    | undefined;
-  /** A web page whose first request carries `headers` (only https addresses get any). */
-  linkPage: { url: string; headers: Record<string, string> };
-  authentication: { phone?: string; mobile?: string; countryCode?: string; cca2?: string; resend?: boolean; skip?: boolean };
-  setting: undefined;
-  qrcode: { url?: string; memberId?: string } | undefined;
-  inbox: undefined;
-  message: { item: unknown };
-  bookingRecord: { record: unknown };
-  pointRegistration: undefined;
-  contactList: { requestId: string };
-  voucherReceiveModal: { voucherShareInfo: unknown; sharecode: string };
-  messageShareModal: { messageShareInfo: unknown };
+/**
+ * The screen of every route of the app's route list (`core/navigation`): a route added there
+ * without a screen here fails the type check. Screens load when first opened, so that start-up
+ * pays only for the tabs.
+ */
+export const STACK_SCREENS: { [R in AppStackRoute]: ComponentType<object> } = {
+  root: MainTab,
+  detail: lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen'),
+  linkPage: lazyNamedScreen(() => import('@/shell/linkPage/LinkPageScreen'), 'LinkPageScreen'),
+  authentication: lazyNamedScreen(() => import('@/member/authentication/AuthenticationScreen'), 'AuthenticationScreen'),
+  setting: lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen'),
+  qrcode: lazyNamedScreen(() => import('@/wallet/scanner/QRCodeScreen'), 'QRCodeScreen'),
+  inbox: lazyNamedScreen(() => import('@/content/inbox/InboxScreen'), 'InboxScreen'),
+  message: lazyNamedScreen(() => import('@/content/message/MessageScreen'), 'MessageScreen'),
+  bookingRecord: lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen'),
+  pointRegistration: lazyNamedScreen(() => import('@/member/pointRegistration/PointRegistrationScreen'), 'PointRegistrationScreen'),
+  contactList: lazyNamedScreen(() => import('@/content/share/ContactListScreen'), 'ContactListScreen'),
+  voucherReceiveModal: lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen'),
+  messageShareModal: lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen'),
 };
-
-export type RouteName = keyof RootStackParamList;
-
-/** The props of the root stack's screen `R`. */
-export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
-
-// Every `useNavigation()` and `useRoute()` of the app knows these routes and their parameters.
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppStackParamList } from '@/core/navigation';
 import { WebPageHostProvider } from '@/core/webPageHost';
 import { PushPermissionModal, useNotificationSubscribe } from '@/content/push';
 import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
@@ -6,25 +7,9 @@ import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from '@/shell/crazyAdv/useCrazyAdvChecking';
 import { useCheckAndShowGooglePay, WebviewWithoutHeader } from '@/shell/webview';
-import { lazyNamedScreen } from './lazyScreen';
-import { MainTab } from './MainTab';
-import type { RootStackParamList } from './RouteTable';
+import { STACK_SCREENS } from './RouteTable';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Screens load when first opened, so that start-up pays only for the tabs.
-const detailScreen = lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen');
-const linkPageScreen = lazyNamedScreen(() => import('@/shell/linkPage/LinkPageScreen'), 'LinkPageScreen');
-const contactListScreen = lazyNamedScreen(() => import('@/content/share/ContactListScreen'), 'ContactListScreen');
-const messageShareScreen = lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen');
-const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'SettingScreen');
-const bookingRecordScreen = lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen');
-const voucherReceiveScreen = lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen');
-const authenticationScreen = lazyNamedScreen(() => import('@/member/authentication/AuthenticationScreen'), 'AuthenticationScreen');
-const pointRegistrationScreen = lazyNamedScreen(() => import('@/member/pointRegistration/PointRegistrationScreen'), 'PointRegistrationScreen');
-const qrCodeScreen = lazyNamedScreen(() => import('@/wallet/scanner/QRCodeScreen'), 'QRCodeScreen');
-const inboxScreen = lazyNamedScreen(() => import('@/content/inbox/InboxScreen'), 'InboxScreen');
-const messageScreen = lazyNamedScreen(() => import('@/content/message/MessageScreen'), 'MessageScreen');
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAndShowGooglePay };
 
@@ -42,20 +27,20 @@ export function Routes() {
   return (
     <WebPageHostProvider host={WEB_PAGE_HOST}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="root" component={MainTab} />
-        <Stack.Screen name="detail" component={detailScreen} />
-        <Stack.Screen name="linkPage" component={linkPageScreen} />
-        <Stack.Screen name="authentication" component={authenticationScreen} />
-        <Stack.Screen name="setting" component={settingScreen} />
-        <Stack.Screen name="qrcode" component={qrCodeScreen} />
-        <Stack.Screen name="inbox" component={inboxScreen} />
-        <Stack.Screen name="message" component={messageScreen} />
-        <Stack.Screen name="bookingRecord" component={bookingRecordScreen} />
-        <Stack.Screen name="pointRegistration" component={pointRegistrationScreen} />
-        <Stack.Screen name="contactList" component={contactListScreen} />
+        <Stack.Screen name="root" component={STACK_SCREENS.root} />
+        <Stack.Screen name="detail" component={STACK_SCREENS.detail} />
+        <Stack.Screen name="linkPage" component={STACK_SCREENS.linkPage} />
+        <Stack.Screen name="authentication" component={STACK_SCREENS.authentication} />
+        <Stack.Screen name="setting" component={STACK_SCREENS.setting} />
+        <Stack.Screen name="qrcode" component={STACK_SCREENS.qrcode} />
+        <Stack.Screen name="inbox" component={STACK_SCREENS.inbox} />
+        <Stack.Screen name="message" component={STACK_SCREENS.message} />
+        <Stack.Screen name="bookingRecord" component={STACK_SCREENS.bookingRecord} />
+        <Stack.Screen name="pointRegistration" component={STACK_SCREENS.pointRegistration} />
+        <Stack.Screen name="contactList" component={STACK_SCREENS.contactList} />
         <Stack.Group screenOptions={TRANSPARENT_MODAL}>
-          <Stack.Screen name="voucherReceiveModal" component={voucherReceiveScreen} />
-          <Stack.Screen name="messageShareModal" component={messageShareScreen} />
+          <Stack.Screen name="voucherReceiveModal" component={STACK_SCREENS.voucherReceiveModal} />
+          <Stack.Screen name="messageShareModal" component={STACK_SCREENS.messageShareModal} />
         </Stack.Group>
       </Stack.Navigator>
       <CrazyAdvModal />

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
+import type { AboutUsParams } from '@/core/navigation';
 import { isServiceOn } from '@/core/store/serviceFlags';
 import type { OpenLinkTabKey, TabKey, TabRouteName } from '@/core/tabKeys';
 import type { ShopService, ShopServiceFlag } from '@/core/types';
@@ -16,7 +17,7 @@ export interface TabScreenEntry {
   name: TabRouteName;
   /** Drawn in its own error boundary; all but the member screen load when first shown (see `lazyScreen`), so that start-up does not pay for every tab. */
   component: ComponentType<object>;
-  initialParams?: Record<string, string>;
+  initialParams?: AboutUsParams;
 }
 
 const isOn = (services: TabServiceFlags, key: ShopServiceFlag) => isServiceOn(services, key, { reading: 'text' });
@@ -48,7 +49,7 @@ const settingScreen = lazyNamedScreen(() => import('@/shell/settings'), 'Setting
 interface TabRule {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
   component: ComponentType<object>;
-  initialParams?: (build: TabBuildSwitches) => Record<string, string> | undefined;
+  initialParams?: (build: TabBuildSwitches) => AboutUsParams | undefined;
 }
 
 const TAB_RULES: Partial<Record<TabKey, TabRule>> = {

@@ -4,7 +4,7 @@ import { BuildConfig } from '@/core/buildConfig';
 import { detectNetwork } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { setIsReachableToApiServer, useAppDispatch, useAppSelector } from '@/core/store';
-import { QRCodeView } from '@/platform/qrCode';
+import { MemberCodeView } from '@/member/card/MemberCodeView';
 import {
   Backdrop,
   ButtonText,
@@ -61,7 +61,7 @@ export function OfflineScreen() {
       <QRCodeContainer>
         {memberCode ? (
           <View testID="offline-member-qrcode">
-            <QRCodeView value={memberCode} size={200} />
+            <MemberCodeView value={memberCode} size={200} />
           </View>
         ) : (
           <DummyQrcodeImage source={dummyQrcode} testID="offline-dummy-qrcode" />

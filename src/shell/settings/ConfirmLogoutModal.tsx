@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { platformParams } from '@/core/utils';
@@ -17,7 +17,7 @@ interface ConfirmLogoutModalProps {
 /** The reminder for a member who registered by express registration and has not verified yet. */
 export function ConfirmLogoutModal({ isVisible, setIsVisible, onLogout }: ConfirmLogoutModalProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const close = () => setIsVisible(false);
 
   const verify = () => {

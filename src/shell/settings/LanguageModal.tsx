@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { setLocale, useAppDispatch, useAppSelector } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
 import type { LanguageCode } from '@/core/types';
@@ -15,7 +16,7 @@ interface LanguageModalProps {
 export function LanguageModal({ isVisible, setIsVisible }: LanguageModalProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const locale = useAppSelector((state) => state.common.locale);
   const supportLanguage = useAppSelector((state) => state.shop.shopInfo?.supportLanguage ?? '');
   const close = () => setIsVisible(false);

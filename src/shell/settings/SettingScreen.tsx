@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
@@ -48,7 +48,7 @@ function RowIcon({ icon }: { icon: SettingRowIcon }) {
 /** The settings: the member's own pages, language, help and sharing, logout and the version. */
 export function SettingScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const sections = useInitialSettingList();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
@@ -75,7 +75,8 @@ export function SettingScreen() {
         navigation.navigate('detail', { url: action.url, title: action.title });
         return;
       case 'route':
-        navigation.navigate(action.route, action.params);
+        if (action.route === 'qrcode') navigation.navigate('qrcode', action.params);
+        else navigation.navigate('authentication', action.params);
         return;
       case 'languageModal':
         setIsLanguageVisible(true);

@@ -3,8 +3,9 @@ import styled from 'styled-components/native';
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
 import { colors } from '@/ui/theme';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `SettingScreenstyled__${name}` });
+const named = styledPartName('SettingScreenstyled');
 
 export const SettingSectionList = styled(SectionList).withConfig(named('SettingSectionList'))`
   padding: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px;

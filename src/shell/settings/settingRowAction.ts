@@ -1,8 +1,10 @@
+import type { AppStackParamList, AuthenticationParams } from '@/core/navigation';
 import type { SettingRowKey } from './settingRows';
 
 export type SettingRowAction =
   | { kind: 'detail'; url: string; title: string }
-  | { kind: 'route'; route: 'qrcode' | 'authentication'; params: Record<string, unknown> }
+  | { kind: 'route'; route: 'qrcode'; params: NonNullable<AppStackParamList['qrcode']> }
+  | { kind: 'route'; route: 'authentication'; params: AuthenticationParams }
   | { kind: 'languageModal' }
   | { kind: 'share' }
   | { kind: 'notificationSettings' }
@@ -21,7 +23,7 @@ export interface SettingActionContext {
 }
 
 // The SMS code screen on its phone form, Hong Kong preset.
-const PROBLEM_LOGIN_PARAMS = { phone: '', mobile: '', countryCode: '852', resend: true, skip: false, cca2: 'HK' };
+const PROBLEM_LOGIN_PARAMS: AuthenticationParams = { phone: '', mobile: '', countryCode: '852', resend: true, skip: false, cca2: 'HK' };
 
 const MEMBER_PAGES: Partial<Record<SettingRowKey, string>> = {
   update_member: 'pages/member/memberForm.php',

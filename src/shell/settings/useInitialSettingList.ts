@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useIsLoggedIn } from '@/core/store';
 import { useIsExpressRegister } from '@/member/login/useIsExpressRegister';
 import { usePrepaidName } from '@/shell/routes/usePrepaidName';
 import { SETTING_ROW_LOOKS, type SettingRowIcon } from './settingRowLooks';
@@ -21,7 +21,7 @@ export interface SettingSection {
 /** The settings sections, rebuilt at every render from the store and the build settings. */
 export function useInitialSettingList(): SettingSection[] {
   const { t } = useTranslation();
-  const isLoggedIn = useAppSelector((state) => !!state.user.userInfo?.id);
+  const isLoggedIn = useIsLoggedIn();
   const services = useAppSelector((state) => state.services);
   const shopInfo = useAppSelector((state) => state.shop.shopInfo);
   const { IS_EXPRESS_REGISTER } = useIsExpressRegister();

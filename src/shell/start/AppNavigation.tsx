@@ -11,7 +11,7 @@ import { firebaseLogScreenView } from '@/shell/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
 import { Routes } from '@/shell/routes/Routes';
 import { RoutesErrorBoundary } from '@/shell/routes/RoutesErrorBoundary';
-import type { RootStackParamList } from '@/shell/routes/RouteTable';
+import type { AppStackParamList } from '@/core/navigation';
 
 const CLEAR = 'rgba(0,0,0,0)';
 
@@ -23,7 +23,7 @@ export function appLinkPrefix(shortName: string): string {
 /** The navigation container of the routes; it logs a screen view whenever the shown route's name changes. */
 export function AppNavigation() {
   const appTheme = useTheme();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = useNavigationContainerRef<AppStackParamList>();
   const loggedRouteName = useRef<string | undefined>(undefined);
 
   const theme = useMemo<Theme>(
@@ -35,7 +35,7 @@ export function AppNavigation() {
     [appTheme.IS_DARK_MODE, appTheme.mainThemeColor],
   );
   // Read at mount: a card switch to another shop mounts the container afresh with its short name.
-  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+  const linking = useMemo<LinkingOptions<AppStackParamList>>(
     () => ({ enabled: navigationLinksEnabled, prefixes: [appLinkPrefix(BuildConfig.shortName)] }),
     [],
   );

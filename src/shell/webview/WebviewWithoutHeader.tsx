@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { FerrowUserAgent } from '@/core/userAgent';
 import type { WebPageHandle, WebPageProps } from '@/core/webPageHost';
-import { openLink, getHostname } from '@/core/utils';
+import { isWebLink, openLink, originOf } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';
 import { Flex } from '@/ui/Commonstyled';
@@ -38,11 +38,11 @@ export function WebviewWithoutHeader({
   const { t } = useTranslation();
   const webRef = useRef<PlatformWebViewHandle>(null);
   const [hasError, setHasError] = useState(false);
-  const loadedHost = useRef('');
+  const loadedOrigin = useRef('');
   const address = useUrlParameter({ url, excludeMemberId: isPendingCardRegistration });
-  const startHost = useMemo(() => getHostname(address), [address]);
-  const currentHost = useCallback(() => loadedHost.current, []);
-  const actions = usePageMessageActions(webRef, currentHost);
+  const startOrigin = useMemo(() => originOf(address), [address]);
+  const currentOrigin = useCallback(() => loadedOrigin.current, []);
+  const actions = usePageMessageActions(webRef, currentOrigin);
 
   useImperativeHandle(
     ref,
@@ -58,25 +58,26 @@ export function WebviewWithoutHeader({
 
   const onMessage = useCallback(
     ({ data, url: senderUrl }: WebViewMessage) => {
-      let banner: unknown;
-      try {
-        banner = actions.currentBanner();
-      } catch {
-        banner = undefined;
-      }
       const effects = planPageMessage(data, {
         senderUrl,
         homeUrl: BuildConfig.homeUrl,
         isPendingCardRegistration,
         enableNativeGooglePay,
-        startHost,
-        loadedHost: loadedHost.current,
-        banner,
+        startOrigin,
+        loadedOrigin: loadedOrigin.current,
+        // Read when a message needs it, not for every message a page posts.
+        get banner() {
+          try {
+            return actions.currentBanner();
+          } catch {
+            return undefined;
+          }
+        },
         platform: devicePlatform,
       });
       runPageMessageEffects(effects, actions);
     },
-    [actions, isPendingCardRegistration, enableNativeGooglePay, startHost],
+    [actions, isPendingCardRegistration, enableNativeGooglePay, startOrigin],
   );
 
   const onNavigationStateChange = useCallback(({ url: next }: WebViewNavigationState) => {
@@ -92,7 +93,9 @@ export function WebviewWithoutHeader({
     return false;
   }, []);
 
-  if (!url) return null;
+  // The one gate of every caller: the view shows web pages only, never a script, a local file or
+  // a page written into the address ("data:").
+  if (!url || !isWebLink(address)) return null;
 
   if (hasError) {
     const offline = <OfflineView onReload={showErrorReload ? () => setHasError(false) : undefined} />;
@@ -123,7 +126,7 @@ export function WebviewWithoutHeader({
           injectedJavaScript={isAndroid ? undefined : textSizeAdjustScript}
           onMessage={onMessage}
           onLoad={({ url: loaded }) => {
-            loadedHost.current = getHostname(loaded);
+            loadedOrigin.current = originOf(loaded);
           }}
           onError={() => setHasError(true)}
           onNavigationStateChange={onNavigationStateChange}

@@ -1,6 +1,6 @@
 import { loadsInAboutView } from './aboutRequestFilter';
 import { contactPickerReply } from './contactPickerReply';
-import { injectForHost } from './pageInjection';
+import { injectForOrigin } from './pageInjection';
 
 describe('contact picker reply', () => {
   test.each([
@@ -31,14 +31,16 @@ describe('about page request filter', () => {
   });
 });
 
-describe('bridge answers', () => {
+describe('bridge answers (the contact, the payment) reach only the origin that asked', () => {
   test.each<[string, string, string | undefined, boolean]>([
-    ['the page is still on the asking host', 'members.example.com', 'members.example.com', true],
-    ['the page has moved to another host', 'elsewhere.example.net', 'members.example.com', false],
-  ])('%s', (_name, shownHost, askingHost, injected) => {
+    ['the page is still on the asking origin', 'https://members.example.com', 'https://members.example.com', true],
+    ['the page has moved to another host', 'https://elsewhere.example.net', 'https://members.example.com', false],
+    ['the page has moved to another port of the same host', 'https://members.example.com:8443', 'https://members.example.com', false],
+    ['the page has moved to plain http on the same host', 'http://members.example.com', 'https://members.example.com', false],
+  ])('%s', (_name, shownOrigin, askingOrigin, injected) => {
     const scripts: string[] = [];
     const webRef = { current: { injectJavaScript: (script: string) => scripts.push(script), reload() {}, stopLoading() {}, goBack() {} } };
-    injectForHost({ webRef, currentHost: () => shownHost }, askingHost, 'answer();');
+    injectForOrigin({ webRef, currentOrigin: () => shownOrigin }, askingOrigin, 'answer();');
     expect(scripts.length === 1).toBe(injected);
   });
 });

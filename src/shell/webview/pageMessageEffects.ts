@@ -25,8 +25,8 @@ export type PageMessageEffect = { delayMs: number } & (
   | { kind: 'pushDetail'; url: string }
   | { kind: 'navigateTab'; tab: 'takeout'; params: Record<string, unknown> }
   | { kind: 'redirect'; name: string; params: unknown }
-  | { kind: 'googlePay'; message: WebPageMessage; askingHost: string }
-  | { kind: 'contactPicker'; askingHost: string }
+  | { kind: 'googlePay'; message: WebPageMessage; askingOrigin: string }
+  | { kind: 'contactPicker'; askingOrigin: string }
 );
 
 export type PageMessageEffectKind = PageMessageEffect['kind'];

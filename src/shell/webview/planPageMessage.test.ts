@@ -6,11 +6,19 @@ const HOME = 'https://members.example.com/';
 const MEMBER_PAGE = 'https://members.example.com/pages/member/phoneLogin.php?sid=1';
 const FOREIGN_PAGE = 'https://elsewhere.example.net/page.html';
 const LOOK_ALIKE_PAGE = 'https://members.example.com.evil.example/x?u=https://members.example.com/';
+const OTHER_PORT_PAGE = 'https://members.example.com:8443/pages/x.php';
+const PLAIN_HTTP_PAGE = 'http://members.example.com/pages/x.php';
 
 const baseContext = pageMessageContext({ senderUrl: MEMBER_PAGE, homeUrl: HOME });
 
-type Sender = 'member page' | 'foreign page' | 'look-alike page';
-const SENDERS: Record<Sender, string> = { 'member page': MEMBER_PAGE, 'foreign page': FOREIGN_PAGE, 'look-alike page': LOOK_ALIKE_PAGE };
+type Sender = 'member page' | 'foreign page' | 'look-alike page' | 'other-port page' | 'plain-http page';
+const SENDERS: Record<Sender, string> = {
+  'member page': MEMBER_PAGE,
+  'foreign page': FOREIGN_PAGE,
+  'look-alike page': LOOK_ALIKE_PAGE,
+  'other-port page': OTHER_PORT_PAGE,
+  'plain-http page': PLAIN_HTTP_PAGE,
+};
 
 /** Effects as "kind@delay", plus the fields that matter, to read the table at a glance. */
 function summary(effects: PageMessageEffect[]): string[] {
@@ -70,17 +78,24 @@ describe('page messages', () => {
     ['takeout callback from a foreign page does nothing', { type: 'back_to_takeout', callbackName: 'x' }, 'foreign page', {}, []],
     ['Google Pay in a view without it does nothing', { type: 'showNativeGooglePay', paymentRequest: 'e30=' }, 'member page', {}, []],
     ['Google Pay before any page loaded does nothing', { type: 'showNativeGooglePay' }, 'member page',
-      { enableNativeGooglePay: true, loadedHost: '' }, []],
+      { enableNativeGooglePay: true, loadedOrigin: '' }, []],
     ['Google Pay after the page moved to another host does nothing', { type: 'showNativeGooglePay' }, 'member page',
-      { enableNativeGooglePay: true, loadedHost: 'elsewhere.example.net' }, []],
+      { enableNativeGooglePay: true, loadedOrigin: 'https://elsewhere.example.net' }, []],
+    ['Google Pay after the page moved to another port of the host does nothing', { type: 'showNativeGooglePay' }, 'member page',
+      { enableNativeGooglePay: true, loadedOrigin: 'https://members.example.com:8443' }, []],
+    ['Google Pay asked by a frame on another port of the host does nothing', { type: 'showNativeGooglePay', paymentRequest: 'e30=' }, 'other-port page',
+      { enableNativeGooglePay: true }, []],
+    ['Google Pay asked by a plain-http page of the host does nothing', { type: 'showNativeGooglePay', paymentRequest: 'e30=' }, 'plain-http page',
+      { enableNativeGooglePay: true }, []],
     ['Google Pay on the start host pays', { type: 'showNativeGooglePay', paymentRequest: 'e30=' }, 'member page', { enableNativeGooglePay: true },
-      ['googlePay@0 {"message":{"type":"showNativeGooglePay","paymentRequest":"e30="},"askingHost":"members.example.com"}']],
+      ['googlePay@0 {"message":{"type":"showNativeGooglePay","paymentRequest":"e30="},"askingOrigin":"https://members.example.com"}']],
     ['redirect with a name', { type: 'redirectScreen', name: 'inbox', params: { a: 1 } }, 'foreign page', {},
       ['redirect@0 {"name":"inbox","params":{"a":1}}']],
     ['redirect without a name does nothing', { type: 'redirectScreen' }, 'member page', {}, []],
     ['share dialog maps its fields', { type: 'open_share_dialog', popup_title: 'T', popup_icon: 'I', popup_sub_title: 'S', message: 'M', button: 'B' },
       'foreign page', {}, ['navigate@0 {"route":"messageShareModal","params":{"messageShareInfo":{"title":"T","icon":"I","subTitle":"S","message":"M","button":"B"}}}']],
-    ['contact picker from a member page', { type: 'open_contact_picker' }, 'member page', {}, ['contactPicker@0 {"askingHost":"members.example.com"}']],
+    ['contact picker from a member page', { type: 'open_contact_picker' }, 'member page', {}, ['contactPicker@0 {"askingOrigin":"https://members.example.com"}']],
+    ['contact picker from another port of the host does nothing', { type: 'open_contact_picker' }, 'other-port page', {}, []],
     ['contact picker from a foreign page does nothing', { type: 'open_contact_picker' }, 'foreign page', {}, []],
     ['close window goes back', { type: 'closeWindow' }, 'foreign page', {}, ['goBack@0 {"onlyIfFocused":false}']],
     ['close web view pops to top', { type: 'close_web_view' }, 'foreign page', {}, ['popToTop@0']],

@@ -1,6 +1,6 @@
 import { bannerTypeOfItem } from '@/core/analytics';
 import type { PageMessageEffect } from './pageMessageEffects';
-import { getHostname, isSameOrigin, isWebLink } from '@/core/utils';
+import { isSameOrigin, isWebLink, originOf } from '@/core/utils';
 import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
 
 /** What the view knows when a message arrives. */
@@ -10,10 +10,10 @@ export interface PageMessageContext {
   homeUrl: string;
   isPendingCardRegistration: boolean;
   enableNativeGooglePay: boolean;
-  /** Host of the view's built start address. */
-  startHost: string;
-  /** Host of the page that last finished loading; empty before the first load. */
-  loadedHost: string;
+  /** Origin of the view's built start address. */
+  startOrigin: string;
+  /** Origin of the page that last finished loading; empty before the first load. */
+  loadedOrigin: string;
   /** The `banner` parameter of the route that holds the view, if any. */
   banner: unknown;
   platform: 'android' | 'ios';
@@ -21,8 +21,11 @@ export interface PageMessageContext {
 
 const BANNER_DETAIL_TYPES = new Set(['open_inapp_browser', 'open_outapp_browser', 'href', 'redirectScreen']);
 
-function bannerClick(message: WebPageMessage, banner: unknown): PageMessageEffect[] {
-  if (!BANNER_DETAIL_TYPES.has(message.type) || banner === null || typeof banner !== 'object') return [];
+function bannerClick(message: WebPageMessage, context: PageMessageContext): PageMessageEffect[] {
+  if (!BANNER_DETAIL_TYPES.has(message.type)) return [];
+  // Read only here: the view reads it from the navigation state, which most messages never need.
+  const { banner } = context;
+  if (banner === null || typeof banner !== 'object') return [];
   const { id, type } = banner as { id?: unknown; type?: unknown };
   const bannerType = bannerTypeOfItem(type);
   if (!bannerType || (typeof id !== 'string' && typeof id !== 'number')) return [];
@@ -74,7 +77,7 @@ function webPageOf(value: unknown): string | null {
   return isWebLink(url) ? url : null;
 }
 
-function effectsOf(message: WebPageMessage, context: PageMessageContext, senderHost: string, fromMemberPages: boolean): PageMessageEffect[] {
+function effectsOf(message: WebPageMessage, context: PageMessageContext, senderOrigin: string, fromMemberPages: boolean): PageMessageEffect[] {
   switch (message.type) {
     case 'closeWindow':
       return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
@@ -135,9 +138,10 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderH
         },
       ];
     case 'showNativeGooglePay': {
-      const pageOfStartHost = context.loadedHost !== '' && context.loadedHost === context.startHost;
-      if (!context.enableNativeGooglePay || !pageOfStartHost) return [];
-      return [{ delayMs: 0, kind: 'googlePay', message, askingHost: senderHost }];
+      // The page shown and the page asking are both of the start address's origin (scheme, host and port).
+      const pageOfStart = context.loadedOrigin !== '' && context.loadedOrigin === context.startOrigin && senderOrigin === context.startOrigin;
+      if (!context.enableNativeGooglePay || !pageOfStart) return [];
+      return [{ delayMs: 0, kind: 'googlePay', message, askingOrigin: senderOrigin }];
     }
     case 'redirectScreen':
       if (!isSet(message.name) || typeof message.name !== 'string') return [];
@@ -160,7 +164,7 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderH
         },
       ];
     case 'open_contact_picker':
-      return [{ delayMs: 0, kind: 'contactPicker', askingHost: senderHost }];
+      return [{ delayMs: 0, kind: 'contactPicker', askingOrigin: senderOrigin }];
     default:
       // "setHeight" and unknown types do nothing.
       return [];
@@ -171,9 +175,9 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderH
 export function planPageMessage(data: string, context: PageMessageContext): PageMessageEffect[] {
   const message = parseWebPageMessage(data);
   if (!message) return [];
-  const senderHost = getHostname(context.senderUrl);
+  const senderOrigin = originOf(context.senderUrl);
   const fromMemberPages = isSameOrigin(context.senderUrl, context.homeUrl);
-  const logged = bannerClick(message, context.banner);
+  const logged = bannerClick(message, context);
   if (!senderMayAct(message, fromMemberPages)) return logged;
-  return [...logged, ...effectsOf(message, context, senderHost, fromMemberPages)];
+  return [...logged, ...effectsOf(message, context, senderOrigin, fromMemberPages)];
 }

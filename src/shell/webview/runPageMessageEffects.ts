@@ -20,8 +20,8 @@ export interface PageMessageActions {
   closeLink(): void;
   redirect(name: string, params: unknown): void;
   logBannerDetailClick(bannerId: string | number, bannerType: BannerType): void;
-  googlePay(message: WebPageMessage, askingHost: string): void;
-  contactPicker(askingHost: string): void;
+  googlePay(message: WebPageMessage, askingOrigin: string): void;
+  contactPicker(askingOrigin: string): void;
 }
 
 function apply(effect: PageMessageEffect, actions: PageMessageActions): void {
@@ -58,9 +58,9 @@ function apply(effect: PageMessageEffect, actions: PageMessageActions): void {
     case 'redirect':
       return actions.redirect(effect.name, effect.params);
     case 'googlePay':
-      return actions.googlePay(effect.message, effect.askingHost);
+      return actions.googlePay(effect.message, effect.askingOrigin);
     case 'contactPicker':
-      return actions.contactPicker(effect.askingHost);
+      return actions.contactPicker(effect.askingOrigin);
   }
 }
 

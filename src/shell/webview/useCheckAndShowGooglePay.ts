@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { googlePay } from '@/platform/googlePay';
 import { checkAndShowGooglePay as runPayment, googlePayAnswer, type PaymentMessage } from './checkAndShowGooglePay';
-import { injectForHost, type PageTarget } from './pageInjection';
+import { injectForOrigin, type PageTarget } from './pageInjection';
 import { toScriptLiteral } from '@/core/utils';
 
 /** The Google Pay bridge of one web view: pays and answers the page that asked. */
-export function useCheckAndShowGooglePay({ webRef, currentHost }: PageTarget) {
+export function useCheckAndShowGooglePay({ webRef, currentOrigin }: PageTarget) {
   const checkAndShowGooglePay = useCallback((message: PaymentMessage) => runPayment(googlePay, message), []);
 
   const showNativeGooglePay = useCallback(
-    async (message: PaymentMessage, askingHost?: string) => {
+    async (message: PaymentMessage, askingOrigin?: string) => {
       if (!webRef.current) return;
       const { functionName, answer } = await googlePayAnswer(googlePay, message);
       // The page function receives one text, which it parses itself.
-      injectForHost({ webRef, currentHost }, askingHost, `${functionName}(${toScriptLiteral(answer)}); true;`);
+      injectForOrigin({ webRef, currentOrigin }, askingOrigin, `${functionName}(${toScriptLiteral(answer)}); true;`);
     },
-    [webRef, currentHost],
+    [webRef, currentOrigin],
   );
 
   return { checkAndShowGooglePay, showNativeGooglePay };

@@ -1,5 +1,6 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppNavigation } from '@/core/navigation';
 import { appEvents, type SelectedContact } from '@/platform/events';
 
 function makeRequestId(): string {
@@ -8,7 +9,7 @@ function makeRequestId(): string {
 
 /** Opens the contact list for its owner; only the owner's latest request receives the answer. */
 export function useOpenContactList() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [requestId] = useState(makeRequestId);
   const pending = useRef<((contact: SelectedContact | null) => void) | null>(null);
 

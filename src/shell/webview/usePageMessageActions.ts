@@ -1,15 +1,16 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, type RefObject } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useMemo, useState, type RefObject } from 'react';
+import { useAppNavigation } from '@/core/navigation';
 import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
-import { closeLink, openLink } from '@/core/utils';
+import { burstGate, closeLink, openLink } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 import { firebaseLogEvent } from '@/core/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
 import { contactPickerReply } from './contactPickerReply';
-import { injectForHost } from './pageInjection';
+import { injectForOrigin } from './pageInjection';
 import { buildCallScript } from './pageScripts';
 import { pushOrReplace } from './pageStack';
 import type { PageMessageActions } from './runPageMessageEffects';
@@ -19,15 +20,17 @@ import { useOpenContactList } from './useOpenContactList';
 /** The app's side of the page messages, for one view. */
 export function usePageMessageActions(
   webRef: RefObject<PlatformWebViewHandle | null>,
-  currentHost: () => string,
+  currentOrigin: () => string,
 ): PageMessageActions & { currentBanner(): unknown } {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { t } = useTranslation();
   const redirectScreen = useRedirectScreen();
-  const { showNativeGooglePay } = useCheckAndShowGooglePay({ webRef, currentHost });
+  const { showNativeGooglePay } = useCheckAndShowGooglePay({ webRef, currentOrigin });
   const { open: openContactList } = useOpenContactList();
+  // A page that posts the same request in a burst is answered once: one page, one member reload.
+  const [firstOfBurst] = useState(() => burstGate());
 
   return useMemo(() => {
     const alertCannotLogin = () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]);
@@ -49,6 +52,7 @@ export function usePageMessageActions(
       navigateTab: (tab, params) => navigation.dispatch(StackActions.popTo('root', { screen: tab, params })),
       // The page has logged the member in; a record that then fails to come must not end in silence.
       getUserInfo: (member) => {
+        if (!firstOfBurst(`member ${member.memberId} ${member.mobile}`)) return;
         dispatch(getUserInfo(member));
         void memberRecordSettled(store).then((settled) => {
           if (settled === 'failed') alertCannotLogin();
@@ -62,18 +66,20 @@ export function usePageMessageActions(
         const title = t('COMMON.SHARE-FRIEND');
         shareSheet.share({ title, subject: title, message, url }).catch(() => undefined);
       },
-      openLink: (url, openType) => openLink(openType, url),
+      openLink: (url, openType) => {
+        if (firstOfBurst(`open ${openType}`)) openLink(openType, url);
+      },
       closeLink: () => closeLink(),
       redirect: (name, params) => redirectScreen(name, params as Record<string, unknown> | undefined),
       logBannerDetailClick: (bannerId, bannerType) =>
         void firebaseLogEvent({ name: 'banner_detail_click', params: { banner_id: bannerId, banner_type: bannerType } }),
-      googlePay: (message, askingHost) => void showNativeGooglePay(message, askingHost),
-      contactPicker: (askingHost) => {
+      googlePay: (message, askingOrigin) => void showNativeGooglePay(message, askingOrigin),
+      contactPicker: (askingOrigin) => {
         void openContactList().then((contact) => {
           const script = buildCallScript('contactPickerCallback', contactPickerReply(contact));
-          if (script) injectForHost({ webRef, currentHost }, askingHost, script);
+          if (script) injectForOrigin({ webRef, currentOrigin }, askingOrigin, script);
         });
       },
     };
-  }, [navigation, dispatch, store, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentHost]);
+  }, [navigation, dispatch, store, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentOrigin, firstOfBurst]);
 }

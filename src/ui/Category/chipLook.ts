@@ -15,6 +15,15 @@ type ChipTheme = Pick<
   | 'ITEM_ACTIVE_BACKGROUND' | 'ITEM_INACTIVE_BACKGROUND' | 'ITEM_ACTIVE_TEXT_COLOR' | 'ITEM_INACTIVE_TEXT_COLOR' | 'ITEM_UNDERLINE_ACTIVE_TEXT_COLOR' | 'ITEM_UNDERLINE_INACTIVE_TEXT_COLOR'
 > & { scalingUtils: { wp: (p: number) => number } };
 
+/**
+ * An underlined chip has no face of its own: its text stands on what lies under the bar. The version-2 texts are
+ * white for the coloured band of top bar 2; without that band they take the colours that show on the page.
+ */
+function underlineTextColor(theme: ChipTheme, selected: boolean) {
+  if (!theme.IS_TOPBAR_VERSION_2) return selected ? theme.mainThemeColor : theme.colors.textColor;
+  return selected ? theme.ITEM_UNDERLINE_ACTIVE_TEXT_COLOR : theme.ITEM_UNDERLINE_INACTIVE_TEXT_COLOR;
+}
+
 /** The look of one chip, by the rules of the category bar. */
 export function chipLook(theme: ChipTheme, mode: ChipMode) {
   const { pictureMode, underline, compact, invertedLook, selected, providerRadius } = mode;
@@ -50,9 +59,7 @@ export function chipLook(theme: ChipTheme, mode: ChipMode) {
       ? theme.backgroundColor
       : theme.mainThemeColor
     : underline
-      ? selected
-        ? theme.ITEM_UNDERLINE_ACTIVE_TEXT_COLOR
-        : theme.ITEM_UNDERLINE_INACTIVE_TEXT_COLOR
+      ? underlineTextColor(theme, selected)
       : selected
         ? theme.ITEM_ACTIVE_TEXT_COLOR
         : theme.ITEM_INACTIVE_TEXT_COLOR;

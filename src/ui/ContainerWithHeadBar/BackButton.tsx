@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { images } from '@/assets/images';
 import { ImageWithUserAgent } from '../image';
 import { colors } from '../theme/ThemeConstants';
@@ -11,7 +11,7 @@ const Arrow = styled(ImageWithUserAgent).withConfig({ displayName: 'BackButton__
 `;
 
 export function BackButton({ withoutAbsolutePosition = false, isBlack = false }: { withoutAbsolutePosition?: boolean; isBlack?: boolean }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <FloatingButton topOffsetWp={5} withoutAbsolutePosition={withoutAbsolutePosition} testID="back-button" onPress={() => navigation.goBack()}>
       <Arrow source={images.backArrow} resizeMode="contain" tintColor={isBlack ? colors.textColor : colors.white} />

@@ -71,7 +71,8 @@ export function ContainerWithHeadBar<T>({
     <Flex>
       <StatusBar barStyle={statusBarStyleOf(type, look)} />
       {renderListUnderHeadBar ? <View style={{ zIndex: 10 }}>{headBar}</View> : headBar}
-      {subHeader}
+      {/* The list starts under the head bar and scrolls beneath the sub-header, which stays pressable above it. */}
+      {renderListUnderHeadBar && subHeader ? <View style={{ zIndex: 9 }}>{subHeader}</View> : subHeader}
       {type === 'list' ? (
         <FullWidthMasonryFlashList
           {...listProps}

@@ -3,8 +3,9 @@ import styled from 'styled-components/native';
 import { BoldText, Flex, FlexRowCenter, RegularText } from '../Commonstyled';
 import { FlexImageWithUserAgent, ImageBackgroundWithUserAgent, ImageWithUserAgent } from '../image';
 import { shadow } from '../theme/ThemeConstants';
+import { styledPartName } from '../styledPartName';
 
-const named = (part: string) => ({ displayName: `ContainerWithHeadBarstyled__${part}` });
+const named = styledPartName('ContainerWithHeadBarstyled');
 const hitSlop10 = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export const TopBar = styled(ImageBackgroundWithUserAgent).withConfig(named('TopBar'))<{ isSettingCustomized: boolean }>`

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { useAppNavigation } from '@/core/navigation';
 import { images } from '@/assets/images';
 import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useMarkAllAsRead, useUnreadCount } from '@/core/inbox';
-import { isServiceOn, useAppSelector } from '@/core/store';
+import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
 import { Ionicons, SimpleLineIcons } from '@/platform/icons';
 import { Flex } from '../Commonstyled';
 import { Icon } from '../Icon';
@@ -30,7 +30,7 @@ export interface HeadBarProps {
 
 function useHeadBarState(): HeadBarState {
   const services = useAppSelector((state) => state.services);
-  const memberId = useAppSelector((state) => state.user.userInfo?.id);
+  const memberId = useMemberId();
   return {
     inboxOn: isServiceOn(services, 'inbox'),
     qrHidden: isServiceOn(services, 'hide_qr_scanner_in_app') || Boolean(BuildConfig.hideQrScanner),
@@ -44,7 +44,7 @@ export function useHeadBarLook(): HeadBarLook & { isShortTopBar: boolean } {
 }
 
 function InboxButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const unread = useUnreadCount();
   return (
@@ -146,8 +146,8 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
   const state = useHeadBarState();
   const theme = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const memberId = useAppSelector((s) => s.user.userInfo?.id);
+  const navigation = useAppNavigation();
+  const memberId = useMemberId();
   const markAllAsRead = useMarkAllAsRead();
   const slot = rightSlotOf(type, look, state, extraType);
   const glyphColor = theme.TEXT_ICON_COLOR;

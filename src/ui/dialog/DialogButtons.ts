@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
+import { styledPartName } from '../styledPartName';
 
-const named = (name: string) => ({ displayName: `Modalstyled__${name}` });
+const named = styledPartName('Modalstyled');
 
 /** The two buttons at the foot of the app's dialogs: a filled one and an outlined one. */
 export const ButtonContainer = styled.View.withConfig(named('ButtonContainer'))`
@@ -16,12 +17,15 @@ export const Button = styled(TouchableOpacity).withConfig(named('Button'))`
   flex-direction: row;
   justify-content: center;
   align-items: center;
-  height: 40px;
+  min-height: 40px;
+  padding: 4px 14px;
   border-radius: 50px;
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
+// A label longer than half the dialog wraps inside the pill's padding, centred, instead of running into its edges.
 export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
   color: #ffffff;
+  text-align: center;
 `;
 export const OutlineButton = styled(Button).withConfig(named('OutlineButton'))`
   background-color: transparent;

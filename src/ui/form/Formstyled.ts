@@ -5,8 +5,9 @@ import { ImageWithUserAgent } from '../image';
 import { colors, font, fontSize } from '../theme/ThemeConstants';
 import { boldFace } from '@/platform/device';
 import { AppTextInput } from '../text/AppText';
+import { styledPartName } from '../styledPartName';
 
-const named = (part: string) => ({ displayName: `Formstyled__${part}` });
+const named = styledPartName('Formstyled');
 const hairline = `${StyleSheet.hairlineWidth}px`;
 
 export const FieldContainer = styled.View.withConfig(named('FieldContainer'))`

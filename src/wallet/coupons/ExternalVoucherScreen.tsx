@@ -4,12 +4,11 @@ import { RefreshControl } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
-import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
-import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
 import { bannerOpenType, nextBanner, type ExternalAnswer, type ExternalSource, type PurchaseBanner } from './externalVoucherSources';
 import { PurchasePage } from './PurchasePage';
+import { CouponTabFrame } from './CouponTabFrame';
 import { RedemptionVoucherItem } from './RedemptionVoucherItem';
 import { RedemptionVoucherModal } from './RedemptionVoucherModal';
 import { Container, EmptyOuterView, List, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
@@ -23,7 +22,7 @@ const LIST_END_SPACE = 200;
 
 function useExternalAnswer(source: ExternalSource) {
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const shopId = BuildConfig.shopId;
   const key = source.key(memberId, locale, shopId);
   const query = useQuery<ExternalAnswer>({ queryKey: key, queryFn: () => source.fetch({ shopId, memberId, lang: locale }) });
@@ -32,7 +31,6 @@ function useExternalAnswer(source: ExternalSource) {
 
 /** The point-of-sale and third party coupon tabs: one design, told apart by their source. */
 export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
-  const { t } = useTranslation();
   const { query, memberId, listKey } = useExternalAnswer(source);
   const [tab, setTab] = useState<VoucherTab>('purchase');
   const [banner, setBanner] = useState<PurchaseBanner>(() => (query.data ? nextBanner(NO_BANNER, query.data, source, memberId) : NO_BANNER));
@@ -72,44 +70,38 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
   const byDialog = tab === 'available';
 
   return (
-    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.E-COUPON')}>
-      {!memberId ? (
-        <EmptyOuterView>
-          <EmptyView type="ECOUPON-REQUIRE-LOGIN" />
-        </EmptyOuterView>
-      ) : (
-        <Container>
-          <StatusTabBar tabs={source.tabs} selectedTab={tab} setSelectedTab={setTab} />
-          {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
-          {tab === 'purchase' ? (
-            <PurchasePage image={banner.picture} imageUrl={banner.link} browserType={bannerOpenType(answer?.browserType)} refreshing={pulling} onRefresh={onPurchasePull} />
-          ) : (
-            <ListOuterView>
-              <List
-                data={shown}
-                extraData={tab}
-                keyExtractor={(item) => String((item as RedemptionVoucher).id)}
-                renderItem={({ item }) => (
-                  <RedemptionVoucherItem
-                    item={item as RedemptionVoucher}
-                    type={cardTab}
-                    thirdParty
-                    isKorvel={source.isKorvel}
-                    setChosenVoucher={byDialog ? setChosenVoucher : undefined}
-                    setShowVoucherModal={byDialog ? setShowVoucherModal : undefined}
-                  />
-                )}
-                ItemSeparatorComponent={CardGap}
-                ListFooterComponent={ListEnd}
-                refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-                ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}
-              />
-            </ListOuterView>
-          )}
-          <RedemptionVoucherModal visible={showVoucherModal} onClosePress={() => setShowVoucherModal(false)} voucherData={chosenVoucher} isKorvel={source.isKorvel} />
-        </Container>
-      )}
-    </ContainerWithHeadBar>
+    <CouponTabFrame>
+      <Container>
+        <StatusTabBar tabs={source.tabs} selectedTab={tab} setSelectedTab={setTab} />
+        {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
+        {tab === 'purchase' ? (
+          <PurchasePage image={banner.picture} imageUrl={banner.link} browserType={bannerOpenType(answer?.browserType)} refreshing={pulling} onRefresh={onPurchasePull} />
+        ) : (
+          <ListOuterView>
+            <List
+              data={shown}
+              extraData={tab}
+              keyExtractor={(item) => String((item as RedemptionVoucher).id)}
+              renderItem={({ item }) => (
+                <RedemptionVoucherItem
+                  item={item as RedemptionVoucher}
+                  type={cardTab}
+                  thirdParty
+                  isKorvel={source.isKorvel}
+                  setChosenVoucher={byDialog ? setChosenVoucher : undefined}
+                  setShowVoucherModal={byDialog ? setShowVoucherModal : undefined}
+                />
+              )}
+              ItemSeparatorComponent={CardGap}
+              ListFooterComponent={ListEnd}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+              ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}
+            />
+          </ListOuterView>
+        )}
+        <RedemptionVoucherModal visible={showVoucherModal} onClosePress={() => setShowVoucherModal(false)} voucherData={chosenVoucher} isKorvel={source.isKorvel} />
+      </Container>
+    </CouponTabFrame>
   );
 }
 

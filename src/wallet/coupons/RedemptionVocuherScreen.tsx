@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useChanged } from '@/core/useChanged';
 import { RefreshControl } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
+import { useTabRoute } from '@/core/navigation';
 import type { RedemptionVoucher } from '@/core/api/wallet';
-import { useTranslation } from '@/core/i18n';
 import { Category } from '@/ui/Category';
-import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { FullWidthMasonryFlashList } from '@/ui/lists/FullWidthMasonryFlashList';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
+import { CouponTabFrame } from './CouponTabFrame';
 import { RedemptionVoucherItem } from './RedemptionVoucherItem';
 import { CategoryContainer, Container, EmptyOuterView, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
 import { StatusTabBar } from './StatusTabBar';
@@ -50,10 +50,9 @@ const NO_CATEGORIES: VoucherCategory[] = [];
 
 /** The member's own e-coupons by status and, when the shop has them, by server category. */
 export function RedemptionVocuherScreen() {
-  const { t } = useTranslation();
   const theme = useTheme();
-  const reload = (useRoute().params as { reload?: unknown } | undefined)?.reload;
-  const { coupons, categories, categoriesOn, memberId, listKey } = useOwnCouponQueries();
+  const reload = useTabRoute<'eCoupon'>().params?.reload;
+  const { coupons, categories, categoriesOn, listKey } = useOwnCouponQueries();
   const [selectedTab, setSelectedTab] = useState<CardTab>('available');
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const pageOpened = useRef(false);
@@ -95,34 +94,28 @@ export function RedemptionVocuherScreen() {
   const waiting = coupons.isFetching || coupons.isPending;
 
   return (
-    <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.E-COUPON')}>
-      {!memberId ? (
-        <EmptyOuterView>
-          <EmptyView type="ECOUPON-REQUIRE-LOGIN" />
-        </EmptyOuterView>
-      ) : (
-        <Container>
-          <CategoryContainer minHeight={categoriesOn && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
-            <StatusTabBar tabs={OWN_TABS} selectedTab={selectedTab} setSelectedTab={(tab) => setSelectedTab(tab as CardTab)} />
-            {categoriesOn && <SubCategory categories={categoryList} loading={categories.isPending} setSelectedCategory={setSelectedCategory} />}
-          </CategoryContainer>
-          {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
-          <ListOuterView>
-            <FullWidthMasonryFlashList<RedemptionVoucher>
-              data={shown}
-              extraData={selectedTab}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => <RedemptionVoucherItem item={item} type={selectedTab} onDetailClick={onDetailClick} />}
-              isBelowCategoryBar
-              isSingleCategoryBar={!categoriesOn}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-              ListFooterComponent={<ListEnd />}
-              ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}
-            />
-          </ListOuterView>
-        </Container>
-      )}
-    </ContainerWithHeadBar>
+    <CouponTabFrame>
+      <Container>
+        <CategoryContainer minHeight={categoriesOn && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
+          <StatusTabBar tabs={OWN_TABS} selectedTab={selectedTab} setSelectedTab={(tab) => setSelectedTab(tab as CardTab)} />
+          {categoriesOn && <SubCategory categories={categoryList} loading={categories.isPending} setSelectedCategory={setSelectedCategory} />}
+        </CategoryContainer>
+        {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
+        <ListOuterView>
+          <FullWidthMasonryFlashList<RedemptionVoucher>
+            data={shown}
+            extraData={selectedTab}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <RedemptionVoucherItem item={item} type={selectedTab} onDetailClick={onDetailClick} />}
+            isBelowCategoryBar
+            isSingleCategoryBar={!categoriesOn}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+            ListFooterComponent={<ListEnd />}
+            ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}
+          />
+        </ListOuterView>
+      </Container>
+    </CouponTabFrame>
   );
 }
 

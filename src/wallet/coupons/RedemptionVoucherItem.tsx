@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { FlashListImage } from '@/ui/image';
 import { shadow } from '@/ui/theme/ThemeConstants';
 import {
@@ -49,7 +49,7 @@ function RedemptionVoucherItemBody({ item, type, setChosenVoucher, setShowVouche
   const { t } = useTranslation();
   const theme = useTheme();
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const openDetail = useOpenDetail();
   const labels = LABELS[type];
 

@@ -4,7 +4,7 @@ import { Modal as DialogFrame } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { CloseButton } from '@/ui/ContainerWithHeadBar';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
@@ -36,7 +36,7 @@ export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isK
   const { t } = useTranslation();
   const theme = useTheme();
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const openDetail = useOpenDetail();
   const [quantity, setQuantity] = useState(1);
   const [shown, setShown] = useState(() => visible && openingStep(voucherData) === 'show');

@@ -2,8 +2,9 @@ import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
 import { colors } from '@/ui/theme/ThemeConstants';
+import { styledPartName } from '@/ui/styledPartName';
 
-const named = (name: string) => ({ displayName: `RedemptionVoucherScreenstyled__${name}` });
+const named = styledPartName('RedemptionVoucherScreenstyled');
 
 export const OuterView = styled(TouchableOpacity).withConfig(named('OuterView'))`
   width: 100%;

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
-type DetailNavigation = { navigate(route: 'detail', params: { url: string; title: string }): void };
+import { useAppNavigation } from '@/core/navigation';
 
 /** Opens a page in the app's detail web page screen. */
 export function useOpenDetail() {
-  const navigation = useNavigation<DetailNavigation>();
+  const navigation = useAppNavigation();
   return (url: string, title: string) => navigation.navigate('detail', { url, title });
 }

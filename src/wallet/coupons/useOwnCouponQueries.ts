@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getEcoupon, getEcouponCategory } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector, useServiceOn } from '@/core/store';
+import { useAppSelector, useMemberId, useServiceOn } from '@/core/store';
 import { couponKeys } from '../couponKeys';
 
 const CATEGORY_FRESH_MS = 300_000;
@@ -9,7 +9,7 @@ const CATEGORY_FRESH_MS = 300_000;
 /** The member's own e-coupons and the shop's server categories of them. */
 export function useOwnCouponQueries() {
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const categoriesOn = useServiceOn('voucher_category');
   const shopId = BuildConfig.shopId;
 
@@ -23,5 +23,5 @@ export function useOwnCouponQueries() {
     enabled: categoriesOn,
     staleTime: CATEGORY_FRESH_MS,
   });
-  return { coupons, categories, categoriesOn, memberId, listKey: couponKeys.ownCoupons(memberId, locale, shopId).join('|') };
+  return { coupons, categories, categoriesOn, listKey: couponKeys.ownCoupons(memberId, locale, shopId).join('|') };
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { makeQueryClient } from '@/core/queryClient';
+import { logout, setLocale, setUserInfo } from '@/core/store';
+import type { UserInfo } from '@/core/types';
 import { PayScreen } from './PayScreen';
-import { testTheme } from '@/testing/fixtures';
+import { makeRestoredTestStore, testQueryClient, testTheme } from '@/testing/fixtures';
 
 const mockApi = {
   getPrepaidInfo: jest.fn(),
@@ -15,7 +17,7 @@ const mockApi = {
   changePrepaidPassword: jest.fn(),
 };
 const mockShowAlert = jest.fn();
-const mockState = { common: { locale: 'en' }, user: { userInfo: { id: 'M10001', tel: '85291234567' } as { id?: string; tel?: string } | null } };
+const MEMBER: UserInfo = { id: 'M10001', tel: '85291234567' };
 
 // The screen's module reads the calls when it loads, before this file's constants exist.
 jest.mock('@/core/api', () =>
@@ -26,9 +28,9 @@ jest.mock('@/core/api', () =>
     ]),
   ),
 );
-jest.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+// The texts show as their keys.
+jest.mock('@/core/i18n', () => ({ ...jest.requireActual('@/core/i18n'), useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-jest.mock('@/core/store', () => ({ useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState) }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true, useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/ui/device/useAppState', () => ({ useAppState: () => 'active' }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
@@ -40,22 +42,21 @@ jest.mock('@/ui/ContainerWithHeadBar', () => ({
 
 const theme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
 
-const clients: ReturnType<typeof makeQueryClient>[] = [];
-// The cache's clean-up timers would keep the test run alive.
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
-function renderScreen() {
-  const client = makeQueryClient();
-  clients.push(client);
-  const view = () => (
-    <QueryClientProvider client={client}>
-      <ThemeProvider theme={theme}>
-        <PayScreen />
-      </ThemeProvider>
-    </QueryClientProvider>
+/** The pay tab in the app's store, for the member given (or a guest). */
+async function renderScreen(member: UserInfo | null = MEMBER) {
+  const store = await makeRestoredTestStore();
+  store.dispatch(setLocale('en'));
+  if (member) store.dispatch(setUserInfo(member));
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={testQueryClient()}>
+        <ThemeProvider theme={theme}>
+          <PayScreen />
+        </ThemeProvider>
+      </QueryClientProvider>
+    </Provider>,
   );
-  const result = render(view());
-  return { rerender: () => result.rerender(view()) };
+  return store;
 }
 
 const calls = (mock: jest.Mock) => mock.mock.calls.length;
@@ -72,7 +73,6 @@ async function openPayment() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockState.user.userInfo = { id: 'M10001', tel: '85291234567' };
   mockApi.getPrepaidInfo.mockResolvedValue({ prepaidName: 'Wallet', refreshStatusTime: 5, refreshQRTime: 20 });
   mockApi.checkPrepaidPoints.mockResolvedValue({ pts: '10' });
   mockApi.createPrepaidPayment.mockResolvedValue({ transactionId: 'TX1' });
@@ -82,7 +82,7 @@ beforeEach(() => {
 
 describe('the pay tab', () => {
   test('two quick presses on Pay send one balance check and open one payment', async () => {
-    renderScreen();
+    await renderScreen();
     const button = await screen.findByTestId('prepaid-pay-button');
     await waitFor(() => expect(calls(mockApi.checkPrepaidPoints)).toBe(1));
     fireEvent.press(button);
@@ -92,15 +92,24 @@ describe('the pay tab', () => {
     await waitFor(() => expect(calls(mockApi.createPrepaidPayment)).toBe(1));
   });
 
-  test.each([
-    ['completed', { result: 1, completed: 1, id: 'R1', pts: '4' }, false],
-    ['completed as text together with a cancel', { result: '102', completed: '1', id: 'R1', pts: '4' }, false],
-    ['cancelled', { result: 102, completed: 0 }, true],
-  ])('a payment status %s', async (_case, status, cancelled) => {
+  test.each<[string, Record<string, unknown>, 'completed' | 'cancelled' | 'ignored']>([
+    ['completed', { result: 1, completed: 1, id: 'R1', pts: '4' }, 'completed'],
+    ['completed, naming the open transaction', { result: 1, completed: 1, id: 'R1', pts: '4', transactionId: 'TX1' }, 'completed'],
+    ['completed as text together with a cancel', { result: '102', completed: '1', id: 'R1', pts: '4' }, 'completed'],
+    ['cancelled', { result: 102, completed: 0 }, 'cancelled'],
+    ['completed, naming another transaction', { result: 1, completed: 1, id: 'R9', pts: '9999.00', transactionId: 'TX9' }, 'ignored'],
+    ['cancelled, naming another transaction', { result: 102, completed: 0, transactionId: 'TX9' }, 'ignored'],
+  ])('a payment status %s', async (_case, status, outcome) => {
     mockApi.checkPrepaidPaymentStatus.mockResolvedValue(status);
-    renderScreen();
+    await renderScreen();
     await pressPay();
-    if (cancelled) {
+    if (outcome === 'ignored') {
+      await waitFor(() => expect(calls(mockApi.checkPrepaidPaymentStatus)).toBeGreaterThan(0));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('prepaid-success-modal')).toBeNull();
+      expect(mockShowAlert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('prepaid-qrcode-view')).toBeTruthy();
+    } else if (outcome === 'cancelled') {
       await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('', 'CHECKOUT.CANCELLED'));
       expect(await screen.findByTestId('prepaid-pay-button')).toBeTruthy();
     } else {
@@ -114,7 +123,7 @@ describe('the pay tab', () => {
 
   test('a creation without a transaction id returns to the Pay box without asking for a code', async () => {
     mockApi.createPrepaidPayment.mockResolvedValue({ result: 0 });
-    renderScreen();
+    await renderScreen();
     await pressPay();
     expect(await screen.findByTestId('prepaid-pay-button')).toBeTruthy();
     expect(calls(mockApi.generateQRCode)).toBe(0);
@@ -125,14 +134,12 @@ describe('the pay tab', () => {
     ['a logout and the same member again', { id: 'M10001', tel: '85291234567' }],
     ['another member', { id: 'M10002', tel: '85261234567' }],
   ])('%s ends the payment; the new login shows the Pay box and opens no payment', async (_case, next) => {
-    const { rerender } = renderScreen();
+    const store = await renderScreen();
     await openPayment();
     await waitFor(() => expect(calls(mockApi.createPrepaidPayment)).toBe(1));
-    mockState.user.userInfo = null;
-    rerender();
+    act(() => void store.dispatch(logout()));
     expect(await screen.findByText('PREPAID.PREPAID-LOGIN-FIRST')).toBeTruthy();
-    mockState.user.userInfo = next;
-    rerender();
+    act(() => void store.dispatch(setUserInfo(next)));
     expect(await screen.findByTestId('prepaid-pay-button')).toBeTruthy();
     expect(screen.queryByTestId('prepaid-qrcode-view')).toBeNull();
     expect(calls(mockApi.createPrepaidPayment)).toBe(1);
@@ -143,7 +150,7 @@ describe('the pay tab', () => {
     ['a failed request', () => mockApi.changePrepaidPassword.mockRejectedValue(new Error('500')), 'PREPAID.FAIL-UPDATE-PASSWORD'],
   ])('the password dialog: %s shows the failure and keeps the four digits', async (_case, arrange, text) => {
     arrange();
-    renderScreen();
+    await renderScreen();
     fireEvent.press(await screen.findByTestId('prepaid-password-button'));
     fireEvent.changeText(screen.getByTestId('digit-input-field'), '1357');
     fireEvent.press(screen.getByTestId('prepaid-password-confirm'));
@@ -158,8 +165,7 @@ describe('the pay tab', () => {
     ['three digits and no phone', '135', { id: 'M10001', tel: '' }, 'PREPAID.ENTER-FOUR-DIGIT-PASSWORD'],
     ['four digits and no phone', '1357', { id: 'M10001', tel: '' }, 'PREPAID.MEMBER-NOT-LOGIN'],
   ])('the password dialog: %s is stopped before any request', async (_case, entry, userInfo, text) => {
-    mockState.user.userInfo = userInfo;
-    renderScreen();
+    await renderScreen(userInfo);
     fireEvent.press(await screen.findByTestId('prepaid-password-button'));
     fireEvent.changeText(screen.getByTestId('digit-input-field'), entry);
     fireEvent.press(screen.getByTestId('prepaid-password-confirm'));

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { ContainerWithHeadBar, EmptyView, Space, useAppState } from '@/ui';
 import { PrepaidButtonComp } from './PrepaidButtonComp';
@@ -15,13 +16,11 @@ import { hasPositiveBalance } from './prepaidRules';
 import { prepaidRecordsUrl } from './recordsPage';
 import { Body, Container, GuestContainer } from './PayScreenstyled';
 
-type DetailNavigation = { navigate(route: 'detail', params: { url: string; title: string }): void };
-
 /** The prepaid wallet tab: the wallet card, then the Pay box or the open payment. */
 export function PayScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<DetailNavigation>();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const navigation = useAppNavigation();
+  const memberId = useMemberId();
   const isFocused = useIsFocused();
   const isActive = useAppState() === 'active';
 

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useMemberId } from '@/core/store';
 import { BoldText, ButtonText, Loading, shadow } from '@/ui';
 import { Clock } from './Clock';
 import { useCheckPrepaidPaymentStatus, useCreatePrepaidPayment, useGenPrepaidPaidQRcode } from './prepaidQueries';
-import { readsAs } from './prepaidRules';
+import { isAnswerForPayment, readsAs } from './prepaidRules';
 import { PrepaidSuccessModal } from './PrepaidSuccessModal';
 import { Button, Container, QRCodeContainer, QRCodeLoading, QRCodePicture } from './PrepaidQrCodestyled';
 
@@ -25,7 +25,7 @@ interface CompletedPayment {
 /** One payment: opened when the view is created, its QR picture and status polled until the counter takes it. */
 export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTime, onBack, onSuccess, onError }: PrepaidQrCodeCompProps) {
   const { t } = useTranslation();
-  const memberId = useAppSelector((state) => state.user.userInfo?.id) ?? '';
+  const memberId = useMemberId();
   const [transactionId, setTransactionId] = useState('');
   const [completed, setCompleted] = useState<CompletedPayment | null>(null);
   // Set in the same step as the completion, so that a cancel in the same answer cannot follow it.
@@ -58,7 +58,8 @@ export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTim
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const statusAnswer = status.data;
+  // An answer naming another transaction is not this payment's, whatever it says.
+  const statusAnswer = status.data && isAnswerForPayment(status.data, transactionId) ? status.data : undefined;
   useEffect(() => {
     if (completedRef.current || !statusAnswer || !readsAs(statusAnswer.completed, 1)) return;
     completedRef.current = true;

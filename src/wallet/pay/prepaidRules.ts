@@ -26,6 +26,16 @@ export function readsAs(value: unknown, expected: number): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number(value) === expected;
 }
 
+/**
+ * Whether a status answer belongs to the open payment: one that names another transaction (a
+ * replayed or misrouted answer) is not; one that names none is, as the server answers today.
+ */
+export function isAnswerForPayment(answer: { transactionId?: unknown }, transactionId: string): boolean {
+  const named = answer.transactionId;
+  if (named === undefined || named === null || named === '') return true;
+  return (typeof named === 'string' || typeof named === 'number') && String(named) === transactionId;
+}
+
 export function hasQuickPayPassword(value: unknown): boolean {
   return !isUnset(value) && value !== false;
 }

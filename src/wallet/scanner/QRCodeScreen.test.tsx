@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { makeQueryClient } from '@/core/queryClient';
+import { setUserInfo } from '@/core/store';
 import { QRCodeScreen } from './QRCodeScreen';
-import { testTheme } from '@/testing/fixtures';
+import { makeRestoredTestStore, testQueryClient, testTheme } from '@/testing/fixtures';
 
 const mockCamera: { onCodesScanned?: (texts: string[]) => void; isActive?: boolean } = {};
-const mockState = { services: {}, user: { userInfo: { id: 'M10001', tel: '85291234567' } } };
 
 jest.mock('@/platform/camera', () => ({
   cameraLayer: {
@@ -21,11 +21,8 @@ jest.mock('@/platform/camera', () => ({
 }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: async () => undefined } }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
-jest.mock('@/core/i18n', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/store', () => ({
-  useAppSelector: (select: (state: typeof mockState) => unknown) => select(mockState),
-  hasServiceValue: () => false,
-}));
+// The texts show as their keys.
+jest.mock('@/core/i18n', () => ({ ...jest.requireActual('@/core/i18n'), useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
@@ -36,17 +33,20 @@ jest.mock('@/ui/ContainerWithHeadBar', () => ({ CloseButton: () => null, Contain
 
 const theme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
 
+/** The scanner of a member of a shop without scan call-backs, in the app's store. */
 async function renderScanner() {
-  const client = makeQueryClient();
+  const store = await makeRestoredTestStore();
+  store.dispatch(setUserInfo({ id: 'M10001', tel: '85291234567' }));
   render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider theme={theme}>
-        <QRCodeScreen />
-      </ThemeProvider>
-    </QueryClientProvider>,
+    <Provider store={store}>
+      <QueryClientProvider client={testQueryClient()}>
+        <ThemeProvider theme={theme}>
+          <QRCodeScreen />
+        </ThemeProvider>
+      </QueryClientProvider>
+    </Provider>,
   );
   await waitFor(() => expect(mockCamera.onCodesScanned).toBeDefined());
-  return client;
 }
 
 const scan = async (text: string) => act(async () => mockCamera.onCodesScanned?.([text]));
@@ -59,7 +59,7 @@ afterEach(() => {
 
 describe('taking texts from the camera', () => {
   test('a code held in view is handled once; after the sheet closes only a different code is taken, then the first again', async () => {
-    const client = await renderScanner();
+    await renderScanner();
     await scan('TABLE 1');
     expect(shownContent()).toBe('TABLE 1');
     expect(mockCamera.isActive).toBe(false);
@@ -74,6 +74,5 @@ describe('taking texts from the camera', () => {
     fireEvent.press(screen.getByTestId('scanner-result-close'));
     await scan('TABLE 1');
     expect(shownContent()).toBe('TABLE 1');
-    client.clear();
   });
 });

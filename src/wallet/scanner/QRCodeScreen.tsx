@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Vibration } from 'react-native';
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { hasServiceValue, useAppSelector } from '@/core/store';
@@ -33,20 +34,13 @@ import {
 
 const VIBRATION_PATTERN = [50, 50];
 
-type ScannerNavigation = {
-  goBack(): void;
-  navigate(route: 'detail', params: { url: string }): void;
-  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
-};
-type ScannerRoute = { key: string; name: string; params?: { url?: string; memberId?: string } };
-
 const { QrCamera, useCameraPermission, hasBackCamera } = cameraLayer;
 
 /** The full-screen QR code scanner; every new code text goes through one ordered chain. */
 export function QRCodeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<ScannerNavigation>();
-  const route = useRoute<ScannerRoute>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'qrcode'>();
   const isFocused = useIsFocused();
   const isForeground = useIsForeground();
   const member = useAppSelector((state) => state.user.userInfo);

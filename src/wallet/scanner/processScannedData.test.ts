@@ -90,6 +90,7 @@ describe('a scanned text through the ordered tests', () => {
     ['the server check message shows on plain text', 'COUPON-2', { ...member, hasServerCheck: true }, { check: { message: 'Expired coupon' } }, [expect.anything() as Call, ['camera', false], ['result', 'COUPON-2', 'Expired coupon']]],
     ['a web address opens despite a server message', 'https://example.com/', { ...member, hasServerCheck: true }, { check: { message: 'Hello' } }, [expect.anything() as Call, ['camera', false], ['open', 'https://example.com/']]],
     ['a failed server check tells and reads again', 'COUPON-3', { ...member, hasServerCheck: true }, { fail: 'check' }, [expect.anything() as Call, ['processing', false], ['toast', undefined], ['camera', true]]],
+    ['an in-app page answer of another scheme tells and reads again', 'act:D', member, { activation: { redirectMethod: 'inAppWebView', url: 'data:text/html,<b>x</b>' } }, [['camera', false], expect.anything() as Call, ['toast', undefined], ['camera', true]]],
     ['a failed activation call tells and reads again', 'act:Z', member, { fail: 'activation' }, [['camera', false], expect.anything() as Call, ['processing', false], ['toast', undefined], ['camera', true]]],
     ['a failed invoice call tells and reads again', INVOICE, member, { fail: 'invoice' }, [['camera', false], ['processing', true], expect.anything() as Call, ['processing', false], ['toast', undefined], ['camera', true]]],
   ])('%s', async (_case, scanned, context, answers, expected) => {

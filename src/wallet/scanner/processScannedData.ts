@@ -1,4 +1,4 @@
-import { addMemberIdUrl, addPhoneUrl, isOnMemberPages, platformParams } from '@/core/utils';
+import { addMemberIdUrl, addPhoneUrl, isOnMemberPages, isWebLink, platformParams } from '@/core/utils';
 import { activationCodeOf, hasActivationMark, isRightInvoiceHalf, leftInvoiceTokenOf, webAddressOf } from './scannedCode';
 
 export interface ActivationAnswer {
@@ -54,6 +54,12 @@ function failed(effects: ScanEffects) {
 export function processActivationCodeAction(redirectMethod: string, answer: ActivationAnswer, effects: ScanEffects): void {
   switch (redirectMethod) {
     case 'inAppWebView':
+      // The page view shows web pages only: another scheme is told as a failed code.
+      if (!isWebLink(answer.url)) {
+        effects.toastError();
+        effects.setCameraActive(true);
+        return;
+      }
       effects.goToTop();
       setTimeout(() => effects.openDetail(`${answer.url ?? ''}&${platformParams}`), DETAIL_AFTER_TOP_MS);
       return;

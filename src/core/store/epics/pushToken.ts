@@ -3,6 +3,7 @@ import { filter, ignoreElements, map, merge, mergeMap, of, tap } from 'rxjs';
 import { BuildConfig } from '@/core/buildConfig';
 import type { PushTokenRequest } from '@/core/api/inbox';
 import { devicePlatform } from '@/platform/device';
+import { selectMemberId } from '../member';
 import type { RootState } from '../rootReducer';
 import { appInit, cancelSetPushToken, logout, setPushToken, setPushTokenRegistered, setPushTopic } from '../actions';
 import { serverRun } from './run';
@@ -15,11 +16,11 @@ function tokenRequest(memberId: string, token: string): PushTokenRequest {
 /** The request a trigger asks for: a withdrawal at logout, a registration, or none. */
 function requestFor(action: Action, before: RootState, after: RootState): PushTokenRequest | null {
   if (logout.match(action)) {
-    const memberId = before.user.userInfo?.id;
+    const memberId = selectMemberId(before);
     const token = before.push.pushToken;
     return memberId && token ? { ...tokenRequest(memberId, token), type: 'delete' } : null;
   }
-  const memberId = after.user.userInfo?.id;
+  const memberId = selectMemberId(after);
   if (setPushToken.match(action) && action.payload && memberId) return tokenRequest(memberId, action.payload);
   // A registration that failed in an earlier run is tried again once the shop has started.
   const { pushToken, pushTokenRegistered } = after.push;

@@ -1,7 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, map, merge, mergeMap, of } from 'rxjs';
+import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE } from '@/core/constants';
 import type { UserInfo } from '@/core/types';
 import { cancelGetUserInfo, getUserInfo, rejectGetUserInfo, reloadUserInfo, setLocale, setUserInfo, switchMember } from '../actions';
+import { selectMemberId } from '../member';
 import { serverRun } from './run';
 import type { AppEpic } from './types';
 
@@ -14,8 +16,8 @@ export function memberRecordOutcome(answer: unknown): Action {
   if (!answer || typeof answer !== 'object') return rejectGetUserInfo({});
   const record: Record<string, unknown> = { ...(answer as Record<string, unknown>) };
   for (const field of SHOP_FIELDS) delete record[field];
-  if (isSet(record.member_is_deleted)) return rejectGetUserInfo({ code: 401, message: 'The phone is blocked' });
-  if (!isSet(record.id)) return rejectGetUserInfo({ code: 402, message: 'No user found' });
+  if (isSet(record.member_is_deleted)) return rejectGetUserInfo({ code: PHONE_BLOCKED_CODE, message: 'The phone is blocked' });
+  if (!isSet(record.id)) return rejectGetUserInfo({ code: NO_MEMBER_FOUND_CODE, message: 'No user found' });
   return setUserInfo(record as UserInfo);
 }
 
@@ -27,7 +29,7 @@ export const getUserInfoEpic: AppEpic = (action$, state$, { loginService }) => {
     action$.pipe(
       filter(getUserInfo.match),
       map((action) => ({
-        memberId: state$.value.user.userInfo?.id || action.payload?.memberId || '',
+        memberId: selectMemberId(state$.value) || action.payload?.memberId || '',
         mobile: action.payload?.mobile || '',
       })),
     ),

@@ -1,23 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
+import { setLocale } from '@/core/store';
 import { COUNTRY_TABLE, CountryPickerModal } from '@/platform/phoneInput';
 import type { FieldChange } from '../types';
 import { FieldPhone } from './FieldPhone';
-import { testTheme } from '@/testing/fixtures';
-
-jest.mock('@/core/store', () => ({
-  useAppSelector: (select: (state: object) => unknown) => select({ common: { locale: 'en' } }),
-}));
+import { makeRestoredTestStore, testTheme } from '@/testing/fixtures';
 
 const theme = testTheme();
 
-function drawPhone(value: [string, string]) {
+async function drawPhone(value: [string, string]) {
   const onChange = jest.fn<void, [FieldChange]>();
   const onBlur = jest.fn();
+  const store = await makeRestoredTestStore();
+  store.dispatch(setLocale('en'));
   render(
-    <ThemeProvider theme={theme}>
-      <FieldPhone name="mobile" fieldType="PHONE" value={value} onChange={onChange} onBlur={onBlur} />
-    </ThemeProvider>,
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <FieldPhone name="mobile" fieldType="PHONE" value={value} onChange={onChange} onBlur={onBlur} />
+      </ThemeProvider>
+    </Provider>,
   );
   return { onChange, onBlur };
 }
@@ -28,9 +30,11 @@ describe('the phone field under Taiwan', () => {
     ${'picking +886 trims the zeros'}       | ${['852', '0912345678']}  | ${'TW'} | ${['886', '912345678']}
     ${'picking +886, a number of zeros'}    | ${['852', '000']}         | ${'TW'} | ${['886', '']}
     ${'picking +852 keeps the zeros'}       | ${['886', '0912345678']}  | ${'HK'} | ${['852', '0912345678']}
-  `('$name', ({ start, country, last }) => {
-    const { onChange, onBlur } = drawPhone(start);
+  `('$name', async ({ start, country, last }) => {
+    const { onChange, onBlur } = await drawPhone(start);
     fireEvent.press(screen.getByTestId('country-flag'));
+    // The picker's code loads the first time it opens.
+    await screen.findByTestId('country-HK');
     // The picker's long list is windowed: choose through its own callback, as a row press does.
     const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
     act(() => screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen));
@@ -42,8 +46,8 @@ describe('the phone field under Taiwan', () => {
     name                               | start                    | last
     ${'leaving the number trims them'} | ${['886', '0912345678']} | ${['886', '912345678']}
     ${'another code keeps them'}       | ${['852', '0912345678']} | ${undefined}
-  `('$name', ({ start, last }) => {
-    const { onChange } = drawPhone(start);
+  `('$name', async ({ start, last }) => {
+    const { onChange } = await drawPhone(start);
     fireEvent(screen.getByTestId('field-mobile'), 'blur');
     if (last) expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
     else expect(onChange).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { images } from '@/assets/images';
 import { showAlert } from '@/platform/alert';
-import { hasCameraPermission, launchCamera, launchLibrary, requestCameraPermission, type PickedImage } from '@/platform/imagePicker';
+import { hasCameraPermission, launchCamera, launchLibrary, requestCameraPermission, type PickedImage, type PickResult } from '@/platform/imagePicker';
 import { useActionSheet } from '../../ActionSheet/ActionSheetProvider';
 import { ImageWithUserAgent } from '../../image';
 import { PhotoContainer, Text } from '../Formstyled';
@@ -20,9 +20,10 @@ export function FieldPhoto(props: FieldComponentProps) {
   const { name, title, value, onChange, containerStyle } = props;
   const { showActionSheetWithOptions } = useActionSheet();
 
-  const take = async (pick: () => Promise<PickedImage | null>) => {
-    const picture = await pick();
-    if (picture) onChange({ name, value: picture });
+  const take = async (pick: () => Promise<PickResult>) => {
+    const result = await pick();
+    if (result.kind === 'picture') onChange({ name, value: result.image });
+    else if (result.kind === 'notAPicture') showAlert('', translate(['FORM', 'NOT_A_PICTURE']));
   };
   const takeWithCamera = async () => {
     const granted = (await hasCameraPermission()) || (await requestCameraPermission());

@@ -1,6 +1,6 @@
 import type { CardInfo } from '@/core/types';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useIsLoggedIn } from '@/core/store';
 import { BoldText, SmallText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { shadow } from '@/ui/theme/ThemeConstants';
@@ -18,7 +18,7 @@ function cardTitle(card: CardInfo, loggedIn: boolean, locale: string, memberWord
 function CardSelectRow({ card, onSelect }: { card: CardInfo; onSelect: () => void }) {
   const { t } = useTranslation();
   const locale = String(useAppSelector((state) => state.common.locale) ?? '');
-  const loggedIn = !!useAppSelector((state) => state.user.userInfo?.id);
+  const loggedIn = useIsLoggedIn();
   const hasExpiry = card.status === 'EXIST' || card.status === 'CURRENT';
   return (
     <CardRow style={shadow.normal} testID={`voucher-receive-card-${card.memberId ?? ''}`}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { ShareInfo } from '@/core/api/wallet';
+import { StackActions } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { selectCard, useAppDispatch, useAppSelector } from '@/core/store';
 import type { CardInfo } from '@/core/types';
@@ -11,15 +11,12 @@ import { useMemberTel, useRejectVoucher } from './voucherShareQueries';
 import { VoucherReceiveDialog } from './VoucherReceiveDialog';
 import { VoucherReceiveSubmitDialog } from './VoucherReceiveSubmitDialog';
 
-type ReceiveParams = { voucherShareInfo: ShareInfo; sharecode: string };
-type ReceiveNavigation = { goBack(): void; dispatch(action: ReturnType<typeof StackActions.popTo>): void };
-
 /** A voucher another member shared: the offer, the card that receives it and the result. */
 export function VoucherReceiveScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ReceiveNavigation>();
-  const { voucherShareInfo, sharecode } = useRoute().params as ReceiveParams;
+  const navigation = useAppNavigation();
+  const { voucherShareInfo, sharecode } = useAppRoute<'voucherReceiveModal'>().params;
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const launchCards = useAppSelector((state) => state.common.cardList);
   const tel = useMemberTel();

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import type { ShareInfo } from '@/core/api/wallet';
+import { useAppNavigation } from '@/core/navigation';
 import { useGetShareVourcherInfo } from './voucherShareQueries';
-
-type ReceiveNavigation = { navigate(route: 'voucherReceiveModal', params: { voucherShareInfo: ShareInfo; sharecode: string }): void };
 
 /**
  * A function that looks a share code up and, when the server confirms it, shows the offer. Any
  * other answer or a failure ends silently; the promise always resolves.
  */
 export function useHandleVoucherShareCode(): (sharecode: string) => Promise<void> {
-  const navigation = useNavigation<ReceiveNavigation>();
+  const navigation = useAppNavigation();
   const { mutateAsync } = useGetShareVourcherInfo();
   return useCallback(
     async (sharecode: string) => {

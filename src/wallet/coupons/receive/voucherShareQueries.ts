@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useMemberId } from '@/core/store';
 import { couponKeys } from '../../couponKeys';
 
 type ShareInfoRequest = Parameters<typeof getShareVoucherInfo>[0];
@@ -15,7 +15,6 @@ function withPhone<T extends { phoneNumber: string }>(body: Omit<T, 'phoneNumber
 
 const useLocale = () => String(useAppSelector((state) => state.common.locale) ?? '');
 export const useMemberTel = () => useAppSelector((state) => state.user.userInfo?.tel);
-const useMemberId = () => useAppSelector((state) => state.user.userInfo?.id) ?? '';
 
 export function useGetShareVourcherInfo() {
   const lang = useLocale();

@@ -1,0 +1,2 @@
+export * from './hooks';
+export type * from './routes';

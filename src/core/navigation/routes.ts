@@ -1,0 +1,111 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ShareInfo } from '@/core/api/wallet';
+import type { BookingLandingTarget, BookingRecordModel } from '@/core/booking/bookingModels';
+import type { OpenLinkTabKey, TabKey } from '@/core/tabKeys';
+import type { BannerItem, InboxMessage } from '@/core/types';
+
+/**
+ * Parameters that arrive from outside the app's own code (a redirect, an app link, a page message):
+ * the screen reads them field by field and trusts none of their types.
+ */
+export type LinkParams = Record<string, unknown>;
+
+export type DetailParams = {
+  url?: string;
+  title?: string;
+  isPendingCardRegistration?: boolean;
+  brightScreen?: boolean;
+  /** Read by the web view from the route, to log banner detail clicks. */
+  banner?: BannerItem;
+};
+
+export type AuthenticationParams = {
+  phone?: string;
+  mobile?: string;
+  countryCode?: string;
+  cca2?: string;
+  skip?: boolean;
+  resend?: boolean;
+};
+
+/** What a page asked to share, as the page message gave it. */
+export interface MessageShareInfo {
+  title?: string;
+  icon?: string;
+  subTitle?: string;
+  message?: string;
+  button?: string;
+}
+
+export type AboutUsParams = { selectedTab?: string; type?: string };
+
+/** A page elsewhere hands its result back to the takeout page through a function the page names. */
+export type TakeoutParams = { callbackName?: string; callbackData?: string };
+
+/** Every tab with the parameters its screen reads; a tab's route name is its key. */
+export type MainTabParamList = {
+  /** A redirect's `categoryMasterId` and `categoryId`. */
+  memberoffer: LinkParams | undefined;
+  news: undefined;
+  onlineShopScreen: LinkParams | undefined;
+  websiteListScreen: LinkParams | undefined;
+  pay: undefined;
+  coupon: undefined;
+  /** A new `reload` value reloads the list. */
+  eCoupon: { reload?: number } | undefined;
+  korvelECoupon: undefined;
+  takeout: TakeoutParams | undefined;
+  ticketing: undefined;
+  booking: { landingTarget?: BookingLandingTarget } | undefined;
+  eshop: undefined;
+  thirdPartyECoupon: undefined;
+  aboutus: AboutUsParams | undefined;
+  customLanding: undefined;
+  address: AboutUsParams | undefined;
+  homeNews: undefined;
+  inlineBooking: undefined;
+} & { [K in OpenLinkTabKey]: undefined };
+
+/** Every route of the root stack with the parameters its screen reads. */
+export type AppStackParamList = {
+  root: NavigatorScreenParams<MainTabParamList> | undefined;
+  detail: DetailParams | undefined;
+  /** A web page whose first request carries `headers` (only https addresses get any). */
+  linkPage: { url: string; headers: Record<string, string> };
+  authentication: AuthenticationParams | undefined;
+  setting: undefined;
+  qrcode: { url?: string; memberId?: string } | undefined;
+  inbox: undefined;
+  message: { item: InboxMessage };
+  bookingRecord: { record: BookingRecordModel };
+  pointRegistration: undefined;
+  contactList: { requestId: string };
+  voucherReceiveModal: { voucherShareInfo: ShareInfo; sharecode: string };
+  messageShareModal: { messageShareInfo: MessageShareInfo };
+};
+
+export type AppStackRoute = keyof AppStackParamList;
+
+/** A tab together with its parameters, as the stack route "root" takes it. */
+export type TabTarget = { [K in TabKey]: { screen: K; params?: MainTabParamList[K] } }[TabKey];
+
+/** The props of the root stack's screen `R`. */
+export type AppStackScreenProps<R extends AppStackRoute> = NativeStackScreenProps<AppStackParamList, R>;
+
+export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
+
+/** The navigation of a tab screen: its sibling tabs and the root stack's routes. */
+export type TabNavigation = CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, AppNavigation>;
+
+export type AppStackRouteProp<R extends AppStackRoute> = RouteProp<AppStackParamList, R>;
+export type TabRouteProp<T extends keyof MainTabParamList> = RouteProp<MainTabParamList, T>;
+
+// Every bare `useNavigation()` and `useRoute()` of the app knows these routes and their parameters.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

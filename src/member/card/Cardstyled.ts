@@ -1,0 +1,42 @@
+// The parts that several of the member card's views draw with.
+import styled from 'styled-components/native';
+import { colors, font, shadow } from '@/ui/theme';
+import { AppText } from '@/ui';
+import { styledPartName } from '@/ui/styledPartName';
+
+const named = styledPartName('Cardstyled');
+
+export interface ColorProps {
+  color?: string;
+}
+
+export const regular = (size: string, lineHeight: string) => `font-family: ${font.normal.fontFamily}; font-size: ${size}; line-height: ${lineHeight};`;
+
+export const CardBigText = styled(AppText).withConfig(named('CardBigText'))<ColorProps>`
+  ${({ theme }) => regular(theme.fontSize.px22, theme.fontSize.px26)}
+  font-weight: 100;
+  color: ${({ color }) => color ?? colors.white};
+`;
+
+export const CardRegularText = styled(AppText).withConfig(named('CardRegularText'))<ColorProps>`
+  ${({ theme }) => regular(theme.fontSize.px15, theme.fontSize.px20)}
+  color: ${({ color }) => color ?? colors.white};
+`;
+
+export const CardSmallText = styled(AppText).withConfig(named('CardSmallText'))<ColorProps & { width?: string; isFlex?: boolean }>`
+  ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
+  color: ${({ color }) => color ?? colors.white};
+  width: ${({ width }) => width ?? 'auto'};
+  ${({ isFlex }) => (isFlex ? 'flex: 1;' : '')}
+`;
+
+// Enlarged code and carrier modals.
+export const ModalView = styled.View.withConfig(named('ModalView'))`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.75);
+  gap: ${({ theme }) => theme.smallVerticalGap};
+`;
+
+export const cardShadowStyle = shadow.normal;

@@ -1,0 +1,76 @@
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+import { colors } from '@/ui/theme';
+import { AppText, AppTextInput } from '@/ui';
+import { regular } from './Cardstyled';
+import { styledPartName } from '@/ui/styledPartName';
+
+const named = styledPartName('MemberCarrierModalstyled');
+
+export const ModalCarrierCloseView = styled.View.withConfig(named('ModalCarrierCloseView'))`
+  width: 80%;
+  align-items: flex-start;
+`;
+
+export const ModalCarrierView = styled.View.withConfig(named('ModalCarrierView'))`
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.white};
+  width: ${({ theme }) => theme.scalingUtils.wp(80)}px;
+  min-height: ${({ theme }) => theme.scalingUtils.wp(40)}px;
+  border-radius: 20px;
+  padding: ${({ theme }) => theme.scalingUtils.wp(5)}px;
+  gap: ${({ theme }) => theme.verticalGap};
+`;
+
+export const ModalCarrierTitleView = styled.View.withConfig(named('ModalCarrierTitleView'))`
+  align-items: center;
+  gap: 5px;
+`;
+
+export const ModalCarrierTextInput = styled(AppTextInput).withConfig(named('ModalCarrierTextInput'))`
+  width: 100%;
+  height: 45px;
+  border: 1px solid ${colors.textColor};
+  color: ${colors.textColor};
+  border-radius: 10px;
+  padding: 5px 10px;
+`;
+
+export const ModalButton = styled(TouchableOpacity).withConfig(named('ModalButton'))`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  width: 100%;
+  height: 45px;
+  background-color: ${colors.black};
+  border-radius: 50px;
+`;
+
+export const ModalCarrierImageView = styled.View.withConfig(named('ModalCarrierImageView'))`
+  width: 80%;
+  height: ${({ theme }) => theme.scalingUtils.wp(30)}px;
+`;
+
+export const ModalCarrierRow = styled.View.withConfig(named('ModalCarrierRow'))`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  width: 100%;
+`;
+
+export const ModalEditButton = styled(TouchableOpacity).withConfig(named('ModalEditButton'))`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.black};
+  border-radius: 50px;
+  width: ${({ theme }) => theme.scalingUtils.wp(20)}px;
+  height: 35px;
+  margin-left: 15px;
+`;
+
+export const ModalErrorText = styled(AppText).withConfig(named('ModalErrorText'))`
+  ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
+  color: ${colors.lightred};
+`;

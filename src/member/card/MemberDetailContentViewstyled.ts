@@ -1,0 +1,14 @@
+import { Animated } from 'react-native';
+import styled from 'styled-components/native';
+import { styledPartName } from '@/ui/styledPartName';
+
+const named = styledPartName('MemberDetailContentViewstyled');
+
+export const CARD_DETAIL_GAP = 10;
+
+export const CardDetailInnerView = styled(Animated.View).withConfig(named('CardDetailInnerView'))<{ showDetailBottomView?: boolean }>`
+  overflow: hidden;
+  gap: ${CARD_DETAIL_GAP}px;
+  padding-top: ${CARD_DETAIL_GAP}px;
+  padding-bottom: ${({ showDetailBottomView }) => (showDetailBottomView ? 0 : CARD_DETAIL_GAP)}px;
+`;

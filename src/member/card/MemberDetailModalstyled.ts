@@ -1,0 +1,46 @@
+import styled from 'styled-components/native';
+import { colors } from '@/ui/theme';
+import { styledPartName } from '@/ui/styledPartName';
+
+const named = styledPartName('MemberDetailModalstyled');
+
+export const ModalCloseView = styled.View.withConfig(named('ModalCloseView'))`
+  width: 80%;
+  align-items: flex-start;
+`;
+
+export const ModalOuterView = styled.View.withConfig(named('ModalOuterView'))<{ needMargin?: boolean }>`
+  position: relative;
+  align-items: center;
+  justify-content: center;
+  width: ${({ theme }) => theme.scalingUtils.wp(80)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(80)}px;
+  margin: ${({ needMargin }) => (needMargin ? 32 : 0)}px;
+`;
+
+export const ModalQRView = styled.View.withConfig(named('ModalQRView'))`
+  background-color: ${colors.white};
+  border: 8px solid ${colors.white};
+  border-radius: 20px;
+  padding: 15px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ModalPhotoView = styled.View.withConfig(named('ModalPhotoView'))`
+  width: ${({ theme }) => theme.scalingUtils.wp(80) * 0.6}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(80) * 0.6}px;
+`;
+
+export const ModalBarCodeView = ModalPhotoView;
+
+export const ModalBlinkOuterView = styled.View.withConfig(named('ModalBlinkOuterView'))`
+  position: absolute;
+  top: 0;
+  left: 0;
+`;
+
+export const ModalBlinkView = styled.View.withConfig(named('ModalBlinkView'))`
+  width: ${({ theme }) => theme.scalingUtils.wp(80)}px;
+  height: ${({ theme }) => theme.scalingUtils.wp(80)}px;
+`;
