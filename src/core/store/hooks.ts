@@ -1,7 +1,13 @@
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { AppDispatch, AppStore } from './store';
+import { selectIsLoggedIn, selectMemberId } from './member';
 import type { RootState } from './rootReducer';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppStore: () => AppStore = useStore;
+
+/** The logged-in member's id; the empty text for a guest. */
+export const useMemberId = (): string => useAppSelector(selectMemberId);
+
+export const useIsLoggedIn = (): boolean => useAppSelector(selectIsLoggedIn);
