@@ -14,11 +14,22 @@ async function logInFullestMember(page: Page, sandbox: Sandbox) {
 }
 
 /** Waits until every animation of the member card that ends has ended (blinking ones go on). */
-const cardAtRest = (page: Page) =>
-  page.getByTestId('member-card').evaluate(async (card) => {
-    const ending = card.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
-    await Promise.allSettled(ending.map((animation) => animation.finished));
-  });
+/** Waits until nothing on the card fades or moves any more: its opacities and transforms hold for a while. */
+async function cardAtRest(page: Page) {
+  const pose = () =>
+    page.getByTestId('member-card').evaluate((card) =>
+      [...card.querySelectorAll('*')].map((element) => `${getComputedStyle(element).opacity} ${getComputedStyle(element).transform}`).join('|'),
+    );
+  let last = await pose();
+  // Longer than any entrance's delay, so a view waiting to start does not pass for one at rest.
+  await expect(async () => {
+    await page.waitForTimeout(300);
+    const now = await pose();
+    const still = now === last;
+    last = now;
+    expect(still, 'the card is at rest').toBe(true);
+  }).toPass({ timeout: 10_000 });
+}
 
 /**
  * The pairs of texts on the card whose drawn lines overlap: each text's line boxes, cut to what its

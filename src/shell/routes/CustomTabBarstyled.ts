@@ -56,7 +56,10 @@ export const TabItemImage = styled.Image.attrs({ resizeMode: 'contain' })`
 `;
 TabItemImage.displayName = 'CustomTabBarstyled__TabItemImage';
 
-export const TabItemLabelView = styled(EnteringView)``;
+// Kept within its tab, so that a long label is cut short inside it instead of running over its neighbours.
+export const TabItemLabelView = styled(EnteringView)`
+  max-width: 100%;
+`;
 TabItemLabelView.displayName = 'CustomTabBarstyled__TabItemLabelView';
 
 export const TabItemText = styled(AppText).attrs({ numberOfLines: 1 })<{ color: string }>`
