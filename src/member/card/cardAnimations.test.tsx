@@ -1,9 +1,9 @@
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { reloadUserInfo, setUserInfo } from '@/core/store';
-import { Themed, makeTestStore, testTheme } from '@/testing/fixtures';
+import { Themed, makeTestStore, testQueryClient, testTheme } from '@/testing/fixtures';
 import { MemberCard } from './MemberCard';
 
 // Jest runs the phone platform: the card's fades, slides and pulse go to the UI thread there. The
@@ -21,7 +21,7 @@ async function renderReloadedCard() {
   store.dispatch(setUserInfo({ id: 'M1', tel: '85291234567', points: '1280', qrCodeMemberUrl: 'WDB-M1', displayMemberId: 'M1' }));
   render(
     <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={testQueryClient()}>
         <Themed theme={testTheme({ screen: { width: 390, height: 844 } })}>
           <MemberCard />
         </Themed>
