@@ -13,7 +13,6 @@ async function logInFullestMember(page: Page, sandbox: Sandbox) {
   await expect(page.getByTestId('member-card-loading')).toHaveCount(0);
 }
 
-/** Waits until every animation of the member card that ends has ended (blinking ones go on). */
 /** Waits until nothing on the card fades or moves any more: its opacities and transforms hold for a while. */
 async function cardAtRest(page: Page) {
   const pose = () =>
