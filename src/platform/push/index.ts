@@ -25,6 +25,7 @@ import {
 import { androidApiLevel, devicePlatform } from '@/platform/device';
 import { firebaseConfigured } from '@/platform/firebaseApp';
 import type { LocalNotification, LocalNotifications, PushPayload, PushService } from './types';
+import { unavailablePushService } from './unavailablePushService';
 
 export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
 
@@ -65,21 +66,7 @@ const configuredPushService: PushService = {
   onForegroundMessage: (listener) => onMessage(messaging(), (message) => listener(message as PushPayload)),
 };
 
-// A shop built without Firebase files gets no push messages: nothing is asked of the library then.
-const unavailablePushService: PushService = {
-  supported: false,
-  hasPermission: async () => false,
-  requestPermission: async () => 'denied',
-  registerWhenUnregistered: async () => undefined,
-  getToken: async () => '',
-  deleteToken: async () => undefined,
-  subscribeToTopic: async () => undefined,
-  unsubscribeFromTopic: async () => undefined,
-  getInitialMessage: async () => null,
-  onOpenedApp: () => () => undefined,
-  onForegroundMessage: () => () => undefined,
-};
-
+// A shop built without Firebase files gets no push messages.
 export const pushService: PushService = firebaseConfigured() ? configuredPushService : unavailablePushService;
 
 const asPayload = (notification: Notification | undefined): PushPayload | null =>

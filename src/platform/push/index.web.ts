@@ -1,4 +1,5 @@
 import type { LocalNotifications, PushPayload, PushService } from './types';
+import { unavailablePushService } from './unavailablePushService';
 
 export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
 
@@ -13,15 +14,7 @@ const listen = (listeners: Set<(message: PushPayload) => void>, listener: (messa
 };
 
 export const pushService: PushService = {
-  supported: false,
-  hasPermission: async () => false,
-  requestPermission: async () => 'denied',
-  registerWhenUnregistered: async () => undefined,
-  getToken: async () => '',
-  deleteToken: async () => undefined,
-  subscribeToTopic: async () => undefined,
-  unsubscribeFromTopic: async () => undefined,
-  getInitialMessage: async () => null,
+  ...unavailablePushService,
   onOpenedApp: (listener) => listen(openedListeners, listener),
   onForegroundMessage: (listener) => listen(foregroundListeners, listener),
 };
