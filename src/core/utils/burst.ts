@@ -1,5 +1,5 @@
 /** Calls this close together are one burst. */
-export const BURST_MS = 1000;
+const BURST_MS = 1000;
 
 /**
  * Lets the first call of a burst through: a call within `windowMs` of the previous call with the

@@ -4,7 +4,7 @@ import { styledPartName } from '@/ui/styledPartName';
 
 const named = styledPartName('MemberDetailContentViewstyled');
 
-export const CARD_DETAIL_GAP = 10;
+const CARD_DETAIL_GAP = 10;
 
 export const CardDetailInnerView = styled(Animated.View).withConfig(named('CardDetailInnerView'))<{ showDetailBottomView?: boolean }>`
   overflow: hidden;
