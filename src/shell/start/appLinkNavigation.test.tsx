@@ -2,14 +2,14 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 import type { TabKey } from '@/core/tabKeys';
 import { appLinkingOptions } from './appLinkNavigation';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Shown = () => <Text testID="shown">shown</Text>;
+const Shown = () => <View testID="shown" />;
 
 // The shop of these links shows these tabs; "takeout" and "korvelECoupon" are listed paths it lacks.
 const SHOWN_TABS: TabKey[] = ['memberoffer', 'news', 'onlineShopScreen', 'websiteListScreen', 'eCoupon', 'eshop', 'aboutus'];
