@@ -9,7 +9,7 @@ import {
 } from '@/core/api/booking';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store';
-import { isNotNull } from '@/core/utils';
+import { isNotNull, isPresent } from '@/core/utils';
 import { makeBookingBody } from './bookingBody';
 import { bookingKeys, submitBookingKey } from './bookingKeys';
 import { makeCustomizedTitles, type CustomizedTitles } from './bookingModels';
@@ -61,7 +61,7 @@ export interface TimeslotChoice {
 
 export function useAvaliableTimeslotQuery({ productId, branchId, date, isBranchRequired }: TimeslotChoice) {
   const { shopId, lang } = useBookingScope();
-  const hasBranch = branchId !== undefined && branchId !== null && branchId !== '';
+  const hasBranch = isPresent(branchId);
   return useQuery({
     queryKey: bookingKeys.timeslots(shopId, lang, productId, branchId, date, isBranchRequired),
     queryFn: () =>

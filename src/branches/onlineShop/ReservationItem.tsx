@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { Reservation } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { isPresent } from '@/core/utils';
 import { isTranslationKey } from '@/i18n';
 import { shadow } from '@/ui';
 import { openWebLink } from '../bookingLink';
@@ -16,8 +17,6 @@ import {
   TicketInfoView,
   TimeText,
 } from './OnlineShopScreenstyled';
-
-const shown = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** One reservation ticket; a press opens its page in the in-app browser. */
 function ReservationItemBody({ reservationData }: { reservationData: Reservation }) {
@@ -36,8 +35,8 @@ function ReservationItemBody({ reservationData }: { reservationData: Reservation
         <TicketInfoView>
           <RegularContent>{reservationData.branchName}</RegularContent>
           <BoldTitle>{reservationData.reservationDate}</BoldTitle>
-          {shown(reservationData.reservationTime) ? <TimeText>{reservationData.reservationTime}</TimeText> : null}
-          {shown(reservationData.headcount) ? <RegularContent>{String(reservationData.headcount)}</RegularContent> : null}
+          {isPresent(reservationData.reservationTime) ? <TimeText>{reservationData.reservationTime}</TimeText> : null}
+          {isPresent(reservationData.headcount) ? <RegularContent>{String(reservationData.headcount)}</RegularContent> : null}
           <StatusRow>
             <Status status={status} testID={`reservation-status-${reservationData.id ?? ''}`}>
               <RegularStatusContent numberOfLines={1}>{isTranslationKey(statusKey) ? t(statusKey) : status}</RegularStatusContent>

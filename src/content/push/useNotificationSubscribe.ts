@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { hasServiceValue, type RootState, serviceNumber, setInitialModalCheckStep, setPushModalVisible, setPushPermission, setPushToken, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
+import { type RootState, serviceNumber, setInitialModalCheckStep, setPushModalVisible, setPushPermission, setPushToken, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
+import { isSet } from '@/core/utils';
 import { subscribeAppState } from '@/platform/appState';
 import { devicePlatform } from '@/platform/device';
 import { localNotifications, pushService } from '@/platform/push';
@@ -19,7 +20,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export function useNotificationSubscribe(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const memberOn = useAppSelector((state) => hasServiceValue(state.services, 'member'));
+  const memberOn = useAppSelector((state) => isSet(state.services?.member));
   const step = useAppSelector((state) => state.common.initialModalCheckStep);
   const memberId = useMemberId();
   const permission = useAppSelector((state) => state.push.pushPermission);

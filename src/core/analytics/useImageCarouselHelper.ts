@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { isPresent } from '@/core/utils/presence';
 import type { BannerType } from './bannerTypes';
 import { firebaseLogEvent } from './logEvent';
 
@@ -7,10 +8,6 @@ export interface ImageCarouselHelperOptions<Item> {
   idSelector(item: Item): string | number | null | undefined;
   bannerType?: BannerType;
   numberOfItemsPerPage?: number;
-}
-
-function isPresentId(id: string | number | null | undefined): id is string | number {
-  return id !== null && id !== undefined && id !== '';
 }
 
 /** Banner impressions (once per banner while the carousel is shown) and clicks (every press). */
@@ -29,7 +26,7 @@ export function useImageCarouselHelper<Item>({
       lastPage.current = page;
       for (const item of (items ?? []).slice(page, page + numberOfItemsPerPage)) {
         const id = idSelector(item);
-        if (!isPresentId(id) || !bannerType || loggedIds.current.has(id)) continue;
+        if (!isPresent(id) || !bannerType || loggedIds.current.has(id)) continue;
         loggedIds.current.add(id);
         void firebaseLogEvent({ name: 'banner_impression', params: { banner_id: id, banner_type: bannerType } });
       }
@@ -42,7 +39,7 @@ export function useImageCarouselHelper<Item>({
       const item = items?.[index];
       if (item === undefined) return;
       const id = idSelector(item);
-      if (!isPresentId(id) || !bannerType) return;
+      if (!isPresent(id) || !bannerType) return;
       void firebaseLogEvent({ name: 'banner_click', params: { banner_id: id, banner_type: bannerType } });
     },
     [items, idSelector, bannerType],

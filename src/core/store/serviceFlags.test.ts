@@ -1,5 +1,5 @@
 import type { ShopService } from '@/core/types';
-import { hasServiceValue, isServiceOn, type ServiceFlagOptions } from './serviceFlags';
+import { isServiceOn, type ServiceFlagOptions } from './serviceFlags';
 
 const withInbox = (value: unknown) => ({ inbox: value }) as ShopService;
 
@@ -27,20 +27,6 @@ test.each<[unknown, ServiceFlagOptions | undefined, boolean]>([
   expect(isServiceOn(withInbox(value), 'inbox', options)).toBe(on);
 });
 
-test.each<[unknown, boolean]>([
-  ['1', true],
-  ['0', true],
-  [1, true],
-  [0, false],
-  ['', false],
-  [false, false],
-  [null, false],
-  [undefined, false],
-])('a flag of %p is set: %p', (value, set) => {
-  expect(hasServiceValue(withInbox(value), 'inbox')).toBe(set);
-});
-
 test('no services at all read as off', () => {
   expect(isServiceOn(undefined, 'inbox')).toBe(false);
-  expect(hasServiceValue(null, 'inbox')).toBe(false);
 });

@@ -38,12 +38,6 @@ export function isServiceOn(
   return serviceNumber(services, key, absentAs) === 1;
 }
 
-/** A flag that is set at all: any value but none, the empty text, false and the number 0 ("0" as text is set). */
-export function hasServiceValue(services: ShopService | null | undefined, key: ShopServiceFlag): boolean {
-  const value: unknown = services?.[key];
-  return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
-}
-
 export const selectServiceOn =
   (key: ShopServiceFlag, options?: ServiceFlagOptions) =>
   (state: Pick<RootState, 'services'>): boolean =>

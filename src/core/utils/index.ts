@@ -1,4 +1,5 @@
 export * from './values';
+export * from './presence';
 export * from './language';
 export * from './urls';
 export * from './links';

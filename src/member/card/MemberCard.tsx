@@ -5,7 +5,8 @@ import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { Loading } from '@/ui/placeholders';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
-import { cardHeight, cardMaskTones, isNonEmpty, maskColors, upgradeProgressPercent } from './cardRules';
+import { isPresent } from '@/core/utils';
+import { cardHeight, cardMaskTones, maskColors, upgradeProgressPercent } from './cardRules';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardLoggedIn } from './MemberCardLoggedIn';
 import { MemberCardNotLoggedIn } from './MemberCardNotLoggedIn';
@@ -31,8 +32,8 @@ function useDetailCount(): number {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
   const fields = [userInfo?.displayMemberId, userInfo?.displayMemberName, userInfo?.displayMemberPhone, userInfo?.gradeName, userInfo?.expiryDate];
-  const email = IS_EXPRESS_REGISTER && isNonEmpty(userInfo?.memberInfo?.email) ? 1 : 0;
-  return fields.filter(isNonEmpty).length + email;
+  const email = IS_EXPRESS_REGISTER && isPresent(userInfo?.memberInfo?.email) ? 1 : 0;
+  return fields.filter(isPresent).length + email;
 }
 
 export function MemberCard() {
@@ -61,7 +62,7 @@ export function MemberCard() {
   const innerWidth = width - 2 * theme.rawPaddingHorizontal;
   const height = cardHeight(innerWidth, theme, theme.scalingUtils.wp);
   const [from, to] = maskColors(cardMaskTones(userInfo?.backgroundMask, shopInfo?.backgroundMask));
-  const showUpgrade = isNonEmpty(userInfo?.nextGradeName) && isNonEmpty(userInfo?.nextGradePoints) && Number(userInfo?.nextGradePoints) !== 0;
+  const showUpgrade = isPresent(userInfo?.nextGradeName) && isPresent(userInfo?.nextGradePoints) && Number(userInfo?.nextGradePoints) !== 0;
 
   return (
     <CardOuterView testID="member-card">

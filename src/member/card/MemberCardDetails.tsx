@@ -2,11 +2,11 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useServiceOn, wholeNumberOf } from '@/core/store';
-import { removeCountryCode } from '@/core/utils';
+import { isPresent, removeCountryCode } from '@/core/utils';
 import { iconImages } from '@/assets/images';
 import type { FontAwesome, FontAwesome5 } from '@/platform/icons';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
-import { PERMANENT_DATE, isNonEmpty, maskEmail } from './cardRules';
+import { PERMANENT_DATE, maskEmail } from './cardRules';
 import { MemberDetailContentView } from './MemberDetailContentView';
 import { MemberThirdPartyLinkList } from './MemberThirdPartyLinkList';
 import {
@@ -39,29 +39,29 @@ function useDetailRows(version: 1 | 2): Row[] {
   const fa = (name: ComponentProps<typeof FontAwesome>['name']) => <CardFontAwesomIcon name={name} color={iconColor} />;
   const email = userInfo.memberInfo?.email;
   const rows: (Row | false)[] = [
-    isNonEmpty(userInfo.displayMemberId) && { key: 'id', text: t('HOMEPAGE.ID', { id: userInfo.displayMemberId }), icon: fa5('id-card') },
-    isNonEmpty(userInfo.displayMemberName) && { key: 'name', text: t('HOMEPAGE.NAME', { name: userInfo.displayMemberName }), icon: fa('comment') },
-    IS_EXPRESS_REGISTER && isNonEmpty(email) && {
+    isPresent(userInfo.displayMemberId) && { key: 'id', text: t('HOMEPAGE.ID', { id: userInfo.displayMemberId }), icon: fa5('id-card') },
+    isPresent(userInfo.displayMemberName) && { key: 'name', text: t('HOMEPAGE.NAME', { name: userInfo.displayMemberName }), icon: fa('comment') },
+    IS_EXPRESS_REGISTER && isPresent(email) && {
       key: 'email',
       text: t('HOMEPAGE.EMAIL', {
         email: wholeNumberOf(userInfo.memberInfo?.email_verified) === 1 ? email : `${maskEmail(String(email))} ${t('HOMEPAGE.EMAIL-NOT-VERIFIED')}`,
       }),
       icon: fa('envelope'),
     },
-    isNonEmpty(userInfo.displayMemberPhone) && {
+    isPresent(userInfo.displayMemberPhone) && {
       key: 'phone',
       text: t('HOMEPAGE.MOBILE', { mobile: removeCountryCode(String(userInfo.displayMemberPhone)) }),
       icon: fa5('phone-alt'),
     },
-    isNonEmpty(userInfo.gradeName) && { key: 'grade', text: t('HOMEPAGE.MEMBER-LEVEL', { level: userInfo.gradeName }), icon: fa5('user-alt') },
-    isNonEmpty(userInfo.expiryDate) && {
+    isPresent(userInfo.gradeName) && { key: 'grade', text: t('HOMEPAGE.MEMBER-LEVEL', { level: userInfo.gradeName }), icon: fa5('user-alt') },
+    isPresent(userInfo.expiryDate) && {
       key: 'expiry',
       text: userInfo.expiryDate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.EXPIRE', { date: userInfo.expiryDate }),
       icon: fa5('calendar-day'),
     },
     version === 2 &&
       !!balance?.showdebitcardbalance &&
-      isNonEmpty(balance.expirydate) &&
+      isPresent(balance.expirydate) &&
       prepaidExpiryOn && {
         key: 'debitExpiry',
         text: balance.expirydate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.DEBIT-EXPIRE', { date: balance.expirydate }),

@@ -5,7 +5,8 @@ import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
-import { isNonEmpty, lowerBlockFlex } from './cardRules';
+import { isPresent } from '@/core/utils';
+import { lowerBlockFlex } from './cardRules';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardExtraButton } from './MemberCardExtraButton';
 import { MemberCardPointsOverlay } from './MemberCardPointsOverlay';
@@ -43,7 +44,8 @@ interface Props {
   handleSetIsCollapsed(): void;
 }
 
-const shown = (value: unknown, empty: string) => (value === undefined || value === null || value === '' || Number(value) === 0 ? empty : String(value));
+/** An amount as text; none, and an amount of zero, show as `empty`. */
+const amountOr = (value: unknown, empty: string) => (isPresent(value) && Number(value) !== 0 ? String(value) : empty);
 
 export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCollapsed }: Props) {
   const theme = useTheme();
@@ -86,13 +88,13 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   );
 
   const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;
-  const balanceValue = <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>;
+  const balanceValue = <CardPointText color={fontColor}>{amountOr(balance?.balance, '-')}</CardPointText>;
   const balanceTime = (
     <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
   );
   const pointsLabel = <CardSmallText color={fontColor}>{pointName}</CardSmallText>;
   const pointsValue = (
-    <CardPointText color={fontColor} testID="member-card-points">{isNonEmpty(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
+    <CardPointText color={fontColor} testID="member-card-points">{isPresent(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
   );
 
   // Stacked, the stored value and the points need more height than version 1 leaves above five detail

@@ -4,7 +4,7 @@ import type { DebitCardBalance } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { iconImages } from '@/assets/images';
-import { isNonEmpty } from './cardRules';
+import { isPresent } from '@/core/utils';
 import {
   CardPointIcon,
   CardPointIconContainer,
@@ -42,7 +42,7 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
         <CardPointIconContainer>
           <CardPointIcon name="star-circle" />
         </CardPointIconContainer>
-        <CardPointV2Text color={colors.textColor} testID="member-card-points">{isNonEmpty(points) ? String(points) : '0'}</CardPointV2Text>
+        <CardPointV2Text color={colors.textColor} testID="member-card-points">{isPresent(points) ? String(points) : '0'}</CardPointV2Text>
       </CardPointItem>
     </>
   );

@@ -60,6 +60,4 @@ export function lowerBlockFlex(count: number): number {
   return 2.5;
 }
 
-export const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export const PERMANENT_DATE = '0000-00-00';

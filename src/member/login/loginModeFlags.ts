@@ -1,4 +1,5 @@
-import { hasServiceValue, isServiceOn, wholeNumberOf } from '@/core/store/serviceFlags';
+import { isServiceOn, wholeNumberOf } from '@/core/store/serviceFlags';
+import { isSet } from '@/core/utils';
 import type { ShopService } from '@/core/types';
 
 export interface LoginModeFlags {
@@ -16,7 +17,7 @@ interface FlagSources {
 
 export function loginModeFlags({ services, memberId, memberInfo }: FlagSources): LoginModeFlags {
   const IS_EXPRESS_REGISTER = isServiceOn(services, 'express_register');
-  const IS_WITH_PHONE_LOGIN = hasServiceValue(services, 'express_register_with_phone_login');
+  const IS_WITH_PHONE_LOGIN = isSet(services?.express_register_with_phone_login);
   const emailUnverified = wholeNumberOf(memberInfo?.email_verified) === 0;
   const phoneUnverified = wholeNumberOf(memberInfo?.phone_verified) === 0;
   const IS_REQUIRE_EXPRESS_REGISTER =

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { SelfAddPointRequest } from '@/core/api';
 import type { ShopBranch } from '@/core/types';
+import { isPresent } from '@/core/utils';
 import { FieldType, type FieldOption, type FormField, type ItemsAnswer } from '@/ui/form';
 
 export interface AddressOption {
@@ -73,7 +74,7 @@ function allowsSelfRegistration(branch: ReceiptBranch): boolean {
 
 const chosenCategoryOptions = (values: ReceiptValues) =>
   Object.entries(values)
-    .filter(([name, value]) => name.startsWith(CATEGORY_FIELD_PREFIX) && value !== undefined && value !== null && value !== '')
+    .filter(([name, value]) => name.startsWith(CATEGORY_FIELD_PREFIX) && isPresent(value))
     .map(([, value]) => value);
 
 /** The branches a receipt may name: open to self registration and carrying every chosen category option. */

@@ -1,7 +1,7 @@
 import { bannerTypeOfItem } from '@/core/analytics';
 import type { PageMessageEffect } from './pageMessageEffects';
-import { isSameOrigin, isWebLink, originOf } from '@/core/utils';
-import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
+import { isSameOrigin, isSet, isWebLink, originOf } from '@/core/utils';
+import { parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
 
 /** What the view knows when a message arrives. */
 export interface PageMessageContext {

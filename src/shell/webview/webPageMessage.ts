@@ -1,3 +1,5 @@
+import { isSet } from '@/core/utils';
+
 /** A message a page posts to the app: its `type` and whatever fields that type reads. */
 export interface WebPageMessage {
   type: string;
@@ -20,11 +22,6 @@ export function parseWebPageMessage(data: string): WebPageMessage | null {
   const { type } = value as { type?: unknown };
   if (typeof type !== 'string' || type === '') return null;
   return value as WebPageMessage;
-}
-
-/** A field counts as set when present and neither null, false, 0 nor the empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /** A set field as text, else the empty text. */

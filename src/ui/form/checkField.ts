@@ -1,3 +1,4 @@
+import { isSet } from '@/core/utils';
 import { FieldType } from './FieldType';
 import { translate } from './translate';
 import type { FormEntry, FormField } from './types';
@@ -6,7 +7,7 @@ import type { FormEntry, FormField } from './types';
 export const SELECT_PLACEHOLDER_VALUE = '-1';
 
 function isMissing(field: FormField, value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === 0 || value === '') return true;
+  if (!isSet(value)) return true;
   if (typeof value === 'number' && Number.isNaN(value)) return true;
   return field.fieldType === FieldType.select && value === SELECT_PLACEHOLDER_VALUE;
 }

@@ -1,9 +1,10 @@
+import { isSet } from '@/core/utils';
 import { recognizeCallingCode } from '@/platform/phoneInput';
 
 /** The chosen values of a bubble field: a list as it is, one value as a list of one, none as empty. */
 export function chosenBubbleValues(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return [];
+  if (!isSet(value)) return [];
   return [value];
 }
 

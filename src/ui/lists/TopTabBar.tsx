@@ -3,6 +3,7 @@ import { Animated, ScrollView, TouchableOpacity, type LayoutRectangle } from 're
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { devicePlatform } from '@/platform/device';
+import { isSet } from '@/core/utils';
 
 export interface PagerTab {
   key: string;
@@ -57,10 +58,6 @@ const UnderlineView = styled(Animated.View).withConfig({ displayName: 'TopTabBar
   height: 2px;
 `;
 
-export function hasBadge(badge: string | number | undefined): boolean {
-  return badge !== undefined && badge !== null && badge !== '' && badge !== 0;
-}
-
 function TopTabBarView({
   tabs,
   selectedIndex,
@@ -111,7 +108,7 @@ function TopTabBarView({
                   <TabText centred={isEqualWidth} color={active ? activeTextColor : inactiveTextColor}>
                     {tab.title}
                   </TabText>
-                  {hasBadge(tab.badge) ? (
+                  {isSet(tab.badge) ? (
                     <BadgePill active={active} testID={`top-tab-badge-${index}`}>
                       <TabText centred color="white" style={devicePlatform === 'android' ? { marginTop: -0.5 } : null}>
                         {tab.badge}

@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { SmallText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
-import { isSetValue } from '../theme/AppTheme';
+import { isSet } from '@/core/utils';
 import { Loading } from './Loading';
 
 const OuterView = styled.View.withConfig({ displayName: 'Footer__OuterView' })<{ withMessage: boolean }>`
@@ -32,7 +32,7 @@ const MessageContainer = styled.View.withConfig({ displayName: 'Footer__MessageC
 function FooterBody({ showLogo = false, showLoading = false, message = '' }: { showLogo?: boolean; showLoading?: boolean; message?: string }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const showMakerLogo = useAppSelector((state) => isSetValue(state.shop.shopInfo?.show_tavlo_logo));
+  const showMakerLogo = useAppSelector((state) => isSet(state.shop.shopInfo?.show_tavlo_logo));
   const withMessage = message !== '' && !showLoading;
   return (
     <OuterView withMessage={withMessage} testID="list-footer">

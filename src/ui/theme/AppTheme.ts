@@ -1,5 +1,6 @@
 import type { BuildConfigShape } from '@/core/buildConfigTypes';
 import { readColour } from '@/core/utils/fields';
+import { isSet } from '@/core/utils/presence';
 import { colors, type ColorTable } from './colors';
 import { makeFontSizes, type FontSizes } from './fontSizes';
 import type { ScalingUtils } from './ScalingUtils';
@@ -85,14 +86,9 @@ export interface AppThemeInput {
   scalingUtils: ScalingUtils;
 }
 
-/** Present and neither null, false, 0 nor the empty text. */
-export function isSetValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
 /** Version 1: absent (or unset) or 1; version 2: exactly the number 2; anything else neither. */
 export function layoutVersionFlags(value: unknown): [boolean, boolean] {
-  return [!isSetValue(value) || value === 1, value === 2];
+  return [!isSet(value) || value === 1, value === 2];
 }
 
 const px = (value: number) => `${value}px`;
@@ -118,7 +114,7 @@ export function buildAppTheme({ config, buildMainThemeColor, shopTheme, insets, 
 
   const TEXT_ICON_COLOR =
     IS_IMAGE_HEADER || IS_TOPBAR_VERSION_2
-      ? isSetValue(config.appHeadbarIconColor)
+      ? isSet(config.appHeadbarIconColor)
         ? String(config.appHeadbarIconColor)
         : 'white'
       : colors.textColor;
@@ -149,7 +145,7 @@ export function buildAppTheme({ config, buildMainThemeColor, shopTheme, insets, 
     IS_IMAGE_HEADER,
     IS_CUSTOMIZED_NAV_BAR: config.isCustomizedNavBar === true,
     isShortTopBar,
-    IS_LONG_LOGO: isSetValue(shopTheme?.topBarLongLogo) || isSetValue(config.topBarLongLogo),
+    IS_LONG_LOGO: isSet(shopTheme?.topBarLongLogo) || isSet(config.topBarLongLogo),
     IS_TOPBAR_VERSION_1,
     IS_TOPBAR_VERSION_2,
     IS_VERSION_2,
@@ -165,7 +161,7 @@ export function buildAppTheme({ config, buildMainThemeColor, shopTheme, insets, 
     ITEM_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? mainThemeColor : '#FFFFFF',
     ITEM_INACTIVE_TEXT_COLOR: IS_VERSION_2
       ? '#FFFFFF'
-      : isSetValue(config.categoryInactiveTextColor)
+      : isSet(config.categoryInactiveTextColor)
         ? String(config.categoryInactiveTextColor)
         : mainThemeColor,
     ITEM_UNDERLINE_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? '#FFFFFF' : mainThemeColor,

@@ -1,6 +1,7 @@
 import { getKorvelEcoupon, getThirdPartyEcoupon, type KorvelCouponAnswer, type RedemptionVoucher, type ThirdPartyVoucherAnswer } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import type { LinkOpenType } from '@/core/types';
+import { isPresent } from '@/core/utils';
 import { couponKeys } from '../couponKeys';
 import { orderedVouchers, thirdPartyShopLink, thirdPartyTestMode, type VoucherTab } from './voucherRules';
 
@@ -50,7 +51,7 @@ export const thirdPartySource: ExternalSource = {
 
 /** The open type of the banner link: the answer's `browserType` as a number, else 0. */
 export function bannerOpenType(browserType: LinkOpenType): number {
-  return browserType === undefined || browserType === null || browserType === '' ? 0 : Number(browserType);
+  return isPresent(browserType) ? Number(browserType) : 0;
 }
 
 export interface PurchaseBanner {

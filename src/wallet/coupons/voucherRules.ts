@@ -1,7 +1,7 @@
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { DEFAULT_LANGUAGE } from '@/core/constants';
-import { addUrlCustParameter, addUrlParameter } from '@/core/utils';
+import { addUrlCustParameter, addUrlParameter, isSet } from '@/core/utils';
 import type { TranslationKey } from '@/i18n';
 
 /** The status tab a list shows; "purchase" is the banner of the point-of-sale and third party screens. */
@@ -54,7 +54,7 @@ export function dateText(item: RedemptionVoucher, tab: CardTab, thirdParty: bool
 
 /** The count after the quantity label: nothing for an absent, 0 or empty quantity. */
 export function quantityText(quantity: RedemptionVoucher['quantity']): string {
-  if (quantity === undefined || quantity === null || quantity === '' || quantity === 0) return '';
+  if (!isSet(quantity)) return '';
   return String(quantity);
 }
 

@@ -1,16 +1,17 @@
+import { isPresent, isSet } from '@/core/utils';
+
 /** Polling defaults in seconds, used when the wallet information gives no interval. */
 export const DEFAULT_REFRESH_POINT_TIME = 30;
 export const DEFAULT_REFRESH_QRCODE_TIME = 20;
 export const DEFAULT_REFRESH_STATUS_TIME = 5;
-
-const isUnset = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
 
 /**
  * A polling interval in ms from a number of seconds (a number or a numeric text): the default when
  * the value is unset; off (false) when it is set but gives no positive number of seconds.
  */
 export function pollingIntervalMs(value: unknown, defaultSeconds: number): number | false {
-  if (isUnset(value)) return defaultSeconds * 1000;
+  // false is set on purpose: it turns polling off, below.
+  if (!isSet(value) && value !== false) return defaultSeconds * 1000;
   const seconds = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : false;
 }
@@ -32,12 +33,12 @@ export function readsAs(value: unknown, expected: number): boolean {
  */
 export function isAnswerForPayment(answer: { transactionId?: unknown }, transactionId: string): boolean {
   const named = answer.transactionId;
-  if (named === undefined || named === null || named === '') return true;
+  if (!isPresent(named)) return true;
   return (typeof named === 'string' || typeof named === 'number') && String(named) === transactionId;
 }
 
 export function hasQuickPayPassword(value: unknown): boolean {
-  return !isUnset(value) && value !== false;
+  return isSet(value);
 }
 
 /** Paying needs a balance above 0; "", absent and anything that is no number are not. */
@@ -49,7 +50,7 @@ export function hasPositiveBalance(pts: unknown): boolean {
 
 /** The balance as it came, or 0 when absent, 0 or empty. */
 export function balanceText(pts: unknown): string {
-  return isUnset(pts) || (typeof pts !== 'number' && typeof pts !== 'string') ? '0' : String(pts);
+  return !isSet(pts) || (typeof pts !== 'number' && typeof pts !== 'string') ? '0' : String(pts);
 }
 
 /** A password change answered with HTTP 200 can still be a refusal: a `result` other than 200. */

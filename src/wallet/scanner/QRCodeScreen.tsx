@@ -4,8 +4,8 @@ import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { hasServiceValue, useAppSelector } from '@/core/store';
-import { goToCameraSetting, openLink } from '@/core/utils';
+import { useAppSelector } from '@/core/store';
+import { goToCameraSetting, isSet, openLink } from '@/core/utils';
 import { cameraLayer } from '@/platform/camera';
 import { secureRandom } from '@/platform/crypto';
 import { VectorAnimation } from '@/platform/vectorAnimation';
@@ -43,7 +43,7 @@ export function QRCodeScreen() {
   const isFocused = useIsFocused();
   const isForeground = useIsForeground();
   const member = useAppSelector((state) => state.user.userInfo);
-  const hasServerCheck = useAppSelector((state) => hasServiceValue(state.services, 'qr_code_scan_callback'));
+  const hasServerCheck = useAppSelector((state) => isSet(state.services?.qr_code_scan_callback));
   const calls = useScannerCalls();
 
   // Focus and foreground decide only whether the camera starts on.

@@ -2,14 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 import { filter, map, merge, mergeMap, of } from 'rxjs';
 import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE } from '@/core/constants';
 import type { UserInfo } from '@/core/types';
+import { isSet } from '@/core/utils';
 import { cancelGetUserInfo, getUserInfo, rejectGetUserInfo, reloadUserInfo, setLocale, setUserInfo, switchMember } from '../actions';
 import { selectMemberId } from '../member';
 import { serverRun } from './run';
 import type { AppEpic } from './types';
 
 const SHOP_FIELDS = ['pointName', 'shopName', 'defaultPhoneCountryCode'] as const;
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** The answer's action: the record less the shop's own fields, or the reason it is refused. */
 export function memberRecordOutcome(answer: unknown): Action {
