@@ -1,9 +1,9 @@
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 
 /** What every branch screen reads of the store: language, member, reachability. */
 export function useBranchSession() {
-  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const locale = useLocale();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
   const memberId = useMemberId();
   const displayMemberId = String(useAppSelector((state) => state.user.userInfo?.displayMemberId) ?? '');

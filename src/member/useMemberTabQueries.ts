@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { getBanner, getNewCategory, getOfferMasterCategory } from '@/core/api';
-import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
+import { isServiceOn, useAppSelector, useLocale, useMemberId } from '@/core/store';
 import type { CategoryEntry } from '@/core/types';
 import type { MemberBannerItem } from './category/Banner';
 import type { OfferMasterCategory } from './category/categoryRules';
@@ -9,7 +9,7 @@ import { memberKeys } from './memberKeys';
 
 /** The member tab's banner, master category and category reads. */
 export function useMemberTabQueries() {
-  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const locale = useLocale();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
   const memberId = useMemberId();
   const services = useAppSelector((state) => state.services);

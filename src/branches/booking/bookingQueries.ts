@@ -8,7 +8,7 @@ import {
   type BookingProductList,
 } from '@/core/api/booking';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector } from '@/core/store';
+import { useLocale } from '@/core/store';
 import { isNotNull, isPresent } from '@/core/utils';
 import { makeBookingBody } from './bookingBody';
 import { bookingKeys, submitBookingKey } from './bookingKeys';
@@ -19,7 +19,7 @@ export { submitBookingKey };
 const FRESH_MS = 10000;
 
 function useBookingScope() {
-  const lang = String(useAppSelector((state) => state.common.locale) ?? '');
+  const lang = useLocale();
   return { shopId: BuildConfig.shopId, lang };
 }
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { useTabNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { getUserInfo, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
+import { getUserInfo, useAppDispatch, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { openLink } from '@/core/utils/links';
@@ -30,7 +30,7 @@ export function EshopScreen() {
   const dispatch = useAppDispatch();
   const navigation = useTabNavigation();
   const memberId = useMemberId();
-  const code = eshopLanguage(useAppSelector((state) => state.common.locale));
+  const code = eshopLanguage(useLocale());
   const [address, setAddress] = useEshopAddress(memberId, code);
   const [hasError, setHasError] = useState(false);
   const [firstOfBurst] = useState(() => burstGate());

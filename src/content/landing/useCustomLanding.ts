@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { getCustomLandingPage } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector } from '@/core/store';
+import { useLocale } from '@/core/store';
 import { devicePlatform } from '@/platform/device';
 import { contentKeys } from '../contentKeys';
 
 /** The shop's landing page in the current language. */
 export function useCustomLanding() {
-  const lang = useAppSelector((state) => state.common.locale);
+  const lang = useLocale();
   return useQuery({
     queryKey: contentKeys.customLanding(lang, BuildConfig.shopId),
     queryFn: () => getCustomLandingPage({ shopId: BuildConfig.shopId, lang, platform: devicePlatform }),

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { devicePlatform } from '@/platform/device';
@@ -23,7 +23,7 @@ function loadsInPage({ url }: WebViewAddress): boolean {
 
 export function TicketingScreen() {
   const { t } = useTranslation();
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const memberId = useMemberId();
   const grade = useAppSelector((state) => state.user.userInfo?.grade);
   const [address, setAddress] = useState(() => ticketingAddress(locale, memberId, Date.now()));

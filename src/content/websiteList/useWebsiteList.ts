@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { getWebsiteList, type LinkItem } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { readRecords } from '@/core/utils/fields';
 import { contentKeys } from '../contentKeys';
 
 /** The shop's website links for this member and language; read only while the server is reachable. */
 export function useWebsiteList() {
   const memberId = useMemberId();
-  const lang = useAppSelector((state) => state.common.locale);
+  const lang = useLocale();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer) === true;
   const shopId = BuildConfig.shopId;
   return useQuery({

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { BuildConfig } from '@/core/buildConfig';
 import { FETCH_INBOX_PAGE_SIZE } from '@/core/constants';
 import { getPushMessageUnreadCount, getShopPushMessageList, setAllMessageRead, updatePushMessageReadStatus, type InboxMessageType } from '@/core/api/inbox';
-import { useAppSelector, useMemberId, useServiceOn } from '@/core/store';
+import { useAppSelector, useLocale, useMemberId, useServiceOn } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
 import { writeAllRead, writeOneRead, type CachedUnreadCount } from './inboxCache';
 import { inboxListKey, unreadCountKey } from './inboxKeys';
@@ -16,7 +16,7 @@ export function nextInboxPage(lastPage: InboxMessage[], pages: InboxMessage[][])
 }
 
 function useInboxScope() {
-  const lang = useAppSelector((state) => state.common.locale);
+  const lang = useLocale();
   const memberId = useMemberId();
   return { shopId: BuildConfig.shopId, lang, memberId };
 }

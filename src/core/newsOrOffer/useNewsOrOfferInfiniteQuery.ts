@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { FETCH_MEMBER_OFFER_PAGE_SIZE, FETCH_NEWS_PAGE_SIZE } from '@/core/constants';
 import { loadShopMemberOfferAndNews } from '@/core/api';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { nextOfferPage, offerCategoryId, type NewsOrOfferType } from './newsOrOfferRules';
 
 // Fixed when the app loads, like the build settings they come from.
@@ -23,7 +23,7 @@ type OfferRequest = Parameters<typeof loadShopMemberOfferAndNews>[0];
 
 /** The member offers or news of the chosen category, page after page from page 0. */
 export function useNewsOrOfferInfiniteQuery({ type }: { type: NewsOrOfferType }) {
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const memberId = useMemberId();
   const slice = useAppSelector((state) => (type === 'news' ? state.news : state.memberoffer));
   const categoryId = offerCategoryId(slice.selectedCategory, slice.category);

@@ -2,6 +2,7 @@ import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'r
 import type { AppDispatch, AppStore } from './store';
 import { selectIsLoggedIn, selectMemberId } from './member';
 import type { RootState } from './rootReducer';
+import type { LanguageCode } from '@/core/types';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch: () => AppDispatch = useDispatch;
@@ -9,5 +10,8 @@ export const useAppStore: () => AppStore = useStore;
 
 /** The logged-in member's id; the empty text for a guest. */
 export const useMemberId = (): string => useAppSelector(selectMemberId);
+
+/** The language the app shows, as the member chose it. */
+export const useLocale = (): LanguageCode => useAppSelector((state) => state.common.locale);
 
 export const useIsLoggedIn = (): boolean => useAppSelector(selectIsLoggedIn);

@@ -7,7 +7,7 @@ export type { RootState } from './rootReducer';
 export type { AppInitPayload, CommonState, InitialModalCheckStep } from './slices/common';
 export type { GetUserInfoPayload, UserState } from './slices/user';
 export { makeStore, RESTORE_TIMEOUT_MS } from './store';
-export { useAppDispatch, useAppSelector, useAppStore, useIsLoggedIn, useMemberId } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore, useIsLoggedIn, useLocale, useMemberId } from './hooks';
 export { selectIsLoggedIn, selectMemberId } from './member';
 export { memberRecordSettled, type MemberRecordSettlement } from './memberRecordSettled';
 export * from './actions';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useLocale } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import { MaterialCommunityIcons } from '@/platform/icons';
@@ -41,7 +41,7 @@ const flagOf = (isoCode: string) => COUNTRY_TABLE.find((country) => country.isoC
 export function ResendCodeView({ cca2, countryCode, mobile, showResendBackButton, handleSendCode, setIsResend }: ResendCodeViewProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
   const [pickerShown, setPickerShown] = useState(false);
   const [country, setCountry] = useState(cca2);

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useAppNavigation } from '@/core/navigation';
 import { requestAuthSms, verifyAuthSms, type SmsAnswer } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { setSentSMSInfo, useAppDispatch, useAppSelector } from '@/core/store';
+import { setSentSMSInfo, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
 import type { SentSmsInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { phoneSignIn, type PhoneConfirmation } from '@/platform/phoneSignIn';
@@ -27,7 +27,7 @@ export function useLoginSendAndAuth(resend = false) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const locale = useAppSelector((state) => String(state.common.locale ?? ''));
+  const locale = useLocale();
   const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
   const { webviewLogin } = useSwitchLogin();
   const loginSuccessFlow = useLoginSuccessFlow();

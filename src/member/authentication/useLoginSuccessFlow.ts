@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { getUserInfo, isServiceOn, setSentSMSInfo, setVerifiedPhone, useAppDispatch, useAppSelector } from '@/core/store';
+import { getUserInfo, isServiceOn, setSentSMSInfo, setVerifiedPhone, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
 import { devicePlatform } from '@/platform/device';
 
 export const POP_AFTER_VERIFIED_MS = 1000;
@@ -22,7 +22,7 @@ export function useLoginSuccessFlow() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const locale = useAppSelector((state) => String(state.common.locale ?? ''));
+  const locale = useLocale();
   const oneNumberMultipleMember = useAppSelector((state) => isServiceOn(state.services, 'one_number_multiple_member'));
 
   return useCallback(

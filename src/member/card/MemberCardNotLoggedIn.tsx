@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
 import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE, SUPPORT_COUNTRY } from '@/core/constants';
 import { useTranslation } from '@/core/i18n';
-import { clearError, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
+import { clearError, useAppDispatch, useAppSelector, useLocale, useServiceOn } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
@@ -41,7 +41,7 @@ export function MemberCardNotLoggedIn() {
   const dispatch = useAppDispatch();
   const shopInfo = useAppSelector((state) => state.shop.shopInfo);
   const error = useAppSelector((state) => state.user.error);
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const { IS_EXPRESS_REGISTER, IS_MULTIPLE_LOGIN } = useIsExpressRegister();
   const { handleSwitchLogin, handleRegistration } = useSwitchLogin();
 

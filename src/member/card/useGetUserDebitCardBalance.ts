@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { getUserDebitCardBalance, type DebitCardBalance } from '@/core/api';
-import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
+import { isServiceOn, useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { memberKeys } from '../memberKeys';
 
 /** The member's stored value, shared by every view of the card that shows it. */
 export function useGetUserDebitCardBalance() {
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const memberId = useMemberId();
   const enabled = useAppSelector((state) =>
     isServiceOn(state.services, 'show_member_card_prepaid'),

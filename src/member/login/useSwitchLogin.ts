@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { platformParams } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
-import { getUserInfo, isServiceOn, setVerifiedPhone, useAppDispatch, useAppSelector } from '@/core/store';
+import { getUserInfo, isServiceOn, setVerifiedPhone, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
 import type { TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { phoneSignIn } from '@/platform/phoneSignIn';
@@ -19,7 +19,7 @@ export function useSwitchLogin() {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const flags = useIsExpressRegister();
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
   const verifiedPhone = useAppSelector((state) => state.user.verifiedPhone);
   const oneNumberMultipleMember = useAppSelector((state) =>

@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useLocale, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { images } from '@/assets/images';
 import { FlexImageWithUserAgent } from '@/ui';
@@ -18,7 +18,7 @@ interface MultipleCardSelectItemProps extends CardListShape {
 /** One card of the group in the card list, with its switch (or select) button. */
 export function MultipleCardSelectItem({ item, isAllCardsNotExist, isAllCardsSameShop, forSelect = false, onPress }: MultipleCardSelectItemProps) {
   const { t } = useTranslation();
-  const locale = useAppSelector((state) => String(state.common.locale ?? ''));
+  const locale = useLocale();
   const memberId = useMemberId();
   const loggedIn = memberId !== '';
   const disabled = !forSelect && isSwitchDisabled(item, { memberId, currentShopId: BuildConfig.shopId, isAllCardsNotExist, isAllCardsSameShop });

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { createGroupMember, login } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { selectCard, setPendingCard, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
+import { selectCard, setPendingCard, useAppDispatch, useAppSelector, useLocale, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { platformParams } from '@/core/utils';
 import { memberKeys } from '../memberKeys';
@@ -29,7 +29,7 @@ export function useSwitchMemberCard() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
-  const locale = useAppSelector((state) => String(state.common.locale ?? ''));
+  const locale = useLocale();
   const memberId = useMemberId();
   const tel = useAppSelector((state) => String(state.user.userInfo?.tel ?? ''));
   const [isChecking, setIsChecking] = useState(false);

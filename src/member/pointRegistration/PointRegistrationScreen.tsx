@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { submitSelfAddPt } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { extractCallingCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { BackButton, ButtonText, FocusAwareStatusBar, Space } from '@/ui';
@@ -19,7 +19,7 @@ import { useReceiptShopAddress } from './useReceiptShopAddress';
 export function PointRegistrationScreen() {
   const navigation = useAppNavigation();
   const { t } = useTranslation();
-  const locale = useAppSelector((state) => String(state.common.locale ?? ''));
+  const locale = useLocale();
   const memberId = useMemberId();
   const memberInfo = useAppSelector((state) => state.user.userInfo?.memberInfo);
   const shopId = BuildConfig.shopId;

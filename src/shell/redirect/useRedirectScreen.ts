@@ -4,7 +4,7 @@ import { getMemberNewsById } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppNavigation, type AppNavigation } from '@/core/navigation';
 import { appI18n } from '@/core/i18n';
-import { type RootState, useAppSelector, useMemberId } from '@/core/store';
+import { type RootState, useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { platformParams, webPageWithTail } from '@/core/utils';
 import { showAlert as platformShowAlert, type ShowAlert } from '@/platform/alert';
 import { renderTab } from '@/shell/routes/tabRules';
@@ -66,7 +66,7 @@ function followingRedirectScreen(initial: RedirectState) {
 /** The caller's own `redirectScreen`: its lock belongs to the calling screen, view or hook. */
 export function useRedirectScreen(): RedirectScreen {
   const navigation = useAppNavigation();
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const memberId = useMemberId();
   const services = useAppSelector((state) => state.services);
 

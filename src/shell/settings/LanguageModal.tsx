@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useAppNavigation } from '@/core/navigation';
-import { setLocale, useAppDispatch, useAppSelector } from '@/core/store';
+import { setLocale, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
 import type { LanguageCode } from '@/core/types';
 import { RegularText } from '@/ui/Commonstyled';
@@ -17,7 +17,7 @@ export function LanguageModal({ isVisible, setIsVisible }: LanguageModalProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const supportLanguage = useAppSelector((state) => state.shop.shopInfo?.supportLanguage ?? '');
   const close = () => setIsVisible(false);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SUPPORT_COUNTRY } from '@/core/constants';
-import { useAppSelector } from '@/core/store';
+import { useLocale } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
 import { codeBoxChange } from './fieldRules';
@@ -28,7 +28,7 @@ export interface CountryCodeInputProps {
 
 export function CountryCodeInput({ value, editable = true, onChange, onBlur, flagStyle, textColor }: CountryCodeInputProps) {
   const formStyles = useFormStyles();
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const [countries] = useState(getSupportCountryDetailList);
   const [pickerShown, setPickerShown] = useState(false);
   const [country, setCountry] = useState('HK');

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useLocale, useMemberId } from '@/core/store';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
 import { bannerOpenType, nextBanner, type ExternalAnswer, type ExternalSource, type PurchaseBanner } from './externalVoucherSources';
 import { PurchasePage } from './PurchasePage';
@@ -21,7 +21,7 @@ const NO_BANNER: PurchaseBanner = { picture: '', link: '' };
 const LIST_END_SPACE = 200;
 
 function useExternalAnswer(source: ExternalSource) {
-  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const locale = useLocale();
   const memberId = useMemberId();
   const shopId = BuildConfig.shopId;
   const key = source.key(memberId, locale, shopId);

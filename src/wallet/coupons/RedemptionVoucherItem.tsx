@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useLocale, useMemberId } from '@/core/store';
 import type { TranslationKey } from '@/i18n';
 import { FlashListImage } from '@/ui/image';
 import { shadow } from '@/ui/theme/ThemeConstants';
@@ -49,7 +49,7 @@ function Row({ label, value, singleLine = false }: { label: string; value: strin
 function RedemptionVoucherItemBody({ item, type, setChosenVoucher, setShowVoucherModal, thirdParty = false, isKorvel = false, onDetailClick }: RedemptionVoucherItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const locale = useLocale();
   const memberId = useMemberId();
   const openDetail = useOpenDetail();
   const labels = LABELS[type];

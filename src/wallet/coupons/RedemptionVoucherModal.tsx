@@ -4,7 +4,7 @@ import { Modal as DialogFrame } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useLocale, useMemberId } from '@/core/store';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { CloseButton } from '@/ui/ContainerWithHeadBar';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
@@ -35,7 +35,7 @@ export interface RedemptionVoucherModalProps {
 export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isKorvel }: RedemptionVoucherModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const locale = useLocale();
   const memberId = useMemberId();
   const openDetail = useOpenDetail();
   const [quantity, setQuantity] = useState(1);

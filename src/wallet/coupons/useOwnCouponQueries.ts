@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { getEcoupon, getEcouponCategory } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector, useMemberId, useServiceOn } from '@/core/store';
+import { useLocale, useMemberId, useServiceOn } from '@/core/store';
 import { couponKeys } from '../couponKeys';
 
 const CATEGORY_FRESH_MS = 300_000;
 
 /** The member's own e-coupons and the shop's server categories of them. */
 export function useOwnCouponQueries() {
-  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const locale = useLocale();
   const memberId = useMemberId();
   const categoriesOn = useServiceOn('voucher_category');
   const shopId = BuildConfig.shopId;

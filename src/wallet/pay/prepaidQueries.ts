@@ -9,7 +9,7 @@ import {
   generateQRCode,
   getPrepaidInfo,
 } from '@/core/api';
-import { useAppSelector } from '@/core/store';
+import { useLocale } from '@/core/store';
 import { prepaidKeys } from '../prepaidKeys';
 import {
   DEFAULT_REFRESH_POINT_TIME,
@@ -20,8 +20,6 @@ import {
 } from './prepaidRules';
 
 const INFO_FRESH_MS = 300_000;
-
-const useLang = () => String(useAppSelector((state) => state.common.locale));
 
 // The shop is read at each call, so that a card switch to another shop is followed.
 const memberRequest = (lang: string, memberId: string) => ({
@@ -39,7 +37,7 @@ interface ScreenConditions {
 
 /** The wallet information; asked for guests too (without a member id), never polled. */
 export function useGetPrepaidInfo({ memberId, isFocused, isActive }: ScreenConditions) {
-  const lang = useLang();
+  const lang = useLocale();
   return useQuery({
     queryKey: prepaidKeys.info(lang, memberId),
     queryFn: () => getPrepaidInfo({ lang, shopId: BuildConfig.shopId, ...(memberId ? { memberId } : {}) }),
@@ -50,7 +48,7 @@ export function useGetPrepaidInfo({ memberId, isFocused, isActive }: ScreenCondi
 
 /** The balance, polled while the wallet screen shows a member and the app is in the foreground. */
 export function useCheckPrepaidPoints({ memberId, refreshPointTime, isFocused, isActive }: ScreenConditions & { refreshPointTime: unknown }) {
-  const lang = useLang();
+  const lang = useLocale();
   return useQuery({
     queryKey: prepaidKeys.points(lang, memberId),
     queryFn: () => checkPrepaidPoints(memberRequest(lang, memberId)),
@@ -60,7 +58,7 @@ export function useCheckPrepaidPoints({ memberId, refreshPointTime, isFocused, i
 }
 
 export function useCreatePrepaidPayment() {
-  const lang = useLang();
+  const lang = useLocale();
   return useMutation({
     mutationKey: ['createPrepaidPayment'],
     mutationFn: ({ memberId }: { memberId: string }) => createPrepaidPayment(memberRequest(lang, memberId)),
@@ -77,7 +75,7 @@ interface PaymentConditions {
 const paymentPolling = { refetchIntervalInBackground: true } as const;
 
 export function useGenPrepaidPaidQRcode({ memberId, transactionId, refreshQRTime, isCompleted }: PaymentConditions & { refreshQRTime: unknown }) {
-  const lang = useLang();
+  const lang = useLocale();
   return useQuery({
     queryKey: prepaidKeys.qrCode(lang, memberId, transactionId),
     queryFn: () => generateQRCode({ ...memberRequest(lang, memberId), transactionId }),
@@ -93,7 +91,7 @@ export function useCheckPrepaidPaymentStatus({
   refreshStatusTime,
   isCompleted,
 }: PaymentConditions & { refreshStatusTime: unknown }) {
-  const lang = useLang();
+  const lang = useLocale();
   return useQuery({
     queryKey: prepaidKeys.paymentStatus(lang, memberId, transactionId),
     queryFn: () => checkPrepaidPaymentStatus({ ...memberRequest(lang, memberId), transactionId }),

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { useLocale } from '@/core/store';
 import { DatePickerModal } from '@/platform/datePicker';
 import { dayText } from '../calendarRange';
 import { FieldContainer } from '../Formstyled';
@@ -15,7 +15,7 @@ import { useFormStyles } from '../useFormStyles';
 export function FieldDate(props: FieldComponentProps) {
   const { name, title, value, editable = true, onChange, containerStyle } = props;
   const formStyles = useFormStyles();
-  const locale = useAppSelector((state) => state.common.locale);
+  const locale = useLocale();
   const [shown, setShown] = useState(false);
   const text = typeof value === 'string' ? value : '';
   const start = text && dayjs(text).isValid() ? dayjs(text).toDate() : new Date();

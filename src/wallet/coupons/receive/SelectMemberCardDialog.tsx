@@ -1,6 +1,6 @@
 import type { CardInfo } from '@/core/types';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector, useIsLoggedIn } from '@/core/store';
+import { useIsLoggedIn, useLocale } from '@/core/store';
 import { BoldText, SmallText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { shadow } from '@/ui/theme/ThemeConstants';
@@ -17,7 +17,7 @@ function cardTitle(card: CardInfo, loggedIn: boolean, locale: string, memberWord
 
 function CardSelectRow({ card, onSelect }: { card: CardInfo; onSelect: () => void }) {
   const { t } = useTranslation();
-  const locale = String(useAppSelector((state) => state.common.locale) ?? '');
+  const locale = useLocale();
   const loggedIn = useIsLoggedIn();
   const hasExpiry = card.status === 'EXIST' || card.status === 'CURRENT';
   return (

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppSelector, useMemberId } from '@/core/store';
+import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { couponKeys } from '../../couponKeys';
 
 type ShareInfoRequest = Parameters<typeof getShareVoucherInfo>[0];
@@ -13,7 +13,6 @@ function withPhone<T extends { phoneNumber: string }>(body: Omit<T, 'phoneNumber
   return (phoneNumber ? { ...body, phoneNumber } : body) as T;
 }
 
-const useLocale = () => String(useAppSelector((state) => state.common.locale) ?? '');
 export const useMemberTel = () => useAppSelector((state) => state.user.userInfo?.tel);
 
 export function useGetShareVourcherInfo() {
