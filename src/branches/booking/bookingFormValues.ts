@@ -1,3 +1,4 @@
+import { memberIdOf } from '@/core/store/member';
 import type { UserInfo } from '@/core/types';
 import { removeCountryCode } from '@/core/utils';
 import { FieldNames, type BookingItemModel } from './bookingModels';
@@ -9,7 +10,7 @@ export function initialFormValues(item: BookingItemModel, userInfo: UserInfo | n
   const tel = typeof userInfo?.tel === 'string' ? userInfo.tel : '';
   return {
     [FieldNames.productId]: item.id,
-    [FieldNames.memberId]: userInfo?.id || undefined,
+    [FieldNames.memberId]: memberIdOf(userInfo) || undefined,
     [FieldNames.phone]: tel ? removeCountryCode(tel) : '',
     [FieldNames.name]: userInfo?.memberInfo?.name ?? undefined,
     [FieldNames.location]: item.branches?.length === 1 ? item.branches[0].id : undefined,

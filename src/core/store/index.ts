@@ -8,7 +8,7 @@ export type { AppInitPayload, CommonState, InitialModalCheckStep } from './slice
 export type { GetUserInfoPayload, UserState } from './slices/user';
 export { makeStore, RESTORE_TIMEOUT_MS } from './store';
 export { useAppDispatch, useAppSelector, useAppStore, useIsLoggedIn, useLocale, useMemberId } from './hooks';
-export { selectIsLoggedIn, selectMemberId } from './member';
+export { memberIdOf, selectIsLoggedIn, selectMemberId } from './member';
 export { memberRecordSettled, type MemberRecordSettlement } from './memberRecordSettled';
 export * from './actions';
 export * from './serviceFlags';

@@ -1,4 +1,5 @@
 import type { RootState } from './rootReducer';
+import { memberIdOf } from './member';
 
 /** How a member record that was just asked for came back. */
 export type MemberRecordSettlement = 'loaded' | 'refused' | 'failed';
@@ -20,7 +21,7 @@ export function memberRecordSettled(store: WatchedStore): Promise<MemberRecordSe
       if (isLoading) return;
       stop();
       if (error) resolve(error.code ? 'refused' : 'failed');
-      else resolve(userInfo?.id ? 'loaded' : 'failed');
+      else resolve(memberIdOf(userInfo) ? 'loaded' : 'failed');
     });
   });
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useIsLoggedIn } from '@/core/store';
 import { Loading } from '@/ui/placeholders';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { isPresent } from '@/core/utils';
@@ -46,7 +46,7 @@ export function MemberCard() {
   const pointName = usePointName();
   const count = useDetailCount();
   const [isCollapsed, setIsCollapsed] = useState(true);
-  const isLoggedIn = !!userInfo?.id;
+  const isLoggedIn = useIsLoggedIn();
 
   // The picture is chosen again only between loads, so a refresh does not flash the sample face.
   const chosenPicture = userInfo?.backgroundImage || shopInfo?.backgroundImage || undefined;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useIsLoggedIn, useMemberId } from '@/core/store';
 import { addMemberIdUrl, goToSetting, platformParams } from '@/core/utils';
 import { useIsExpressRegister } from '@/member/login/useIsExpressRegister';
 import { appInfo } from '@/platform/appInfo';
@@ -51,6 +51,8 @@ export function SettingScreen() {
   const navigation = useAppNavigation();
   const sections = useInitialSettingList();
   const userInfo = useAppSelector((state) => state.user.userInfo);
+  const memberId = useMemberId();
+  const isLoggedIn = useIsLoggedIn();
   const { IS_REQUIRE_EXPRESS_REGISTER } = useIsExpressRegister();
   const { memberLogout } = useMemberLogout();
   const shareApp = useShareApp();
@@ -65,7 +67,7 @@ export function SettingScreen() {
       homeUrl: BuildConfig.homeUrl,
       shopUrlParameter: BuildConfig.shopUrlParameter,
       platformParams,
-      memberId: userInfo?.id ?? '',
+      memberId,
       tel: userInfo?.tel ?? '',
       memberFeedbackUrl: BuildConfig.memberFeedbackUrl ?? '',
       addMemberIdUrl,
@@ -115,7 +117,6 @@ export function SettingScreen() {
     confirmLogout();
   };
 
-  const isLoggedIn = !!userInfo?.id;
   const hasMemberSection = sections.some((section) => section.title === 'SETTING.MEMBER-INFO');
 
   return (

@@ -11,12 +11,13 @@ import {
   rejectGetUnreadCount,
   setUnreadCount,
 } from '../actions';
+import { selectMemberId } from '../member';
 import { serverRun } from './run';
 import type { AppEpic } from './types';
 
 function unreadRun(reject: () => Action, cancelType: string): AppEpic {
   return (action$, state$, { getUnreadCountService }) => {
-    const request = () => ({ shopid: BuildConfig.shopId, memberid: state$.value.user.userInfo?.id ?? null });
+    const request = () => ({ shopid: BuildConfig.shopId, memberid: selectMemberId(state$.value) || null });
     return serverRun(
       action$,
       () => getUnreadCountService(request()),

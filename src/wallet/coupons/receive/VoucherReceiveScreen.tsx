@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { selectCard, useAppDispatch, useAppSelector } from '@/core/store';
+import { selectCard, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { ReceiveScreenView } from './Modalstyled';
 import { groupCards, receivingCards } from './receiveCards';
@@ -18,6 +18,7 @@ export function VoucherReceiveScreen() {
   const navigation = useAppNavigation();
   const { voucherShareInfo, sharecode } = useAppRoute<'voucherReceiveModal'>().params;
   const userInfo = useAppSelector((state) => state.user.userInfo);
+  const ownMemberId = useMemberId();
   const launchCards = useAppSelector((state) => state.common.cardList);
   const tel = useMemberTel();
   const [accepted, setAccepted] = useState(false);
@@ -40,7 +41,7 @@ export function VoucherReceiveScreen() {
 
   const viewVoucher = () => {
     const card = cards?.find((entry: CardInfo) => entry.memberId === memberId);
-    if (card && card.memberId !== userInfo?.id) dispatch(selectCard(card));
+    if (card && card.memberId !== ownMemberId) dispatch(selectCard(card));
     // Back to the tabs under this modal: a navigation to "root" would stack a second copy of the tabs,
     // whose new coupon screen reads the list again right after the acceptance has refreshed it.
     navigation.dispatch(StackActions.popTo('root', { screen: 'eCoupon' }));
