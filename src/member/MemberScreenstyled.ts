@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const MemberHeader = styled.View.withConfig({ displayName: 'MemberScreenstyled__MemberHeader' })`
+export const MemberHeader = styled.View`
   gap: ${({ theme }) => theme.verticalGap};
   padding-bottom: ${({ theme }) => theme.verticalGap};
 `;

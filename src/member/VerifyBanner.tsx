@@ -7,34 +7,32 @@ import { useUrlParameter } from '@/core/useUrlParameter';
 import { platformParams } from '@/core/utils';
 import { NextFilledIcon, NextFilledIconContainer, RegularText, WarningIcon } from '@/ui/Commonstyled';
 import { colors, shadow } from '@/ui/theme';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('VerifyBannerstyled');
-const VerifyBannerButton = styled(TouchableOpacity).withConfig(named('VerifyBannerButton'))`
+const VerifyBannerButton = styled(TouchableOpacity)`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
 `;
-const VerifyBannerInnerView = styled.View.withConfig(named('VerifyBannerInnerView'))`
+const VerifyBannerInnerView = styled.View`
   flex-direction: row;
   align-items: center;
   background-color: ${colors.white};
   border-radius: ${({ theme }) => theme.radius};
 `;
 const cell = ({ theme }: { theme: DefaultTheme }) => `padding: 12px ${theme.innerPadding}; justify-content: center;`;
-const VerifyBannerLeft = styled.View.withConfig(named('VerifyBannerLeft'))`
+const VerifyBannerLeft = styled.View`
   ${cell}
   flex: 0.1;
 `;
-const VerifyBannerMiddle = styled.View.withConfig(named('VerifyBannerMiddle'))`
+const VerifyBannerMiddle = styled.View`
   ${cell}
   flex: 12;
 `;
-const VerifyBannerRight = styled.View.withConfig(named('VerifyBannerRight'))`
+const VerifyBannerRight = styled.View`
   ${cell}
   flex: 1;
   align-items: flex-end;
 `;
-const VerifyBannerText = styled(RegularText).withConfig(named('VerifyBannerText'))`
+const VerifyBannerText = styled(RegularText)`
   color: ${colors.black};
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};

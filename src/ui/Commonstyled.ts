@@ -5,75 +5,73 @@ import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
 import { colors, font } from './theme/ThemeConstants';
 import { devicePlatform } from '@/platform/device';
 import { AppText } from './text/AppText';
-import { styledPartName } from './styledPartName';
 
-const named = styledPartName('Commonstyled');
 const sizeValue = (value: number | string | undefined) =>
   value === undefined ? '0px' : typeof value === 'number' ? `${value}px` : value;
 const hitSlop10 = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export const Flex = styled.View.withConfig(named('Flex'))<{ backgroundColor?: string }>`
+export const Flex = styled.View<{ backgroundColor?: string }>`
   flex: 1;
   background-color: ${({ backgroundColor, theme }) => backgroundColor || theme.backgroundColor};
 `;
-export const FlexRow = styled.View.withConfig(named('FlexRow'))`
+export const FlexRow = styled.View`
   flex-direction: row;
 `;
-export const FlexRowCenter = styled(FlexRow).withConfig(named('FlexRowCenter'))`
+export const FlexRowCenter = styled(FlexRow)`
   justify-content: center;
   align-items: center;
 `;
-export const FlexRowStartCenter = styled(FlexRow).withConfig(named('FlexRowStartCenter'))`
+export const FlexRowStartCenter = styled(FlexRow)`
   justify-content: flex-start;
   align-items: center;
 `;
-export const FlexRowSpaceBetween = styled(FlexRow).withConfig(named('FlexRowSpaceBetween'))`
+export const FlexRowSpaceBetween = styled(FlexRow)`
   justify-content: space-between;
 `;
-export const FlexRowEnd = styled(FlexRow).withConfig(named('FlexRowEnd'))`
+export const FlexRowEnd = styled(FlexRow)`
   justify-content: flex-end;
 `;
-export const FlexColumnCenter = styled.View.withConfig(named('FlexColumnCenter'))`
+export const FlexColumnCenter = styled.View`
   flex-direction: column;
   justify-content: center;
   align-items: center;
 `;
-export const FlexColumnSpaceBetween = styled.View.withConfig(named('FlexColumnSpaceBetween'))`
+export const FlexColumnSpaceBetween = styled.View`
   flex-direction: column;
   justify-content: space-between;
 `;
-export const FullCenterView = styled.View.withConfig(named('FullCenterView'))`
+export const FullCenterView = styled.View`
   flex: 1;
   justify-content: center;
   align-items: center;
 `;
-export const CenterView = styled.View.withConfig(named('CenterView'))<{ height?: number | string }>`
+export const CenterView = styled.View<{ height?: number | string }>`
   width: 100%;
   justify-content: center;
   align-items: center;
   height: ${({ height }) => (typeof height === 'number' ? `${height}px` : 'auto')};
 `;
-export const AbsoluteView = styled.View.withConfig(named('AbsoluteView'))`
+export const AbsoluteView = styled.View`
   position: absolute;
   top: 0px;
   left: 0px;
   right: 0px;
   bottom: 0px;
 `;
-export const AndroidSafeBottomInsetView = styled.View.withConfig(named('AndroidSafeBottomInsetView'))`
+export const AndroidSafeBottomInsetView = styled.View`
   flex: 1;
   ${({ theme }) =>
     devicePlatform === 'android' ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: black;` : ''}
 `;
-export const Space = styled.View.withConfig(named('Space'))<{ width?: number | string; height?: number | string }>`
+export const Space = styled.View<{ width?: number | string; height?: number | string }>`
   width: ${({ width }) => sizeValue(width)};
   height: ${({ height }) => sizeValue(height)};
 `;
-export const HorizontalSpace = styled(Space).withConfig(named('HorizontalSpace'))`
+export const HorizontalSpace = styled(Space)`
   width: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
-export const ModalFixView = styled.View.withConfig(named('ModalFixView'))`
+export const ModalFixView = styled.View`
   position: absolute;
   top: 0px;
   left: 0px;
@@ -81,26 +79,24 @@ export const ModalFixView = styled.View.withConfig(named('ModalFixView'))`
   bottom: 0px;
   background-color: transparent;
 `;
-export const ModalView = styled(TouchableOpacity).attrs({ activeOpacity: 1 }).withConfig(named('ModalView'))`
+export const ModalView = styled(TouchableOpacity).attrs({ activeOpacity: 1 })`
   flex: 1;
   width: 100%;
   background-color: rgba(0, 0, 0, 0.75);
   justify-content: center;
   align-items: center;
 `;
-export const CenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 }).withConfig(named('CenterButton'))`
+export const CenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 })`
   justify-content: center;
   align-items: center;
 `;
-export const FlexRowCenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 }).withConfig(
-  named('FlexRowCenterButton'),
-)`
+export const FlexRowCenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 })`
   flex-direction: row;
   justify-content: center;
   align-items: center;
 `;
 
-export const RegularText = styled(AppText).withConfig(named('RegularText'))<{
+export const RegularText = styled(AppText)<{
   color?: string;
 }>`
   font-family: Helvetica;
@@ -108,35 +104,34 @@ export const RegularText = styled(AppText).withConfig(named('RegularText'))<{
   line-height: ${({ theme }) => theme.fontSize.px20};
   color: ${({ color }) => color || colors.textColor};
 `;
-export const SmallText = styled(RegularText).withConfig(named('SmallText'))`
+export const SmallText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
 `;
-export const ExtraSmallText = styled(RegularText).withConfig(named('ExtraSmallText'))`
+export const ExtraSmallText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px10};
   line-height: ${({ theme }) => theme.fontSize.px14};
 `;
-export const BoldText = styled(RegularText).withConfig(named('BoldText'))`
+export const BoldText = styled(RegularText)`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
 `;
-export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
+export const ButtonText = styled(RegularText)`
   color: ${({ color }) => color || colors.white};
 `;
 
-export const Image = styled(FastImageWithUserAgent).attrs({ contentFit: 'contain' }).withConfig(named('Image'))`
+export const Image = styled(FastImageWithUserAgent).attrs({ contentFit: 'contain' })`
   flex: 1;
 `;
 export const ChevronIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.chevron, resizeMode: 'contain' })
-  .withConfig(named('ChevronIcon'))`
+  .attrs({ source: images.chevron, resizeMode: 'contain' })`
   width: 15px;
   height: 15px;
 `;
-export const ChevronUpIcon = styled(ChevronIcon).withConfig(named('ChevronUpIcon'))`
+export const ChevronUpIcon = styled(ChevronIcon)`
   transform: rotate(180deg);
 `;
-export const NextIconContainer = styled(View).withConfig(named('NextIconContainer'))`
+export const NextIconContainer = styled(View)`
   width: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(9.5) / 2}px;
@@ -147,15 +142,14 @@ export const NextIconContainer = styled(View).withConfig(named('NextIconContaine
   align-items: center;
 `;
 export const NextIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.backArrow, resizeMode: 'contain' })
-  .withConfig(named('NextIcon'))`
+  .attrs({ source: images.backArrow, resizeMode: 'contain' })`
   width: 50%;
   height: 50%;
   margin-left: 2px;
   tint-color: ${({ theme }) => theme.mainThemeColor};
   transform: rotate(180deg);
 `;
-export const NextFilledIconContainer = styled(View).withConfig(named('NextFilledIconContainer'))`
+export const NextFilledIconContainer = styled(View)`
   width: ${({ theme }) => theme.scalingUtils.wp(7)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(7)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(7) / 2}px;
@@ -166,16 +160,14 @@ export const NextFilledIconContainer = styled(View).withConfig(named('NextFilled
   align-items: center;
 `;
 export const NextFilledIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.backArrow, resizeMode: 'contain' })
-  .withConfig(named('NextFilledIcon'))`
+  .attrs({ source: images.backArrow, resizeMode: 'contain' })`
   width: 50%;
   height: 50%;
   margin-left: 2px;
   transform: rotate(180deg);
 `;
 export const WarningIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.warning, resizeMode: 'contain' })
-  .withConfig(named('WarningIcon'))`
+  .attrs({ source: images.warning, resizeMode: 'contain' })`
   width: ${({ theme }) => theme.scalingUtils.wp(7)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(7)}px;
   tint-color: #ffba00;

@@ -26,12 +26,12 @@ export const ICON_PICTURES = {
 
 export type IconName = keyof typeof ICON_PICTURES;
 
-const IconImage = styled(ImageWithUserAgent).withConfig({ displayName: 'Icon__IconImage' })<{ isWhite?: boolean }>`
+const IconImage = styled(ImageWithUserAgent)<{ isWhite?: boolean }>`
   width: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   tint-color: ${({ isWhite, theme }) => (isWhite ? theme.TEXT_ICON_COLOR : colors.textColor)};
 `;
-const ButtonIconBox = styled.View.withConfig({ displayName: 'Icon__ButtonIconImage' })`
+const ButtonIconBox = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
 `;

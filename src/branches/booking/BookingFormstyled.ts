@@ -1,11 +1,8 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText, ThemeConstants } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('BookingFormstyled');
-
-export const Sheet = styled.View.withConfig(named('Sheet'))`
+export const Sheet = styled.View`
   flex: 1;
   width: 100%;
   border-top-left-radius: 20px;
@@ -14,25 +11,25 @@ export const Sheet = styled.View.withConfig(named('Sheet'))`
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-export const SheetTopBar = styled.View.withConfig(named('SheetTopBar'))`
+export const SheetTopBar = styled.View`
   flex-direction: row;
   padding: 10px ${({ theme }) => theme.paddingHorizontal} 0;
 `;
 
-export const FormBody = styled.View.withConfig(named('FormBody'))`
+export const FormBody = styled.View`
   padding: 0 ${({ theme }) => theme.paddingHorizontal};
 `;
 
-export const ProductTitle = styled(BoldText).withConfig(named('ProductTitle'))`
+export const ProductTitle = styled(BoldText)`
   font-size: ${({ theme }) => theme.fontSize.px18};
   margin-bottom: 10px;
 `;
 
-export const ProductContent = styled(RegularText).withConfig(named('ProductContent'))`
+export const ProductContent = styled(RegularText)`
   margin: 10px 0;
 `;
 
-export const ConfirmButton = styled(Pressable).withConfig(named('ConfirmButton'))<{ disabled?: boolean }>`
+export const ConfirmButton = styled(Pressable)<{ disabled?: boolean }>`
   height: 45px;
   border-radius: 45px;
   align-items: center;
@@ -41,24 +38,24 @@ export const ConfirmButton = styled(Pressable).withConfig(named('ConfirmButton')
   opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
 `;
 
-export const WhiteLabel = styled(BoldText).withConfig(named('WhiteLabel'))`
+export const WhiteLabel = styled(BoldText)`
   color: ${ThemeConstants.colors.white};
 `;
 
-export const ErrorLine = styled(RegularText).withConfig(named('ErrorLine'))`
+export const ErrorLine = styled(RegularText)`
   color: ${ThemeConstants.colors.red};
   text-align: center;
   margin-top: 10px;
 `;
 
-export const DialogBackdrop = styled.View.withConfig(named('DialogBackdrop'))`
+export const DialogBackdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   background-color: rgba(0, 0, 0, 0.7);
 `;
 
-export const DialogBox = styled.View.withConfig(named('DialogBox'))`
+export const DialogBox = styled.View`
   width: 90%;
   align-items: center;
   padding: 24px 16px 16px;
@@ -66,24 +63,24 @@ export const DialogBox = styled.View.withConfig(named('DialogBox'))`
   background-color: ${ThemeConstants.colors.white};
 `;
 
-export const DialogTitle = styled(BoldText).withConfig(named('DialogTitle'))`
+export const DialogTitle = styled(BoldText)`
   font-size: ${({ theme }) => theme.fontSize.px18};
   text-align: center;
   margin-bottom: 10px;
 `;
 
-export const DialogText = styled(RegularText).withConfig(named('DialogText'))`
+export const DialogText = styled(RegularText)`
   text-align: center;
   margin-bottom: 20px;
 `;
 
-export const DialogButtons = styled.View.withConfig(named('DialogButtons'))`
+export const DialogButtons = styled.View`
   flex-direction: row;
   width: 100%;
   gap: 10px;
 `;
 
-export const DialogOutlineButton = styled(Pressable).withConfig(named('DialogOutlineButton'))`
+export const DialogOutlineButton = styled(Pressable)`
   flex: 1;
   height: 45px;
   border-radius: 45px;
@@ -93,10 +90,10 @@ export const DialogOutlineButton = styled(Pressable).withConfig(named('DialogOut
   border-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const DialogFilledButton = styled(DialogOutlineButton).withConfig(named('DialogFilledButton'))`
+export const DialogFilledButton = styled(DialogOutlineButton)`
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const DialogOutlineLabel = styled(BoldText).withConfig(named('DialogOutlineLabel'))`
+export const DialogOutlineLabel = styled(BoldText)`
   color: ${({ theme }) => theme.mainThemeColor};
 `;

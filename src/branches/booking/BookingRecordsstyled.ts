@@ -1,11 +1,8 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { AppTextInput, BoldText, RegularText, ThemeConstants } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('BookingRecordsstyled');
-
-export const StatusPill = styled.View.withConfig(named('StatusPill'))<{ background?: string }>`
+export const StatusPill = styled.View<{ background?: string }>`
   min-width: 108px;
   padding: 4px 12px;
   border-radius: 100px;
@@ -13,12 +10,12 @@ export const StatusPill = styled.View.withConfig(named('StatusPill'))<{ backgrou
   background-color: ${({ background }) => background ?? 'transparent'};
 `;
 
-export const StatusText = styled(BoldText).withConfig(named('StatusText'))<{ color?: string }>`
+export const StatusText = styled(BoldText)<{ color?: string }>`
   text-align: center;
   color: ${({ color, theme }) => color ?? theme.textColor};
 `;
 
-export const RecordCard = styled(Pressable).withConfig(named('RecordCard'))`
+export const RecordCard = styled(Pressable)`
   margin: 0 ${({ theme }) => theme.paddingHorizontal};
   padding: 16px;
   border-radius: ${({ theme }) => theme.radius};
@@ -27,45 +24,45 @@ export const RecordCard = styled(Pressable).withConfig(named('RecordCard'))`
 
 // The status pill keeps the card's top right corner, 16 from its edges; the code and the product name beside it
 // wrap before it, so a long name never runs under the pill.
-export const CardHead = styled.View.withConfig(named('CardHead'))`
+export const CardHead = styled.View`
   flex-direction: row;
   align-items: flex-start;
   gap: 8px;
 `;
 
-export const CardHeadTexts = styled.View.withConfig(named('CardHeadTexts'))`
+export const CardHeadTexts = styled.View`
   flex: 1;
 `;
 
-export const CardRow = styled.View.withConfig(named('CardRow'))`
+export const CardRow = styled.View`
   flex-direction: row;
   align-items: flex-start;
   margin-top: 6px;
 `;
 
-export const CardRowText = styled(RegularText).withConfig(named('CardRowText'))`
+export const CardRowText = styled(RegularText)`
   flex: 1;
   margin-left: 6px;
 `;
 
-export const QueryCard = styled.View.withConfig(named('QueryCard'))`
+export const QueryCard = styled.View`
   margin: ${({ theme }) => theme.smallVerticalGap} ${({ theme }) => theme.paddingHorizontal};
   padding: 16px;
   border-radius: ${({ theme }) => theme.radius};
   background-color: ${ThemeConstants.colors.white};
 `;
 
-export const QueryTitleRow = styled.View.withConfig(named('QueryTitleRow'))`
+export const QueryTitleRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin-bottom: 10px;
 `;
 
-export const QueryTitle = styled(BoldText).withConfig(named('QueryTitle'))`
+export const QueryTitle = styled(BoldText)`
   margin-left: 6px;
 `;
 
-export const QueryInput = styled(AppTextInput).withConfig(named('QueryInput'))`
+export const QueryInput = styled(AppTextInput)`
   height: 40px;
   padding: 0 10px;
   border-width: 1px;
@@ -74,7 +71,7 @@ export const QueryInput = styled(AppTextInput).withConfig(named('QueryInput'))`
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const QueryButton = styled(Pressable).withConfig(named('QueryButton'))<{ disabled?: boolean }>`
+export const QueryButton = styled(Pressable)<{ disabled?: boolean }>`
   height: 45px;
   margin-top: 12px;
   border-radius: 45px;
@@ -84,6 +81,6 @@ export const QueryButton = styled(Pressable).withConfig(named('QueryButton'))<{ 
   opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
 `;
 
-export const QueryButtonText = styled(BoldText).withConfig(named('QueryButtonText'))`
+export const QueryButtonText = styled(BoldText)`
   color: ${ThemeConstants.colors.white};
 `;

@@ -1,21 +1,18 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, ThemeConstants } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('BookingScreenstyled');
-
-export const CategoryContainer = styled.View.withConfig(named('CategoryContainer'))<{ tall: boolean }>`
+export const CategoryContainer = styled.View<{ tall: boolean }>`
   min-height: ${({ theme, tall }) => (tall ? theme.topBarBlankAreaHeight : 0)}px;
 `;
 
-export const ItemCard = styled(Pressable).withConfig(named('ItemCard'))`
+export const ItemCard = styled(Pressable)`
   border-radius: ${({ theme }) => theme.radius};
   background-color: ${ThemeConstants.colors.white};
   overflow: hidden;
 `;
 
-export const ItemTitle = styled(BoldText).withConfig(named('ItemTitle'))`
+export const ItemTitle = styled(BoldText)`
   padding: ${({ theme }) => theme.smallVerticalGap} ${({ theme }) => theme.paddingHorizontal};
 `;
 

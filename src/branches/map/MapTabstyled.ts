@@ -3,34 +3,31 @@ import { devicePlatform } from '@/platform/device';
 import styled from 'styled-components/native';
 import { AppText } from '@/ui';
 import { activeColor, type Active } from '../sheet/MapDetailBottomSheetstyled';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MapTabstyled');
-
-export const MapBigTitle = styled(AppText).withConfig(named('MapBigTitle'))<Active>`
+export const MapBigTitle = styled(AppText)<Active>`
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   color: ${activeColor};
   flex: 1;
 `;
-export const UpperMapView = styled.View.withConfig(named('UpperMapView'))`
+export const UpperMapView = styled.View`
   ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? '' : 'flex: 1;')}
 `;
-export const MapOuterView = styled.View.withConfig(named('MapOuterView'))`
+export const MapOuterView = styled.View`
   width: 100%;
   height: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? `${theme.scalingUtils.wp(80)}px` : '78%')};
   border-radius: ${({ theme }) => (theme.IS_VERSION_2 ? 12 : 0)}px;
   overflow: ${devicePlatform === 'android' ? 'hidden' : 'visible'};
   background-color: white;
 `;
-export const MapFloatingColumn = styled.View.withConfig(named('MapFloatingColumn'))`
+export const MapFloatingColumn = styled.View`
   position: absolute;
   right: 12px;
   bottom: 12px;
   gap: 10px;
 `;
-export const MapFloatingButton = styled(TouchableOpacity).withConfig(named('MapFloatingButton'))`
+export const MapFloatingButton = styled(TouchableOpacity)`
   width: ${({ theme }) => theme.scalingUtils.wp(10)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(10)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(5)}px;
@@ -38,7 +35,7 @@ export const MapFloatingButton = styled(TouchableOpacity).withConfig(named('MapF
   align-items: center;
   justify-content: center;
 `;
-export const CalloutView = styled.View.withConfig(named('CalloutView'))`
+export const CalloutView = styled.View`
   width: 250px;
   background-color: white;
   border-radius: 12px;
@@ -47,7 +44,7 @@ export const CalloutView = styled.View.withConfig(named('CalloutView'))`
   align-items: center;
   gap: 8px;
 `;
-export const MapDetailBottomView = styled(Animated.View).withConfig(named('MapDetailBottomView'))`
+export const MapDetailBottomView = styled(Animated.View)`
   position: absolute;
   left: 0px;
   right: 0px;
@@ -58,28 +55,28 @@ export const MapDetailBottomView = styled(Animated.View).withConfig(named('MapDe
   padding: 20px ${({ theme }) => theme.paddingHorizontal} 40px;
   gap: 16px;
 `;
-export const MapDetailTitleRow = styled.View.withConfig(named('MapDetailTitleRow'))`
+export const MapDetailTitleRow = styled.View`
   flex-direction: row;
   align-items: center;
   gap: 10px;
 `;
-export const MapDetailItem = styled(TouchableOpacity).withConfig(named('MapDetailItem'))`
+export const MapDetailItem = styled(TouchableOpacity)`
   gap: 4px;
 `;
-export const MapDetailIconRow = styled.View.withConfig(named('MapDetailIcon'))`
+export const MapDetailIconRow = styled.View`
   flex-direction: row;
   align-items: center;
   gap: 6px;
 `;
-export const MapItem = styled.View.withConfig(named('MapItem'))`
+export const MapItem = styled.View`
   flex-direction: row;
   align-items: flex-start;
   padding: 0px ${({ theme }) => theme.paddingHorizontal};
 `;
-export const MapItemLeft = styled(TouchableOpacity).withConfig(named('MapItemLeft'))`
+export const MapItemLeft = styled(TouchableOpacity)`
   flex: 1;
   gap: 4px;
 `;
-export const MapItemRight = styled(TouchableOpacity).withConfig(named('MapItemRight'))`
+export const MapItemRight = styled(TouchableOpacity)`
   padding: 4px 0px 4px 10px;
 `;

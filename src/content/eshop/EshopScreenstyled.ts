@@ -6,4 +6,3 @@ export const FlexWebview = styled(PlatformWebView)`
   width: 100%;
   background-color: transparent;
 `;
-FlexWebview.displayName = 'EshopScreenstyled__FlexWebview';

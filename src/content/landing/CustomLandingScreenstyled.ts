@@ -1,8 +1,6 @@
 import styled from 'styled-components/native';
 
-export const Container = styled.ScrollView.attrs({ contentContainerStyle: { paddingTop: 20, paddingBottom: 40 } }).withConfig({
-  displayName: 'CustomLandingScreenstyled__Container',
-})`
+export const Container = styled.ScrollView.attrs({ contentContainerStyle: { paddingTop: 20, paddingBottom: 40 } })`
   flex: 1;
   margin-top: ${({ theme }) => theme.verticalGap};
   background-color: white;

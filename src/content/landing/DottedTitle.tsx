@@ -4,14 +4,14 @@ import { RegularText, useTheme } from '@/ui';
 import { colors } from '@/ui/theme';
 import { DottedLine } from './DottedLine';
 
-const Row = styled.View.withConfig({ displayName: 'DottedTitle__Row' })`
+const Row = styled.View`
   flex-direction: row;
   justify-content: center;
   align-items: center;
   margin-top: 30px;
   margin-bottom: 20px;
 `;
-const TitleText = styled(RegularText).withConfig({ displayName: 'DottedTitle__Title' })`
+const TitleText = styled(RegularText)`
   margin: 0px 20px;
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};

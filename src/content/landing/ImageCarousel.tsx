@@ -28,7 +28,7 @@ export interface ImageCarouselProps<Item> {
 
 const noId = () => undefined;
 
-const SkeletonBox = styled(EnteringView).withConfig({ displayName: 'ImageCarousel__Skeleton' })`
+const SkeletonBox = styled(EnteringView)`
   flex: 1;
   background-color: #ebebeb;
   border-radius: ${({ theme }) => theme.radius};

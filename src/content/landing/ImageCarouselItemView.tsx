@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { ImageWithUserAgent } from '@/ui/image';
 
-const ItemButton = styled.TouchableOpacity.withConfig({ displayName: 'ImageCarousel__Item' })<{ padding: number }>`
+const ItemButton = styled.TouchableOpacity<{ padding: number }>`
   flex: 1;
   border-radius: ${({ theme }) => theme.radius};
   overflow: hidden;

@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { paginationDotStyle } from '@/ui/lists/paginationDot';
 
-export const PaginationRow = styled.View.withConfig({ displayName: 'ImageCarousel__PaginationRow' })`
+export const PaginationRow = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(100)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   flex-direction: row;

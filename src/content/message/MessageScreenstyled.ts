@@ -2,55 +2,52 @@ import styled from 'styled-components/native';
 import { AppText, CenterButton } from '@/ui';
 import { colors } from '@/ui/theme';
 import { LinkedText } from '@/ui/text/LinkedText';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MessageScreenstyled');
-
-export const Column = styled.View.withConfig(named('Column'))`
+export const Column = styled.View`
   flex: 1;
   padding-bottom: ${({ theme }) => theme.selfAreaBottomInset}px;
 `;
-export const TitleRow = styled.View.withConfig(named('TitleRow'))`
+export const TitleRow = styled.View`
   flex-direction: row;
   padding: ${({ theme }) => theme.innerPadding};
 `;
-export const Title = styled(AppText).withConfig(named('Title'))`
+export const Title = styled(AppText)`
   flex: 3;
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
   color: ${({ theme }) => theme.textColor};
 `;
-export const DateText = styled(AppText).withConfig(named('DateText'))`
+export const DateText = styled(AppText)`
   flex: 1;
   text-align: right;
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
   color: ${colors.empty};
 `;
-export const Line = styled.View.withConfig(named('Line'))`
+export const Line = styled.View`
   height: 0.5px;
   width: 100%;
   background-color: ${colors.borderColor};
 `;
-export const MessageContentView = styled.View.withConfig(named('MessageContentView'))`
+export const MessageContentView = styled.View`
   padding: ${({ theme }) => theme.innerPadding};
 `;
-export const BodyText = styled(LinkedText).withConfig(named('BodyText'))`
+export const BodyText = styled(LinkedText)`
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};
   color: ${({ theme }) => theme.textColor};
 `;
-export const ButtonBox = styled.View.withConfig(named('ButtonBox'))`
+export const ButtonBox = styled.View`
   padding: ${({ theme }) => theme.innerPadding};
 `;
-export const PrimaryButton = styled(CenterButton).withConfig(named('PrimaryButton'))`
+export const PrimaryButton = styled(CenterButton)`
   width: 100%;
   height: 45px;
   border-radius: 45px;
   background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 'black' : theme.mainThemeColor)};
 `;
-export const ButtonLabel = styled(AppText).withConfig(named('ButtonLabel'))`
+export const ButtonLabel = styled(AppText)`
   color: white;
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};

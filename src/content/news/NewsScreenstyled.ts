@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
 
-export const NewsHeader = styled.View.withConfig({ displayName: 'NewsScreenstyled__NewsHeader' })`
+export const NewsHeader = styled.View`
   padding-bottom: ${({ theme }) => theme.smallVerticalGap};
 `;

@@ -1,52 +1,49 @@
 import styled from 'styled-components/native';
 import { AppText, CenterButton, RegularText } from '@/ui';
 import { colors } from '@/ui/theme';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('Newsstyled');
-
-export const CardView = styled.View.withConfig(named('CardView'))`
+export const CardView = styled.View`
   background-color: white;
   border-radius: ${({ theme }) => theme.radius};
 `;
-export const ClipView = styled.View.withConfig(named('ClipView'))`
+export const ClipView = styled.View`
   border-radius: ${({ theme }) => theme.radius};
   overflow: hidden;
 `;
-export const InnerView = styled.View.withConfig(named('InnerView'))`
+export const InnerView = styled.View`
   padding: ${({ theme }) => theme.innerPadding};
   gap: ${({ theme }) => theme.verticalGap};
 `;
-export const Title = styled(AppText).withConfig(named('Title'))`
+export const Title = styled(AppText)`
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
   color: ${colors.textColor};
 `;
-export const TextBox = styled.View.withConfig(named('TextBox'))`
+export const TextBox = styled.View`
   gap: 4px;
 `;
 /** The unlimited copy that tells how many lines the whole text takes; never seen. */
-export const MeasureBox = styled.View.withConfig(named('MeasureBox'))`
+export const MeasureBox = styled.View`
   position: absolute;
   left: 0px;
   right: 0px;
   top: 0px;
   opacity: 0;
 `;
-export const ReadMoreText = styled(RegularText).withConfig(named('ReadMoreText'))`
+export const ReadMoreText = styled(RegularText)`
   color: ${colors.blue};
   text-decoration-line: underline;
 `;
-export const BrandRow = styled.TouchableOpacity.withConfig(named('BrandRow'))`
+export const BrandRow = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   gap: 8px;
 `;
-export const LinkText = styled(ReadMoreText).withConfig(named('LinkText'))`
+export const LinkText = styled(ReadMoreText)`
   flex: 1;
 `;
-export const ShareButton = styled(CenterButton).withConfig(named('ShareButton'))`
+export const ShareButton = styled(CenterButton)`
   position: absolute;
   background-color: white;
   width: ${({ theme }) => theme.scalingUtils.wp(12)}px;
@@ -55,12 +52,12 @@ export const ShareButton = styled(CenterButton).withConfig(named('ShareButton'))
   right: ${({ theme }) => theme.scalingUtils.wp(3)}px;
   top: ${({ theme }) => -theme.scalingUtils.wp(6)}px;
 `;
-export const ButtonV2Row = styled.View.withConfig(named('ButtonV2Row'))`
+export const ButtonV2Row = styled.View`
   flex-direction: row;
   justify-content: flex-end;
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
-export const ButtonV2Item = styled(CenterButton).withConfig(named('ButtonV2Item'))`
+export const ButtonV2Item = styled(CenterButton)`
   width: ${({ theme }) => theme.scalingUtils.wp(11)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(11)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;

@@ -1,11 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MessageShareScreen');
-
-export const Container = styled.View.withConfig(named('Container'))`
+export const Container = styled.View`
   width: 90%;
   align-items: center;
   gap: 20px;
@@ -13,23 +10,23 @@ export const Container = styled.View.withConfig(named('Container'))`
   border-radius: ${({ theme }) => theme.radius};
   background-color: #ffffff;
 `;
-export const LoadingViewContainer = styled.View.withConfig(named('LoadingViewContainer'))`
+export const LoadingViewContainer = styled.View`
   height: 120px;
   align-items: center;
   justify-content: center;
 `;
-export const IconContainer = styled.View.withConfig(named('IconContainer'))`
+export const IconContainer = styled.View`
   flex-direction: row;
   justify-content: center;
   gap: 20px;
 `;
-export const IconButton = styled(TouchableOpacity).withConfig(named('IconButton'))`
+export const IconButton = styled(TouchableOpacity)`
   align-items: center;
   gap: 4px;
 `;
-export const Title = styled(BoldText).withConfig(named('Title'))`
+export const Title = styled(BoldText)`
   text-align: center;
 `;
-export const Text = styled(RegularText).withConfig(named('Text'))`
+export const Text = styled(RegularText)`
   text-align: center;
 `;

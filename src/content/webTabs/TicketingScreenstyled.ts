@@ -6,4 +6,3 @@ export const FlexWebview = styled(PlatformWebView)`
   width: 100%;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
-FlexWebview.displayName = 'TicketingScreenstyled__FlexWebview';

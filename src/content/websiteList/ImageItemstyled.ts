@@ -1,16 +1,16 @@
 import styled from 'styled-components/native';
 import { AppText } from '@/ui';
 
-export const Item = styled.TouchableOpacity.withConfig({ displayName: 'ImageItem__Item' })<{ noSpacing: boolean }>`
+export const Item = styled.TouchableOpacity<{ noSpacing: boolean }>`
   width: 100%;
   padding: ${({ theme, noSpacing }) => (noSpacing ? '0' : `${theme.scalingUtils.wp(2)}px ${theme.innerPadding}`)};
 `;
-export const ItemInner = styled.View.withConfig({ displayName: 'ImageItem__ItemInner' })<{ noSpacing: boolean }>`
+export const ItemInner = styled.View<{ noSpacing: boolean }>`
   width: 100%;
   overflow: hidden;
   border-radius: ${({ theme, noSpacing }) => (noSpacing ? '0' : theme.radius)};
 `;
-export const ItemContent = styled.View.withConfig({ displayName: 'ImageItem__ItemContent' })`
+export const ItemContent = styled.View`
   position: absolute;
   left: 0;
   right: 0;

@@ -1,12 +1,10 @@
 import styled, { css } from 'styled-components/native';
 import { AppTextInput, RegularText } from '@/ui';
 import { colors } from '@/ui/theme/ThemeConstants';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('AuthenticationScreenstyled');
 const GREY = '#ccc';
 
-export const OuterView = styled.ImageBackground.withConfig(named('OuterView'))`
+export const OuterView = styled.ImageBackground`
   flex: 1;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
@@ -21,40 +19,40 @@ const authBody = css`
   padding-bottom: ${({ theme }) => Math.max(0, theme.scalingUtils.hp(12) - theme.statusBarHeight)}px;
 `;
 
-export const AuthView = styled.View.withConfig(named('AuthView'))`
+export const AuthView = styled.View`
   ${authBody}
 `;
 
-export const AuthKeyboardView = styled.KeyboardAvoidingView.withConfig(named('AuthKeyboardView'))`
+export const AuthKeyboardView = styled.KeyboardAvoidingView`
   ${authBody}
 `;
 
-export const Upper = styled.View.withConfig(named('Upper'))`
+export const Upper = styled.View`
   gap: ${({ theme }) => theme.verticalGap};
 `;
 
-export const CodeUpper = styled.View.withConfig(named('CodeUpper'))`
+export const CodeUpper = styled.View`
   gap: 45px;
 `;
 
-export const Header = styled.View.withConfig(named('Header'))`
+export const Header = styled.View`
   flex-direction: row;
   justify-content: center;
 `;
 
-export const Title = styled(RegularText).withConfig(named('Title'))`
+export const Title = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const SubTitle = styled(RegularText).withConfig(named('SubTitle'))`
+export const SubTitle = styled(RegularText)`
   text-align: center;
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const PrimaryButton = styled.TouchableOpacity.withConfig(named('PrimaryButton'))<{ grey?: boolean }>`
+export const PrimaryButton = styled.TouchableOpacity<{ grey?: boolean }>`
   width: 100%;
   height: 50px;
   border-radius: 100px;
@@ -65,36 +63,36 @@ export const PrimaryButton = styled.TouchableOpacity.withConfig(named('PrimaryBu
   background-color: ${({ grey, disabled }) => (grey || disabled ? GREY : colors.black)};
 `;
 
-export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
+export const ButtonText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
   color: ${colors.white};
 `;
 
-export const CancelText = styled(RegularText).withConfig(named('CancelText'))`
+export const CancelText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const TextButton = styled.TouchableOpacity.withConfig(named('TextButton'))`
+export const TextButton = styled.TouchableOpacity`
   width: 100%;
   flex-direction: row;
   justify-content: center;
 `;
 
-export const TextButtonLabel = styled(RegularText).withConfig(named('TextButtonLabel'))`
+export const TextButtonLabel = styled(RegularText)`
   color: ${({ theme }) => theme.textColor};
   text-decoration-line: underline;
 `;
 
-export const CellRow = styled.View.withConfig(named('CellRow'))`
+export const CellRow = styled.View`
   flex-direction: row;
   justify-content: center;
   gap: ${({ theme }) => theme.scalingUtils.wp(3)}px;
 `;
 
-export const TokenCell = styled.Pressable.withConfig(named('TokenCell'))<{ filled: boolean }>`
+export const TokenCell = styled.Pressable<{ filled: boolean }>`
   width: ${({ theme }) => theme.scalingUtils.wp(12.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(12.5)}px;
   border-radius: 7px;
@@ -104,7 +102,7 @@ export const TokenCell = styled.Pressable.withConfig(named('TokenCell'))<{ fille
     filled ? theme.backgroundColor : theme.IS_DARK_MODE ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0.1)'};
 `;
 
-export const CellText = styled(RegularText).withConfig(named('CellText'))`
+export const CellText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
@@ -112,7 +110,7 @@ export const CellText = styled(RegularText).withConfig(named('CellText'))`
 `;
 
 // Lies under the cells: it takes the typing and the system's code filling, the cells show it.
-export const HiddenCodeInput = styled(AppTextInput).withConfig(named('HiddenCodeInput'))`
+export const HiddenCodeInput = styled(AppTextInput)`
   position: absolute;
   top: 0px;
   left: 0px;
@@ -121,12 +119,12 @@ export const HiddenCodeInput = styled(AppTextInput).withConfig(named('HiddenCode
   opacity: 0;
 `;
 
-export const ResendView = styled.View.withConfig(named('ResendView'))`
+export const ResendView = styled.View`
   align-items: flex-start;
   gap: ${({ theme }) => theme.smallVerticalGap};
 `;
 
-export const ResendCountryPicker = styled.TouchableOpacity.withConfig(named('ResendCountryPicker'))`
+export const ResendCountryPicker = styled.TouchableOpacity`
   width: 100%;
   height: 50px;
   border-radius: 10px;
@@ -138,7 +136,7 @@ export const ResendCountryPicker = styled.TouchableOpacity.withConfig(named('Res
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
-export const ResendMobile = styled(AppTextInput).withConfig(named('ResendMobile'))`
+export const ResendMobile = styled(AppTextInput)`
   width: 100%;
   height: 50px;
   border-radius: 10px;
@@ -150,12 +148,12 @@ export const ResendMobile = styled(AppTextInput).withConfig(named('ResendMobile'
   color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
 `;
 
-export const CountryCodeText = styled(RegularText).withConfig(named('CountryCodeText'))`
+export const CountryCodeText = styled(RegularText)`
   margin-top: 3px;
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const ResendIconBox = styled.View.withConfig(named('ResendIcon'))`
+export const ResendIconBox = styled.View`
   height: ${({ theme }) => theme.fontSize.px24};
   justify-content: center;
 `;

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { usePulse } from '@/platform/animation';
 
-const AnimatedView = styled(Animated.View).withConfig({ displayName: 'BlindView__AnimatedView' })`
+const AnimatedView = styled(Animated.View)`
   width: 100%;
   height: 100%;
 `;

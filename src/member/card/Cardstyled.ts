@@ -2,9 +2,6 @@
 import styled from 'styled-components/native';
 import { colors, font, shadow } from '@/ui/theme';
 import { AppText } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
-
-const named = styledPartName('Cardstyled');
 
 export interface ColorProps {
   color?: string;
@@ -12,18 +9,18 @@ export interface ColorProps {
 
 export const regular = (size: string, lineHeight: string) => `font-family: ${font.normal.fontFamily}; font-size: ${size}; line-height: ${lineHeight};`;
 
-export const CardBigText = styled(AppText).withConfig(named('CardBigText'))<ColorProps>`
+export const CardBigText = styled(AppText)<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px22, theme.fontSize.px26)}
   font-weight: 100;
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardRegularText = styled(AppText).withConfig(named('CardRegularText'))<ColorProps>`
+export const CardRegularText = styled(AppText)<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px15, theme.fontSize.px20)}
   color: ${({ color }) => color ?? colors.white};
 `;
 
-export const CardSmallText = styled(AppText).withConfig(named('CardSmallText'))<ColorProps & { width?: string; isFlex?: boolean }>`
+export const CardSmallText = styled(AppText)<ColorProps & { width?: string; isFlex?: boolean }>`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   color: ${({ color }) => color ?? colors.white};
   width: ${({ width }) => width ?? 'auto'};
@@ -31,7 +28,7 @@ export const CardSmallText = styled(AppText).withConfig(named('CardSmallText'))<
 `;
 
 // Enlarged code and carrier modals.
-export const ModalView = styled.View.withConfig(named('ModalView'))`
+export const ModalView = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;

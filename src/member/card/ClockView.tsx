@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { font } from '@/ui/theme';
 import { AppText } from '@/ui';
 
-const ClockText = styled(AppText).withConfig({ displayName: 'ClockView__ClockText' })`
+const ClockText = styled(AppText)`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: 24px;

@@ -3,13 +3,10 @@ import styled from 'styled-components/native';
 import { colors } from '@/ui/theme';
 import { FontAwesome, FontAwesome5 } from '@/platform/icons';
 import type { ColorProps } from './Cardstyled';
-import { styledPartName } from '@/ui/styledPartName';
-
-const named = styledPartName('MemberCardDetailsstyled');
 
 const detailIcon = (color: string | undefined) => `color: ${color ?? colors.white};`;
 
-export const CardDetailView = styled(RNAnimated.View).withConfig(named('CardDetailView'))`
+export const CardDetailView = styled(RNAnimated.View)`
   background-color: ${colors.white};
   border-radius: ${({ theme }) => theme.radius};
   overflow: hidden;
@@ -18,7 +15,7 @@ export const CardDetailView = styled(RNAnimated.View).withConfig(named('CardDeta
   padding-top: 49px;
 `;
 
-export const CardDetailRow = styled.View.withConfig(named('CardDetailRow'))`
+export const CardDetailRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin: 0 ${({ theme }) => theme.scalingUtils.wp(4)}px;
@@ -26,14 +23,14 @@ export const CardDetailRow = styled.View.withConfig(named('CardDetailRow'))`
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
-export const CardDetailIcon = styled.View.withConfig(named('CardDetailIcon'))`
+export const CardDetailIcon = styled.View`
   min-width: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   align-items: center;
   justify-content: center;
 `;
 
-export const CardDetailBottomView = styled.View.withConfig(named('CardDetailBottomView'))`
+export const CardDetailBottomView = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -42,19 +39,19 @@ export const CardDetailBottomView = styled.View.withConfig(named('CardDetailBott
   gap: 10px;
 `;
 
-export const CardFontAwesomIcon = styled(FontAwesome).withConfig(named('CardFontAwesomIcon'))<ColorProps>`
+export const CardFontAwesomIcon = styled(FontAwesome)<ColorProps>`
   font-size: ${({ theme }) => theme.fontSize.px14};
   line-height: ${({ theme }) => theme.fontSize.px18};
   ${({ color }) => detailIcon(color)}
 `;
 
-export const CardFontAwesom5Icon = styled(FontAwesome5).withConfig(named('CardFontAwesom5Icon'))<ColorProps>`
+export const CardFontAwesom5Icon = styled(FontAwesome5)<ColorProps>`
   font-size: ${({ theme }) => theme.fontSize.px14};
   line-height: ${({ theme }) => theme.fontSize.px18};
   ${({ color }) => detailIcon(color)}
 `;
 
-export const CardPrepaidIcon = styled(Image).withConfig(named('CardPrepaidIcon'))<ColorProps>`
+export const CardPrepaidIcon = styled(Image)<ColorProps>`
   width: ${({ theme }) => theme.fontSize.px14};
   height: ${({ theme }) => theme.fontSize.px14};
   tint-color: ${({ color }) => color ?? colors.white};

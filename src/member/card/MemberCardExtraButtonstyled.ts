@@ -2,11 +2,8 @@ import { Image, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { colors } from '@/ui/theme';
 import { CardSmallText } from './Cardstyled';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MemberCardExtraButtonstyled');
-
-export const CardExtraButton = styled(TouchableOpacity).withConfig(named('CardExtraButton'))`
+export const CardExtraButton = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -17,10 +14,10 @@ export const CardExtraButton = styled(TouchableOpacity).withConfig(named('CardEx
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
-export const CardBarCodeImage = styled(Image).withConfig(named('CardBarCodeImage'))`
+export const CardBarCodeImage = styled(Image)`
   width: 24px;
   height: 24px;
   tint-color: ${colors.white};
 `;
 
-export const CardExtraButtonText = styled(CardSmallText).withConfig(named('CardExtraButtonText'))``;
+export const CardExtraButtonText = styled(CardSmallText)``;

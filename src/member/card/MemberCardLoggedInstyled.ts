@@ -5,78 +5,75 @@ import { colors, font } from '@/ui/theme';
 import { AppText } from '@/ui';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { CardSmallText, type ColorProps } from './Cardstyled';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MemberCardLoggedInstyled');
-
-export const CardLeft = styled(EnteringView).withConfig(named('CardLeft'))<{ flex?: number }>`
+export const CardLeft = styled(EnteringView)<{ flex?: number }>`
   flex: ${({ flex }) => flex ?? 2};
 `;
 
-export const CardLeftUpper = styled.View.withConfig(named('CardLeftUpper'))<{ flex?: number; isCompact?: boolean }>`
+export const CardLeftUpper = styled.View<{ flex?: number; isCompact?: boolean }>`
   flex: ${({ flex }) => flex ?? 3};
   gap: 10px;
   justify-content: ${({ isCompact }) => (isCompact ? 'flex-start' : 'space-between')};
 `;
 
 /** Version 1 with stored value and points: the two values side by side, so the upper block keeps to its share. */
-export const CardValueRow = styled.View.withConfig(named('CardValueRow'))`
+export const CardValueRow = styled.View`
   flex-direction: row;
   gap: ${({ theme }) => theme.scalingUtils.wp(2)}px;
 `;
 
-export const CardValueBlock = styled.View.withConfig(named('CardValueBlock'))`
+export const CardValueBlock = styled.View`
   flex: 1;
   gap: 2px;
 `;
 
-export const CardLeftLower = styled.View.withConfig(named('CardLeftLower'))<{ flex?: number; extraBtmPadding?: boolean }>`
+export const CardLeftLower = styled.View<{ flex?: number; extraBtmPadding?: boolean }>`
   flex: ${({ flex }) => flex ?? 1};
   gap: 3px;
   justify-content: flex-end;
   padding-bottom: ${({ extraBtmPadding, theme }) => (extraBtmPadding ? 2 * theme.rawSmallVerticalGap : 0)}px;
 `;
 
-export const CardRight = styled(EnteringView).withConfig(named('CardRight'))`
+export const CardRight = styled(EnteringView)`
   flex: 1.2;
   justify-content: center;
   align-items: flex-end;
 `;
 
-export const CardRightUpper = styled.View.withConfig(named('CardRightUpper'))`
+export const CardRightUpper = styled.View`
   flex: 1;
   align-items: flex-end;
   justify-content: flex-start;
 `;
 
-export const CardRightCenter = styled.View.withConfig(named('CardRightCenter'))`
+export const CardRightCenter = styled.View`
   flex: 2;
   justify-content: center;
 `;
 
-export const CardRightLower = styled.View.withConfig(named('CardRightLower'))`
+export const CardRightLower = styled.View`
   flex: 1;
   align-items: flex-end;
   justify-content: flex-end;
 `;
 
-export const CardQRCodeView = styled(TouchableOpacity).withConfig(named('CardQRCodeView'))`
+export const CardQRCodeView = styled(TouchableOpacity)`
   background-color: ${colors.white};
   border: 8px solid ${colors.white};
   border-radius: 10px;
 `;
 
-export const CardPhotoView = styled.View.withConfig(named('CardPhotoView'))`
+export const CardPhotoView = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(23)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(23)}px;
 `;
 
-export const CardBarCodeView = styled.View.withConfig(named('CardBarCodeView'))`
+export const CardBarCodeView = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(23)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(12.5)}px;
 `;
 
-export const CardMore = styled(TouchableOpacity).attrs({ hitSlop: 10 }).withConfig(named('CardMore'))`
+export const CardMore = styled(TouchableOpacity).attrs({ hitSlop: 10 })`
   position: absolute;
   bottom: 0;
   right: 0;
@@ -91,7 +88,7 @@ export const CardMore = styled(TouchableOpacity).attrs({ hitSlop: 10 }).withConf
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
-export const CardPointText = styled(AppText).withConfig(named('CardPointText'))<ColorProps>`
+export const CardPointText = styled(AppText)<ColorProps>`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px24};
@@ -99,11 +96,11 @@ export const CardPointText = styled(AppText).withConfig(named('CardPointText'))<
   color: ${({ color }) => color ?? colors.textColor};
 `;
 
-export const CardMoreText = styled(CardSmallText).withConfig(named('CardMoreText'))`
+export const CardMoreText = styled(CardSmallText)`
   color: ${colors.textColor};
 `;
 
-export const ReloadIcon = styled(MaterialCommunityIcons).withConfig(named('ReloadIcon'))`
+export const ReloadIcon = styled(MaterialCommunityIcons)`
   font-size: ${({ theme }) => theme.fontSize.px24};
   line-height: ${({ theme }) => theme.fontSize.px26};
   color: ${colors.white};

@@ -5,26 +5,23 @@ import { AppText, AppTextInput } from '@/ui';
 import { devicePlatform } from '@/platform/device';
 import { type ColorProps, regular } from './Cardstyled';
 import { CardLeft } from './MemberCardLoggedInstyled';
-import { styledPartName } from '@/ui/styledPartName';
-
-const named = styledPartName('MemberCardNotLoggedInstyled');
 
 const pill = `flex-direction: row; align-items: center; justify-content: center; padding: 10px 0;`;
 
-export const CardNotLoggedInView = styled.View.withConfig(named('CardNotLoggedInView'))`
+export const CardNotLoggedInView = styled.View`
   width: 100%;
   justify-content: space-between;
   align-items: flex-start;
 `;
 
-export const CardLeftCenter = styled(CardLeft).withConfig(named('CardLeftCenter'))`
+export const CardLeftCenter = styled(CardLeft)`
   flex: 2;
   padding-top: ${({ theme }) => theme.scalingUtils.wp(8)}px;
   justify-content: center;
   gap: ${devicePlatform === 'android' ? 5 : 3}px;
 `;
 
-export const CardInputView = styled.View.withConfig(named('CardInputView'))`
+export const CardInputView = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -32,13 +29,13 @@ export const CardInputView = styled.View.withConfig(named('CardInputView'))`
   margin-bottom: ${({ theme }) => theme.scalingUtils.wp(3)}px;
 `;
 
-export const CardCountryCodeInputView = styled.View.withConfig(named('CardCountryCodeInputView'))`
+export const CardCountryCodeInputView = styled.View`
   flex-direction: row;
   align-items: center;
   width: ${({ theme }) => theme.scalingUtils.wp(24)}px;
 `;
 
-export const CardCountryCodeInput = styled(AppTextInput).withConfig(named('CardCountryCodeInput'))<ColorProps>`
+export const CardCountryCodeInput = styled(AppTextInput)<ColorProps>`
   flex: 1;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   margin: 0 4px;
@@ -49,7 +46,7 @@ export const CardCountryCodeInput = styled(AppTextInput).withConfig(named('CardC
   font-size: ${({ theme }) => theme.fontSize.raw15}px;
 `;
 
-export const CardPhoneInput = styled(AppTextInput).withConfig(named('CardPhoneInput'))<ColorProps>`
+export const CardPhoneInput = styled(AppTextInput)<ColorProps>`
   flex: 1;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   border-bottom-width: 1px;
@@ -58,7 +55,7 @@ export const CardPhoneInput = styled(AppTextInput).withConfig(named('CardPhoneIn
   ${({ theme }) => regular(theme.fontSize.px15, theme.fontSize.px20)}
 `;
 
-export const CardPhoneButton = styled(TouchableOpacity).withConfig(named('CardPhoneButton'))`
+export const CardPhoneButton = styled(TouchableOpacity)`
   width: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
   border-radius: 50px;
@@ -69,7 +66,7 @@ export const CardPhoneButton = styled(TouchableOpacity).withConfig(named('CardPh
   justify-content: center;
 `;
 
-export const CardButtonImage = styled(Image).withConfig(named('CardButtonImage'))`
+export const CardButtonImage = styled(Image)`
   width: 50%;
   height: 50%;
   margin-left: 2px;
@@ -77,14 +74,14 @@ export const CardButtonImage = styled(Image).withConfig(named('CardButtonImage')
   tint-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const ExpressRegisterButton = styled(TouchableOpacity).withConfig(named('ExpressRegisterButton'))`
+export const ExpressRegisterButton = styled(TouchableOpacity)`
   ${pill}
   flex: 2;
   background-color: ${colors.white};
   border-radius: 100px;
 `;
 
-export const ExpressLoginButton = styled(TouchableOpacity).withConfig(named('ExpressLoginButton'))`
+export const ExpressLoginButton = styled(TouchableOpacity)`
   ${pill}
   flex: 1;
   margin-left: 20px;
@@ -92,14 +89,14 @@ export const ExpressLoginButton = styled(TouchableOpacity).withConfig(named('Exp
   border-radius: 100px;
 `;
 
-export const MultipleLoginRegisterButton = styled(TouchableOpacity).withConfig(named('MultipleLoginRegisterButton'))`
+export const MultipleLoginRegisterButton = styled(TouchableOpacity)`
   ${pill}
   flex: 1;
   background-color: ${colors.white};
   border-radius: 100px;
 `;
 
-export const CardBoldText = styled(AppText).withConfig(named('CardBoldText'))<ColorProps>`
+export const CardBoldText = styled(AppText)<ColorProps>`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px15};

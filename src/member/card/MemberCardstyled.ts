@@ -2,15 +2,12 @@ import styled from 'styled-components/native';
 import { colors } from '@/ui/theme';
 import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';
 import { LinearGradient } from '@/platform/gradient';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MemberCardstyled');
-
-export const CardOuterView = styled.View.withConfig(named('CardOuterView'))`
+export const CardOuterView = styled.View`
   margin-top: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 5 : 1)}px;
 `;
 
-export const CardShadowView = styled.View.withConfig(named('CardShadowView'))`
+export const CardShadowView = styled.View`
   position: absolute;
   top: 0;
   left: 0;
@@ -22,7 +19,7 @@ export const CardShadowView = styled.View.withConfig(named('CardShadowView'))`
 
 export const CardView = styled(ImageBackgroundWithUserAgent).attrs(({ theme }) => ({
   imageStyle: { borderRadius: theme.scalingUtils.wp(4) },
-})).withConfig(named('CardView'))<{ cardHeight: number }>`
+}))<{ cardHeight: number }>`
   width: 100%;
   height: ${({ cardHeight }) => cardHeight}px;
   background-color: ${colors.grey};
@@ -31,7 +28,7 @@ export const CardView = styled(ImageBackgroundWithUserAgent).attrs(({ theme }) =
   z-index: 2;
 `;
 
-export const CardLinearGradient = styled(LinearGradient).withConfig(named('CardLinearGradient'))`
+export const CardLinearGradient = styled(LinearGradient)`
   position: absolute;
   top: 0;
   left: 0;
@@ -40,7 +37,7 @@ export const CardLinearGradient = styled(LinearGradient).withConfig(named('CardL
   border-radius: ${({ theme }) => theme.radius};
 `;
 
-export const CardInnerView = styled.View.withConfig(named('CardInnerView'))`
+export const CardInnerView = styled.View`
   position: absolute;
   top: 0;
   left: 0;
@@ -51,12 +48,12 @@ export const CardInnerView = styled.View.withConfig(named('CardInnerView'))`
   z-index: 2;
 `;
 
-export const CardDetailViewPlaceholder = styled.View.withConfig(named('CardDetailViewPlaceholder'))`
+export const CardDetailViewPlaceholder = styled.View`
   margin-top: -50px;
   padding-top: 49px;
 `;
 
-export const CardProgressView = styled.View.withConfig(named('CardProgressView'))`
+export const CardProgressView = styled.View`
   width: 100%;
   padding: ${({ theme }) => theme.scalingUtils.wp(4)}px;
   background-color: ${colors.white};
@@ -65,14 +62,14 @@ export const CardProgressView = styled.View.withConfig(named('CardProgressView')
   gap: ${({ theme }) => theme.smallVerticalGap};
 `;
 
-export const CardProgress = styled.View.withConfig(named('CardProgress'))`
+export const CardProgress = styled.View`
   width: 100%;
   height: 10px;
   background-color: ${colors.grey};
   border-radius: 10px;
 `;
 
-export const CardProgressFill = styled.View.withConfig(named('CardProgressFill'))<{ percentage?: number }>`
+export const CardProgressFill = styled.View<{ percentage?: number }>`
   height: 100%;
   width: ${({ percentage }) => percentage ?? 0}%;
   background-color: ${({ theme }) => theme.mainThemeColor};

@@ -3,16 +3,13 @@ import styled from 'styled-components/native';
 import { colors } from '@/ui/theme';
 import { AppText, AppTextInput } from '@/ui';
 import { regular } from './Cardstyled';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MemberCarrierModalstyled');
-
-export const ModalCarrierCloseView = styled.View.withConfig(named('ModalCarrierCloseView'))`
+export const ModalCarrierCloseView = styled.View`
   width: 80%;
   align-items: flex-start;
 `;
 
-export const ModalCarrierView = styled.View.withConfig(named('ModalCarrierView'))`
+export const ModalCarrierView = styled.View`
   align-items: center;
   justify-content: center;
   background-color: ${colors.white};
@@ -23,12 +20,12 @@ export const ModalCarrierView = styled.View.withConfig(named('ModalCarrierView')
   gap: ${({ theme }) => theme.verticalGap};
 `;
 
-export const ModalCarrierTitleView = styled.View.withConfig(named('ModalCarrierTitleView'))`
+export const ModalCarrierTitleView = styled.View`
   align-items: center;
   gap: 5px;
 `;
 
-export const ModalCarrierTextInput = styled(AppTextInput).withConfig(named('ModalCarrierTextInput'))`
+export const ModalCarrierTextInput = styled(AppTextInput)`
   width: 100%;
   height: 45px;
   border: 1px solid ${colors.textColor};
@@ -37,7 +34,7 @@ export const ModalCarrierTextInput = styled(AppTextInput).withConfig(named('Moda
   padding: 5px 10px;
 `;
 
-export const ModalButton = styled(TouchableOpacity).withConfig(named('ModalButton'))`
+export const ModalButton = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -47,19 +44,19 @@ export const ModalButton = styled(TouchableOpacity).withConfig(named('ModalButto
   border-radius: 50px;
 `;
 
-export const ModalCarrierImageView = styled.View.withConfig(named('ModalCarrierImageView'))`
+export const ModalCarrierImageView = styled.View`
   width: 80%;
   height: ${({ theme }) => theme.scalingUtils.wp(30)}px;
 `;
 
-export const ModalCarrierRow = styled.View.withConfig(named('ModalCarrierRow'))`
+export const ModalCarrierRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   width: 100%;
 `;
 
-export const ModalEditButton = styled(TouchableOpacity).withConfig(named('ModalEditButton'))`
+export const ModalEditButton = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -70,7 +67,7 @@ export const ModalEditButton = styled(TouchableOpacity).withConfig(named('ModalE
   margin-left: 15px;
 `;
 
-export const ModalErrorText = styled(AppText).withConfig(named('ModalErrorText'))`
+export const ModalErrorText = styled(AppText)`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   color: ${colors.lightred};
 `;

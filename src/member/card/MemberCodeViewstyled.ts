@@ -1,13 +1,10 @@
 import styled from 'styled-components/native';
 import { AppText } from '@/ui';
 import { colors } from '@/ui/theme';
-import { styledPartName } from '@/ui/styledPartName';
 import { regular } from './Cardstyled';
 
-const named = styledPartName('MemberCodeViewstyled');
-
 // A member code too long for a QR picture, in the picture's place.
-export const CardCodeText = styled(AppText).withConfig(named('CardCodeText'))`
+export const CardCodeText = styled(AppText)`
   ${({ theme }) => regular(theme.fontSize.px12, theme.fontSize.px16)}
   color: ${colors.textColor};
   text-align: center;

@@ -1,12 +1,9 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
-import { styledPartName } from '@/ui/styledPartName';
-
-const named = styledPartName('MemberDetailContentViewstyled');
 
 const CARD_DETAIL_GAP = 10;
 
-export const CardDetailInnerView = styled(Animated.View).withConfig(named('CardDetailInnerView'))<{ showDetailBottomView?: boolean }>`
+export const CardDetailInnerView = styled(Animated.View)<{ showDetailBottomView?: boolean }>`
   overflow: hidden;
   gap: ${CARD_DETAIL_GAP}px;
   padding-top: ${CARD_DETAIL_GAP}px;

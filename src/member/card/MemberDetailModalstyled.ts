@@ -1,15 +1,12 @@
 import styled from 'styled-components/native';
 import { colors } from '@/ui/theme';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MemberDetailModalstyled');
-
-export const ModalCloseView = styled.View.withConfig(named('ModalCloseView'))`
+export const ModalCloseView = styled.View`
   width: 80%;
   align-items: flex-start;
 `;
 
-export const ModalOuterView = styled.View.withConfig(named('ModalOuterView'))<{ needMargin?: boolean }>`
+export const ModalOuterView = styled.View<{ needMargin?: boolean }>`
   position: relative;
   align-items: center;
   justify-content: center;
@@ -18,7 +15,7 @@ export const ModalOuterView = styled.View.withConfig(named('ModalOuterView'))<{ 
   margin: ${({ needMargin }) => (needMargin ? 32 : 0)}px;
 `;
 
-export const ModalQRView = styled.View.withConfig(named('ModalQRView'))`
+export const ModalQRView = styled.View`
   background-color: ${colors.white};
   border: 8px solid ${colors.white};
   border-radius: 20px;
@@ -27,20 +24,20 @@ export const ModalQRView = styled.View.withConfig(named('ModalQRView'))`
   justify-content: center;
 `;
 
-export const ModalPhotoView = styled.View.withConfig(named('ModalPhotoView'))`
+export const ModalPhotoView = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(80) * 0.6}px;
   height: ${({ theme }) => theme.scalingUtils.wp(80) * 0.6}px;
 `;
 
 export const ModalBarCodeView = ModalPhotoView;
 
-export const ModalBlinkOuterView = styled.View.withConfig(named('ModalBlinkOuterView'))`
+export const ModalBlinkOuterView = styled.View`
   position: absolute;
   top: 0;
   left: 0;
 `;
 
-export const ModalBlinkView = styled.View.withConfig(named('ModalBlinkView'))`
+export const ModalBlinkView = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(80)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(80)}px;
 `;

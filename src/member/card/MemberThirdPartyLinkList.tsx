@@ -14,11 +14,11 @@ import { ThirdPartyLogo } from './pictures';
 import { thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
 import { useThirdPartyIdStatus } from './useThirdPartyIdStatus';
 
-const Container = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Container' })`
+const Container = styled.View`
   flex-direction: row;
   gap: 10px;
 `;
-const Button = styled(TouchableOpacity).withConfig({ displayName: 'MemberThirdPartyLinkList__Button' })`
+const Button = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
   background-color: #ffffff;
@@ -26,7 +26,7 @@ const Button = styled(TouchableOpacity).withConfig({ displayName: 'MemberThirdPa
   border-radius: 30px;
   padding: 0 10px 0 5px;
 `;
-const Circle = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Circle' })`
+const Circle = styled.View`
   width: 20px;
   height: 20px;
   border-radius: 10px;
@@ -34,7 +34,7 @@ const Circle = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__
   align-items: center;
   justify-content: center;
 `;
-const Logo = styled.View.withConfig({ displayName: 'MemberThirdPartyLinkList__Logo' })<{ wide: boolean }>`
+const Logo = styled.View<{ wide: boolean }>`
   height: 30px;
   width: ${({ wide }) => (wide ? 50 : 30)}px;
   margin-left: 5px;

@@ -11,7 +11,6 @@ import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { colors, shadow } from '@/ui/theme';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { bannerAddress } from './bannerAddress';
-import { styledPartName } from '@/ui/styledPartName';
 
 export interface MemberBannerItem {
   name?: string;
@@ -19,41 +18,40 @@ export interface MemberBannerItem {
   link?: string;
 }
 
-const named = styledPartName('Bannerstyled');
-const BannerButton = styled(TouchableOpacity).withConfig(named('BannerButton'))`
+const BannerButton = styled(TouchableOpacity)`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
   background-color: ${colors.white};
 `;
-const BannerImage = styled.View.withConfig(named('BannerImage'))`
+const BannerImage = styled.View`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
   overflow: hidden;
 `;
-const BannerInnerView = styled.View.withConfig(named('BannerInnerView'))`
+const BannerInnerView = styled.View`
   flex: 1;
   flex-direction: row;
 `;
-const BannerGradient = styled(LinearGradient).withConfig(named('BannerGradient'))`
+const BannerGradient = styled(LinearGradient)`
   position: absolute;
   top: 0;
   left: 0;
   right: 0;
   bottom: 0;
 `;
-const BannerLeft = styled.View.withConfig(named('BannerLeft'))`
+const BannerLeft = styled.View`
   flex: 4;
   justify-content: center;
   align-items: flex-start;
   padding: ${({ theme }) => theme.innerPadding};
 `;
-const BannerRight = styled.View.withConfig(named('BannerRight'))`
+const BannerRight = styled.View`
   flex: 1;
   justify-content: center;
   align-items: flex-end;
   padding: ${({ theme }) => theme.innerPadding};
 `;
-const BannerText = styled(RegularText).withConfig(named('BannerText'))`
+const BannerText = styled(RegularText)`
   color: ${colors.white};
 `;
 

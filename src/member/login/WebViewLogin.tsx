@@ -7,7 +7,7 @@ import { FerrowUserAgent } from '@/core/userAgent';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewAddress } from '@/platform/webview';
 import { loginCookieScript } from './loginCookieScript';
 
-const LoginWebView = styled.View.withConfig({ displayName: 'WebViewLogin__LoginWebView' })`
+const LoginWebView = styled.View`
   position: absolute;
   top: 0;
   left: 0;

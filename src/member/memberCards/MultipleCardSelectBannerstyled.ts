@@ -1,11 +1,8 @@
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
 import { shadow } from '@/ui/theme/ThemeConstants';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MultipleCardSelectBannerstyled');
-
-export const Container = styled.View.attrs({ style: shadow.normal }).withConfig(named('Container'))`
+export const Container = styled.View.attrs({ style: shadow.normal })`
   flex-direction: row;
   align-items: center;
   background-color: white;
@@ -16,19 +13,19 @@ export const Container = styled.View.attrs({ style: shadow.normal }).withConfig(
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
 `;
 
-export const FillRow = styled.View.withConfig(named('FillRow'))`
+export const FillRow = styled.View`
   flex: 1;
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
 `;
 
-export const ThemeText = styled(RegularText).withConfig(named('ThemeText'))`
+export const ThemeText = styled(RegularText)`
   flex-shrink: 1;
   color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const Button = styled.TouchableOpacity.withConfig(named('Button'))<{ disabled?: boolean }>`
+export const Button = styled.TouchableOpacity<{ disabled?: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -39,11 +36,11 @@ export const Button = styled.TouchableOpacity.withConfig(named('Button'))<{ disa
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
 `;
 
-export const ButtonIcon = styled.Image.attrs({ resizeMode: 'contain' }).withConfig(named('ButtonIcon'))`
+export const ButtonIcon = styled.Image.attrs({ resizeMode: 'contain' })`
   width: ${({ theme }) => theme.fontSize.px18};
   height: ${({ theme }) => theme.fontSize.px18};
 `;
 
-export const ButtonTitle = styled(RegularText).withConfig(named('ButtonTitle'))`
+export const ButtonTitle = styled(RegularText)`
   color: white;
 `;

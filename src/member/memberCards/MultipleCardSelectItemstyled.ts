@@ -1,11 +1,8 @@
 import styled from 'styled-components/native';
 import { BoldText, SmallText } from '@/ui';
 import { shadow } from '@/ui/theme/ThemeConstants';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MultipleCardSelectItemstyled');
-
-export const Container = styled.View.attrs({ style: shadow.normal }).withConfig(named('Container'))`
+export const Container = styled.View.attrs({ style: shadow.normal })`
   margin: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px ${({ theme }) => theme.scalingUtils.wp(5)}px;
   border-radius: ${({ theme }) => theme.radius};
   border-width: 1px;
@@ -15,22 +12,22 @@ export const Container = styled.View.attrs({ style: shadow.normal }).withConfig(
   background-color: white;
 `;
 
-export const TopRow = styled.View.withConfig(named('TopRow'))`
+export const TopRow = styled.View`
   flex-direction: row;
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
 `;
 
-export const CardPicture = styled.View.withConfig(named('CardPicture'))`
+export const CardPicture = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(25)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(2)}px;
   overflow: hidden;
 `;
 
-export const Details = styled.View.withConfig(named('Details'))`
+export const Details = styled.View`
   flex: 1;
   gap: 5px;
 `;
 
-export const Title = styled(BoldText).withConfig(named('Title'))``;
+export const Title = styled(BoldText)``;
 
-export const Line = styled(SmallText).withConfig(named('Line'))``;
+export const Line = styled(SmallText)``;

@@ -1,17 +1,14 @@
 import styled from 'styled-components/native';
 import { BoldText } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('MultipleCardSelectModalstyled');
-
-export const Backdrop = styled.View.withConfig(named('Backdrop'))`
+export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   background-color: rgba(0, 0, 0, 0.3);
 `;
 
-export const Container = styled.View.withConfig(named('Container'))`
+export const Container = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(90)}px;
   padding: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   padding-bottom: 0px;
@@ -19,29 +16,29 @@ export const Container = styled.View.withConfig(named('Container'))`
   background-color: white;
 `;
 
-export const TitleRow = styled.View.withConfig(named('TitleRow'))`
+export const TitleRow = styled.View`
   flex-direction: row;
   align-items: center;
   padding-right: 20px;
 `;
 
-export const CloseIcon = styled.Image.attrs({ resizeMode: 'contain', tintColor: '#484848' }).withConfig(named('CloseIcon'))`
+export const CloseIcon = styled.Image.attrs({ resizeMode: 'contain', tintColor: '#484848' })`
   width: 20px;
   height: 20px;
 `;
 
-export const Title = styled(BoldText).withConfig(named('Title'))`
+export const Title = styled(BoldText)`
   flex: 1;
   text-align: center;
 `;
 
-export const List = styled.ScrollView.withConfig(named('List'))`
+export const List = styled.ScrollView`
   max-height: ${({ theme }) => theme.scalingUtils.hp(60)}px;
   margin-top: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   margin-horizontal: ${({ theme }) => -theme.scalingUtils.wp(5)}px;
 `;
 
-export const Overlay = styled.View.withConfig(named('Overlay'))`
+export const Overlay = styled.View`
   position: absolute;
   top: 0px;
   left: 0px;

@@ -1,16 +1,13 @@
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('ConfirmationModal');
-
-export const ModalContainer = styled.View.withConfig(named('ModalContainer'))`
+export const ModalContainer = styled.View`
   flex: 1;
   justify-content: center;
   background-color: rgba(0, 0, 0, 0.4);
 `;
 
-export const ModalContent = styled.View.withConfig(named('ModalContent'))`
+export const ModalContent = styled.View`
   align-items: center;
   margin-horizontal: ${({ theme }) => theme.horizontalGap};
   padding: ${({ theme }) => theme.innerPadding};
@@ -19,16 +16,16 @@ export const ModalContent = styled.View.withConfig(named('ModalContent'))`
   background-color: white;
 `;
 
-export const Title = styled(BoldText).withConfig(named('Title'))<{ hidden?: boolean }>`
+export const Title = styled(BoldText)<{ hidden?: boolean }>`
   margin-bottom: ${({ theme }) => theme.verticalGap};
   opacity: ${({ hidden }) => (hidden ? 0 : 1)};
 `;
 
-export const InputContainer = styled.View.withConfig(named('InputContainer'))`
+export const InputContainer = styled.View`
   width: 100%;
 `;
 
-export const LoadingView = styled.View.withConfig(named('LoadingView'))<{ size: number }>`
+export const LoadingView = styled.View<{ size: number }>`
   align-self: center;
   align-items: center;
   justify-content: center;
@@ -36,14 +33,14 @@ export const LoadingView = styled.View.withConfig(named('LoadingView'))<{ size: 
   height: ${({ size }) => size}px;
 `;
 
-export const ButtonContainer = styled.View.withConfig(named('ButtonContainer'))<{ hidden?: boolean }>`
+export const ButtonContainer = styled.View<{ hidden?: boolean }>`
   width: 100%;
   flex-direction: row;
   gap: ${({ theme }) => theme.horizontalGap};
   opacity: ${({ hidden }) => (hidden ? 0 : 1)};
 `;
 
-export const Button = styled.TouchableOpacity.withConfig(named('Button'))`
+export const Button = styled.TouchableOpacity`
   flex: 1;
   height: 40px;
   border-radius: 50px;
@@ -52,16 +49,16 @@ export const Button = styled.TouchableOpacity.withConfig(named('Button'))`
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const BorderButton = styled(Button).withConfig(named('BorderButton'))`
+export const BorderButton = styled(Button)`
   border-width: 1px;
   border-color: ${({ theme }) => theme.mainThemeColor};
   background-color: transparent;
 `;
 
-export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
+export const ButtonText = styled(RegularText)`
   color: white;
 `;
 
-export const BorderButtonText = styled(RegularText).withConfig(named('BorderButtonText'))`
+export const BorderButtonText = styled(RegularText)`
   color: ${({ theme }) => theme.mainThemeColor};
 `;

@@ -1,33 +1,30 @@
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('PointRegistrationScreenstyled');
-
-export const Container = styled.View.withConfig(named('Container'))`
+export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-export const Header = styled.View.withConfig(named('Header'))`
+export const Header = styled.View`
   flex-direction: row;
   justify-content: center;
   margin-top: ${({ theme }) => theme.statusBarHeight + 20}px;
   margin-bottom: 10px;
 `;
 
-export const Title = styled(RegularText).withConfig(named('Title'))`
+export const Title = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
 `;
 
-export const FormContainer = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' }).withConfig(named('FormContainer'))`
+export const FormContainer = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
   background-color: ${({ theme }) => theme.backgroundColor};
   padding: 0px 20px 20px;
 `;
 
-export const Button = styled.TouchableOpacity.withConfig(named('Button'))`
+export const Button = styled.TouchableOpacity`
   width: 100%;
   height: 45px;
   border-radius: 8px;
@@ -36,17 +33,17 @@ export const Button = styled.TouchableOpacity.withConfig(named('Button'))`
   background-color: black;
 `;
 
-export const ModalMessage = styled(RegularText).withConfig(named('ModalMessage'))`
+export const ModalMessage = styled(RegularText)`
   margin-vertical: 40px;
   text-align: center;
 `;
 
-export const FailureView = styled.View.withConfig(named('FailureView'))`
+export const FailureView = styled.View`
   align-items: center;
   gap: 20px;
   padding: 40px 20px;
 `;
 
-export const FailureText = styled(RegularText).withConfig(named('FailureText'))`
+export const FailureText = styled(RegularText)`
   text-align: center;
 `;

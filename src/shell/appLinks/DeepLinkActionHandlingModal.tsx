@@ -10,13 +10,11 @@ const ModalContainer = styled.View`
   align-items: center;
   background-color: rgba(0, 0, 0, 0.4);
 `;
-ModalContainer.displayName = 'DeepLinkActionHandlingModal__ModalContainer';
 
 const LoadingView = styled(VectorAnimation)`
   width: 110px;
   height: 110px;
 `;
-LoadingView.displayName = 'DeepLinkActionHandlingModal__LoadingView';
 
 /** A dimmed, touch-blocking loading overlay while an app link opens an outside address. */
 export function DeepLinkActionHandlingModal() {

@@ -7,31 +7,26 @@ export const AdvModalView = styled(ModalView)`
   justify-content: center;
   gap: ${({ theme }) => theme.verticalGap};
 `;
-AdvModalView.displayName = 'CrazyAdvModalstyled__AdvModalView';
 
 export const AdvCarousel = styled.View`
   height: ${({ theme }) => theme.scalingUtils.hp(70)}px;
 `;
-AdvCarousel.displayName = 'CrazyAdvModalstyled__AdvCarousel';
 
 export const AdvView = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
 `;
-AdvView.displayName = 'CrazyAdvModalstyled__AdvView';
 
 export const AdvItem = styled.TouchableOpacity.attrs({ activeOpacity: 0.9 })`
   width: 100%;
   height: 100%;
 `;
-AdvItem.displayName = 'CrazyAdvModalstyled__AdvItem';
 
 export const AdvImage = styled(ImageWithUserAgent).attrs({ resizeMode: 'contain' })`
   width: 100%;
   height: 100%;
 `;
-AdvImage.displayName = 'CrazyAdvModalstyled__AdvImage';
 
 export const PaginationRow = styled.View`
   position: absolute;
@@ -43,9 +38,7 @@ export const PaginationRow = styled.View`
   align-items: center;
   gap: 6px;
 `;
-PaginationRow.displayName = 'CrazyAdvModalstyled__PaginationRow';
 
 export const PaginationItem = styled(Animated.View)`
   background-color: white;
 `;
-PaginationItem.displayName = 'CrazyAdvModalstyled__PaginationItem';

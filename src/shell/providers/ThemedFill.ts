@@ -5,4 +5,3 @@ export const ThemedFill = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
-ThemedFill.displayName = 'ThemedFillstyled__Fill';

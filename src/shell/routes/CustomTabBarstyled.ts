@@ -18,7 +18,6 @@ export const TabImageBackground = styled(ImageBackgroundWithUserAgent).attrs<{ r
   border-top-left-radius: ${({ rounded, theme }) => (rounded ? theme.rawPaddingHorizontal : 0)}px;
   border-top-right-radius: ${({ rounded, theme }) => (rounded ? theme.rawPaddingHorizontal : 0)}px;
 `;
-TabImageBackground.displayName = 'CustomTabBarstyled__TabImageBackground';
 
 export const TabBackgroundDarkBlurView = styled(BlurLayer)`
   position: absolute;
@@ -27,7 +26,6 @@ export const TabBackgroundDarkBlurView = styled(BlurLayer)`
   top: 0;
   height: ${({ theme }) => theme.bottomBarHeight}px;
 `;
-TabBackgroundDarkBlurView.displayName = 'CustomTabBarstyled__TabBackgroundDarkBlurView';
 
 export const TabBackgroundDarkView = styled.View<{ color?: string }>`
   position: absolute;
@@ -37,37 +35,31 @@ export const TabBackgroundDarkView = styled.View<{ color?: string }>`
   height: ${({ theme }) => theme.bottomBarHeight}px;
   background-color: ${({ color }) => color || '#ffffff'};
 `;
-TabBackgroundDarkView.displayName = 'CustomTabBarstyled__TabBackgroundDarkView';
 
 export const TabItemButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ itemWidth: number }>`
   width: ${({ itemWidth }) => itemWidth}px;
   align-items: center;
   justify-content: center;
 `;
-TabItemButton.displayName = 'CustomTabBarstyled__TabItemButton';
 
 export const TabItemImageView = styled(EnteringView)``;
-TabItemImageView.displayName = 'CustomTabBarstyled__TabItemImageView';
 
 export const TabItemImage = styled.Image.attrs({ resizeMode: 'contain' })`
   width: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
   margin-bottom: ${({ theme }) => theme.scalingUtils.wp(devicePlatform === 'ios' ? 1.5 : 1)}px;
 `;
-TabItemImage.displayName = 'CustomTabBarstyled__TabItemImage';
 
 // Kept within its tab, so that a long label is cut short inside it instead of running over its neighbours.
 export const TabItemLabelView = styled(EnteringView)`
   max-width: 100%;
 `;
-TabItemLabelView.displayName = 'CustomTabBarstyled__TabItemLabelView';
 
 export const TabItemText = styled(AppText).attrs({ numberOfLines: 1 })<{ color: string }>`
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
   color: ${({ color }) => color};
 `;
-TabItemText.displayName = 'CustomTabBarstyled__TabItemText';
 
 export const TabItemBubbleButtonOuter = styled.View.attrs({ style: shadow.normal })<{ itemWidth: number }>`
   position: absolute;
@@ -77,13 +69,11 @@ export const TabItemBubbleButtonOuter = styled.View.attrs({ style: shadow.normal
   height: ${({ theme }) => Math.round(theme.scalingUtils.wp(16))}px;
   border-radius: ${({ theme }) => Math.round(theme.scalingUtils.wp(16)) / 2}px;
 `;
-TabItemBubbleButtonOuter.displayName = 'CustomTabBarstyled__TabItemBubbleButtonOuter';
 
 /** Room above the bar for the part of the raised circle that stands above it, so no screen lies under the circle. */
 export const TabBarBubbleRoom = styled.View`
   height: ${({ theme }) => Math.round(theme.scalingUtils.wp(7))}px;
 `;
-TabBarBubbleRoom.displayName = 'CustomTabBarstyled__TabBarBubbleRoom';
 
 export const TabItemBubbleButton = styled.View`
   flex: 1;
@@ -91,10 +81,8 @@ export const TabItemBubbleButton = styled.View`
   overflow: hidden;
   background-color: white;
 `;
-TabItemBubbleButton.displayName = 'CustomTabBarstyled__TabItemBubbleButton';
 
 export const TabItemBubbleLogo = styled.Image.attrs({ resizeMode: 'contain' })`
   width: 100%;
   height: 100%;
 `;
-TabItemBubbleLogo.displayName = 'CustomTabBarstyled__TabItemBubbleLogo';

@@ -8,7 +8,6 @@ export const netInfoBarHeight = devicePlatform === 'ios' ? 44 : 30;
 export const tabBarMovement = devicePlatform === 'ios' ? 22 : 30;
 
 export const BlockUnderTabBar = styled(Animated.View)``;
-BlockUnderTabBar.displayName = 'NetInfoBarstyled__BlockUnderTabBar';
 
 export const TabBarNetInfoBar = styled(Animated.View)`
   position: absolute;
@@ -21,11 +20,9 @@ export const TabBarNetInfoBar = styled(Animated.View)`
   overflow: hidden;
   background-color: #b91c1c;
 `;
-TabBarNetInfoBar.displayName = 'NetInfoBarstyled__TabBarNetInfoBar';
 
 export const TabBarNetInfoBarText = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px12};
   color: white;
   margin-top: 6px;
 `;
-TabBarNetInfoBarText.displayName = 'NetInfoBarstyled__TabBarNetInfoBarText';

@@ -5,4 +5,3 @@ export const Container = styled.View`
   align-self: stretch;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
-Container.displayName = 'NoTabsPlaceholderstyled__Container';

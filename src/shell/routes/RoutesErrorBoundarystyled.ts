@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 import { BoldText, CenterButton } from '@/ui';
 
-export const Container = styled.View.withConfig({ displayName: 'RoutesErrorBoundarystyled__Container' })`
+export const Container = styled.View`
   flex: 1;
   align-self: stretch;
   justify-content: center;
@@ -11,11 +11,11 @@ export const Container = styled.View.withConfig({ displayName: 'RoutesErrorBound
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-export const Title = styled(BoldText).withConfig({ displayName: 'RoutesErrorBoundarystyled__Title' })`
+export const Title = styled(BoldText)`
   color: ${({ theme }) => theme.textColor};
 `;
 
-export const ReloadButton = styled(CenterButton).withConfig({ displayName: 'RoutesErrorBoundarystyled__ReloadButton' })`
+export const ReloadButton = styled(CenterButton)`
   height: 45px;
   border-radius: 45px;
   margin-top: 30px;

@@ -11,34 +11,28 @@ export const Container = styled.View`
   justify-content: center;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
-Container.displayName = 'ForceUpdateScreenstyled__Container';
 
 export const ImageContainer = styled.Image`
   width: ${({ theme }) => theme.scalingUtils.wp(26)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(26)}px;
 `;
-ImageContainer.displayName = 'ForceUpdateScreenstyled__ImageContainer';
 
 export const Board = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(65)}px;
   align-items: center;
   margin-top: ${({ theme }) => theme.verticalGap};
 `;
-Board.displayName = 'ForceUpdateScreenstyled__Board';
 
 export const TitleRow = styled.View`
   flex-direction: row;
   align-items: center;
 `;
-TitleRow.displayName = 'ForceUpdateScreenstyled__TitleRow';
 
 export const signColor = (forced: boolean) => (forced ? FORCED_COLOR : OPTIONAL_COLOR);
 
 export const ErrorIcon = styled(MaterialIcons).attrs(({ theme }) => ({ name: 'error', color: FORCED_COLOR, size: theme.fontSize.raw28 }))``;
-ErrorIcon.displayName = 'ForceUpdateScreenstyled__ErrorIcon';
 
 export const WarningIcon = styled(Entypo).attrs(({ theme }) => ({ name: 'warning', color: OPTIONAL_COLOR, size: theme.fontSize.raw28 }))``;
-WarningIcon.displayName = 'ForceUpdateScreenstyled__WarningIcon';
 
 export const Title = styled(AppText)`
   font-weight: bold;
@@ -46,7 +40,6 @@ export const Title = styled(AppText)`
   color: ${({ theme }) => theme.textColor};
   margin-left: 8px;
 `;
-Title.displayName = 'ForceUpdateScreenstyled__Title';
 
 export const Description = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px15};
@@ -54,7 +47,6 @@ export const Description = styled(AppText)`
   text-align: center;
   margin: ${({ theme }) => theme.smallVerticalGap} 0;
 `;
-Description.displayName = 'ForceUpdateScreenstyled__Description';
 
 const Button = styled.TouchableOpacity`
   width: ${({ theme }) => theme.scalingUtils.wp(65)}px;
@@ -69,20 +61,17 @@ const Button = styled.TouchableOpacity`
 export const PrimaryButton = styled(Button)<{ forced: boolean }>`
   background-color: ${({ forced }) => signColor(forced)};
 `;
-PrimaryButton.displayName = 'ForceUpdateScreenstyled__PrimaryButton';
 
 export const SecondaryButton = styled(Button)`
   background-color: #f5f5f5;
   border-width: 0.5px;
   border-color: lightgrey;
 `;
-SecondaryButton.displayName = 'ForceUpdateScreenstyled__SecondaryButton';
 
 /** Button texts and icons: white on the forced red, the text colour otherwise. */
 export const buttonContentColor = (forced: boolean, textColor: string) => (forced ? 'white' : textColor);
 
 export const ButtonIcon = styled(MaterialCommunityIcons).attrs(({ theme }) => ({ size: theme.fontSize.raw20 }))``;
-ButtonIcon.displayName = 'ForceUpdateScreenstyled__ButtonIcon';
 
 export const ButtonText = styled(AppText)<{ color: string }>`
   font-weight: bold;
@@ -90,4 +79,3 @@ export const ButtonText = styled(AppText)<{ color: string }>`
   color: ${({ color }) => color};
   margin-left: 6px;
 `;
-ButtonText.displayName = 'ForceUpdateScreenstyled__ButtonText';

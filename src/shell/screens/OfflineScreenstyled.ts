@@ -9,7 +9,6 @@ export const Container = styled.View`
   gap: ${({ theme }) => theme.scalingUtils.wp(10)}px;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
-Container.displayName = 'OfflineScreenstyled__Container';
 
 export const Backdrop = styled.View`
   position: absolute;
@@ -21,19 +20,16 @@ export const Backdrop = styled.View`
   border-bottom-right-radius: ${({ theme }) => theme.scalingUtils.wp(6)}px;
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
-Backdrop.displayName = 'OfflineScreenstyled__Backdrop';
 
 export const TitleContainer = styled.View`
   align-items: center;
 `;
-TitleContainer.displayName = 'OfflineScreenstyled__TitleContainer';
 
 export const ImageContainer = styled.Image`
   width: ${({ theme }) => theme.scalingUtils.wp(26)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(26)}px;
   border-radius: ${({ theme }) => theme.radius};
 `;
-ImageContainer.displayName = 'OfflineScreenstyled__ImageContainer';
 
 export const Title = styled(AppText)`
   color: white;
@@ -41,7 +37,6 @@ export const Title = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   margin-top: ${({ theme }) => theme.smallVerticalGap};
 `;
-Title.displayName = 'OfflineScreenstyled__Title';
 
 export const Ps = styled(AppText)`
   color: white;
@@ -49,7 +44,6 @@ export const Ps = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px16};
   margin-top: ${({ theme }) => theme.smallVerticalGap};
 `;
-Ps.displayName = 'OfflineScreenstyled__Ps';
 
 // Shadows go in as style objects: the style-text parser knows no box-shadow.
 export const QRCodeContainer = styled.View.attrs({ style: shadow.normal })`
@@ -57,26 +51,22 @@ export const QRCodeContainer = styled.View.attrs({ style: shadow.normal })`
   border-radius: ${({ theme }) => theme.radius};
   background-color: white;
 `;
-QRCodeContainer.displayName = 'OfflineScreenstyled__QRCodeContainer';
 
 export const DummyQrcodeImage = styled.Image`
   width: 200px;
   height: 200px;
 `;
-DummyQrcodeImage.displayName = 'OfflineScreenstyled__DummyQrcodeImage';
 
 export const MessageContainer = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(80)}px;
   flex-direction: row;
   align-items: center;
 `;
-MessageContainer.displayName = 'OfflineScreenstyled__MessageContainer';
 
 export const MessageIcon = styled.Image`
   width: ${({ theme }) => theme.scalingUtils.wp(18)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(18)}px;
 `;
-MessageIcon.displayName = 'OfflineScreenstyled__MessageIcon';
 
 export const Message = styled(AppText)`
   flex: 1;
@@ -84,7 +74,6 @@ export const Message = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px16};
   color: ${({ theme }) => theme.textColor};
 `;
-Message.displayName = 'OfflineScreenstyled__Message';
 
 export const RetryButton = styled.TouchableOpacity`
   width: ${({ theme }) => theme.scalingUtils.wp(100) - 48}px;
@@ -95,11 +84,9 @@ export const RetryButton = styled.TouchableOpacity`
   justify-content: center;
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
-RetryButton.displayName = 'OfflineScreenstyled__RetryButton';
 
 export const ButtonText = styled(AppText)`
   color: white;
   font-size: ${({ theme }) => theme.fontSize.px15};
   margin-left: 6px;
 `;
-ButtonText.displayName = 'OfflineScreenstyled__ButtonText';

@@ -5,10 +5,8 @@ export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
-Container.displayName = 'SecondSplashScreenstyled__Container';
 
 export const SplashImage = styled(FastImageWithUserAgent)`
   width: 100%;
   height: 100%;
 `;
-SplashImage.displayName = 'SecondSplashScreenstyled__SplashImage';

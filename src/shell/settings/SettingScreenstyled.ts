@@ -3,32 +3,29 @@ import styled from 'styled-components/native';
 import { MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
 import { colors } from '@/ui/theme';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('SettingScreenstyled');
-
-export const SettingSectionList = styled(SectionList).withConfig(named('SettingSectionList'))`
+export const SettingSectionList = styled(SectionList)`
   padding: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px;
 ` as unknown as typeof SectionList;
 
-export const SectionTitle = styled(BoldText).withConfig(named('SectionTitle'))`
+export const SectionTitle = styled(BoldText)`
   padding-top: ${({ theme }) => theme.verticalGap};
   padding-bottom: 8px;
   color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
 `;
 
-export const Row = styled(TouchableOpacity).withConfig(named('Row'))`
+export const Row = styled(TouchableOpacity)`
   height: 50px;
   flex-direction: row;
   align-items: center;
 `;
 
-export const RowLeftImage = styled.View.withConfig(named('RowLeftImage'))`
+export const RowLeftImage = styled.View`
   width: 30px;
   justify-content: center;
 `;
 
-export const RowText = styled(RegularText).withConfig(named('RowText'))`
+export const RowText = styled(RegularText)`
   flex: 1;
   color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
 `;
@@ -37,19 +34,19 @@ const glyphStyle = `
   width: 30px;
 `;
 
-export const MaterialGlyph = styled(MaterialIcons).withConfig(named('MaterialGlyph'))`
+export const MaterialGlyph = styled(MaterialIcons)`
   ${glyphStyle}
   font-size: ${({ theme }) => theme.fontSize.px20};
   color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
 `;
 
-export const MaterialCommunityGlyph = styled(MaterialCommunityIcons).withConfig(named('MaterialCommunityGlyph'))`
+export const MaterialCommunityGlyph = styled(MaterialCommunityIcons)`
   ${glyphStyle}
   font-size: ${({ theme }) => theme.fontSize.px20};
   color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
 `;
 
-export const Footer = styled.View.withConfig(named('Footer'))`
+export const Footer = styled.View`
   align-items: center;
   padding-top: ${({ theme }) => theme.verticalGap};
   padding-bottom: ${({ theme }) => theme.scalingUtils.hp(10)}px;
@@ -62,14 +59,14 @@ const roundButton = `
   align-items: center;
 `;
 
-export const LogoutButton = styled(TouchableOpacity).withConfig(named('LogoutButton'))`
+export const LogoutButton = styled(TouchableOpacity)`
   ${roundButton}
   width: 100%;
   background-color: ${colors.black};
   margin-bottom: ${({ theme }) => theme.smallVerticalGap};
 `;
 
-export const VersionText = styled(RegularText).withConfig(named('VersionText'))`
+export const VersionText = styled(RegularText)`
   color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
 `;
 
@@ -80,65 +77,65 @@ const card = `
   padding: 24px;
 `;
 
-export const LangView = styled.View.withConfig(named('LangView'))`
+export const LangView = styled.View`
   ${card}
 `;
 
-export const LangItem = styled(TouchableOpacity).withConfig(named('LangItem'))`
+export const LangItem = styled(TouchableOpacity)`
   height: 50px;
   justify-content: center;
   align-items: center;
 `;
 
-export const ConfirmLogoutView = styled.View.withConfig(named('ConfirmLogoutView'))`
+export const ConfirmLogoutView = styled.View`
   ${card}
   align-items: center;
 `;
 
-export const ConfirmLogoutText = styled(BoldText).withConfig(named('ConfirmLogoutText'))`
+export const ConfirmLogoutText = styled(BoldText)`
   text-align: center;
   margin-bottom: 20px;
 `;
 
-export const VerifyBtn = styled(TouchableOpacity).withConfig(named('VerifyBtn'))`
+export const VerifyBtn = styled(TouchableOpacity)`
   ${roundButton}
   width: 100%;
   background-color: ${colors.black};
   margin-bottom: 12px;
 `;
 
-export const ConfirmLogoutBtn = styled(TouchableOpacity).withConfig(named('ConfirmLogoutBtn'))`
+export const ConfirmLogoutBtn = styled(TouchableOpacity)`
   ${roundButton}
   width: 100%;
   background-color: ${colors.white};
   border: 1px solid ${colors.black};
 `;
 
-export const TroubleshootView = styled.View.withConfig(named('TroubleshootView'))`
+export const TroubleshootView = styled.View`
   ${card}
   align-items: center;
 `;
 
-export const TroubleshootTitle = styled(BoldText).withConfig(named('TroubleshootTitle'))`
+export const TroubleshootTitle = styled(BoldText)`
   font-size: ${({ theme }) => theme.fontSize.px18};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
   margin-bottom: 12px;
 `;
 
-export const TroubleshootMessage = styled(RegularText).withConfig(named('TroubleshootMessage'))`
+export const TroubleshootMessage = styled(RegularText)`
   text-align: center;
   margin-bottom: 8px;
 `;
 
-export const TroubleshootButtons = styled.View.withConfig(named('TroubleshootButtons'))`
+export const TroubleshootButtons = styled.View`
   width: 100%;
   flex-direction: row;
   justify-content: center;
   margin-top: 12px;
 `;
 
-export const TroubleshootCancelBtn = styled(TouchableOpacity).withConfig(named('TroubleshootCancelBtn'))`
+export const TroubleshootCancelBtn = styled(TouchableOpacity)`
   ${roundButton}
   flex: 1;
   max-width: 250px;
@@ -147,7 +144,7 @@ export const TroubleshootCancelBtn = styled(TouchableOpacity).withConfig(named('
   border: 1px solid ${colors.black};
 `;
 
-export const TroubleshootRefreshBtn = styled(TouchableOpacity).withConfig(named('TroubleshootRefreshBtn'))`
+export const TroubleshootRefreshBtn = styled(TouchableOpacity)`
   ${roundButton}
   flex: 1;
   max-width: 250px;

@@ -24,34 +24,34 @@ const ActionSheetContext = createContext<ActionSheetContextValue | null>(null);
 // The sheet keeps its content while it fades out.
 const CLEAR_DELAY_MS = 300;
 
-const Backdrop = styled.View.withConfig({ displayName: 'ActionSheet__Backdrop' })`
+const Backdrop = styled.View`
   flex: 1;
   background-color: rgba(0, 0, 0, 0.5);
   justify-content: flex-end;
 `;
-const Container = styled.View.withConfig({ displayName: 'ActionSheet__Container' })`
+const Container = styled.View`
   background-color: ${colors.white};
   border-top-left-radius: 20px;
   border-top-right-radius: 20px;
   padding: 12px 12px ${({ theme }) => theme.selfAreaBottomInset + 12}px 12px;
 `;
-const Title = styled(RegularText).withConfig({ displayName: 'ActionSheet__Title' })`
+const Title = styled(RegularText)`
   text-align: center;
   font-weight: bold;
   padding: 8px;
 `;
-const Message = styled(RegularText).withConfig({ displayName: 'ActionSheet__Message' })`
+const Message = styled(RegularText)`
   text-align: center;
   padding: 4px 8px 8px 8px;
 `;
-const OptionsContainer = styled.View.withConfig({ displayName: 'ActionSheet__OptionsContainer' })``;
-const Option = styled(TouchableOpacity).withConfig({ displayName: 'ActionSheet__Option' })<{ isCancel: boolean }>`
+const OptionsContainer = styled.View``;
+const Option = styled(TouchableOpacity)<{ isCancel: boolean }>`
   padding: 14px;
   background-color: ${({ isCancel }) => (isCancel ? colors.grey : colors.white)};
   border-radius: ${({ isCancel }) => (isCancel ? 100 : 0)}px;
   margin-top: ${({ isCancel }) => (isCancel ? 8 : 0)}px;
 `;
-const OptionText = styled(AppText).withConfig({ displayName: 'ActionSheet__OptionText' })<{ isDestructive: boolean }>`
+const OptionText = styled(AppText)<{ isDestructive: boolean }>`
   font-size: 16px;
   text-align: center;
   color: ${({ isDestructive }) => (isDestructive ? colors.red : colors.textColor)};

@@ -22,30 +22,30 @@ export interface CategoryProps {
   scrollY?: Animated.Value;
 }
 
-const CategoryList = styled(FlatList<{ entry: CategoryEntry; position: number }>).withConfig({ displayName: 'Categorystyled__CategoryList' })`
+const CategoryList = styled(FlatList<{ entry: CategoryEntry; position: number }>)`
   margin-left: ${({ theme }) => -theme.rawPaddingHorizontal}px;
   margin-right: ${({ theme }) => -theme.rawPaddingHorizontal}px;
 `;
-const ItemText = styled(RegularText).withConfig({ displayName: 'Categorystyled__ItemText' })``;
-const Badge = styled.View.withConfig({ displayName: 'Categorystyled__Badge' })`
+const ItemText = styled(RegularText)``;
+const Badge = styled.View`
   background-color: ${({ theme }) => theme.mainThemeColor};
   border-radius: 100px;
   min-width: 21px;
   padding: 0px 3px;
   align-items: center;
 `;
-const BadgeText = styled(RegularText).withConfig({ displayName: 'Categorystyled__BadgeText' })`
+const BadgeText = styled(RegularText)`
   color: white;
   font-size: ${({ theme }) => theme.fontSize.px11};
 `;
-const ItemView = styled.View.withConfig({ displayName: 'Categorystyled__CategoryItemView' })<{ inset: number }>`
+const ItemView = styled.View<{ inset: number }>`
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.smallVerticalGap};
   padding-left: ${({ inset }) => inset}px;
   padding-right: ${({ inset }) => inset}px;
 `;
-const ChipButton = styled(CenterButton).withConfig({ displayName: 'Categorystyled__CategoryItem' })`
+const ChipButton = styled(CenterButton)`
   overflow: hidden;
 `;
 

@@ -5,7 +5,7 @@ import { ImageWithUserAgent } from '../image';
 import { colors } from '../theme/ThemeConstants';
 import { FloatingButton } from './FloatingButton';
 
-const Arrow = styled(ImageWithUserAgent).withConfig({ displayName: 'BackButton__Arrow' })`
+const Arrow = styled(ImageWithUserAgent)`
   width: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
 `;

@@ -3,7 +3,7 @@ import { images } from '@/assets/images';
 import { ImageWithUserAgent } from '../image';
 import { FloatingButton } from './FloatingButton';
 
-const ClosePicture = styled(ImageWithUserAgent).withConfig({ displayName: 'CloseButton__Picture' })`
+const ClosePicture = styled(ImageWithUserAgent)`
   width: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(9.5)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(9.5) / 2}px;

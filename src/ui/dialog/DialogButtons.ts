@@ -1,18 +1,15 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
-import { styledPartName } from '../styledPartName';
-
-const named = styledPartName('Modalstyled');
 
 /** The two buttons at the foot of the app's dialogs: a filled one and an outlined one. */
-export const ButtonContainer = styled.View.withConfig(named('ButtonContainer'))`
+export const ButtonContainer = styled.View`
   width: 100%;
   flex-direction: row;
   justify-content: space-between;
   gap: ${({ theme }) => theme.horizontalGap};
 `;
-export const Button = styled(TouchableOpacity).withConfig(named('Button'))`
+export const Button = styled(TouchableOpacity)`
   flex: 1;
   flex-direction: row;
   justify-content: center;
@@ -23,14 +20,14 @@ export const Button = styled(TouchableOpacity).withConfig(named('Button'))`
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
 // A label longer than half the dialog wraps inside the pill's padding, centred, instead of running into its edges.
-export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
+export const ButtonText = styled(RegularText)`
   color: #ffffff;
   text-align: center;
 `;
-export const OutlineButton = styled(Button).withConfig(named('OutlineButton'))`
+export const OutlineButton = styled(Button)`
   background-color: transparent;
   border: 1px solid ${({ theme }) => theme.mainThemeColor};
 `;
-export const OutlineButtonText = styled(ButtonText).withConfig(named('OutlineButtonText'))`
+export const OutlineButtonText = styled(ButtonText)`
   color: ${({ theme }) => theme.mainThemeColor};
 `;

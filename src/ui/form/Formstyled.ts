@@ -4,45 +4,43 @@ import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
 import { colors, font, fontSize } from '../theme/ThemeConstants';
 import { AppTextInput } from '../text/AppText';
-import { styledPartName } from '../styledPartName';
 
-const named = styledPartName('Formstyled');
 const hairline = `${StyleSheet.hairlineWidth}px`;
 
-export const FieldContainer = styled.View.withConfig(named('FieldContainer'))`
+export const FieldContainer = styled.View`
   flex-direction: column;
   padding-top: 12px;
   padding-bottom: 12px;
 `;
-export const PhotoContainer = styled.View.withConfig(named('PhotoContainer'))`
+export const PhotoContainer = styled.View`
   padding-top: 8px;
   padding-bottom: 8px;
 `;
-export const Title = styled(RegularText).withConfig(named('Title'))`
+export const Title = styled(RegularText)`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
 `;
-export const RedText = styled(RegularText).withConfig(named('RedText'))`
+export const RedText = styled(RegularText)`
   color: #8b0000;
   font-size: ${fontSize.raw15}px;
 `;
-export const TipText = styled(RegularText).withConfig(named('TipText'))`
+export const TipText = styled(RegularText)`
   color: #bdbec4;
   font-size: ${fontSize.raw12}px;
 `;
-export const Text = styled(RegularText).withConfig(named('Text'))`
+export const Text = styled(RegularText)`
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
 `;
-export const TitleIcon = styled(ImageWithUserAgent).withConfig(named('TitleIcon'))`
+export const TitleIcon = styled(ImageWithUserAgent)`
   width: 16px;
   height: 16px;
   margin-right: 4px;
   top: ${fontSize.raw15 / 2}px;
 `;
-export const TextInput = styled(AppTextInput).withConfig(named('TextInput'))`
+export const TextInput = styled(AppTextInput)`
   background-color: #ffffff;
   border-width: ${hairline};
   border-color: #6e6e6e;
@@ -54,7 +52,7 @@ export const TextInput = styled(AppTextInput).withConfig(named('TextInput'))`
   font-size: ${fontSize.raw15}px;
   color: ${colors.textColor};
 `;
-export const SelectContainer = styled.TouchableOpacity.withConfig(named('SelectContainer'))`
+export const SelectContainer = styled.TouchableOpacity`
   background-color: #ffffff;
   border-width: ${hairline};
   border-color: #6e6e6e;
@@ -66,11 +64,11 @@ export const SelectContainer = styled.TouchableOpacity.withConfig(named('SelectC
   align-items: center;
   justify-content: space-between;
 `;
-export const SelectIcon = styled(ImageWithUserAgent).withConfig(named('SelectIcon'))`
+export const SelectIcon = styled(ImageWithUserAgent)`
   width: 8px;
   height: 8px;
 `;
-export const CollapsibleCalendar = styled.View.withConfig(named('CollapsibleCalendar'))`
+export const CollapsibleCalendar = styled.View`
   border-color: #6e6e6e;
   border-left-width: ${hairline};
   border-right-width: ${hairline};
@@ -79,48 +77,48 @@ export const CollapsibleCalendar = styled.View.withConfig(named('CollapsibleCale
   border-bottom-right-radius: 8px;
   overflow: hidden;
 `;
-export const CollapsibleSelectItem = styled.TouchableOpacity.withConfig(named('CollapsibleSelectItem'))`
+export const CollapsibleSelectItem = styled.TouchableOpacity`
   padding: 10px 20px;
   border-bottom-width: ${hairline};
   border-bottom-color: #707070;
 `;
-export const CollapsibleSelectItemText = styled(RegularText).withConfig(named('CollapsibleSelectItemText'))<{ isSelected: boolean }>`
+export const CollapsibleSelectItemText = styled(RegularText)<{ isSelected: boolean }>`
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
   font-weight: ${({ isSelected }) => (isSelected ? 'bold' : 'normal')};
 `;
-export const CenterMessage = styled(RegularText).withConfig(named('CenterMessage'))`
+export const CenterMessage = styled(RegularText)`
   text-align: center;
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
   padding: 10px;
 `;
-export const BubbleText = styled(RegularText).withConfig(named('BubbleText'))<{ selected: boolean }>`
+export const BubbleText = styled(RegularText)<{ selected: boolean }>`
   color: ${({ selected }) => (selected ? '#fff' : colors.textColor)};
   font-size: ${fontSize.raw15}px;
   line-height: ${fontSize.raw15 * 1.3}px;
 `;
-export const CountryCodeContainer = styled.View.withConfig(named('CountryCodeContainer'))`
+export const CountryCodeContainer = styled.View`
   position: absolute;
   width: 85px;
   left: 8px;
   bottom: 0px;
   z-index: 2;
 `;
-export const CountryCodeContainerForQuery = styled.View.withConfig(named('CountryCodeContainerForQuery'))`
+export const CountryCodeContainerForQuery = styled.View`
   width: 95px;
   margin-right: 14px;
 `;
-export const PhoneInputForQuery = styled(TextInput).withConfig(named('PhoneInputForQuery'))`
+export const PhoneInputForQuery = styled(TextInput)`
   flex: 1;
   background-color: transparent;
   border-color: #acacac;
 `;
-export const BarcodeIcon = styled(ImageWithUserAgent).withConfig(named('BarcodeIcon'))`
+export const BarcodeIcon = styled(ImageWithUserAgent)`
   height: 20px;
   width: 20px;
 `;
-export const BarcodeButtonTitle = styled(RegularText).withConfig(named('BarcodeButtonTitle'))`
+export const BarcodeButtonTitle = styled(RegularText)`
   color: #ffffff;
   margin-left: 4px;
 `;

@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { masonryLayout } from './masonryLayout';
 
-const MultiColumnItemWrapper = styled.View.withConfig({
-  displayName: 'FullWidthMasonryFlashList__MultiColumnItemWrapper',
-})<{ paddingHorizontal: number; paddingBottom: number }>`
+const MultiColumnItemWrapper = styled.View<{ paddingHorizontal: number; paddingBottom: number }>`
   padding-left: ${({ paddingHorizontal }) => paddingHorizontal}px;
   padding-right: ${({ paddingHorizontal }) => paddingHorizontal}px;
   padding-bottom: ${({ paddingBottom }) => paddingBottom}px;

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { PagerView, type PagerHandle } from '@/platform/pager';
 import { TopTabBar, type PagerTab } from './TopTabBar';
 
-const PagerFlex = styled.View.withConfig({ displayName: 'PagerTabView__Flex' })`
+const PagerFlex = styled.View`
   flex: 1;
 `;
 

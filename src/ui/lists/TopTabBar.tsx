@@ -24,26 +24,26 @@ export interface TopTabBarProps {
   activeUnderlineColor?: string;
 }
 
-const TabContainer = styled.View.withConfig({ displayName: 'TopTabBar__TabContainer' })<{ backgroundColor: string }>`
+const TabContainer = styled.View<{ backgroundColor: string }>`
   flex-direction: column;
   background-color: ${({ backgroundColor }) => backgroundColor};
 `;
-const EndSpacer = styled.View.withConfig({ displayName: 'TopTabBar__View' })`
+const EndSpacer = styled.View`
   width: 20px;
 `;
-const HStack = styled.View.withConfig({ displayName: 'TopTabBar__HStack' })`
+const HStack = styled.View`
   flex-direction: row;
   align-items: center;
   gap: 8px;
 `;
-const TabPressable = styled(TouchableOpacity).withConfig({ displayName: 'TopTabBar__Pressable' })<{ isEqualWidth: boolean }>`
+const TabPressable = styled(TouchableOpacity)<{ isEqualWidth: boolean }>`
   padding: 12px 10px;
   ${({ isEqualWidth }) => (isEqualWidth ? 'flex: 1; align-items: center;' : '')}
 `;
-const TabText = styled(RegularText).withConfig({ displayName: 'TopTabBar__Text' })<{ centred: boolean }>`
+const TabText = styled(RegularText)<{ centred: boolean }>`
   text-align: ${({ centred }) => (centred ? 'center' : 'left')};
 `;
-const BadgePill = styled.View.withConfig({ displayName: 'TopTabBar__Center' })<{ active: boolean }>`
+const BadgePill = styled.View<{ active: boolean }>`
   height: 20px;
   min-width: 20px;
   padding: 0px 4px;
@@ -52,7 +52,7 @@ const BadgePill = styled.View.withConfig({ displayName: 'TopTabBar__Center' })<{
   justify-content: center;
   background-color: ${({ active }) => (active ? '#BB0800' : '#C1C1C1')};
 `;
-const UnderlineView = styled(Animated.View).withConfig({ displayName: 'TopTabBar__UnderlineView' })`
+const UnderlineView = styled(Animated.View)`
   position: absolute;
   bottom: 0px;
   height: 2px;

@@ -40,7 +40,7 @@ export function emptyViewContent(type: EmptyViewType | undefined): EmptyContent 
   return (type !== undefined && EMPTY_TYPES[type]) || MEMBER_OFFER;
 }
 
-const OuterView = styled.View.withConfig({ displayName: 'EmptyView__OuterView' })<{ noBorder: boolean }>`
+const OuterView = styled.View<{ noBorder: boolean }>`
   width: 100%;
   align-items: center;
   justify-content: center;
@@ -50,10 +50,10 @@ const OuterView = styled.View.withConfig({ displayName: 'EmptyView__OuterView' }
   ${({ theme, noBorder }) =>
     noBorder ? '' : `border-radius: ${theme.radius}; padding: ${theme.scalingUtils.wp(10)}px; margin-bottom: 100px;`}
 `;
-const ImageBox = styled.View.withConfig({ displayName: 'EmptyView__Image' })`
+const ImageBox = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(30)}px;
 `;
-const PlaceholderText = styled(AppText).withConfig({ displayName: 'EmptyView__PlaceholderText' })`
+const PlaceholderText = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
   text-align: center;

@@ -8,23 +8,23 @@ import { ImageWithUserAgent } from '../image';
 import { isSet } from '@/core/utils';
 import { Loading } from './Loading';
 
-const OuterView = styled.View.withConfig({ displayName: 'Footer__OuterView' })<{ withMessage: boolean }>`
+const OuterView = styled.View<{ withMessage: boolean }>`
   width: 100%;
   min-height: ${({ withMessage }) => (withMessage ? 130 : 80)}px;
   padding: ${({ theme, withMessage }) => (withMessage ? theme.verticalGap : '40px')};
   gap: ${({ theme, withMessage }) => (withMessage ? '0px' : theme.verticalGap)};
 `;
-const LogoRow = styled.View.withConfig({ displayName: 'Footer__LogoRow' })`
+const LogoRow = styled.View`
   flex-direction: row;
   justify-content: center;
   align-items: center;
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
-const Logo = styled(ImageWithUserAgent).withConfig({ displayName: 'Footer__Logo' })`
+const Logo = styled(ImageWithUserAgent)`
   width: ${({ theme }) => theme.scalingUtils.wp(25)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(4)}px;
 `;
-const MessageContainer = styled.View.withConfig({ displayName: 'Footer__MessageContainer' })`
+const MessageContainer = styled.View`
   align-items: center;
   justify-content: center;
 `;

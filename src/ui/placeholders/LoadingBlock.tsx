@@ -5,17 +5,17 @@ import { colors } from '../theme/ThemeConstants';
 
 const GREY = colors.borderColor;
 
-const OuterView = styled.View.withConfig({ displayName: 'LoadingBlockstyled__OuterView' })<{ withPadding: boolean }>`
+const OuterView = styled.View<{ withPadding: boolean }>`
   padding-left: ${({ theme, withPadding }) => (withPadding ? theme.paddingHorizontal : '0px')};
   padding-right: ${({ theme, withPadding }) => (withPadding ? theme.paddingHorizontal : '0px')};
 `;
-const DemoText = styled.View.withConfig({ displayName: 'LoadingBlockstyled__DemoText' })<{ barWidth?: number; corner?: number }>`
+const DemoText = styled.View<{ barWidth?: number; corner?: number }>`
   width: ${({ barWidth }) => barWidth ?? 100}px;
   height: ${({ theme }) => theme.scalingUtils.wp(6)}px;
   border-radius: ${({ corner }) => corner ?? 100}px;
   background-color: ${GREY};
 `;
-const CardView = styled.View.withConfig({ displayName: 'LoadingBlockstyled__CardView' })`
+const CardView = styled.View`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
   border-width: 1px;
@@ -23,11 +23,11 @@ const CardView = styled.View.withConfig({ displayName: 'LoadingBlockstyled__Card
   overflow: hidden;
   margin-bottom: ${({ theme }) => theme.verticalGap};
 `;
-const DemoImage = styled.View.withConfig({ displayName: 'LoadingBlockstyled__DemoImage' })`
+const DemoImage = styled.View`
   height: 120px;
   background-color: ${GREY};
 `;
-const DemoInnerView = styled.View.withConfig({ displayName: 'LoadingBlockstyled__DemoInnerView' })`
+const DemoInnerView = styled.View`
   padding: ${({ theme }) => theme.innerPadding};
   gap: ${({ theme }) => theme.verticalGap};
 `;

@@ -5,7 +5,7 @@ import { ButtonText, CenterButton } from '../Commonstyled';
 import { shadow } from '../theme/ThemeConstants';
 import { EmptyView } from './EmptyView';
 
-const Container = styled.View.withConfig({ displayName: 'OfflineView__Container' })`
+const Container = styled.View`
   flex: 1;
   width: 100%;
   justify-content: center;
@@ -14,7 +14,7 @@ const Container = styled.View.withConfig({ displayName: 'OfflineView__Container'
   padding-right: ${({ theme }) => theme.paddingHorizontal};
   margin-bottom: 20%;
 `;
-const PrimaryButton = styled(CenterButton).withConfig({ displayName: 'OfflineView__PrimaryButton' })`
+const PrimaryButton = styled(CenterButton)`
   flex-direction: row;
   height: 45px;
   border-radius: 45px;

@@ -2,37 +2,34 @@ import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
 import { colors } from '@/ui/theme/ThemeConstants';
-import { styledPartName } from '@/ui/styledPartName';
 
-const named = styledPartName('RedemptionVoucherScreenstyled');
-
-export const OuterView = styled(TouchableOpacity).withConfig(named('OuterView'))`
+export const OuterView = styled(TouchableOpacity)`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
   background-color: #ffffff;
 `;
-export const CardView = styled.View.withConfig(named('CardView'))`
+export const CardView = styled.View`
   border-radius: ${({ theme }) => theme.radius};
   position: relative;
   overflow: hidden;
 `;
-export const InnerView = styled.View.withConfig(named('InnerView'))`
+export const InnerView = styled.View`
   padding: ${({ theme }) => theme.innerPadding};
   gap: ${({ theme }) => theme.smallVerticalGap};
 `;
-export const CardItemTitle = styled(BoldText).withConfig(named('CardItemTitle'))``;
-export const TextRow = styled.View.withConfig(named('TextRow'))`
+export const CardItemTitle = styled(BoldText)``;
+export const TextRow = styled.View`
   flex-direction: row;
   align-items: center;
 `;
-export const CardItemLabel = styled(RegularText).withConfig(named('CardItemLabel'))`
+export const CardItemLabel = styled(RegularText)`
   flex: 1.1;
 `;
-export const CardItemValue = styled(RegularText).withConfig(named('CardItemValue'))`
+export const CardItemValue = styled(RegularText)`
   flex: 2.3;
 `;
 // The stamp is drawn as a bordered word, in the place of a stamp picture.
-export const StatusStamp = styled.View.withConfig(named('StatusImage'))<{ tone: string }>`
+export const StatusStamp = styled.View<{ tone: string }>`
   position: absolute;
   right: ${({ theme }) => theme.innerPadding};
   bottom: ${({ theme }) => theme.innerPadding};
@@ -43,86 +40,86 @@ export const StatusStamp = styled.View.withConfig(named('StatusImage'))<{ tone: 
   padding: 2px 6px;
   transform: rotate(-12deg);
 `;
-export const StatusStampText = styled(BoldText).withConfig(named('StatusStampText'))<{ tone: string }>`
+export const StatusStampText = styled(BoldText)<{ tone: string }>`
   color: ${({ tone }) => tone};
   text-transform: uppercase;
 `;
-export const Container = styled.View.withConfig(named('Container'))`
+export const Container = styled.View`
   flex: 1;
   padding-left: ${({ theme }) => theme.paddingHorizontal};
   padding-right: ${({ theme }) => theme.paddingHorizontal};
 `;
-export const CategoryContainer = styled.View.withConfig(named('CategoryContainer'))<{ minHeight: number }>`
+export const CategoryContainer = styled.View<{ minHeight: number }>`
   gap: ${({ theme }) => theme.smallVerticalGap};
   min-height: ${({ minHeight }) => minHeight}px;
 `;
-export const ListOuterView = styled.View.withConfig(named('ListOuterView'))`
+export const ListOuterView = styled.View`
   flex: 1;
   margin-left: -${({ theme }) => theme.paddingHorizontal};
   margin-right: -${({ theme }) => theme.paddingHorizontal};
 `;
-export const List = styled.FlatList.withConfig(named('List'))`
+export const List = styled.FlatList`
   padding-left: ${({ theme }) => theme.rawPaddingHorizontal}px;
   padding-right: ${({ theme }) => theme.rawPaddingHorizontal}px;
   margin-top: ${({ theme }) => theme.verticalGap};
 `;
-export const EmptyOuterView = styled.View.withConfig(named('EmptyOuterView'))`
+export const EmptyOuterView = styled.View`
   padding-left: ${({ theme }) => theme.paddingHorizontal};
   padding-right: ${({ theme }) => theme.paddingHorizontal};
 `;
-export const ListMessage = styled(RegularText).withConfig(named('ListMessage'))`
+export const ListMessage = styled(RegularText)`
   color: ${colors.textColor};
   text-align: center;
   padding: 8px 0px;
 `;
-export const PurchaseView = styled(TouchableOpacity).withConfig(named('PurchaseView'))`
+export const PurchaseView = styled(TouchableOpacity)`
   border-radius: ${({ theme }) => theme.scalingUtils.wp(4)}px;
   overflow: hidden;
   margin-top: 20px;
 `;
-export const Modal = styled.View.withConfig(named('Modal'))`
+export const Modal = styled.View`
   flex: 1;
   background-color: rgba(0, 0, 0, 0.75);
   justify-content: center;
   align-items: center;
 `;
-export const ModalCloseView = styled.View.withConfig(named('ModalCloseView'))`
+export const ModalCloseView = styled.View`
   width: 90%;
   margin-bottom: 20px;
 `;
-export const ModalContainer = styled.View.withConfig(named('ModalContainer'))`
+export const ModalContainer = styled.View`
   width: 90%;
   max-height: ${({ theme }) => theme.scalingUtils.hp(80)}px;
   border-radius: ${({ theme }) => theme.radius};
   overflow: hidden;
   background-color: #ffffff;
 `;
-export const ModalContent = styled.View.withConfig(named('ModalContent'))`
+export const ModalContent = styled.View`
   background-color: #ffffff;
   padding: ${({ theme }) => theme.scalingUtils.wp(5)}px ${({ theme }) => theme.scalingUtils.wp(5)}px 0px;
 `;
-export const ModalTitle = styled(BoldText).withConfig(named('ModalTitle'))`
+export const ModalTitle = styled(BoldText)`
   margin-bottom: ${({ theme }) => theme.scalingUtils.wp(5)}px;
 `;
-export const CounterContainer = styled.View.withConfig(named('CounterContainer'))`
+export const CounterContainer = styled.View`
   flex-direction: row;
   align-items: center;
 `;
-export const CounterButton = styled(TouchableOpacity).withConfig(named('CounterButton'))`
+export const CounterButton = styled(TouchableOpacity)`
   width: 40px;
   height: 40px;
   border-radius: 20px;
   align-items: center;
   justify-content: center;
 `;
-export const DisplayCountText = styled(BoldText).withConfig(named('DisplayCountText'))`
+export const DisplayCountText = styled(BoldText)`
   flex: 1;
   font-size: 40px;
   line-height: 40px;
   text-align: center;
   margin: 0px 20px;
 `;
-export const SubmitButton = styled(TouchableOpacity).withConfig(named('SubmitButton'))`
+export const SubmitButton = styled(TouchableOpacity)`
   width: 100%;
   height: 45px;
   border-radius: 45px;
@@ -133,6 +130,6 @@ export const SubmitButton = styled(TouchableOpacity).withConfig(named('SubmitBut
   justify-content: center;
   margin: ${({ theme }) => theme.scalingUtils.wp(5)}px 0px;
 `;
-export const SubmitButtonText = styled(RegularText).withConfig(named('SubmitButtonText'))`
+export const SubmitButtonText = styled(RegularText)`
   color: #ffffff;
 `;

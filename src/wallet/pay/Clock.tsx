@@ -6,7 +6,7 @@ import { RegularText } from '@/ui';
 
 const CLOCK_TICK_MS = 100;
 
-const ClockContainer = styled.View.withConfig({ displayName: 'PrepaidQrCode__ClockContainer' })<{ visible: boolean }>`
+const ClockContainer = styled.View<{ visible: boolean }>`
   align-items: center;
   opacity: ${({ visible }) => (visible ? 1 : 0)};
 `;

@@ -1,14 +1,14 @@
 import styled from 'styled-components/native';
 import { RegularText, colors } from '@/ui';
 
-export const CodeFieldView = styled.View.withConfig({ displayName: 'DigitInput__CodeFieldView' })`
+export const CodeFieldView = styled.View`
   flex-direction: row;
   justify-content: center;
   gap: 20px;
   width: 100%;
 `;
 
-export const TokenCell = styled.Pressable.withConfig({ displayName: 'DigitInput__TokenCell' })`
+export const TokenCell = styled.Pressable`
   flex: 1;
   aspect-ratio: 1;
   border-radius: 7px;
@@ -18,7 +18,7 @@ export const TokenCell = styled.Pressable.withConfig({ displayName: 'DigitInput_
   justify-content: center;
 `;
 
-export const CellText = styled(RegularText).withConfig({ displayName: 'DigitInput__CellText' })`
+export const CellText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
@@ -26,7 +26,7 @@ export const CellText = styled(RegularText).withConfig({ displayName: 'DigitInpu
 `;
 
 // The field itself stays out of sight: the cells draw what it holds.
-export const HiddenInputBox = styled.View.withConfig({ displayName: 'DigitInput__HiddenInputBox' })`
+export const HiddenInputBox = styled.View`
   position: absolute;
   width: 1px;
   height: 1px;

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
 
-export const GuestContainer = styled.View.withConfig({ displayName: 'PayScreenstyled__GuestContainer' })`
+export const GuestContainer = styled.View`
   padding: 0 ${({ theme }) => theme.paddingHorizontal};
 `;
 
-export const Container = styled.View.withConfig({ displayName: 'PayScreenstyled__Container' })`
+export const Container = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(100)}px;
   padding: 0 ${({ theme }) => theme.paddingHorizontal};
   align-self: center;
@@ -12,6 +12,6 @@ export const Container = styled.View.withConfig({ displayName: 'PayScreenstyled_
   margin-top: ${({ theme }) => theme.verticalGap};
 `;
 
-export const Body = styled.View.withConfig({ displayName: 'PayScreenstyled__Body' })`
+export const Body = styled.View`
   flex: 1;
 `;

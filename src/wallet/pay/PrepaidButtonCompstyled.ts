@@ -1,19 +1,19 @@
 import styled from 'styled-components/native';
 import { BoldText, colors } from '@/ui';
 
-export const Container = styled.View.withConfig({ displayName: 'PrepaidButtonComp__Container' })`
+export const Container = styled.View`
   background-color: ${colors.white};
   padding: ${({ theme }) => theme.innerPadding};
   border-radius: ${({ theme }) => theme.radius};
   gap: ${({ theme }) => theme.verticalGap};
 `;
 
-export const TitleRow = styled.View.withConfig({ displayName: 'PrepaidButtonComp__TitleRow' })`
+export const TitleRow = styled.View`
   flex-direction: row;
   align-items: center;
 `;
 
-export const WalletIcon = styled.Image.withConfig({ displayName: 'PrepaidButtonComp__WalletIcon' })`
+export const WalletIcon = styled.Image`
   width: 18px;
   height: 18px;
   margin-right: ${({ theme }) => theme.smallHorizontalGap};
@@ -21,7 +21,7 @@ export const WalletIcon = styled.Image.withConfig({ displayName: 'PrepaidButtonC
 `;
 
 /** The full-width filled pill of the wallet's buttons. */
-export const FilledButton = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidButtonComp__Button' })`
+export const FilledButton = styled.TouchableOpacity`
   width: 100%;
   height: 40px;
   border-radius: 50px;
@@ -30,7 +30,7 @@ export const FilledButton = styled.TouchableOpacity.withConfig({ displayName: 'P
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const Title = styled(BoldText).withConfig({ displayName: 'PrepaidButtonComp__Title' })`
+export const Title = styled(BoldText)`
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
 `;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { SmallText, colors } from '@/ui';
 
-export const FloatingButtonContainer = styled.View.withConfig({ displayName: 'PrepaidPasswordButton__FloatingButtonContainer' })`
+export const FloatingButtonContainer = styled.View`
   position: absolute;
   bottom: 40px;
   left: 0;
@@ -9,7 +9,7 @@ export const FloatingButtonContainer = styled.View.withConfig({ displayName: 'Pr
   align-items: center;
 `;
 
-export const FloatingButton = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidPasswordButton__FloatingButton' })`
+export const FloatingButton = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   height: 40px;
@@ -18,6 +18,6 @@ export const FloatingButton = styled.TouchableOpacity.withConfig({ displayName: 
   background-color: ${colors.white};
 `;
 
-export const ButtonText = styled(SmallText).withConfig({ displayName: 'PrepaidPasswordButton__ButtonText' })`
+export const ButtonText = styled(SmallText)`
   margin-left: ${({ theme }) => theme.smallHorizontalGap};
 `;

@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 import { BoldText, colors } from '@/ui';
 
-export const ModalContainer = styled.View.withConfig({ displayName: 'PrepaidPasswordModal__ModalContainer' })`
+export const ModalContainer = styled.View`
   flex: 1;
   justify-content: center;
   background-color: rgba(0, 0, 0, 0.4);
 `;
 
-export const ModalContent = styled.View.withConfig({ displayName: 'PrepaidPasswordModal__ModalContent' })`
+export const ModalContent = styled.View`
   align-self: center;
   align-items: center;
   width: ${({ theme }) => theme.scalingUtils.wp(90)}px;
@@ -17,19 +17,19 @@ export const ModalContent = styled.View.withConfig({ displayName: 'PrepaidPasswo
   background-color: ${colors.white};
 `;
 
-export const Title = styled(BoldText).withConfig({ displayName: 'PrepaidPasswordModal__Title' })<{ hidden: boolean }>`
+export const Title = styled(BoldText)<{ hidden: boolean }>`
   margin-bottom: ${({ theme }) => theme.verticalGap};
   opacity: ${({ hidden }) => (hidden ? 0 : 1)};
 `;
 
-export const InputContainer = styled.View.withConfig({ displayName: 'PrepaidPasswordModal__InputContainer' })`
+export const InputContainer = styled.View`
   width: 100%;
   align-items: center;
   gap: ${({ theme }) => theme.verticalGap};
   margin-bottom: ${({ theme }) => theme.verticalGap};
 `;
 
-export const ButtonContainer = styled.View.withConfig({ displayName: 'PrepaidPasswordModal__ButtonContainer' })<{ hidden: boolean }>`
+export const ButtonContainer = styled.View<{ hidden: boolean }>`
   width: 100%;
   flex-direction: row;
   justify-content: space-between;
@@ -38,7 +38,7 @@ export const ButtonContainer = styled.View.withConfig({ displayName: 'PrepaidPas
   opacity: ${({ hidden }) => (hidden ? 0 : 1)};
 `;
 
-export const Button = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidPasswordModal__Button' })`
+export const Button = styled.TouchableOpacity`
   flex: 1;
   height: 40px;
   border-radius: 50px;
@@ -47,7 +47,7 @@ export const Button = styled.TouchableOpacity.withConfig({ displayName: 'Prepaid
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const BorderButton = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidPasswordModal__BorderButton' })`
+export const BorderButton = styled.TouchableOpacity`
   flex: 1;
   height: 40px;
   border-radius: 50px;

@@ -1,13 +1,13 @@
 import styled from 'styled-components/native';
 import { BoldText, colors } from '@/ui';
 
-export const Backdrop = styled.View.withConfig({ displayName: 'PrepaidSuccessModal__Backdrop' })`
+export const Backdrop = styled.View`
   flex: 1;
   justify-content: center;
   background-color: rgba(0, 0, 0, 0.4);
 `;
 
-export const ModalContent = styled.View.withConfig({ displayName: 'PrepaidSuccessModal__ModalContent' })`
+export const ModalContent = styled.View`
   align-items: center;
   margin: 0 ${({ theme }) => theme.horizontalGap};
   padding: ${({ theme }) => theme.innerPadding};
@@ -16,24 +16,24 @@ export const ModalContent = styled.View.withConfig({ displayName: 'PrepaidSucces
   background-color: ${colors.white};
 `;
 
-export const Title = styled(BoldText).withConfig({ displayName: 'PrepaidSuccessModal__Title' })`
+export const Title = styled(BoldText)`
   margin-bottom: ${({ theme }) => theme.verticalGap};
   text-align: center;
 `;
 
-export const AnimationArea = styled.View.withConfig({ displayName: 'PrepaidSuccessModal__AnimationArea' })`
+export const AnimationArea = styled.View`
   width: 100%;
   align-items: center;
   gap: ${({ theme }) => theme.verticalGap};
   margin-bottom: ${({ theme }) => theme.verticalGap};
 `;
 
-export const ButtonRow = styled.View.withConfig({ displayName: 'PrepaidSuccessModal__ButtonRow' })`
+export const ButtonRow = styled.View`
   flex-direction: row;
   width: 100%;
 `;
 
-export const Button = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidSuccessModal__Button' })`
+export const Button = styled.TouchableOpacity`
   flex: 1;
   height: 40px;
   border-radius: 50px;

@@ -1,18 +1,18 @@
 import styled from 'styled-components/native';
 import { AppText, colors } from '@/ui';
 
-export const Container = styled.View.withConfig({ displayName: 'PrepaidWallet__Container' })`
+export const Container = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(100)}px;
   padding: 0 ${({ theme }) => theme.paddingHorizontal};
   align-self: center;
   margin-top: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 || theme.IS_CUSTOMIZED_NAV_BAR || theme.isShortTopBar ? 5 : 0)}px;
 `;
 
-export const Inner = styled.View.withConfig({ displayName: 'PrepaidWallet__Inner' })`
+export const Inner = styled.View`
   position: relative;
 `;
 
-export const CardBackground = styled.View.withConfig({ displayName: 'PrepaidWallet__CardBackground' })<{ cardHeight: number; r: number }>`
+export const CardBackground = styled.View<{ cardHeight: number; r: number }>`
   position: absolute;
   left: 0;
   right: 0;
@@ -22,7 +22,7 @@ export const CardBackground = styled.View.withConfig({ displayName: 'PrepaidWall
   border-radius: ${({ r }) => r}px;
 `;
 
-export const InfoContainer = styled.View.withConfig({ displayName: 'PrepaidWallet__InfoContainer' })<{ cardHeight: number; r: number }>`
+export const InfoContainer = styled.View<{ cardHeight: number; r: number }>`
   z-index: 2;
   flex-direction: row;
   justify-content: space-between;
@@ -35,7 +35,7 @@ export const InfoContainer = styled.View.withConfig({ displayName: 'PrepaidWalle
   border-top-right-radius: ${({ r }) => r}px;
 `;
 
-export const CardForeground = styled.View.withConfig({ displayName: 'PrepaidWallet__CardForeground' })<{ cardHeight: number }>`
+export const CardForeground = styled.View<{ cardHeight: number }>`
   position: absolute;
   left: 0;
   right: 0;
@@ -43,25 +43,25 @@ export const CardForeground = styled.View.withConfig({ displayName: 'PrepaidWall
   height: ${({ cardHeight }) => cardHeight}px;
 `;
 
-export const InfoLeft = styled.View.withConfig({ displayName: 'PrepaidWallet__InfoLeft' })`
+export const InfoLeft = styled.View`
   flex: 1;
   gap: ${({ theme }) => theme.scalingUtils.wp(1)}px;
   padding-right: ${({ theme }) => theme.scalingUtils.wp(1)}px;
 `;
 
-export const BalanceRow = styled.View.withConfig({ displayName: 'PrepaidWallet__BalanceRow' })`
+export const BalanceRow = styled.View`
   flex-direction: row;
   align-items: center;
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
-export const BalanceText = styled(AppText).withConfig({ displayName: 'PrepaidWallet__BalanceText' })`
+export const BalanceText = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px22};
   line-height: ${({ theme }) => theme.fontSize.px24};
   color: ${colors.textColor};
 `;
 
-export const Button = styled.TouchableOpacity.withConfig({ displayName: 'PrepaidWallet__Button' })`
+export const Button = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
   background-color: ${colors.white};
@@ -69,12 +69,12 @@ export const Button = styled.TouchableOpacity.withConfig({ displayName: 'Prepaid
   padding: ${({ theme }) => theme.smallVerticalGap} ${({ theme }) => theme.horizontalGap};
 `;
 
-export const WalletIcon = styled.Image.withConfig({ displayName: 'PrepaidWallet__WalletIcon' })`
+export const WalletIcon = styled.Image`
   width: 18px;
   height: 18px;
   tint-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const RecordIcon = styled(WalletIcon).withConfig({ displayName: 'PrepaidWallet__RecordIcon' })`
+export const RecordIcon = styled(WalletIcon)`
   margin-right: ${({ theme }) => theme.smallHorizontalGap};
 `;

@@ -3,14 +3,14 @@ import { BoldText, RegularText, SmallText, colors } from '@/ui';
 
 const CORNER = '#22ff00';
 
-export const Container = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__Container' })`
+export const Container = styled.View`
   flex: 1;
   background-color: black;
   align-items: center;
   justify-content: center;
 `;
 
-export const ScannerBorderContainer = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__ScannerBorderContainer' })`
+export const ScannerBorderContainer = styled.View`
   position: absolute;
   width: ${({ theme }) => theme.scalingUtils.wp(50)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(50)}px;
@@ -23,35 +23,35 @@ const Corner = styled.View`
   border-color: ${CORNER};
 `;
 
-export const ScannerTopLeftView = styled(Corner).withConfig({ displayName: 'QRCodeScreenstyled__ScannerTopLeftView' })`
+export const ScannerTopLeftView = styled(Corner)`
   top: 0;
   left: 0;
   border-top-width: 5px;
   border-left-width: 5px;
 `;
 
-export const ScannerTopRightView = styled(Corner).withConfig({ displayName: 'QRCodeScreenstyled__ScannerTopRightView' })`
+export const ScannerTopRightView = styled(Corner)`
   top: 0;
   right: 0;
   border-top-width: 5px;
   border-right-width: 5px;
 `;
 
-export const ScannerBottomLeftView = styled(Corner).withConfig({ displayName: 'QRCodeScreenstyled__ScannerBottomLeftView' })`
+export const ScannerBottomLeftView = styled(Corner)`
   bottom: 0;
   left: 0;
   border-bottom-width: 5px;
   border-left-width: 5px;
 `;
 
-export const ScannerBottomRightView = styled(Corner).withConfig({ displayName: 'QRCodeScreenstyled__ScannerBottomRightView' })`
+export const ScannerBottomRightView = styled(Corner)`
   bottom: 0;
   right: 0;
   border-bottom-width: 5px;
   border-right-width: 5px;
 `;
 
-export const MessageOuterView = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__MessageOuterView' })`
+export const MessageOuterView = styled.View`
   position: absolute;
   left: 0;
   right: 0;
@@ -60,7 +60,7 @@ export const MessageOuterView = styled.View.withConfig({ displayName: 'QRCodeScr
   gap: ${({ theme }) => theme.verticalGap};
 `;
 
-export const MessageView = styled(SmallText).withConfig({ displayName: 'QRCodeScreenstyled__MessageView' })`
+export const MessageView = styled(SmallText)`
   padding: 10px 30px;
   border-radius: 20px;
   overflow: hidden;
@@ -68,12 +68,12 @@ export const MessageView = styled(SmallText).withConfig({ displayName: 'QRCodeSc
   color: ${colors.white};
 `;
 
-export const MessageLottie = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__MessageLottie' })`
+export const MessageLottie = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(15)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(15)}px;
 `;
 
-export const NoPermissionView = styled.Pressable.withConfig({ displayName: 'QRCodeScreenstyled__NoPermissionView' })`
+export const NoPermissionView = styled.Pressable`
   flex: 1;
   align-self: stretch;
   align-items: center;
@@ -82,19 +82,19 @@ export const NoPermissionView = styled.Pressable.withConfig({ displayName: 'QRCo
   gap: ${({ theme }) => theme.verticalGap};
 `;
 
-export const NoPermissionTitle = styled(BoldText).withConfig({ displayName: 'QRCodeScreenstyled__NoPermissionTitle' })`
+export const NoPermissionTitle = styled(BoldText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   color: ${colors.white};
   text-align: center;
 `;
 
-export const NoPermissionText = styled(RegularText).withConfig({ displayName: 'QRCodeScreenstyled__NoPermissionText' })`
+export const NoPermissionText = styled(RegularText)`
   color: ${colors.white};
   text-align: center;
 `;
 
-export const ResultBottomView = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__ResultBottomView' })`
+export const ResultBottomView = styled.View`
   position: absolute;
   left: 0;
   right: 0;
@@ -107,27 +107,27 @@ export const ResultBottomView = styled.View.withConfig({ displayName: 'QRCodeScr
   gap: 30px;
 `;
 
-export const ResultTitleRow = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__ResultTitleRow' })`
+export const ResultTitleRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
 `;
 
-export const ResultTitle = styled(BoldText).withConfig({ displayName: 'QRCodeScreenstyled__ResultTitle' })`
+export const ResultTitle = styled(BoldText)`
   font-size: ${({ theme }) => theme.fontSize.px18};
   line-height: ${({ theme }) => theme.fontSize.px22};
 `;
 
-export const ResultContent = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__ResultContent' })`
+export const ResultContent = styled.View`
   gap: 10px;
 `;
 
-export const ResultButtonRow = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__ResultButtonRow' })`
+export const ResultButtonRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
 `;
 
-export const ResultPrimaryButton = styled.TouchableOpacity.withConfig({ displayName: 'QRCodeScreenstyled__ResultPrimaryButton' })`
+export const ResultPrimaryButton = styled.TouchableOpacity`
   width: ${({ theme }) => theme.scalingUtils.wp(50)}px;
   height: 45px;
   align-items: center;
@@ -136,7 +136,7 @@ export const ResultPrimaryButton = styled.TouchableOpacity.withConfig({ displayN
   background-color: ${({ theme }) => theme.mainThemeColor};
 `;
 
-export const ResultSecondaryButton = styled.TouchableOpacity.withConfig({ displayName: 'QRCodeScreenstyled__ResultSecondaryButton' })`
+export const ResultSecondaryButton = styled.TouchableOpacity`
   width: ${({ theme }) => theme.scalingUtils.wp(35)}px;
   height: 45px;
   align-items: center;
@@ -147,7 +147,7 @@ export const ResultSecondaryButton = styled.TouchableOpacity.withConfig({ displa
   background-color: ${colors.white};
 `;
 
-export const ResultToastView = styled.View.withConfig({ displayName: 'QRCodeScreenstyled__ResultToastView' })<{ isError: boolean }>`
+export const ResultToastView = styled.View<{ isError: boolean }>`
   position: absolute;
   left: 0;
   right: 0;
@@ -156,6 +156,6 @@ export const ResultToastView = styled.View.withConfig({ displayName: 'QRCodeScre
   background-color: ${({ isError }) => (isError ? 'rgb(199, 52, 42)' : 'rgb(80, 186, 130)')};
 `;
 
-export const ResultToastText = styled(SmallText).withConfig({ displayName: 'QRCodeScreenstyled__ResultToastText' })`
+export const ResultToastText = styled(SmallText)`
   color: ${colors.white};
 `;
