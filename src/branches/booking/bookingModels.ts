@@ -16,9 +16,9 @@ import {
   type BookingQuestionModel,
   type BookingRecordModel,
   type QuestionTypeValue,
-} from '@/core/booking/bookingModels';
+} from '@/core/booking/bookingShapes';
 
-export { QuestionType, RecordState } from '@/core/booking/bookingModels';
+export { QuestionType, RecordState } from '@/core/booking/bookingShapes';
 export type {
   BookingItemBranch,
   BookingItemModel,
@@ -26,7 +26,7 @@ export type {
   BookingRecordModel,
   QuestionTypeValue,
   RecordStateValue,
-} from '@/core/booking/bookingModels';
+} from '@/core/booking/bookingShapes';
 
 export const FieldNames = {
   location: 'branch',

@@ -6,7 +6,7 @@ import { Category, ContainerWithHeadBar } from '@/ui';
 import { ShopAddressContext } from '../contexts';
 import { MapViewWithFilter } from '../map/MapViewWithFilter';
 import { useBranchMap } from '../map/useBranchMap';
-import { BookingRecordTab } from '../onlineShop/BookingRecordTab';
+import { ReservationRecordTab } from '../onlineShop/ReservationRecordTab';
 import { CategoryHeader, Container, MapFlatListRoot, MapListContainer, MapSpace, MapV2Header } from '../onlineShop/OnlineShopScreenstyled';
 import { useInlineCategories } from '../onlineShop/useInlineCategories';
 import MapDetailBottomSheet from '../sheet/MapDetailBottomSheet';
@@ -77,7 +77,7 @@ export function InlineBookingScreen() {
         <Category type="onlineShop" propsCategory={categories} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
       </CategoryHeader>
       <Container>
-        {selected === '0' ? <InlineBookingMap /> : <BookingRecordTab key={selected} isRecord={selected === '2'} />}
+        {selected === '0' ? <InlineBookingMap /> : <ReservationRecordTab key={selected} isRecord={selected === '2'} />}
       </Container>
       </ContainerWithHeadBar>
     </View>

@@ -13,8 +13,8 @@ import { filterBranches } from '../filterBranches';
 import MapDetailBottomSheet from '../sheet/MapDetailBottomSheet';
 import type { FilterConditions, ShopBranch } from '../types';
 import { useBranchSession } from '../useBranchSession';
-import { BookingRecordTab } from './BookingRecordTab';
-import { ImageItem } from './ImageItem';
+import { ReservationRecordTab } from './ReservationRecordTab';
+import { OnlineShopImageItem } from './OnlineShopImageItem';
 import { useInlineCategories } from './useInlineCategories';
 import { CategoryHeader, Container } from './OnlineShopScreenstyled';
 
@@ -40,7 +40,7 @@ function OnlineShopList({ setShowBottomSheet }: { setShowBottomSheet: (shown: bo
       extraData={memberId}
       noItemSpacing={theme.IS_TOPBAR_VERSION_1 || theme.IS_IMAGE_HEADER}
       keyExtractor={(item, position) => (item.content_id === undefined || item.content_id === null ? String(position) : String(item.content_id))}
-      renderItem={({ item }) => <ImageItem item={item} setShowBottomSheet={setShowBottomSheet} />}
+      renderItem={({ item }) => <OnlineShopImageItem item={item} setShowBottomSheet={setShowBottomSheet} />}
       ListEmptyComponent={empty}
       ListFooterComponent={list.length > 0 ? <Footer /> : null}
       refreshing={false}
@@ -113,7 +113,7 @@ export function OnlineShopScreen() {
         </CategoryHeader>
       ) : null}
       <Container>
-        {position === '0' ? <OnlineShopContent /> : <BookingRecordTab key={position} isRecord={position === '2'} />}
+        {position === '0' ? <OnlineShopContent /> : <ReservationRecordTab key={position} isRecord={position === '2'} />}
       </Container>
       </ContainerWithHeadBar>
     </View>

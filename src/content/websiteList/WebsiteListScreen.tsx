@@ -4,7 +4,7 @@ import type { LinkItem } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useMemberId } from '@/core/store';
 import { ContainerWithHeadBar, EmptyView, Footer, LoadingBlock } from '@/ui';
-import { ImageItem } from './ImageItem';
+import { WebsiteImageItem } from './WebsiteImageItem';
 import { runWebsiteEntryAction, websiteEntryAction } from './openWebsiteEntry';
 import { useWebsiteList } from './useWebsiteList';
 
@@ -34,7 +34,7 @@ export function WebsiteListScreen() {
       screenName={t('NAVIGATION.WEBSITE-LIST')}
       data={items}
       keyExtractor={(item, index) => item.content_id || String(index)}
-      renderItem={({ item }) => <ImageItem item={item} noSpacing={noSpacing} onPress={open} />}
+      renderItem={({ item }) => <WebsiteImageItem item={item} noSpacing={noSpacing} onPress={open} />}
       noItemSpacing={noSpacing}
       onRefresh={() => void list.refetch()}
       refreshing={false}

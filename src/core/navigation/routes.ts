@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ShareInfo } from '@/core/api/wallet';
-import type { BookingLandingTarget, BookingRecordModel } from '@/core/booking/bookingModels';
+import type { BookingLandingTarget, BookingRecordModel } from '@/core/booking/bookingShapes';
 import type { OpenLinkTabKey, TabKey } from '@/core/tabKeys';
 import type { BannerItem, InboxMessage } from '@/core/types';
 

@@ -6,7 +6,7 @@ import { useAppSelector, useIsLoggedIn } from '@/core/store';
 import { Loading } from '@/ui/placeholders';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { isPresent } from '@/core/utils';
-import { cardHeight, cardMaskTones, maskColors, upgradeProgressPercent } from './cardRules';
+import { cardHeight, cardMaskTones, maskColors, upgradeProgressPercent } from './cardLookRules';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardLoggedIn } from './MemberCardLoggedIn';
 import { MemberCardNotLoggedIn } from './MemberCardNotLoggedIn';

@@ -6,7 +6,7 @@ import { isPresent, removeCountryCode } from '@/core/utils';
 import { iconImages } from '@/assets/images';
 import type { FontAwesome, FontAwesome5 } from '@/platform/icons';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
-import { PERMANENT_DATE, maskEmail } from './cardRules';
+import { PERMANENT_DATE, maskEmail } from './cardLookRules';
 import { MemberDetailContentView } from './MemberDetailContentView';
 import { MemberThirdPartyLinkList } from './MemberThirdPartyLinkList';
 import {

@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
 import { isPresent } from '@/core/utils';
-import { lowerBlockFlex } from './cardRules';
+import { lowerBlockFlex } from './cardLookRules';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardExtraButton } from './MemberCardExtraButton';
 import { MemberCardPointsOverlay } from './MemberCardPointsOverlay';

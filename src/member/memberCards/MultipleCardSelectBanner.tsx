@@ -6,7 +6,7 @@ import { images } from '@/assets/images';
 import { FontAwesome5 } from '@/platform/icons';
 import { Button, ButtonIcon, ButtonTitle, Container, FillRow, ThemeText } from './MultipleCardSelectBannerstyled';
 import { MultipleCardSelectModal } from './MultipleCardSelectModal';
-import { bannerText } from './cardRules';
+import { bannerText } from './cardListRules';
 import { useMultipleCardList } from './useMultipleCardList';
 
 /** The member tab's row that opens the card list; it keeps its list while the member record reloads. */

@@ -6,7 +6,7 @@ import { images } from '@/assets/images';
 import { FlexImageWithUserAgent } from '@/ui';
 import { Button, ButtonIcon, ButtonTitle } from './MultipleCardSelectBannerstyled';
 import { CardPicture, Container, Details, Line, Title, TopRow } from './MultipleCardSelectItemstyled';
-import { isSwitchDisabled, rowLines, rowTitle, switchLabelKey, type CardListShape } from './cardRules';
+import { isSwitchDisabled, rowLines, rowTitle, switchLabelKey, type CardListShape } from './cardListRules';
 
 interface MultipleCardSelectItemProps extends CardListShape {
   item: CardInfo;

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { Loading } from '@/ui';
 import { MultipleCardSelectItem } from './MultipleCardSelectItem';
 import { Backdrop, CloseIcon, Container, List, Overlay, Title, TitleRow } from './MultipleCardSelectModalstyled';
-import { cardListShape } from './cardRules';
+import { cardListShape } from './cardListRules';
 import { useMultipleCardList } from './useMultipleCardList';
 import { useSwitchMemberCard } from './useSwitchMemberCard';
 

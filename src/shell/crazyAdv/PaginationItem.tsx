@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 import { PaginationItem as Dot } from './CrazyAdvModalstyled';
-import { paginationDotStyle } from './paginationDot';
+import { paginationDotStyle } from '@/ui/lists/paginationDot';
 
 interface Props {
   index: number;

@@ -5,7 +5,7 @@ import { useBranchSession } from '../useBranchSession';
 import { ReservationItem } from './ReservationItem';
 
 /** The member's current reservations or their history, with pull to refresh. */
-export function BookingRecordTab({ isRecord }: { isRecord: boolean }) {
+export function ReservationRecordTab({ isRecord }: { isRecord: boolean }) {
   const { reachable } = useBranchSession();
   const { data, isFetching, status, refetch } = useGetInlineReservationList(isRecord);
   // The list is shown empty during every fetch, so its placeholder shows while it refreshes.

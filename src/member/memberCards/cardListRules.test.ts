@@ -1,5 +1,5 @@
 import type { CardInfo } from '@/core/types';
-import { bannerText, cardListShape, isSwitchDisabled, rowLines, rowTitle, switchLabelKey } from './cardRules';
+import { bannerText, cardListShape, isSwitchDisabled, rowLines, rowTitle, switchLabelKey } from './cardListRules';
 
 const card = (shopId: string, status: string, memberId = '', extra: Partial<CardInfo> = {}): CardInfo => ({ shopId, status, memberId, shopName: `Shop ${shopId}`, ...extra });
 

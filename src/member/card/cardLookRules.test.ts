@@ -1,4 +1,4 @@
-import { cardHeight, cardMaskTones, maskEmail, upgradeProgressPercent } from './cardRules';
+import { cardHeight, cardMaskTones, maskEmail, upgradeProgressPercent } from './cardLookRules';
 
 const wp = (width: number) => (p: number) => (Math.min(width, 420) * 3.5 * p) / 350;
 const screenOf = (w: number, h: number) => {

@@ -8,13 +8,13 @@ import { useBranchSession } from '../useBranchSession';
 import { cardAction } from './cardAction';
 import { Item, ItemContent, ItemInner, ItemText } from './OnlineShopScreenstyled';
 
-interface ImageItemProps {
+interface OnlineShopImageItemProps {
   item: LinkItem;
   setShowBottomSheet: (shown: boolean) => void;
 }
 
 /** One online shop card: its picture with the text over it; a press opens the shop or the booking sheet. */
-function ImageItemBody({ item, setShowBottomSheet }: ImageItemProps) {
+function OnlineShopImageItemBody({ item, setShowBottomSheet }: OnlineShopImageItemProps) {
   const { memberId, displayMemberId } = useBranchSession();
   const inlineBookingOn = useServiceOn('online_shop_inline_booking');
   const press = () => {
@@ -34,4 +34,4 @@ function ImageItemBody({ item, setShowBottomSheet }: ImageItemProps) {
   );
 }
 
-export const ImageItem = memo(ImageItemBody);
+export const OnlineShopImageItem = memo(OnlineShopImageItemBody);
