@@ -92,7 +92,6 @@ export interface UserInfo {
   cardList?: CardInfo[];
   member_is_deleted?: string | number | boolean | null;
   memberInfo?: MemberInfoDetails;
-  [field: string]: unknown;
 }
 
 export interface SentSmsInfo {

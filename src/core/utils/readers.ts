@@ -1,4 +1,4 @@
-import { readNumber, readText } from './fields';
+import { readColour, readNumber, readText } from './fields';
 
 // Every server answer is read once, here at the edge, into the types the screens use: a field of
 // the wrong type is absent (or empty where the screens need a value), a list that is no list is
@@ -6,7 +6,7 @@ import { readNumber, readText } from './fields';
 // that tests can walk any answer's fields from its reader.
 
 export type ReaderKind =
-  | { type: 'text' | 'requiredText' | 'number' | 'scalar' | 'identifier' | 'flag' | 'boolean' | 'webAddress' | 'texts' }
+  | { type: 'text' | 'requiredText' | 'number' | 'scalar' | 'identifier' | 'flag' | 'boolean' | 'webAddress' | 'colour' | 'texts' }
   | { type: 'list'; of: Reader<unknown>; optional: boolean }
   | { type: 'record'; fields: Readonly<Record<string, Reader<unknown>>>; optional: boolean }
   | { type: 'collection' | 'oneOrMany' | 'dictionary'; of: Reader<unknown> };
@@ -126,3 +126,6 @@ export function dictionary<T>(of: Reader<T | undefined>): Reader<Partial<Record<
     return Object.fromEntries(entries.filter(([, entry]) => entry !== undefined));
   });
 }
+
+/** A colour the style engine can draw; anything else is absent, so the view's own colour stays. */
+export const colour: Reader<string | undefined> = reader({ type: 'colour' }, readColour);
