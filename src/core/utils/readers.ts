@@ -9,7 +9,8 @@ export type ReaderKind =
   | { type: 'text' | 'requiredText' | 'number' | 'scalar' | 'identifier' | 'flag' | 'boolean' | 'webAddress' | 'colour' | 'texts' }
   | { type: 'list'; of: Reader<unknown>; optional: boolean }
   | { type: 'record'; fields: Readonly<Record<string, Reader<unknown>>>; optional: boolean }
-  | { type: 'collection' | 'oneOrMany' | 'dictionary'; of: Reader<unknown> };
+  | { type: 'collection' | 'oneOrMany'; of: Reader<unknown> }
+  | { type: 'dictionary'; of: Reader<unknown>; optional: boolean };
 
 export interface Reader<T> {
   (value: unknown): T;
@@ -101,9 +102,7 @@ export const records = <T>(fields: FieldReaders<T>): Reader<T[]> => list(optiona
 export function collection<T>(of: Reader<T | undefined>): Reader<T[] | Record<string, T> | undefined> {
   return reader({ type: 'collection', of }, (value) => {
     if (Array.isArray(value)) return list(of)(value);
-    if (!isRecord(value)) return undefined;
-    const entries = Object.entries(value).map(([key, entry]) => [key, of(entry)] as const);
-    return Object.fromEntries(entries.filter(([, entry]) => entry !== undefined)) as Record<string, T>;
+    return isRecord(value) ? readEntries(of, value) : undefined;
   });
 }
 
@@ -118,13 +117,19 @@ export const boolean: Reader<boolean | undefined> = reader({ type: 'boolean' }, 
 /** An id the screens compare as sent: a text or a finite number; anything else is the empty text. */
 export const identifier: Reader<string | number> = reader({ type: 'identifier' }, (value) => scalar(value) ?? '');
 
+function readEntries<T>(of: Reader<T | undefined>, value: Record<string, unknown>): Record<string, T> {
+  const entries = Object.entries(value).map(([key, entry]) => [key, of(entry)] as const);
+  return Object.fromEntries(entries.filter(([, entry]) => entry !== undefined)) as Record<string, T>;
+}
+
 /** A record keyed by names the server chooses, each entry read; entries that read as absent are left out. */
 export function dictionary<T>(of: Reader<T | undefined>): Reader<Partial<Record<string, T>>> {
-  return reader({ type: 'dictionary', of }, (value) => {
-    if (!isRecord(value)) return {};
-    const entries = Object.entries(value).map(([key, entry]) => [key, of(entry)] as const);
-    return Object.fromEntries(entries.filter(([, entry]) => entry !== undefined));
-  });
+  return reader({ type: 'dictionary', of, optional: false }, (value) => (isRecord(value) ? readEntries(of, value) : {}));
+}
+
+/** As `dictionary`, but a value that is no record is absent. */
+export function optionalDictionary<T>(of: Reader<T | undefined>): Reader<Record<string, T> | undefined> {
+  return reader({ type: 'dictionary', of, optional: true }, (value) => (isRecord(value) ? readEntries(of, value) : undefined));
 }
 
 /** A colour the style engine can draw; anything else is absent, so the view's own colour stays. */
