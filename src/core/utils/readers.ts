@@ -1,4 +1,5 @@
 import { readColour, readNumber, readText } from './fields';
+import { isWebLink } from './urls';
 
 // Every server answer is read once, here at the edge, into the types the screens use: a field of
 // the wrong type is absent (or empty where the screens need a value), a list that is no list is
@@ -48,10 +49,8 @@ export const flag: Reader<string | number | boolean | undefined> = reader({ type
   typeof value === 'boolean' ? value : scalar(value),
 );
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** Whether a value is an http(s) address: only those are fetched or stored as pictures. */
-export const isWebAddress = (value: unknown): value is string => typeof value === 'string' && WEB_ADDRESS.test(value.trim());
+export const isWebAddress = (value: unknown): value is string => typeof value === 'string' && isWebLink(value);
 
 /** An http(s) address; any other scheme (file:, javascript:, data:) or type is absent. */
 export const webAddress: Reader<string | undefined> = reader({ type: 'webAddress' }, (value) => (isWebAddress(value) ? value.trim() : undefined));
