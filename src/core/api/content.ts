@@ -2,7 +2,7 @@ import type { BannerItem, CategoryEntry, NewsOrOfferItem } from '@/core/types';
 import { flag, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
 import { base, postJson } from './client';
 
-const readOffers = records<NewsOrOfferItem>({
+export const readOffers = records<NewsOrOfferItem>({
   content_id: requiredText,
   title: text,
   content: text,

@@ -1,5 +1,5 @@
 import type { ShopInfo, ShopService, ShopTheme } from '@/core/types';
-import { colour, dictionary, optionalDictionary, optionalRecord, record, scalar, text } from '@/core/utils/readers';
+import { colour, dictionary, optionalDictionary, optionalRecord, record, scalar, text, type Reader } from '@/core/utils/readers';
 
 // The shop's settings as the launch answer, the shop call and the service call send them.
 
@@ -31,5 +31,5 @@ export const readOptionalShopTheme = optionalRecord<ShopTheme>({
 });
 
 /** The service flags: texts and numbers as sent, the others absent. */
-export const readShopService: (value: unknown) => ShopService = dictionary(scalar);
+export const readShopService: Reader<ShopService> = dictionary(scalar);
 export const readOptionalShopService = optionalDictionary(scalar);
