@@ -10,6 +10,7 @@ import type {
 } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
 import { isNotNull } from '@/core/utils';
+import type { TranslationSegments } from '@/i18n';
 import {
   QuestionType,
   type BookingItemModel,
@@ -132,7 +133,7 @@ export type CustomizedTitles = Record<
   string
 >;
 
-const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, readonly string[]> = {
+const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, TranslationSegments> = {
   branch: ['BOOKING', 'TITLE_SHOP'],
   date: ['BOOKING', 'TITLE_DATE'],
   timeslot: ['BOOKING', 'TITLE_TIME'],
@@ -145,7 +146,7 @@ const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, readonly string[]> = {
 /** The shop's own title of each standard field, else the default text, looked up now. */
 export function makeCustomizedTitles(customizedFields: BookingFieldTitles | undefined): CustomizedTitles {
   const titles = {} as CustomizedTitles;
-  for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as [keyof CustomizedTitles, readonly string[]][]) {
+  for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as [keyof CustomizedTitles, TranslationSegments][]) {
     titles[name] = customizedFields?.[name]?.title || appI18n.t(key);
   }
   return titles;
