@@ -23,6 +23,8 @@ const EMPTY_TYPES: Record<string, { key: string; picture: number }> = {
   'ONLINE-SHOP-EMPTY-INLINE': { key: 'ONLINE-SHOP.INLINE-EMPTY', picture: placeholderImages.booking },
   'ONLINE-SHOP-EMPTY-INLINE-BOOKING': { key: 'ONLINE-SHOP.INLINE-BOOKING-EMPTY', picture: placeholderImages.booking },
   'ONLINE-SHOP-LOGIN-INLINE': { key: 'ONLINE-SHOP.INLINE-LOGIN', picture: placeholderImages.booking },
+  // A screen that failed while drawing: no network trouble, so not the network text.
+  'SCREEN-FAILED': { key: 'SETTING.TROUBLESHOOT.TITLE', picture: images.warning },
 };
 const MEMBER_OFFER = { key: 'MEMBER.NO-MEMBER-OFFER', picture: placeholderImages.memberOffer };
 
