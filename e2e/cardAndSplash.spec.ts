@@ -93,6 +93,16 @@ for (const { shop, version } of [
       const { count, overlaps } = await overlappingTexts(page);
       expect(count).toBeGreaterThan(8);
       expect(overlaps).toEqual([]);
+      if (version === 1) {
+        // Each detail row keeps its whole line: a row squeezed below it loses its descenders.
+        for (const row of [/^ID:/, /^Name:/, /^Mobile:/, /^Grade:/, /^Expiry:/]) {
+          const [height, line] = await page
+            .getByTestId('member-card')
+            .getByText(row)
+            .evaluate((text) => [text.getBoundingClientRect().height, Number.parseFloat(getComputedStyle(text).lineHeight)]);
+          expect(height, String(row)).toBeGreaterThanOrEqual(line - 0.5);
+        }
+      }
       if (version === 2) {
         const plate = await page.getByTestId('member-card-points-overlay').boundingBox();
         const code = await page.getByTestId('member-card-code').boundingBox();
