@@ -87,9 +87,10 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
 
   const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;
   const balanceValue = <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>;
-  // The small print of the card, as on the version 2 plate: on one line it leaves the five detail rows their height.
+  // The small print of the card, as on the version 2 plate, on one line: a second line would run into the
+  // detail rows, which need the rest of the card's height.
   const balanceTime = (
-    <CardExtraSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardExtraSmallText>
+    <CardExtraSmallText color={fontColor} numberOfLines={1}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardExtraSmallText>
   );
   const pointsLabel = <CardSmallText color={fontColor}>{pointName}</CardSmallText>;
   const pointsValue = (
