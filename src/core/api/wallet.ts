@@ -48,7 +48,14 @@ const readSummary = optionalRecord<VoucherSummary>({ available: readVouchers, re
 
 type MemberRequest = { shopId: string; memberId: string; lang: string };
 
-export const readEcoupons = record<{ summary?: VoucherSummary }>({ summary: readSummary });
+/** The own e-coupons; a failed answer says why in `message`, which the list shows. */
+export interface OwnCouponAnswer {
+  result?: string | number;
+  message?: string;
+  summary?: VoucherSummary;
+}
+
+export const readEcoupons = record<OwnCouponAnswer>({ result: scalar, message: text, summary: readSummary });
 
 export const getEcoupon = (body: MemberRequest) => postJson<unknown>(`${base.app()}/getRedemptionVoucher`, body).then(readEcoupons);
 

@@ -60,7 +60,7 @@ export function RedemptionVocuherScreen() {
   const categoryList = categories.data ?? NO_CATEGORIES;
   const answer = coupons.data;
   const summary = answer?.summary;
-  const answerMessage = failedAnswerMessage(answer as { message?: unknown } | undefined, !!answer && !!summary);
+  const answerMessage = failedAnswerMessage(answer, !!answer && !!summary);
 
   const computed = useMemo(() => {
     if (!answer) return null;
