@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firebaseFilesOf } from './scripts/firebaseFiles';
+import { firebaseFilesOf } from './src/platform/firebaseApp/firebaseFiles';
 import { signingEnv } from './scripts/signingSettings';
 
 // The shop is chosen at build time; its settings file names the app and its link scheme.

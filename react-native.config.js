@@ -1,7 +1,7 @@
 // A shop without its Firebase files links none of the Firebase libraries: no native module, no pod and
 // no Gradle project of theirs in its app (the app's Firebase layer asks the same rule and calls none).
 const { dependencies } = require('./package.json');
-const { firebaseFilesOf } = require('./scripts/firebaseFiles');
+const { firebaseFilesOf } = require('./src/platform/firebaseApp/firebaseFiles');
 
 const FIREBASE_LIBRARIES = Object.keys(dependencies).filter((name) => name.startsWith('@react-native-firebase/'));
 

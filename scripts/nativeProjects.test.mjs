@@ -65,7 +65,7 @@ const GOOGLE_SERVICE_INFO = {
 function projectCopy(shop, prepare = () => undefined) {
   const dir = mkdtempSync(join(tmpdir(), `ferrow-native-${shop}-`));
   const entries = ['package.json', 'app.config.ts', 'react-native.config.js', 'firebase.json', 'tsconfig.json', 'shops', 'plugins'];
-  for (const entry of [...entries, 'scripts/signingSettings.js', 'scripts/firebaseFiles.js', 'sandbox/config.json']) {
+  for (const entry of [...entries, 'scripts/signingSettings.js', 'src/platform/firebaseApp/firebaseFiles.js', 'sandbox/config.json']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');

@@ -1,6 +1,6 @@
 import { getApps } from '@react-native-firebase/app';
 import shopSettings from '@shop-settings';
-import { firebaseFilesOf } from '../../../scripts/firebaseFiles';
+import { firebaseFilesOf } from './firebaseFiles';
 
 // A shop without both Firebase files links none of the Firebase libraries (react-native.config.js): its
 // build settings answer then, as every call of the libraries, getApps() included, needs their native module.
