@@ -92,4 +92,6 @@ export interface BuildConfigShape {
   /** The shop's Firebase files: a build carries Firebase only with both. */
   androidGoogleServicesFile?: string;
   iosGoogleServicesFile?: string;
+  /** The shop's key of the phone map service: Android's native map needs it (iOS's own map does not). */
+  mapsApiKey?: string;
 }
