@@ -133,7 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Dark navigation-bar buttons on every screen; without the enforced contrast scrim so the style shows.
     ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
-    ['./plugins/googlePay', { environment: shop.googlePayEnvironment ?? 'TEST' }],
+    ['./plugins/googlePay', { environment: shop.googlePayEnvironment }],
     ['./plugins/linkQueries', linkQueries],
   ],
   extra: { shop: shopKey },
