@@ -17,7 +17,7 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   iosGoogleServicesFile?: string;
   /**
    * The shop's key of the phone map service. Android's map ends the app without one, so the app shows
-   * no map there then; iOS's own map needs none.
+   * the pins without tiles there then; iOS's own map needs none.
    */
   mapsApiKey?: string;
   /** The app's icon, 1024 × 1024 without transparency, and Android's adaptive icon drawn from it. */

@@ -35,7 +35,7 @@ const IOS_NAME = 'Wendleby';
 const ANDROID_ASKED_SCHEMES = ['http', 'https', 'tel', 'mailto', 'market', 'whatsapp', 'weixin', 'line'];
 const IOS_ASKED_SCHEMES = ['whatsapp', 'weixin', 'line', 'itms-apps', 'app-settings'];
 // The channel the app creates at start for its notifications.
-const APP_CHANNEL = 'DefaultNotification';
+const APP_CHANNEL = /DEFAULT_NOTIFICATION_CHANNEL = '([^']+)'/.exec(readFileSync(join(root, 'src/platform/push/channel.ts'), 'utf8'))?.[1];
 const MAPS_KEY = 'placeholder-maps-key';
 
 // Placeholders with a dummy project: enough for the Firebase plugins to write their settings.
@@ -276,6 +276,7 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
 
     if (firebase) {
       test("pushes shown by the system while the app is in the background go to the app's channel", () => {
+        assert.ok(APP_CHANNEL, 'the app names no channel');
         assert.equal(pushChannelOf(join(dir, 'android')), APP_CHANNEL);
       });
     }

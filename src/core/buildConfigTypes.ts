@@ -72,6 +72,8 @@ export interface BuildConfigShape {
   hideAboutUs?: boolean;
 
   amap_key?: string;
+  /** The Google Maps key written into the native projects; Android's map needs it to start. */
+  mapsApiKey?: string;
   wdyrOn?: boolean;
   themeDarkColorIOS?: string;
   themeDarkColorAndroid?: string;
@@ -92,6 +94,4 @@ export interface BuildConfigShape {
   /** The shop's Firebase files: a build carries Firebase only with both. */
   androidGoogleServicesFile?: string;
   iosGoogleServicesFile?: string;
-  /** The shop's key of the phone map service: Android's native map needs it (iOS's own map does not). */
-  mapsApiKey?: string;
 }
