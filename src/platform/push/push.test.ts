@@ -16,12 +16,11 @@ interface Loaded {
   auth: NativeMock;
 }
 
-/** The phone layers of a shop built with its Firebase files, as a device of this system and version loads them, with or without a Firebase app. */
+/** The phone layers as a device of this system and version loads them, with or without a Firebase app. */
 function load(os: 'android' | 'ios', version: number, firebaseApps: object[] = [{ name: '[DEFAULT]' }]): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/device', () => ({ devicePlatform: os, androidApiLevel: os === 'android' ? version : 0 }));
-    jest.doMock('@shop-settings', () => ({ ...jest.requireActual('@shop-settings'), androidGoogleServicesFile: 'a.json', iosGoogleServicesFile: 'b.plist' }));
     jest.requireMock<NativeMock>('@react-native-firebase/app').getApps.mockReturnValue(firebaseApps);
     const push = jest.requireActual<typeof import('./index')>('./index');
     loaded = {
