@@ -15,8 +15,8 @@ export const StatusText = styled(BoldText)<{ color?: string }>`
   color: ${({ color, theme }) => color ?? theme.textColor};
 `;
 
+// The list insets its cards: a margin of the card's own would inset it a second time.
 export const RecordCard = styled(Pressable)`
-  margin: 0 ${({ theme }) => theme.paddingHorizontal};
   padding: 16px;
   border-radius: ${({ theme }) => theme.radius};
   background-color: ${ThemeConstants.colors.white};

@@ -27,6 +27,11 @@ export const CardSmallText = styled(AppText)<ColorProps & { width?: string; isFl
   ${({ isFlex }) => (isFlex ? 'flex: 1;' : '')}
 `;
 
+export const CardExtraSmallText = styled(AppText)<ColorProps>`
+  ${({ theme }) => regular(theme.fontSize.px10, theme.fontSize.px14)}
+  color: ${({ color }) => color ?? colors.white};
+`;
+
 // Enlarged code and carrier modals.
 export const ModalView = styled.View`
   flex: 1;

@@ -9,8 +9,9 @@ export const CardExtraButton = styled(TouchableOpacity)`
   justify-content: center;
   background-color: ${colors.black};
   border-radius: 15px;
-  width: ${({ theme }) => theme.scalingUtils.wp(23) + 16}px;
-  height: ${({ theme }) => theme.scalingUtils.wp(8)}px;
+  min-width: ${({ theme }) => theme.scalingUtils.wp(23) + 16}px;
+  min-height: ${({ theme }) => theme.scalingUtils.wp(8)}px;
+  padding: 4px 12px;
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
@@ -20,4 +21,9 @@ export const CardBarCodeImage = styled(Image)`
   tint-color: ${colors.white};
 `;
 
-export const CardExtraButtonText = styled(CardSmallText)``;
+// A label longer than the pill (Thai, Indonesian) makes the pill grow, and wraps inside its padding only
+// where the card's column ends.
+export const CardExtraButtonText = styled(CardSmallText)`
+  flex-shrink: 1;
+  text-align: center;
+`;

@@ -58,9 +58,10 @@ export const ListOuterView = styled.View`
   margin-left: -${({ theme }) => theme.paddingHorizontal};
   margin-right: -${({ theme }) => theme.paddingHorizontal};
 `;
-export const List = styled.FlatList`
-  padding-left: ${({ theme }) => theme.rawPaddingHorizontal}px;
-  padding-right: ${({ theme }) => theme.rawPaddingHorizontal}px;
+// The inset goes to the content: on the web a list's own padding insets its content box a second time.
+export const List = styled.FlatList.attrs(({ theme }) => ({
+  contentContainerStyle: { paddingHorizontal: theme.rawPaddingHorizontal },
+}))`
   margin-top: ${({ theme }) => theme.verticalGap};
 `;
 export const EmptyOuterView = styled.View`
@@ -68,7 +69,7 @@ export const EmptyOuterView = styled.View`
   padding-right: ${({ theme }) => theme.paddingHorizontal};
 `;
 export const ListMessage = styled(RegularText)`
-  color: ${colors.textColor};
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : colors.textColor)};
   text-align: center;
   padding: 8px 0px;
 `;
