@@ -70,10 +70,10 @@ export function usePageMessageActions(
         if (firstOfBurst(`open ${openType}`)) openLink(openType, url);
       },
       closeLink: () => closeLink(),
-      redirect: (name, params) => redirectScreen(name, params as Record<string, unknown> | undefined),
+      redirect: (name, params) => redirectScreen(name, params),
       logBannerDetailClick: (bannerId, bannerType) =>
         void firebaseLogEvent({ name: 'banner_detail_click', params: { banner_id: bannerId, banner_type: bannerType } }),
-      googlePay: (message, askingOrigin) => void showNativeGooglePay(message, askingOrigin),
+      googlePay: (paymentRequest, askingOrigin) => void showNativeGooglePay({ paymentRequest }, askingOrigin),
       contactPicker: (askingOrigin) => {
         void openContactList().then((contact) => {
           const script = buildCallScript('contactPickerCallback', contactPickerReply(contact));
