@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
+import type { TranslationKey } from '@/i18n';
 import { Category } from '@/ui';
 import type { BookingCategoryModel, RecordStateValue } from './bookingModels';
 import { RecordState } from './bookingModels';
@@ -44,7 +45,7 @@ export function SubCategory({ data, selectedIndex, setSelectedIndex }: { data: B
   return <ChipBar chips={chips} selected={selectedIndex} onSelect={(_id, position) => setSelectedIndex(position)} underline />;
 }
 
-const STATUS_CHIPS: { id: RecordStateValue; key: string }[] = [
+const STATUS_CHIPS: { id: RecordStateValue; key: TranslationKey }[] = [
   { id: RecordState.pending, key: 'BOOKING.PENDING' },
   { id: RecordState.success, key: 'BOOKING.SUCCESS' },
   { id: RecordState.checkedIn, key: 'BOOKING.CHECKED_IN' },

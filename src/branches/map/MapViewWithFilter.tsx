@@ -10,7 +10,8 @@ import { openIfPossible } from '../contactLinks';
 import { FilterContext, type FilterContextValue } from '../contexts';
 import { FilterBar } from '../filter/FilterBar';
 import { processGoogleMapLink } from '../mapLinks';
-import { CalloutView, MapBookingBtn, MapBookingBtnText, MapFloatingButton, MapFloatingColumn, MapOuterView, UpperMapView } from '../MapTabstyled';
+import { CalloutView, MapFloatingButton, MapFloatingColumn, MapOuterView, UpperMapView } from './MapTabstyled';
+import { MapBookingBtn, MapBookingBtnText } from '../sheet/MapDetailBottomSheetstyled';
 import type { BranchId, FilterConditions, ShopBranch } from '../types';
 import { useStartRegion } from './useBranchMap';
 

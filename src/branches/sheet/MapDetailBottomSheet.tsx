@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { AppBottomSheet, SheetFlatList, type AppBottomSheetHandle, type SheetListHandle } from '@/platform/bottomSheet';
 import { EmptyView, LoadingBlock, colors, shadow } from '@/ui';
 import { FilterContext, type FilterContextValue } from '../contexts';
-import { CenteredText } from '../MapTabstyled';
+import { CenteredText } from './MapDetailBottomSheetstyled';
 import type { BranchId, FilterConditions, ShopBranch } from '../types';
 import { MapBottomSheetFilter } from './MapBottomSheetFilter';
 import { MapBottomSheetRow } from './MapBottomSheetRow';
