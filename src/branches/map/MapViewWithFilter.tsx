@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { backupCustomData } from '@/core/buildConfig';
 import { isNotNull } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
 import { MaterialIcons } from '@/platform/icons';
@@ -94,7 +95,14 @@ function MapViewWithFilterBody({
   return (
     <UpperMapView>
       <MapOuterView ref={mapView} onLayout={measureMap} style={theme.IS_VERSION_2 ? shadow.normal : undefined}>
-        <AppMapView initialRegion={initialRegion} region={region} markers={markers} showsUserLocation={showsUserLocation} style={{ flex: 1 }} />
+        <AppMapView
+          initialRegion={initialRegion}
+          region={region}
+          markers={markers}
+          showsUserLocation={showsUserLocation}
+          hasMapsApiKey={Boolean(backupCustomData.mapsApiKey)}
+          style={{ flex: 1 }}
+        />
         <MapFloatingColumn style={sheetOverlap > 0 ? { bottom: MAP_BUTTONS_INSET + sheetOverlap } : undefined}>
           <MapFloatingButton testID="map-open-in-maps" style={shadow.normal} onPress={() => void openIfPossible(selected ? processGoogleMapLink(selected) : null)}>
             <MaterialIcons name="exit-to-app" size={18} color={colors.textColor} />

@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
 import { colors, font, fontSize } from '../theme/ThemeConstants';
-import { boldFace } from '@/platform/device';
 import { AppTextInput } from '../text/AppText';
 import { styledPartName } from '../styledPartName';
 
@@ -21,7 +20,7 @@ export const PhotoContainer = styled.View.withConfig(named('PhotoContainer'))`
 `;
 export const Title = styled(RegularText).withConfig(named('Title'))`
   font-family: ${font.bold.fontFamily};
-  ${boldFace === 'family' ? '' : 'font-weight: bold;'}
+  font-weight: bold;
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
 `;
