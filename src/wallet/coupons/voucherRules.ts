@@ -38,7 +38,7 @@ export type LocationText = { key: TranslationKey } | { text: string };
 
 export function locationText(item: RedemptionVoucher, tab: CardTab): LocationText {
   if (tab === 'redeemed') return { text: item.redemption_branch ?? NO_VALUE };
-  const branches = Array.isArray(item.validRedemptionBranches) ? item.validRedemptionBranches : [];
+  const branches = item.validRedemptionBranches ?? [];
   if (branches.length === 1) return { text: branches[0] };
   if (item.isAllBranch) return { key: 'E-COUPON.EVERY-BRANCH' };
   if (branches.length > 1) return { key: 'E-COUPON.SELECTED-BRANCH' };
