@@ -1,6 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { registerBackgroundHandlers } from '@/platform/push';
+import { prepareNotificationChannel, registerBackgroundHandlers } from '@/platform/push';
 import App from '@/shell/App';
 
 // The app's own alerts and screens are what a member sees; development warnings stay in the console.
@@ -8,6 +8,7 @@ LogBox.ignoreAllLogs();
 
 // Outside any component and before the app registers, or the libraries drop background events.
 registerBackgroundHandlers();
+prepareNotificationChannel();
 
 // The native host asks Expo's default name; the app's own registered name is "ferrow".
 AppRegistry.registerComponent('ferrow', () => App);

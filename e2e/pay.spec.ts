@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const DEMO_MEMBERS = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as { id: string; tel: string }[];
@@ -13,6 +13,19 @@ const signatureOf = (body: Record<string, unknown>) =>
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The paths an animation shows now, as the browser paints them: colours and width on the page, in px. */
+const paintedPaths = (animation: Locator) =>
+  animation.locator('path').evaluateAll((paths) =>
+    paths
+      .map((path) => ({ path, look: getComputedStyle(path), width: path.getBoundingClientRect().width }))
+      .filter(({ width }) => width > 0)
+      .map(({ look, width }) => ({
+        fill: look.fill === 'none' || Number(look.fillOpacity) === 0 ? 'none' : look.fill,
+        stroke: look.stroke === 'none' || Number(look.strokeOpacity) === 0 ? 'none' : look.stroke,
+        width: Math.round(width),
+      })),
+  );
 
 async function logInFromCard(page: Page, sandbox: Sandbox) {
   await openApp(page, sandbox);
@@ -69,15 +82,14 @@ test('a member pays: the payment code and clock show, the counter takes the paym
   await expect(dialog).toContainText('Pay 48.50 Wendleby Wallet successful');
   await expect(dialog).toContainText('Reference no.: R20261230001');
   await expect(page.getByText('Transaction does not exist')).toHaveCount(0);
-  // The success animation plays to its end, a green disc with a whole white tick, and nothing spins.
+  // The success animation plays to its end, a green disc with a whole white tick, and nothing spins:
+  // in the 130 px box the disc is 48.5 of the 56 units wide, the tick's line 23.
   const animation = dialog.getByTestId('vector-animation');
   await expect(dialog.getByRole('progressbar')).toHaveCount(0);
-  const drawn = () => animation.locator('path').evaluateAll((paths) => paths.map((path) => [path.getAttribute('fill'), path.getAttribute('stroke'), path.getAttribute('stroke-dasharray')]));
-  await expect.poll(drawn).toEqual([
-    ['rgb(30, 192, 40)', 'none', null],
-    ['none', 'rgb(255, 255, 255)', null],
+  await expect.poll(() => paintedPaths(animation)).toEqual([
+    { fill: 'rgb(30, 192, 40)', stroke: 'none', width: Math.round((130 * 48.5) / 56) },
+    { fill: 'none', stroke: 'rgb(255, 255, 255)', width: Math.round((130 * 23) / 56) },
   ]);
-  expect((await animation.locator('path').first().boundingBox())?.width).toBeCloseTo((130 * 48.5) / 56, 0);
 
   // Completed: the balance is read again, and no more polls go out in two poll intervals.
   await expect(visible(page, 'prepaid-wallet-balance')).toHaveText('472.00');
@@ -146,7 +158,7 @@ test('a member sets the mobile password: the cells show dots, the server sees a 
   await page.getByTestId('prepaid-password-confirm').click();
   await expect(page.getByTestId('prepaid-password-title')).toHaveText('Successful to update mobile password');
   // Done shows the green tick, not the busy dots.
-  await expect(dialog.getByTestId('vector-animation').locator('path[fill="rgb(30, 192, 40)"]')).toBeVisible();
+  await expect.poll(async () => (await paintedPaths(dialog.getByTestId('vector-animation'))).map((path) => path.fill)).toContain('rgb(30, 192, 40)');
 
   const [change] = await requestsTo(sandbox, '/api/prepaid/member/quickpayment/update/password');
   expect(change).toMatchObject({ shopid: '1042', branchid: '', memberinput: '85291234567', vendorid: 'tavloshopapp', paymentpassword: '1357' });

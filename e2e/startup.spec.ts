@@ -177,8 +177,10 @@ test('a restart from the settings runs the start-up routine again and brings the
 const STARTUP_GZIPPED_BYTES = 600_000;
 // Messages only the animation library's own code holds: the carousels and the sheet bring it, on demand.
 const ANIMATION_LIBRARY = ['[Reanimated]', '[Worklets]'];
+// A class name only the vector animation player holds: the first success or loading animation brings it.
+const VECTOR_PLAYER = 'bodymovin';
 
-test('the start-up scripts stay small and leave the animation library to the files that load on demand', async ({ sandbox }) => {
+test('the start-up scripts stay small and leave the animation libraries to the files that load on demand', async ({ sandbox }) => {
   const text = async (path: string) => (await fetch(`${sandbox.url}/${path}`)).text();
   const html = await text('');
   const startup = startupScriptPaths(html);
@@ -187,10 +189,16 @@ test('the start-up scripts stay small and leave the animation library to the fil
   const gzipped = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
   expect(gzipped, `start-up scripts, gzipped`).toBeLessThanOrEqual(STARTUP_GZIPPED_BYTES);
   for (const [index, script] of scripts.entries()) {
-    for (const marker of ANIMATION_LIBRARY) expect(script.includes(marker), `${startup[index]} holds ${marker}`).toBe(false);
+    for (const marker of [...ANIMATION_LIBRARY, VECTOR_PLAYER]) expect(script.includes(marker), `${startup[index]} holds ${marker}`).toBe(false);
   }
-  // The markers are the library's: the carousel's own file holds them.
-  const carouselFile = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web')).find((name) => /^GestureViews-[0-9a-f]+\.js$/.test(name));
-  expect(carouselFile).toBeDefined();
-  expect((await text(`_expo/static/js/web/${carouselFile}`)).includes(ANIMATION_LIBRARY[0])).toBe(true);
+  // The markers are the libraries': the carousel's and the player's own files hold them.
+  const webFiles = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web'));
+  for (const [file, marker] of [
+    [/^GestureViews-[0-9a-f]+\.js$/, ANIMATION_LIBRARY[0]],
+    [/^VectorAnimationPlayer-[0-9a-f]+\.js$/, VECTOR_PLAYER],
+  ] as const) {
+    const found = webFiles.find((name) => file.test(name));
+    expect(found, `a file named like ${file}`).toBeDefined();
+    expect((await text(`_expo/static/js/web/${found}`)).includes(marker), `${found} holds ${marker}`).toBe(true);
+  }
 });

@@ -72,6 +72,8 @@ export interface BuildConfigShape {
   hideAboutUs?: boolean;
 
   amap_key?: string;
+  /** The Google Maps key written into the native projects; Android's map needs it to start. */
+  mapsApiKey?: string;
   wdyrOn?: boolean;
   themeDarkColorIOS?: string;
   themeDarkColorAndroid?: string;

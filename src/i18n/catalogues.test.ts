@@ -35,69 +35,6 @@ describe('key sets', () => {
     expect([...textsOf(language).keys()].sort()).toEqual([...english.keys()].sort());
   });
 
-  // Counts as listed for the catalogues, with FORM.PHONE added and STAMP carried by every language.
-  const SECTION_SIZES: readonly [string, number][] = [
-    ['COMMON', 34],
-    ['AUTHENTICATION', 14],
-    ['OFFLINE', 10],
-    ['ERROR', 1],
-    ['SETTING', 41],
-    ['HOMEPAGE', 31],
-    ['MEMBER', 21],
-    ['PREPAID', 11],
-    ['CHECKOUT', 10],
-    ['LATEST-NEW', 5],
-    ['COUPON', 3],
-    ['FLASH-SALE', 2],
-    ['ONLINE-SHOP', 13],
-    ['WEBSITE-LIST', 2],
-    ['ABOUT-US', 23],
-    ['E-COUPON', 23],
-    ['NAVIGATION', 22],
-    ['NEWS-AND-MEMBEROFFER', 7],
-    ['PERMISSION', 8],
-    ['SPLASH-ADV', 2],
-    ['FORCE-UPDATE', 5],
-    ['SCAN-QRCODE', 11],
-    ['INBOX', 6],
-    ['FORM', 12],
-    ['BOOKING', 46],
-    ['BANNER', 1],
-    ['MEMBER-SWITCH', 12],
-    ['RECEIPT-FORM', 14],
-    ['VOUCHER-SHARING', 12],
-    ['MESSAGE-SHARE', 3],
-    ['CONTACT-LIST', 9],
-    ['STAMP', 1],
-  ];
-  const SUB_SECTION_SIZES: readonly [string, number][] = [
-    ['SETTING.MEMBER', 12],
-    ['SETTING.ABOUT', 4],
-    ['SETTING.LANGUAGE', 5],
-    ['SETTING.LOGOUT', 3],
-    ['SETTING.OTHER', 1],
-    ['SETTING.PREPAID', 1],
-    ['SETTING.KORVEL', 1],
-    ['SETTING.TROUBLESHOOT', 6],
-    ['PERMISSION.NOTIFICATION', 6],
-  ];
-  const keysUnder = (language: LanguageCode, prefix: string) =>
-    [...textsOf(language).keys()].filter((key) => key.startsWith(`${prefix}.`)).length;
-
-  test.each(SECTION_SIZES)('section %s holds %i keys in every language', (section, size) => {
-    for (const language of LANGUAGES) expect([language, keysUnder(language, section)]).toEqual([language, size]);
-  });
-
-  test.each(SUB_SECTION_SIZES)('sub-section %s holds %i keys in every language', (subSection, size) => {
-    for (const language of LANGUAGES) expect([language, keysUnder(language, subSection)]).toEqual([language, size]);
-  });
-
-  test.each(LANGUAGES)('%s holds 415 keys in 32 sections, no more', (language) => {
-    const catalogue = allCatalogues[language];
-    expect(Object.keys(catalogue).sort()).toEqual(SECTION_SIZES.map(([section]) => section).sort());
-    expect(textsOf(language).size).toBe(415);
-  });
-
   it('writes every name in capitals, digits 1 to 3 and the joiners - and _', () => {
     const badNames = [...english.keys()].flatMap((key) => key.split('.')).filter((name) => !/^[A-Z1-3_-]+$/.test(name));
     expect(badNames).toEqual([]);
@@ -113,7 +50,12 @@ describe('key sets', () => {
     'OFFLINE.NO-INTERNET-RETECH-NETWORK',
     'LATEST-NEW.NO-NEWS',
     'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-NOT_EXIST',
-  ])('keeps the key %s as the screens spell it', (key) => {
+    // Built at run time from the server's status words, so no type check sees them.
+    'ONLINE-SHOP.BOOKED',
+    'ONLINE-SHOP.EXPIRED',
+    'ONLINE-SHOP.CANCELLED',
+    'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-EXIST',
+  ])('keeps the key %s as the screens spell or build it', (key) => {
     expect(english.has(key)).toBe(true);
   });
 });

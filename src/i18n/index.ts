@@ -2,6 +2,7 @@ import type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 import { en } from './catalogues/en';
 
 export type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
+export { isTranslationKey, type SectionKey, type TranslationKey, type TranslationSegments } from './translationKeys';
 
 /** English is in the start-up file: it is the fallback of every other language. */
 export const fallbackCatalogue: TranslationCatalogue = en;

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { images } from '@/assets/images';
 import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
 import { colors, font } from './theme/ThemeConstants';
-import { boldFace, devicePlatform } from '@/platform/device';
+import { devicePlatform } from '@/platform/device';
 import { AppText } from './text/AppText';
 import { styledPartName } from './styledPartName';
 
@@ -118,7 +118,7 @@ export const ExtraSmallText = styled(RegularText).withConfig(named('ExtraSmallTe
 `;
 export const BoldText = styled(RegularText).withConfig(named('BoldText'))`
   font-family: ${font.bold.fontFamily};
-  ${boldFace === 'family' ? '' : 'font-weight: bold;'}
+  font-weight: bold;
 `;
 export const ButtonText = styled(RegularText).withConfig(named('ButtonText'))`
   color: ${({ color }) => color || colors.white};

@@ -9,6 +9,7 @@ import type {
 } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
 import { isNotNull, readText } from '@/core/utils';
+import type { TranslationSegments } from '@/i18n';
 import {
   QuestionType,
   type BookingItemModel,
@@ -136,7 +137,7 @@ export type CustomizedTitles = Record<
   string
 >;
 
-const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, readonly string[]> = {
+const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, TranslationSegments> = {
   branch: ['BOOKING', 'TITLE_SHOP'],
   date: ['BOOKING', 'TITLE_DATE'],
   timeslot: ['BOOKING', 'TITLE_TIME'],
@@ -150,7 +151,7 @@ const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, readonly string[]> = {
 export function makeCustomizedTitles(customizedFields: unknown): CustomizedTitles {
   const fields = typeof customizedFields === 'object' && customizedFields !== null ? (customizedFields as Record<string, unknown>) : {};
   const titles = {} as CustomizedTitles;
-  for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as [keyof CustomizedTitles, readonly string[]][]) {
+  for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as [keyof CustomizedTitles, TranslationSegments][]) {
     const entry = fields[name];
     const custom = typeof entry === 'object' && entry !== null ? (entry as { title?: unknown }).title : undefined;
     titles[name] = typeof custom === 'string' && custom !== '' ? custom : appI18n.t(key);

@@ -1,8 +1,9 @@
 import type { BookingRecord, BookingRecordAnswer, BookingRecordsByState } from '@/core/api/booking';
+import type { TranslationKey } from '@/i18n';
 import { makeBookingRecord, RecordState, type BookingRecordModel } from './bookingModels';
 
 export interface StatusLook {
-  key: string;
+  key: TranslationKey | '';
   background?: string;
   color?: string;
 }
@@ -45,7 +46,7 @@ export function answerText(answer: unknown): string {
 }
 
 /** The ticket's heading: only a booking that went through is headed as submitted successfully. */
-export function ticketHeadingKey(status: string): string {
+export function ticketHeadingKey(status: string): TranslationKey {
   return status === RecordState.fail || statusLook(status).key === '' ? 'BOOKING.TITLE_REF_NO' : 'BOOKING.SUBMIT_SUCCESSFULLY_TITLE';
 }
 

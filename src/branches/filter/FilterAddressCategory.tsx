@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useShopAddressCategories, type FilterContextValue } from '../contexts';
-import { FilterAddressCategoryItem, FilterAddressCategoryText } from '../MapTabstyled';
+import { FilterAddressCategoryItem, FilterAddressCategoryText } from './FilterBarstyled';
 import type { AddressOption, FilterConditions } from '../types';
 import { districtChips, isDistrictChipSelected, withCondition } from './filterRules';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTheme } from '@/ui';
 import { useShopAddressCategories } from '../contexts';
-import { FilterButtonView, FilterOuterRow, FilterOuterView } from '../MapTabstyled';
+import { FilterButtonView, FilterOuterRow, FilterOuterView } from './FilterBarstyled';
 import type { FilterConditions } from '../types';
 import { FilterAddressCategory } from './FilterAddressCategory';
 import { FilterButtonIcon } from './FilterButtonIcon';

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/platform/icons';
 import { colors, useTheme } from '@/ui';
-import { FILTER_ICON_SIZE } from '../MapTabstyled';
+import { FILTER_ICON_SIZE } from './FilterBarstyled';
 
 /** The filter glyph: the main colour in version 2, the text colour otherwise. */
 export function FilterButtonIcon() {

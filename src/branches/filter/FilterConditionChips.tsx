@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { Ionicons } from '@/platform/icons';
 import { colors } from '@/ui';
 import { useFilterContext, useShopAddressCategories } from '../contexts';
-import { FilterConditionItem, FilterConditionRootView, FilterConditionText } from '../MapTabstyled';
+import { FilterConditionItem, FilterConditionRootView, FilterConditionText } from './FilterBarstyled';
 import { shownConditions, withoutCondition } from './filterRules';
 
 /** One chip per chosen condition; a press removes it (the last removal leaves an empty object). */

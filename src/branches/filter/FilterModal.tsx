@@ -6,7 +6,7 @@ import { SafeAreaView } from '@/platform/safeArea';
 import { CloseButton } from '@/ui';
 import { categoryEntries } from '../branchRecords';
 import { useFilterContext, useShopAddressCategories } from '../contexts';
-import { FilterButton, FilterButtonRow, FilterModalCloseRow, FilterModalView, ModalButtonText, ModalTitle } from '../MapTabstyled';
+import { FilterButton, FilterButtonRow, FilterModalCloseRow, FilterModalView, ModalButtonText, ModalTitle } from './FilterBarstyled';
 import type { FilterConditions } from '../types';
 import { FilterModalDropDown } from './FilterModalDropDown';
 

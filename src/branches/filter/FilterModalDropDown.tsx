@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Ionicons } from '@/platform/icons';
 import { AppText, colors } from '@/ui';
-import { FilterDropDown, FilterDropDownRow } from '../MapTabstyled';
+import { FilterDropDown, FilterDropDownRow } from './FilterBarstyled';
 import type { AddressCategory, FilterConditions } from '../types';
 import { sortedOptions, withCondition } from './filterRules';
 

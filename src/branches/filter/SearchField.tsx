@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { Ionicons } from '@/platform/icons';
 import { colors } from '@/ui';
 import { useTranslation } from '@/core/i18n';
-import { FILTER_FIELD_HEIGHT, FilterTextInput, FilterTextView } from '../MapTabstyled';
+import { FILTER_FIELD_HEIGHT, FilterTextInput, FilterTextView } from './FilterBarstyled';
 
 const ICON_SIZE = FILTER_FIELD_HEIGHT < 50 ? 16 : 18;
 

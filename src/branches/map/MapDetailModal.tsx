@@ -7,7 +7,8 @@ import { Ionicons } from '@/platform/icons';
 import { AppText, ModalView, colors } from '@/ui';
 import { openIfPossible } from '../contactLinks';
 import { emailLink, processGoogleMapLink, telephoneLink, whatsappLink } from '../mapLinks';
-import { MapBigTitle, MapDetailBottomView, MapDetailIconRow, MapDetailItem, MapDetailTitleRow, MapTitle } from '../MapTabstyled';
+import { MapBigTitle, MapDetailBottomView, MapDetailIconRow, MapDetailItem, MapDetailTitleRow } from './MapTabstyled';
+import { MapTitle } from '../sheet/MapDetailBottomSheetstyled';
 import type { ShopBranch } from '../types';
 
 interface MapDetailModalProps {

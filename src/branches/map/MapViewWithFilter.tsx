@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { backupCustomData } from '@/core/buildConfig';
 import { isNotNull } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
 import { MaterialIcons } from '@/platform/icons';
@@ -10,7 +11,8 @@ import { openIfPossible } from '../contactLinks';
 import { FilterContext, type FilterContextValue } from '../contexts';
 import { FilterBar } from '../filter/FilterBar';
 import { processGoogleMapLink } from '../mapLinks';
-import { CalloutView, MapBookingBtn, MapBookingBtnText, MapFloatingButton, MapFloatingColumn, MapOuterView, UpperMapView } from '../MapTabstyled';
+import { CalloutView, MapFloatingButton, MapFloatingColumn, MapOuterView, UpperMapView } from './MapTabstyled';
+import { MapBookingBtn, MapBookingBtnText } from '../sheet/MapDetailBottomSheetstyled';
 import type { BranchId, FilterConditions, ShopBranch } from '../types';
 import { useStartRegion } from './useBranchMap';
 
@@ -93,7 +95,14 @@ function MapViewWithFilterBody({
   return (
     <UpperMapView>
       <MapOuterView ref={mapView} onLayout={measureMap} style={theme.IS_VERSION_2 ? shadow.normal : undefined}>
-        <AppMapView initialRegion={initialRegion} region={region} markers={markers} showsUserLocation={showsUserLocation} style={{ flex: 1 }} />
+        <AppMapView
+          initialRegion={initialRegion}
+          region={region}
+          markers={markers}
+          showsUserLocation={showsUserLocation}
+          hasMapsApiKey={Boolean(backupCustomData.mapsApiKey)}
+          style={{ flex: 1 }}
+        />
         <MapFloatingColumn style={sheetOverlap > 0 ? { bottom: MAP_BUTTONS_INSET + sheetOverlap } : undefined}>
           <MapFloatingButton testID="map-open-in-maps" style={shadow.normal} onPress={() => void openIfPossible(selected ? processGoogleMapLink(selected) : null)}>
             <MaterialIcons name="exit-to-app" size={18} color={colors.textColor} />

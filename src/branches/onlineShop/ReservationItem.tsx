@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { Reservation } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { isTranslationKey } from '@/i18n';
 import { shadow } from '@/ui';
 import { openWebLink } from '../bookingLink';
 import {
@@ -22,6 +23,8 @@ const shown = (value: unknown) => value !== undefined && value !== null && Strin
 function ReservationItemBody({ reservationData }: { reservationData: Reservation }) {
   const { t } = useTranslation();
   const status = String(reservationData.status ?? '');
+  // A status word the catalogues have no text for is shown as the server sent it.
+  const statusKey = `ONLINE-SHOP.${status.toUpperCase()}`;
   return (
     <TicketContainerWrapper
       style={shadow.normal}
@@ -37,7 +40,7 @@ function ReservationItemBody({ reservationData }: { reservationData: Reservation
           {shown(reservationData.headcount) ? <RegularContent>{String(reservationData.headcount)}</RegularContent> : null}
           <StatusRow>
             <Status status={status} testID={`reservation-status-${reservationData.id ?? ''}`}>
-              <RegularStatusContent numberOfLines={1}>{t(`ONLINE-SHOP.${status.toUpperCase()}`)}</RegularStatusContent>
+              <RegularStatusContent numberOfLines={1}>{isTranslationKey(statusKey) ? t(statusKey) : status}</RegularStatusContent>
             </Status>
           </StatusRow>
         </TicketInfoView>

@@ -3,15 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useShopAddressCategories } from '../contexts';
 import { nonDistrictCategories, toggleBadge } from '../filter/filterRules';
-import {
-  MapBottomSheetFilterButton,
-  MapBottomSheetFilterButtonRow,
-  MapBottomSheetFilterButtonText,
-  MapBottomSheetFilterItemBadge,
-  MapBottomSheetFilterItemBadgeText,
-  MapBottomSheetFilterItemOptions,
-  MapBottomSheetFilterItemTitle,
-} from '../MapTabstyled';
+import { MapBottomSheetFilterButton, MapBottomSheetFilterButtonRow, MapBottomSheetFilterButtonText, MapBottomSheetFilterItemBadge, MapBottomSheetFilterItemBadgeText, MapBottomSheetFilterItemOptions, MapBottomSheetFilterItemTitle } from './MapDetailBottomSheetstyled';
 import type { FilterConditions } from '../types';
 
 interface MapBottomSheetFilterProps {

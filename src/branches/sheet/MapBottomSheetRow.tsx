@@ -7,19 +7,7 @@ import { colors, useTheme } from '@/ui';
 import { openIfPossible } from '../contactLinks';
 import { checkMeter } from '../distanceText';
 import { emailLink, telephoneLink, whatsappLink } from '../mapLinks';
-import {
-  MapBookingBtn,
-  MapBookingBtnText,
-  MapBottomItem,
-  MapBottomItemLeft,
-  MapBottomItemRight,
-  MapDetailRow,
-  MapDetailTouchRow,
-  MapNoBookingStatus,
-  MapNoBookingText,
-  MapPs,
-  MapTitle,
-} from '../MapTabstyled';
+import { MapBookingBtn, MapBookingBtnText, MapBottomItem, MapBottomItemLeft, MapBottomItemRight, MapDetailRow, MapDetailTouchRow, MapNoBookingStatus, MapNoBookingText, MapPs, MapTitle } from './MapDetailBottomSheetstyled';
 import type { BranchId, ShopBranch } from '../types';
 import type { SheetType } from './snapPoints';
 

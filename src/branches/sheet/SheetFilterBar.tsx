@@ -5,7 +5,8 @@ import { FilterButtonIcon } from '../filter/FilterButtonIcon';
 import { FilterConditionChips } from '../filter/FilterConditionChips';
 import { hidesFilterButton } from '../filter/filterRules';
 import { SearchField } from '../filter/SearchField';
-import { FilterBarContainer, FilterButtonView, FilterOuterRow } from '../MapTabstyled';
+import { FilterBarContainer } from './MapDetailBottomSheetstyled';
+import { FilterButtonView, FilterOuterRow } from '../filter/FilterBarstyled';
 import type { FilterConditions } from '../types';
 import type { SheetType } from './snapPoints';
 

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
 import { AppText, useTheme } from '@/ui';
-import { CenteredText } from '../MapTabstyled';
+import { CenteredText } from './MapDetailBottomSheetstyled';
 
 /** The network error in a line, with a reload button small enough for the sheet's lowest point. */
 export function SheetRetry({ onRetry }: { onRetry?: () => void }) {

@@ -83,8 +83,8 @@ export function EshopScreen() {
             onMessage={onMessage}
             onLoad={(page) => (loadedUrl.current = page.url)}
             onError={() => setHasError(true)}
-            // iOS ended the page's web content process: a new address loads the page again.
-            onContentProcessDidTerminate={() => setAddress(makeShopUrl(code))}
+            // The page's web process ended: a new address loads the page again, with a new time.
+            onProcessGone={() => setAddress(makeShopUrl(code))}
             onShouldStartLoadWithRequest={loadsInPage}
           />
         </KeyboardAvoidingView>

@@ -1,5 +1,6 @@
 import { devicePlatform } from '@/platform/device';
 import type { ShareContent } from '@/platform/share';
+import type { TranslationKey } from '@/i18n';
 
 /** A collapsed text shows this many lines; a longer one offers its read-more label. */
 export const COLLAPSED_LINES = 10;
@@ -21,7 +22,7 @@ export const isEmptyCard = (title: string, text: string, photo: string) => isBla
 export const newsRowKey = (item: { content_id?: string | number }, index: number) =>
   item.content_id !== undefined && item.content_id !== null && item.content_id !== '' ? String(item.content_id) : String(index);
 
-type Translate = (key: string, values?: Record<string, string>) => string;
+type Translate = (key: TranslationKey, values?: Record<string, string>) => string;
 
 /** What the share sheet of one news item carries. */
 export function newsShareContent(t: Translate, shop: { shopName: string; shortName: string }, title: string, url: string): ShareContent {

@@ -1,4 +1,4 @@
-import type { LocalNotification, PushPayload } from '@/platform/push';
+import { DEFAULT_NOTIFICATION_CHANNEL, type LocalNotification, type PushPayload } from '@/platform/push';
 import { NO_ACTION, planMessageAction, type MessageAction } from '../shared/messageAction';
 
 export const DEFAULT_TOPIC = 'default';
@@ -72,7 +72,6 @@ export function planTopicChange(oldValue: string | string[] | null, newValue: st
   return { leave: oldTopics.filter((topic) => !newTopics.includes(topic)), join: newTopics };
 }
 
-export const DEFAULT_CHANNEL_ID = 'DefaultNotification';
 const SMALL_ICON = 'ic_notif';
 
 /** The local notification that shows a push arriving in the foreground. */
@@ -86,7 +85,7 @@ export function localNotificationOf(message: PushPayload, os: string, color: str
   };
   if (os === 'android') {
     notification.android = {
-      channelId: message.notification?.android?.channelId || DEFAULT_CHANNEL_ID,
+      channelId: message.notification?.android?.channelId || DEFAULT_NOTIFICATION_CHANNEL,
       smallIcon: SMALL_ICON,
       color,
       ...(picture ? { largeIcon: picture } : {}),

@@ -17,10 +17,7 @@ import { isWhatsappUrl } from './whatsappLink';
 /** Chat links leave the page for the chat app, when the phone has it; every other address loads. */
 function loadsInPage({ url }: WebViewAddress): boolean {
   if (!isWhatsappUrl(url)) return true;
-  void systemLinking
-    .canOpenURL(url)
-    .then((can) => (can ? systemLinking.openURL(url) : undefined))
-    .catch(() => undefined);
+  void systemLinking.openURL(url).catch(() => undefined);
   return false;
 }
 

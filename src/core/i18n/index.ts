@@ -1,7 +1,7 @@
 import '@/platform/intl';
 import i18next, { type BackendModule, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { catalogueLoaders, fallbackCatalogue, type LanguageCode } from '@/i18n';
+import { catalogueLoaders, fallbackCatalogue, type LanguageCode, type TranslationKey, type TranslationSegments } from '@/i18n';
 
 export { useTranslation };
 
@@ -34,13 +34,14 @@ i18next.use(catalogueBackend).use(initReactI18next).init({
   showSupportNotice: false,
 });
 
-export type SegmentTranslate = (segments: readonly string[]) => string;
+export type SegmentTranslate = (segments: TranslationSegments) => string;
 
 /** The translation instance for code outside screens: `t` takes the key as a list of segments. */
 export type AppI18n = Omit<I18nInstance, 't'> & { t: SegmentTranslate };
 
 function makeAppI18n(instance: I18nInstance): AppI18n {
-  const segmentT: SegmentTranslate = (segments) => instance.t(segments.join('.'));
+  // The segments' type holds only the catalogue's paths, so joined they are one of its keys.
+  const segmentT: SegmentTranslate = (segments) => instance.t(segments.join('.') as TranslationKey);
   // Every other operation is the shared instance's own, bound to it.
   return new Proxy(instance, {
     get(target, property, receiver) {

@@ -1,5 +1,5 @@
 import { appI18n, i18n } from '@/core/i18n';
-import { catalogueLoaders, fallbackCatalogue, type TranslationCatalogue } from '@/i18n';
+import { catalogueLoaders, fallbackCatalogue, type TranslationCatalogue, type TranslationKey } from '@/i18n';
 import { allCatalogues } from '@/i18n/allCatalogues';
 import { APP_SHARE_LINK } from '@/i18n/catalogues/shareLinks';
 
@@ -7,9 +7,10 @@ afterAll(async () => {
   await appI18n.changeLanguage('en');
 });
 
+// Keys that no catalogue holds are among those looked up here, so the key is taken as any text.
 async function lookUp(language: string, key: string, values?: Record<string, string | number>) {
   await appI18n.changeLanguage(language);
-  return i18n.t(key, values);
+  return i18n.t(key as TranslationKey, values);
 }
 
 describe('lookup through the app instance', () => {

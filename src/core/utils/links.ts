@@ -40,9 +40,11 @@ async function openInAppBrowser(url: string | undefined) {
   }
 }
 
+// Opened without asking first: from Android 11 the system answers "no" for any scheme the app has
+// not declared, and the opener fails by itself where no app takes the address.
 async function openWithSystem(url: string) {
   try {
-    if (await systemLinking.canOpenURL(url)) await systemLinking.openURL(url);
+    await systemLinking.openURL(url);
   } catch {
     // The system opener's failures are not the member's concern.
   }
@@ -76,8 +78,7 @@ export function closeLink(): void {
 }
 
 async function openIosAppSettings() {
-  const address = `app-settings://${BuildConfig.shopName}`;
-  if (await systemLinking.canOpenURL(address)) await systemLinking.openURL(address);
+  await systemLinking.openURL(`app-settings://${BuildConfig.shopName}`);
 }
 
 export async function goToSetting(): Promise<void> {

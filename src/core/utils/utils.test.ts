@@ -76,6 +76,15 @@ describe('openLink', () => {
     expect(jest.mocked(systemLinking.openURL).mock.calls.length).toBe(opener === 'system' ? 1 : 0);
   });
 
+  test('the system opener is not asked first (Android 11 answers "no" for every undeclared scheme); a failure stays quiet', async () => {
+    jest.mocked(systemLinking.canOpenURL).mockResolvedValue(false);
+    jest.mocked(systemLinking.openURL).mockRejectedValueOnce(new Error('No app takes the address'));
+    openLink(1, 'line://ti/p/shop');
+    openLink(1, 'whatsapp://send?text=hi');
+    await flush();
+    expect(jest.mocked(systemLinking.openURL).mock.calls.map(([url]) => url)).toEqual(['line://ti/p/shop', 'whatsapp://send?text=hi']);
+  });
+
   test('the in-app browser opens after closing any open one', async () => {
     openLink(0, 'https://shop.example/page');
     await flush();

@@ -29,7 +29,7 @@ import {
   CardValueRow,
   ReloadIcon,
 } from './MemberCardLoggedInstyled';
-import { CardBigText, CardSmallText, cardShadowStyle } from './Cardstyled';
+import { CardBigText, CardExtraSmallText, CardSmallText, cardShadowStyle } from './Cardstyled';
 import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';
@@ -87,8 +87,10 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
 
   const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;
   const balanceValue = <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>;
+  // The small print of the card, as on the version 2 plate, on one line: a second line would run into the
+  // detail rows, which need the rest of the card's height.
   const balanceTime = (
-    <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
+    <CardExtraSmallText color={fontColor} numberOfLines={1}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardExtraSmallText>
   );
   const pointsLabel = <CardSmallText color={fontColor}>{pointName}</CardSmallText>;
   const pointsValue = (

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n';
+
 /** What the guest face hands over; every field may be absent. */
 export interface LoginRequest {
   countryCode?: string;
@@ -37,7 +39,7 @@ export type LoginDecision =
   | { kind: 'demoLogin'; phone: string }
   | { kind: 'demoPhoneAuth'; mobile: string }
   | { kind: 'enterPhoneAlert' }
-  | { kind: 'page'; page: LoginPageName; url: string; titleKey?: string };
+  | { kind: 'page'; page: LoginPageName; url: string; titleKey?: TranslationKey };
 
 const DEMO_CALLING_CODE = '852';
 export const DEFAULT_MULTIPLE_CARD_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';

@@ -4,6 +4,7 @@ import { BuildConfig } from '@/core/buildConfig';
 import { platformParams } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
 import { getUserInfo, isServiceOn, setVerifiedPhone, useAppDispatch, useAppSelector } from '@/core/store';
+import type { TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { phoneSignIn } from '@/platform/phoneSignIn';
 import { chooseLoginPath, phoneLoginUrl, registrationUrl, type LoginContext, type LoginRequest } from './loginPages';
@@ -52,7 +53,7 @@ export function useSwitchLogin() {
   );
 
   const openPage = useCallback(
-    (url: string, titleKey?: string) => {
+    (url: string, titleKey?: TranslationKey) => {
       if (pressMark.current) return;
       pressMark.current = setTimeout(() => {
         pressMark.current = null;

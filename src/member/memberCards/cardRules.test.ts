@@ -27,6 +27,7 @@ describe('the switch button of a row', () => {
     ['a member: the current card is held back, the others read by status', group, 'M1', ['off:-STATUS-CURRENT', 'on:-STATUS-EXIST', 'on:-STATUS-NOT_EXIST']],
     ['a member: a card with the own member id is held back whatever its status', [card('1', 'EXIST', 'M1'), card('2', 'EXIST', 'G2')], 'M1', ['off:-STATUS-CURRENT', 'on:-STATUS-EXIST']],
     ['a member whose cards are all missing follows the guest rule', allMissing, 'M1', ['off:-STATUS-CURRENT', 'on:-STATUS-NOT_EXIST']],
+    ['a member: a status the catalogue has no label for reads as the plain switch', [card('1', 'CURRENT', 'M1'), card('2', 'PENDING', 'G2'), card('3', 'toString', 'G3')], 'M1', ['off:-STATUS-CURRENT', 'on:', 'on:']],
     ['a guest: the shop shown now is held back among several shops', group, '', ['off:-STATUS-CURRENT', 'on:', 'on:']],
     ['a guest whose cards are all of one shop sees no held-back row', oneShop, '', ['on:', 'on:', 'on:']],
   ])('%s', (_name, cards, memberId, expected) => {

@@ -1,4 +1,5 @@
 import type { CardInfo } from '@/core/types';
+import { isTranslationKey, type TranslationKey } from '@/i18n';
 
 export interface CardListShape {
   /** Every card of the list is of a shop where the person holds no card. */
@@ -15,7 +16,7 @@ export function cardListShape(cards: readonly CardInfo[]): CardListShape {
 }
 
 export interface Translated {
-  key: string;
+  key: TranslationKey;
   values?: Record<string, string | number>;
 }
 
@@ -41,9 +42,11 @@ export function isSwitchDisabled(card: CardInfo, { memberId, currentShopId, isAl
   return card.status === 'CURRENT' || card.memberId === memberId;
 }
 
-export function switchLabelKey(card: CardInfo, disabled: boolean, loggedIn: boolean): string {
+export function switchLabelKey(card: CardInfo, disabled: boolean, loggedIn: boolean): TranslationKey {
   if (disabled) return 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-CURRENT';
-  return loggedIn ? `MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-${card.status ?? ''}` : 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON';
+  const byStatus = `MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-${card.status ?? ''}`;
+  // A status the catalogue has no label for reads as the plain switch label.
+  return loggedIn && isTranslationKey(byStatus) ? byStatus : 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON';
 }
 
 /** The row's title: the grade, else the shop's name, "Member" after it for a member (no blank in Chinese). */

@@ -20,6 +20,7 @@ import {
 type DialogState = 'confirm' | 'loading' | 'success';
 
 interface ConfirmationModalProps {
+  /** Texts as shown, already translated. */
   title: string;
   successTitle: string;
   visible: boolean;
@@ -58,7 +59,7 @@ export function ConfirmationModal({ title, successTitle, visible, onCancel, onCo
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <ModalContainer>
         <ModalContent testID={`confirmation-state-${state}`}>
-          <Title hidden={loading}>{t(state === 'success' ? successTitle : title)}</Title>
+          <Title hidden={loading}>{state === 'success' ? successTitle : title}</Title>
           {state === 'confirm' ? (
             <InputContainer onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</InputContainer>
           ) : (

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { makeStore, setLocale, setUserInfo } from '@/core/store';
 import { ActionSheetProvider } from '@/ui';
 import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
+import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
 import { PointRegistrationScreen } from './PointRegistrationScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -38,12 +39,14 @@ async function openScreen(memberInfo: Record<string, string>, reply: Reply = () 
   const server = fakeServer(reply);
   renderInApp('pointRegistration', ReceiptScreen, { store });
   act(() => navigationRef.navigate('pointRegistration'));
-  await act(async () => undefined);
+  // The branch list has been asked for and its answer is in.
+  await waitFor(() => expect(server.sent.length > 0 && queryClient.isFetching() === 0).toBe(true), UNTIL_SHOWN);
   return server;
 }
 
 // The form's sections open and close with an animation: each choice lets it end, as a member waits for it.
 beforeEach(() => jest.useFakeTimers());
+jest.setTimeout(TEST_LIMIT_MS);
 afterEach(() => jest.useRealTimers());
 
 const choose = (field: string, label: string) => {

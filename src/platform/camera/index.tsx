@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { devicePlatform } from '@/platform/device';
 import { Gesture, GestureDetector } from '@/platform/gestures';
 import type { CameraLayer, CameraPermissionState, QrCameraProps } from './types';
 
@@ -8,7 +9,21 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 const ZOOM_PER_SCALE = 0.5;
 const clampZoom = (zoom: number) => Math.min(1, Math.max(0, zoom));
 
+// The view's `active` stops the camera on iOS only: Android's preview is paused and resumed by hand,
+// or the camera would keep running under the result and the pages opened from it.
+function useAndroidPreview(camera: RefObject<CameraView | null>, isActive: boolean) {
+  const running = useRef(true);
+  useEffect(() => {
+    const view = camera.current;
+    if (devicePlatform !== 'android' || !view || running.current === isActive) return;
+    running.current = isActive;
+    void (isActive ? view.resumePreview() : view.pausePreview()).catch(() => undefined);
+  }, [camera, isActive]);
+}
+
 export function QrCamera({ isActive, onCodesScanned, style }: QrCameraProps) {
+  const camera = useRef<CameraView>(null);
+  useAndroidPreview(camera, isActive);
   const [zoom, setZoom] = useState(0);
   const zoomAtStart = useRef(0);
   // The gesture library keeps these callbacks and calls them on touches, never while rendering.
@@ -24,6 +39,7 @@ export function QrCamera({ isActive, onCodesScanned, style }: QrCameraProps) {
   return (
     <GestureDetector gesture={pinch}>
       <CameraView
+        ref={camera}
         style={style}
         facing="back"
         mute

@@ -1,8 +1,19 @@
 import * as Application from 'expo-application';
 import { Linking } from 'react-native';
+import { parseIntentAddress } from './intentAddress';
 import type { SystemLinking } from './types';
 
 export type { SystemLinking };
+
+// Android rejects the opening when no app takes the address.
+async function opens(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export const systemLinking: SystemLinking = {
   canOpenURL: (url) => Linking.canOpenURL(url),
@@ -10,12 +21,15 @@ export const systemLinking: SystemLinking = {
     await Linking.openURL(url);
   },
   openIntent: async (url) => {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
+    // Android views an "intent://" address as a plain address that no app takes: the app it names
+    // is reached by its own scheme instead.
+    const intent = parseIntentAddress(url);
+    if (!intent) return false;
+    if (intent.appUrl && (await opens(intent.appUrl))) return true;
+    for (const elsewhere of [intent.storeUrl, intent.fallbackUrl]) {
+      if (elsewhere && (await opens(elsewhere))) break;
     }
+    return false;
   },
   openNotificationSettings: async () => {
     // Without the package the settings app has no page to show (Android 8 reads the first key,

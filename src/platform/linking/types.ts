@@ -2,7 +2,10 @@
 export interface SystemLinking {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
-  /** Android: hands an "intent://" address to the app it names; false when none took it. */
+  /**
+   * Android: hands an "intent://" address to the app it names; false when none took it, after
+   * offering the app's store page (or else the address's web fallback) in its place.
+   */
   openIntent(url: string): Promise<boolean>;
   /** Android: the app's notification settings page. */
   openNotificationSettings(): Promise<void>;

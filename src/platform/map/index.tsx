@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import MapView, { Callout, Marker } from 'react-native-maps';
+import { devicePlatform } from '@/platform/device';
+import { PinFieldMap } from './PinFieldMap';
 import type { AppMapViewProps, MapMarkerEntry, MapRegion } from './types';
 
 export type { AppMapViewProps, MapMarkerEntry, MapRegion };
@@ -22,7 +24,7 @@ function BranchMarker({ marker }: { marker: MapMarkerEntry }) {
   );
 }
 
-function AppMapViewBody({ initialRegion, region, markers, showsUserLocation, style, children }: AppMapViewProps) {
+function NativeMap({ initialRegion, region, markers, showsUserLocation, style, children }: AppMapViewProps) {
   const map = useRef<MapView>(null);
   const first = useRef(true);
   useEffect(() => {
@@ -55,6 +57,12 @@ function AppMapViewBody({ initialRegion, region, markers, showsUserLocation, sty
       {children}
     </MapView>
   );
+}
+
+function AppMapViewBody(props: AppMapViewProps) {
+  // Android's map is Google's, which ends the app at once when the build has no maps key; Apple's needs none.
+  if (devicePlatform === 'android' && !props.hasMapsApiKey) return <PinFieldMap {...props} />;
+  return <NativeMap {...props} />;
 }
 
 export const AppMapView = memo(AppMapViewBody);

@@ -27,6 +27,8 @@ export interface AppMapViewProps {
   region: MapRegion;
   markers: readonly MapMarkerEntry[];
   showsUserLocation: boolean;
+  /** Whether the build's native projects carry a maps key; without one Android draws the pins without tiles. */
+  hasMapsApiKey: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -24,12 +24,13 @@ import {
 } from '@react-native-firebase/messaging';
 import { androidApiLevel, devicePlatform } from '@/platform/device';
 import { firebaseConfigured } from '@/platform/firebaseApp';
+import { DEFAULT_NOTIFICATION_CHANNEL } from './channel';
 import type { LocalNotification, LocalNotifications, PushPayload, PushService } from './types';
 import { unavailablePushService } from './unavailablePushService';
 
+export { DEFAULT_NOTIFICATION_CHANNEL } from './channel';
 export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
 
-const DEFAULT_CHANNEL = 'DefaultNotification';
 // From Android 13 on, notifications stay blocked until the member grants them at run time.
 const RUNTIME_PERMISSION_API_LEVEL = 33;
 
@@ -97,12 +98,22 @@ export function registerBackgroundHandlers(): void {
   });
 }
 
+const createDefaultChannel = async () => {
+  await notifee.createChannel({ id: DEFAULT_NOTIFICATION_CHANNEL, name: DEFAULT_NOTIFICATION_CHANNEL, importance: AndroidImportance.HIGH });
+};
+
+/**
+ * Creates the app's channel at the entry: the system posts a push that arrives in the background to
+ * it, and one that does not exist yet sends the push to the messaging library's fallback channel.
+ */
+export function prepareNotificationChannel(): void {
+  if (devicePlatform === 'android' && firebaseConfigured()) void createDefaultChannel().catch(() => undefined);
+}
+
 const PRESS_ACTION = { id: 'default', launchActivity: 'default', launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP] };
 
 export const localNotifications: LocalNotifications = {
-  createDefaultChannel: async () => {
-    await notifee.createChannel({ id: DEFAULT_CHANNEL, name: DEFAULT_CHANNEL, importance: AndroidImportance.HIGH });
-  },
+  createDefaultChannel,
   display: async ({ android, ...notification }: LocalNotification) => {
     await notifee.displayNotification({
       ...notification,

@@ -1,6 +1,7 @@
 import type { LocalNotifications, PushPayload, PushService } from './types';
 import { unavailablePushService } from './unavailablePushService';
 
+export { DEFAULT_NOTIFICATION_CHANNEL } from './channel';
 export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
 
 // Browsers get no push messages here: the permission is denied and there is no token. The
@@ -25,6 +26,11 @@ export const localNotifications: LocalNotifications = {
   onPress: () => () => undefined,
   getInitialNotification: async () => null,
 };
+
+/** Browsers have no notification channels. */
+export function prepareNotificationChannel(): void {
+  // Nothing to create.
+}
 
 /** Browsers run no background handlers. */
 export function registerBackgroundHandlers(): void {

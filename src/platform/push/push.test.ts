@@ -7,6 +7,7 @@ type NativeMock = Record<string, jest.Mock>;
 interface Loaded {
   pushService: PushService;
   registerBackgroundHandlers: () => void;
+  prepareNotificationChannel: () => void;
   analytics: AnalyticsLayer;
   phoneSignIn: PhoneSignInService;
   messaging: NativeMock;
@@ -25,6 +26,7 @@ function load(os: 'android' | 'ios', version: number, firebaseApps: object[] = [
     loaded = {
       pushService: push.pushService,
       registerBackgroundHandlers: push.registerBackgroundHandlers,
+      prepareNotificationChannel: push.prepareNotificationChannel,
       analytics: jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics,
       phoneSignIn: jest.requireActual<typeof import('@/platform/phoneSignIn')>('@/platform/phoneSignIn').phoneSignIn,
       messaging: jest.requireMock<NativeMock>('@react-native-firebase/messaging'),
@@ -85,4 +87,17 @@ test('a build without a Firebase app: push is unsupported, analytics and phone s
   for (const library of [messaging, analyticsLibrary, auth]) {
     for (const call of Object.values(library)) if (jest.isMockFunction(call)) expect(call).not.toHaveBeenCalled();
   }
+});
+
+// A push the system shows in the background goes to the channel the native settings name: it must
+// exist before the first push, not only after the first one in the foreground.
+test.each<[string, 'android' | 'ios', object[], boolean]>([
+  ['Android with Firebase creates the channel at start', 'android', [{ name: '[DEFAULT]' }], true],
+  ['Android without Firebase gets no pushes and no channel', 'android', [], false],
+  ['iOS has no channels', 'ios', [{ name: '[DEFAULT]' }], false],
+])('%s', (_case, os, firebaseApps, created) => {
+  const { prepareNotificationChannel, notifee } = load(os, 34, firebaseApps);
+  prepareNotificationChannel();
+  if (created) expect(notifee.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'DefaultNotification' }));
+  else expect(notifee.createChannel).not.toHaveBeenCalled();
 });

@@ -1,63 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import lottie from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationProps } from './types';
-import { drawingAt, frameAfter, hasEnded, type DrawnNode } from './vectorDrawing';
 
-function DrawnShape({ node }: { node: DrawnNode }) {
-  if (node.kind === 'group') {
-    return (
-      <g transform={node.transform || undefined} opacity={node.opacity}>
-        {node.children.map((child, index) => (
-          <DrawnShape key={index} node={child} />
-        ))}
-      </g>
-    );
-  }
-  const { fill, stroke, dash } = node;
-  return (
-    <path
-      d={node.d}
-      fill={fill?.color ?? 'none'}
-      fillOpacity={fill?.opacity}
-      fillRule={fill?.rule}
-      stroke={stroke?.color ?? 'none'}
-      strokeOpacity={stroke?.opacity}
-      strokeWidth={stroke?.width}
-      strokeLinecap={stroke?.cap}
-      strokeLinejoin={stroke?.join}
-      // A trimmed stroke is drawn as one dash of the path measured as 100 long.
-      pathLength={dash ? 100 : undefined}
-      strokeDasharray={dash ? `${dash.length} 100` : undefined}
-      strokeDashoffset={dash?.offset}
-    />
-  );
-}
+const FILL = { width: '100%', height: '100%' } as const;
 
-/** The browser's player of the app's vector animations: each frame drawn as SVG, at the animation's frame rate. */
+/** The browser's player of the app's vector animations: the format's own SVG player, in a box of the given style. */
 export default function VectorAnimationPlayer({ source, style, autoPlay = false, loop = false }: VectorAnimationProps) {
-  const [playedFrame, setPlayedFrame] = useState(source.ip);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!autoPlay) return undefined;
-    let request = 0;
-    let startedAt: number | undefined;
-    const tick = (now: number) => {
-      startedAt ??= now;
-      const elapsed = now - startedAt;
-      setPlayedFrame(frameAfter(source, elapsed, loop));
-      if (loop || !hasEnded(source, elapsed)) request = requestAnimationFrame(tick);
-    };
-    request = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(request);
+    const container = box.current;
+    if (!container) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      autoplay: autoPlay,
+      loop,
+      // The player writes its own working fields into the data it is given: each play gets a copy.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    return () => animation.destroy();
   }, [source, autoPlay, loop]);
-
-  const frame = autoPlay ? playedFrame : source.ip;
   return (
     <View style={style} testID="vector-animation">
-      <svg viewBox={`0 0 ${source.w} ${source.h}`} width="100%" height="100%" preserveAspectRatio="xMidYMid meet" aria-hidden>
-        {drawingAt(source, frame).map((layer, index) => (
-          <DrawnShape key={index} node={layer} />
-        ))}
-      </svg>
+      <div ref={box} style={FILL} aria-hidden />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewCapabilities } from './types';
 
@@ -19,10 +19,15 @@ function NativeWebView({
   onError,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
+  onProcessGone,
   cacheEnabled,
   ...settings
 }: PlatformWebViewProps) {
   const webRef = useRef<WebView>(null);
+  // A view whose web process has ended stays blank; Android's cannot even reload, so a new view
+  // loads the page again, unless the screen has its own way.
+  const [generation, setGeneration] = useState(0);
+  const processGone = onProcessGone ?? (() => setGeneration((count) => count + 1));
   useImperativeHandle(
     ref,
     () => ({
@@ -35,6 +40,7 @@ function NativeWebView({
   );
   return (
     <WebView
+      key={generation}
       ref={webRef}
       {...settings}
       cacheEnabled={cacheEnabled}
@@ -43,6 +49,8 @@ function NativeWebView({
       onLoad={(event) => onLoad?.({ url: event.nativeEvent.url })}
       onError={() => onError?.()}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
+      onContentProcessDidTerminate={processGone}
+      onRenderProcessGone={processGone}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
       }

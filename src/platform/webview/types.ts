@@ -38,8 +38,11 @@ export interface PlatformWebViewProps {
   /** A page failed to load. */
   onError?(): void;
   onNavigationStateChange?(state: WebViewNavigationState): void;
-  /** iOS ended the view's web content process: the page is gone and must be loaded again. */
-  onContentProcessDidTerminate?(): void;
+  /**
+   * The system ended the view's web process (iOS its content process, Android its render process):
+   * the page is gone. Without this handler the view loads its address again by itself.
+   */
+  onProcessGone?(): void;
   /** Decides whether an address loads in the view; false keeps the view where it is. */
   onShouldStartLoadWithRequest?(request: WebViewAddress): boolean;
   style?: StyleProp<ViewStyle>;

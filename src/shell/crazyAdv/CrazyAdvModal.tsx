@@ -5,6 +5,7 @@ import { setCrazyAdvModalVisible, setInitialModalCheckStep, useAppDispatch, useA
 import type { SplashAdvItem } from '@/core/types';
 import { Carousel } from '@/platform/carousel';
 import { currentAppState, subscribeAppState } from '@/platform/appState';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { ModalFixView } from '@/ui/Commonstyled';
 import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
 import { useImageCarouselHelper } from '@/core/analytics';
@@ -55,35 +56,38 @@ export function CrazyAdvModal() {
   return (
     <ModalFixView pointerEvents="box-none">
       <Modal visible transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={handleClose}>
-        <AdvModalView testID="crazy-adv-modal">
-          <CloseButton onPress={handleClose} />
-          <AdvCarousel>
-            <Carousel
-              data={advertisements}
-              style={{ width: theme.fullWidth, height: theme.scalingUtils.hp(70) }}
-              itemSize={theme.fullWidth}
-              layout={{ type: 'parallax', adjacentScale: 0.88, offset: 60 }}
-              loop={false}
-              autoplay={false}
-              snapMode="page"
-              renderWindowSize={3}
-              onProgressChange={(progress) => {
-                position.setValue(progress);
-                logBannerImpression(Math.round(progress));
-              }}
-              renderItem={({ item, index }) => (
-                <AdvView>
-                  <CrazyAdvItem item={item} onPress={() => logBannerClick(index)} />
-                </AdvView>
-              )}
-            />
-          </AdvCarousel>
-          <PaginationRow>
-            {advertisements.map((item, index) => (
-              <PaginationItem key={item.splash_adv_id ?? index} index={index} animValue={position} />
-            ))}
-          </PaginationRow>
-        </AdvModalView>
+        {/* A modal is a window of its own on Android: the carousel's swipes need a gesture root inside it. */}
+        <GestureRoot style={{ flex: 1 }}>
+          <AdvModalView testID="crazy-adv-modal">
+            <CloseButton onPress={handleClose} />
+            <AdvCarousel>
+              <Carousel
+                data={advertisements}
+                style={{ width: theme.fullWidth, height: theme.scalingUtils.hp(70) }}
+                itemSize={theme.fullWidth}
+                layout={{ type: 'parallax', adjacentScale: 0.88, offset: 60 }}
+                loop={false}
+                autoplay={false}
+                snapMode="page"
+                renderWindowSize={3}
+                onProgressChange={(progress) => {
+                  position.setValue(progress);
+                  logBannerImpression(Math.round(progress));
+                }}
+                renderItem={({ item, index }) => (
+                  <AdvView>
+                    <CrazyAdvItem item={item} onPress={() => logBannerClick(index)} />
+                  </AdvView>
+                )}
+              />
+            </AdvCarousel>
+            <PaginationRow>
+              {advertisements.map((item, index) => (
+                <PaginationItem key={item.splash_adv_id ?? index} index={index} animValue={position} />
+              ))}
+            </PaginationRow>
+          </AdvModalView>
+        </GestureRoot>
       </Modal>
     </ModalFixView>
   );

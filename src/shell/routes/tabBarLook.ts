@@ -1,5 +1,6 @@
 import type { BuildConfigShape } from '@/core/buildConfig';
 import type { ShopTheme } from '@/core/types';
+import type { SectionKey, TranslationKey } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 
 type BubbleBuild = Pick<BuildConfigShape, 'shopId' | 'bigAppLogoOnTab'>;
@@ -33,10 +34,10 @@ export function tabItemColor({ darkMode, focused, mainThemeColor, themeNavTextCo
 /** The label key of a tab, or the prepaid wallet's own name for "pay" where the build asks for it. */
 export function tabLabel(
   routeName: string,
-  langSegment: string | undefined,
+  langSegment: SectionKey<'NAVIGATION'> | undefined,
   prepaidName: string,
   useOfficePrepayName: boolean | undefined,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): string {
   if (routeName === 'pay' && prepaidName && useOfficePrepayName) return prepaidName;
   return langSegment ? translate(`NAVIGATION.${langSegment}`) : routeName;

@@ -96,7 +96,7 @@ describe('tab bar look', () => {
     ['pay', 'CHECKOUT', '', true, '<NAVIGATION.CHECKOUT>'],
     ['pay', 'CHECKOUT', 'Wallet', false, '<NAVIGATION.CHECKOUT>'],
     ['news', 'NEW', 'Wallet', true, '<NAVIGATION.NEW>'],
-  ])('label of %s (prepaid name %p, office name %p)', (route, segment, prepaidName, useOffice, expected) => {
+  ] as const)('label of %s (prepaid name %p, office name %p)', (route, segment, prepaidName, useOffice, expected) => {
     expect(tabLabel(route, segment, prepaidName, useOffice, translate)).toBe(expected);
   });
 });

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TabKey } from '@/core/tabKeys';
+import type { SectionKey } from '@/i18n';
 
 /** Tab key → the last segment of its label key under "NAVIGATION.". */
-export const TAB_LANG_MAP: Record<TabKey, string> = {
+export const TAB_LANG_MAP: Record<TabKey, SectionKey<'NAVIGATION'>> = {
   memberoffer: 'MEMBER',
   news: 'NEW',
   onlineShopScreen: 'SHOPPING',
@@ -24,7 +25,7 @@ export const TAB_LANG_MAP: Record<TabKey, string> = {
 };
 
 export interface ExtraTabConfig {
-  label: string;
+  label: SectionKey<'NAVIGATION'>;
   source: ImageSourcePropType;
   onPressSource: ImageSourcePropType;
   action: { type: 'openLink'; url?: string; openType?: string | number; sso?: boolean };

@@ -30,7 +30,7 @@ interface Props {
 
 async function openStorePage(storeUrl: string) {
   try {
-    if (await systemLinking.canOpenURL(storeUrl)) await systemLinking.openURL(storeUrl);
+    await systemLinking.openURL(storeUrl);
   } catch {
     // The prompt stays; the member may try again.
   }

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/i18n';
 import type { SettingRowKey } from './settingRows';
 
 /** A row's picture: one of the app's named icons, or a glyph of one of two icon fonts. */
@@ -7,7 +8,7 @@ export type SettingRowIcon =
   | { kind: 'materialCommunity'; glyph: 'logout' | 'message-text-outline' | 'comment-question-outline' };
 
 interface SettingRowLook {
-  label: string;
+  label: TranslationKey;
   icon: SettingRowIcon;
   right?: 'notification';
 }

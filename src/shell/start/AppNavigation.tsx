@@ -5,25 +5,24 @@ import { BuildConfig } from '@/core/buildConfig';
 import { setHeaderPageOpener } from '@/core/headerPage';
 import { MemberCodeModalProvider } from '@/core/memberCodeModalContext';
 import { RedirectScreenProvider } from '@/core/redirectScreenContext';
+import { useAppStore } from '@/core/store';
 import { MemberDetailModal } from '@/member/card/MemberDetailModal';
 import { navigationLinksEnabled } from '@/platform/navigationLinks';
 import { firebaseLogScreenView } from '@/shell/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
 import { Routes } from '@/shell/routes/Routes';
 import { RoutesErrorBoundary } from '@/shell/routes/RoutesErrorBoundary';
+import { renderTab } from '@/shell/routes/tabRules';
 import type { AppStackParamList } from '@/core/navigation';
+import { appLinkingOptions } from './appLinkNavigation';
 
 const CLEAR = 'rgba(0,0,0,0)';
-
-/** The app-link scheme: the short name's letters a to z and A to Z, then "://". */
-export function appLinkPrefix(shortName: string): string {
-  return `${shortName.replace(/[^a-zA-Z]/g, '')}://`;
-}
 
 /** The navigation container of the routes; it logs a screen view whenever the shown route's name changes. */
 export function AppNavigation() {
   const appTheme = useTheme();
   const navigationRef = useNavigationContainerRef<AppStackParamList>();
+  const store = useAppStore();
   const loggedRouteName = useRef<string | undefined>(undefined);
 
   const theme = useMemo<Theme>(
@@ -35,9 +34,10 @@ export function AppNavigation() {
     [appTheme.IS_DARK_MODE, appTheme.mainThemeColor],
   );
   // Read at mount: a card switch to another shop mounts the container afresh with its short name.
+  // Whether a linked tab is shown is read when the link comes, from the flags of that moment.
   const linking = useMemo<LinkingOptions<AppStackParamList>>(
-    () => ({ enabled: navigationLinksEnabled, prefixes: [appLinkPrefix(BuildConfig.shortName)] }),
-    [],
+    () => appLinkingOptions(BuildConfig.shortName, (tab) => renderTab(tab, store.getState().services) !== null, navigationLinksEnabled),
+    [store],
   );
 
   // Links that must send a header open in the app's page view while the routes are shown.

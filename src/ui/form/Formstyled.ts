@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
 import { colors, font, fontSize } from '../theme/ThemeConstants';
-import { boldFace } from '@/platform/device';
 import { AppTextInput } from '../text/AppText';
 import { styledPartName } from '../styledPartName';
 
@@ -22,7 +21,7 @@ export const PhotoContainer = styled.View.withConfig(named('PhotoContainer'))`
 // A field's title line stands on the screen's background, its values in white boxes.
 export const Title = styled(RegularText).withConfig(named('Title'))`
   font-family: ${font.bold.fontFamily};
-  ${boldFace === 'family' ? '' : 'font-weight: bold;'}
+  font-weight: bold;
   color: ${({ theme }) => theme.backgroundTextColor};
   font-size: ${fontSize.raw15}px;
 `;

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import type { TranslationSegments } from '@/i18n';
 import type { FieldTypeValue } from './FieldType';
 
-export type FieldTitle = string | readonly string[];
+/** A text as it is, or a catalogue key as its segments. */
+export type FieldTitle = string | TranslationSegments;
 
 export interface FieldRule {
   regex?: string;

@@ -2,12 +2,20 @@ import { memo } from 'react';
 import styled from 'styled-components/native';
 import { images, placeholderImages } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
+import type { TranslationKey } from '@/i18n';
 import { FlexImageWithUserAgent } from '../image';
 import { colors, shadow } from '../theme/ThemeConstants';
 import { AppText } from '../text/AppText';
 
-const NETWORK = { key: 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE', picture: images.networkDisconnect };
-const EMPTY_TYPES: Record<string, { key: string; picture: number }> = {
+interface EmptyContent {
+  key: TranslationKey;
+  picture: number;
+}
+
+const NETWORK: EmptyContent = { key: 'OFFLINE.TAB-NETWORK-ERROR-MESSAGE', picture: images.networkDisconnect };
+const MEMBER_OFFER: EmptyContent = { key: 'MEMBER.NO-MEMBER-OFFER', picture: placeholderImages.memberOffer };
+const EMPTY_TYPES = {
+  'MEMBER-OFFER': MEMBER_OFFER,
   NEWS: { key: 'LATEST-NEW.NO-NEWS', picture: placeholderImages.news },
   INBOX: { key: 'INBOX.NO_DATA', picture: placeholderImages.message },
   'ONLINE-SHOP': { key: 'ONLINE-SHOP.NO-ONLINE-SHOP', picture: placeholderImages.memberOffer },
@@ -23,10 +31,14 @@ const EMPTY_TYPES: Record<string, { key: string; picture: number }> = {
   'ONLINE-SHOP-EMPTY-INLINE': { key: 'ONLINE-SHOP.INLINE-EMPTY', picture: placeholderImages.booking },
   'ONLINE-SHOP-EMPTY-INLINE-BOOKING': { key: 'ONLINE-SHOP.INLINE-BOOKING-EMPTY', picture: placeholderImages.booking },
   'ONLINE-SHOP-LOGIN-INLINE': { key: 'ONLINE-SHOP.INLINE-LOGIN', picture: placeholderImages.booking },
-};
-const MEMBER_OFFER = { key: 'MEMBER.NO-MEMBER-OFFER', picture: placeholderImages.memberOffer };
+  // A screen that failed while drawing: no network trouble, so not the network text.
+  'SCREEN-FAILED': { key: 'SETTING.TROUBLESHOOT.TITLE', picture: images.warning },
+} satisfies Record<string, EmptyContent>;
 
-export function emptyViewContent(type: string | undefined) {
+/** The lists' reasons for showing nothing, each with its text and picture. */
+export type EmptyViewType = keyof typeof EMPTY_TYPES;
+
+export function emptyViewContent(type: EmptyViewType | undefined): EmptyContent {
   return (type !== undefined && EMPTY_TYPES[type]) || MEMBER_OFFER;
 }
 
@@ -51,7 +63,7 @@ const PlaceholderText = styled(AppText).withConfig({ displayName: 'EmptyView__Pl
   color: ${({ theme }) => (theme.IS_DARK_MODE ? theme.textColor : colors.empty)};
 `;
 
-function EmptyViewBody({ type, noBorder = false }: { type?: string; noBorder?: boolean }) {
+function EmptyViewBody({ type, noBorder = false }: { type?: EmptyViewType; noBorder?: boolean }) {
   const { t } = useTranslation();
   const content = emptyViewContent(type);
   return (

@@ -212,24 +212,33 @@ function MapLoadingBlock() {
   );
 }
 
-const REPEATED: Record<string, () => React.JSX.Element> = {
+type BlockView = () => React.JSX.Element;
+
+const REPEATED = {
   memberoffer: MemberOfferLoadingBlock,
   news: NewsLoadingBlock,
   eCoupon: RedemptionVoucherLoadingBlock,
   inbox: InboxLoadingBlock,
   onlineShop: OnlineShopItemBlock,
   list: ListItemLoadingBlock,
-};
-const SINGLE: Record<string, () => React.JSX.Element> = { category: CategoryLoadingBlock, map: MapLoadingBlock };
+} satisfies Record<string, BlockView>;
+const SINGLE = { category: CategoryLoadingBlock, map: MapLoadingBlock } satisfies Record<string, BlockView>;
+
+/** The lists whose items a loading block mimics. */
+export type LoadingTemplate = keyof typeof REPEATED | keyof typeof SINGLE;
+
+// By the tables' own keys only: any other word draws an empty box.
+const blockOf = (table: Record<string, BlockView>, template: string) =>
+  Object.prototype.hasOwnProperty.call(table, template) ? table[template] : undefined;
 
 /** How many blocks a template draws: the single templates once, the others `numOfBlock` times. */
-export function loadingBlockCount(template: string, numOfBlock = 1): number {
-  if (SINGLE[template]) return 1;
-  return REPEATED[template] ? numOfBlock : 0;
+export function loadingBlockCount(template: LoadingTemplate, numOfBlock = 1): number {
+  if (blockOf(SINGLE, template)) return 1;
+  return blockOf(REPEATED, template) ? numOfBlock : 0;
 }
 
-export function LoadingBlock({ template, numOfBlock = 1, withPadding = false }: { template: string; numOfBlock?: number; withPadding?: boolean }) {
-  const Block = SINGLE[template] ?? REPEATED[template];
+export function LoadingBlock({ template, numOfBlock = 1, withPadding = false }: { template: LoadingTemplate; numOfBlock?: number; withPadding?: boolean }) {
+  const Block = blockOf(SINGLE, template) ?? blockOf(REPEATED, template);
   const count = loadingBlockCount(template, numOfBlock);
   return (
     <OuterView withPadding={withPadding} testID={`loading-block-${template}`}>

@@ -19,9 +19,11 @@ export const shadow =
         top: { boxShadow: '0px 0px 5px 0px rgba(0, 0, 0, 0.22)' },
       };
 
+// Android names the bold face as a family of its own, which few phones carry: the weight goes with
+// it, so that a phone without that family still draws the text bold.
 export const font =
   boldFace === 'family'
-    ? { normal: { fontFamily: 'Helvetica' }, bold: { fontFamily: 'Helvetica-Bold' } }
+    ? { normal: { fontFamily: 'Helvetica' }, bold: { fontFamily: 'Helvetica-Bold', fontWeight: 'bold' as const } }
     : { normal: { fontFamily: 'Helvetica', fontWeight: 'normal' as const }, bold: { fontFamily: 'Helvetica', fontWeight: 'bold' as const } };
 
 export const blurAmount = 10;

@@ -96,7 +96,8 @@ export function RedemptionVocuherScreen() {
   return (
     <CouponTabFrame>
       <Container>
-        <CategoryContainer minHeight={categoriesOn && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
+        {/* With a second bar or a message the bars fill the head bar's band, so the message stands below it, on the page. */}
+        <CategoryContainer minHeight={(categoriesOn || !!message) && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
           <StatusTabBar tabs={OWN_TABS} selectedTab={selectedTab} setSelectedTab={(tab) => setSelectedTab(tab as CardTab)} />
           {categoriesOn && <SubCategory categories={categoryList} loading={categories.isPending} setSelectedCategory={setSelectedCategory} />}
         </CategoryContainer>
@@ -108,7 +109,7 @@ export function RedemptionVocuherScreen() {
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => <RedemptionVoucherItem item={item} type={selectedTab} onDetailClick={onDetailClick} />}
             isBelowCategoryBar
-            isSingleCategoryBar={!categoriesOn}
+            isSingleCategoryBar={!categoriesOn && !message}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
             ListFooterComponent={<ListEnd />}
             ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}

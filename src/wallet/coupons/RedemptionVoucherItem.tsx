@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useMemberId } from '@/core/store';
+import type { TranslationKey } from '@/i18n';
 import { FlashListImage } from '@/ui/image';
 import { shadow } from '@/ui/theme/ThemeConstants';
 import {
@@ -29,7 +30,7 @@ export interface RedemptionVoucherItemProps {
   onDetailClick?: () => void;
 }
 
-const LABELS: Record<CardTab, { quantity: string; date: string; stamp?: { key: string; tone: string } }> = {
+const LABELS: Record<CardTab, { quantity: TranslationKey; date: TranslationKey; stamp?: { key: TranslationKey; tone: string } }> = {
   available: { quantity: 'E-COUPON.CAN-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE' },
   redeemed: { quantity: 'E-COUPON.ALREADY-REDEEM-QUANTITY', date: 'E-COUPON.REDEEMED-DATE', stamp: { key: 'E-COUPON.REDEEMED', tone: '#2f8f5b' } },
   expired: { quantity: 'E-COUPON.OUTDATE-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE', stamp: { key: 'E-COUPON.EXPIRED', tone: '#9a9a9a' } },

@@ -60,9 +60,10 @@ export const ListOuterView = styled.View.withConfig(named('ListOuterView'))`
   margin-left: -${({ theme }) => theme.paddingHorizontal};
   margin-right: -${({ theme }) => theme.paddingHorizontal};
 `;
-export const List = styled.FlatList.withConfig(named('List'))`
-  padding-left: ${({ theme }) => theme.rawPaddingHorizontal}px;
-  padding-right: ${({ theme }) => theme.rawPaddingHorizontal}px;
+// The inset goes to the content: on the web a list's own padding insets its content box a second time.
+export const List = styled.FlatList.attrs(({ theme }) => ({
+  contentContainerStyle: { paddingHorizontal: theme.rawPaddingHorizontal },
+})).withConfig(named('List'))`
   margin-top: ${({ theme }) => theme.verticalGap};
 `;
 export const EmptyOuterView = styled.View.withConfig(named('EmptyOuterView'))`

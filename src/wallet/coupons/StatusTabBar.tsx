@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from '@/core/i18n';
+import type { TranslationKey } from '@/i18n';
 import { Category } from '@/ui/Category';
 import type { VoucherTab } from './voucherRules';
 
-export const TAB_TEXT_KEYS: Record<VoucherTab, string> = {
+export const TAB_TEXT_KEYS: Record<VoucherTab, TranslationKey> = {
   purchase: 'E-COUPON.PURCHASE',
   available: 'E-COUPON.NON-REDEEMED',
   redeemed: 'E-COUPON.REDEEMED',

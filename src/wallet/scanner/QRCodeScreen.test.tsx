@@ -19,13 +19,18 @@ jest.mock('@/platform/camera', () => ({
     hasBackCamera: async () => true,
   },
 }));
+const mockBrowserOpen = jest.fn(async (_url: string, _options: object) => undefined);
+jest.mock('@/platform/browser', () => ({ inAppBrowser: { isAvailable: async () => true, open: (url: string, options: object) => mockBrowserOpen(url, options), close: () => undefined } }));
+// Android 11 answers "no" for every scheme the app has not declared, "http" among them.
+jest.mock('@/platform/linking', () => ({ systemLinking: { canOpenURL: async () => false, openURL: async () => undefined } }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: async () => undefined } }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
 // The texts show as their keys.
 jest.mock('@/core/i18n', () => ({ ...jest.requireActual('@/core/i18n'), useTranslation: () => ({ t: (key: string) => key }) }));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'qrcode', name: 'qrcode', params: {} }),
   StackActions: { popToTop: () => ({ type: 'POP_TO_TOP' }) },
 }));
@@ -74,5 +79,23 @@ describe('taking texts from the camera', () => {
     fireEvent.press(screen.getByTestId('scanner-result-close'));
     await scan('TABLE 1');
     expect(shownContent()).toBe('TABLE 1');
+  });
+});
+
+describe('web addresses open in the in-app browser without asking the system', () => {
+  test.each([
+    ['a scanned address', async () => scan('http://shop.example/table?no=1'), 'http://shop.example/table?no=1'],
+    [
+      "the result's search button",
+      async () => {
+        await scan('TABLE 9');
+        fireEvent.press(screen.getByTestId('scanner-result-primary'));
+      },
+      'https://www.google.com/search?q=TABLE%209',
+    ],
+  ])('%s', async (_case, useScanner, opened) => {
+    await renderScanner();
+    await useScanner();
+    await waitFor(() => expect(mockBrowserOpen).toHaveBeenCalledWith(opened, expect.anything()));
   });
 });

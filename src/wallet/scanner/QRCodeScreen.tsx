@@ -8,7 +8,6 @@ import { hasServiceValue, useAppSelector } from '@/core/store';
 import { goToCameraSetting, openLink } from '@/core/utils';
 import { cameraLayer } from '@/platform/camera';
 import { secureRandom } from '@/platform/crypto';
-import { systemLinking } from '@/platform/linking';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { CloseButton, Loading } from '@/ui';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
@@ -96,8 +95,8 @@ export function QRCodeScreen() {
     },
     showLeftCodeHint: () => setIsLeftCodeHint(true),
     setProcessing: setIsProcessing,
+    // A web address: the in-app browser opens it, whatever Android 11 says of the system's openers.
     openAddress: async (address) => {
-      if (!(await systemLinking.canOpenURL(address))) return;
       openLink(0, address);
       navigation.goBack();
     },

@@ -4,7 +4,6 @@ import { useTranslation } from '@/core/i18n';
 import { openLink } from '@/core/utils';
 import { clipboard } from '@/platform/clipboard';
 import { Ionicons } from '@/platform/icons';
-import { systemLinking } from '@/platform/linking';
 import { ButtonText, ModalView, RegularText } from '@/ui';
 import { resultSheetAddress, webAddressOf } from './scannedCode';
 import type { ToastType } from './Toast';
@@ -50,10 +49,11 @@ export function ResultModal({
     setIsCameraActive(true);
   };
 
-  const onPrimaryPress = async () => {
+  const onPrimaryPress = () => {
     const address = resultSheetAddress(content);
     close();
-    if (await systemLinking.canOpenURL(address)) openLink(0, address);
+    // A web address or the search page: the in-app browser opens it without asking the system.
+    openLink(0, address);
   };
 
   const onCopyPress = async () => {

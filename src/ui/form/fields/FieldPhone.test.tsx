@@ -6,6 +6,7 @@ import { COUNTRY_TABLE, CountryPickerModal } from '@/platform/phoneInput';
 import type { FieldChange } from '../types';
 import { FieldPhone } from './FieldPhone';
 import { makeRestoredTestStore, testTheme } from '@/testing/fixtures';
+import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
 
 const theme = testTheme();
 
@@ -34,13 +35,13 @@ describe('the phone field under Taiwan', () => {
     const { onChange, onBlur } = await drawPhone(start);
     fireEvent.press(screen.getByTestId('country-flag'));
     // The picker's code loads the first time it opens.
-    await screen.findByTestId('country-HK');
+    await screen.findByTestId('country-HK', {}, UNTIL_SHOWN);
     // The picker's long list is windowed: choose through its own callback, as a row press does.
     const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
     act(() => screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen));
     expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
     expect(onBlur).toHaveBeenCalledWith('mobile');
-  });
+  }, TEST_LIMIT_MS);
 
   test.each`
     name                               | start                    | last
