@@ -33,7 +33,7 @@ import { CardBigText, CardExtraSmallText, CardSmallText, cardShadowStyle } from 
 import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';
-import { MemberCodeView } from './MemberCodeView';
+import { CodeView } from '@/ui/codes/CodeView';
 
 interface Props {
   /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
@@ -82,7 +82,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   ) : isBarcode ? (
     <CardBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</CardBarCodeView>
   ) : (
-    <MemberCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
+    <CodeView textTestID="member-code-text" value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
   );
 
   const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;

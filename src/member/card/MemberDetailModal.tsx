@@ -17,7 +17,7 @@ import {
 } from './MemberDetailModalstyled';
 import { ModalView } from './Cardstyled';
 import { EmptyBarcode, FocusFrame } from './pictures';
-import { MemberCodeView } from './MemberCodeView';
+import { CodeView } from '@/ui/codes/CodeView';
 
 interface Props {
   isVisible: boolean;
@@ -45,7 +45,7 @@ export function MemberDetailModal({ isVisible, isModalMemberPhoto, setIsVisible,
   ) : userInfo.member_bar_code_style === '1_d' ? (
     <ModalBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</ModalBarCodeView>
   ) : (
-    <MemberCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
+    <CodeView textTestID="member-code-text" value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
   );
 
   return (
