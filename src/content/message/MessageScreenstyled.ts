@@ -16,7 +16,7 @@ export const Title = styled(AppText)`
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const DateText = styled(AppText)`
   flex: 1;
@@ -36,7 +36,7 @@ export const MessageContentView = styled.View`
 export const BodyText = styled(LinkedText)`
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const ButtonBox = styled.View`
   padding: ${({ theme }) => theme.innerPadding};

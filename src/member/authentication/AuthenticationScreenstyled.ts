@@ -44,12 +44,12 @@ export const Title = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const SubTitle = styled(RegularText)`
   text-align: center;
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const PrimaryButton = styled.TouchableOpacity<{ grey?: boolean }>`
@@ -150,7 +150,7 @@ export const ResendMobile = styled(AppTextInput)`
 
 export const CountryCodeText = styled(RegularText)`
   margin-top: 3px;
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const ResendIconBox = styled.View`

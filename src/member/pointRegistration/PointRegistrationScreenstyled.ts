@@ -17,6 +17,7 @@ export const Title = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const FormContainer = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`

@@ -16,14 +16,15 @@ export const PhotoContainer = styled.View`
   padding-top: 8px;
   padding-bottom: 8px;
 `;
+// A field's title line stands on the screen's background, its values in white boxes.
 export const Title = styled(RegularText)`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
-  color: ${colors.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
   font-size: ${fontSize.raw15}px;
 `;
 export const RedText = styled(RegularText)`
-  color: #8b0000;
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.lightred : '#8b0000')};
   font-size: ${fontSize.raw15}px;
 `;
 export const TipText = styled(RegularText)`
@@ -33,6 +34,9 @@ export const TipText = styled(RegularText)`
 export const Text = styled(RegularText)`
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
+`;
+export const TitleText = styled(Text)`
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const TitleIcon = styled(ImageWithUserAgent)`
   width: 16px;

@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
-import { colors } from '@/ui/theme/ThemeConstants';
 
 export const OuterView = styled(TouchableOpacity)`
   width: 100%;
@@ -69,7 +68,7 @@ export const EmptyOuterView = styled.View`
   padding-right: ${({ theme }) => theme.paddingHorizontal};
 `;
 export const ListMessage = styled(RegularText)`
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : colors.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
   text-align: center;
   padding: 8px 0px;
 `;
