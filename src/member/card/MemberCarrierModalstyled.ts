@@ -7,11 +7,6 @@ import { styledPartName } from '@/ui/styledPartName';
 
 const named = styledPartName('MemberCarrierModalstyled');
 
-export const ModalCarrierCloseView = styled.View.withConfig(named('ModalCarrierCloseView'))`
-  width: 80%;
-  align-items: flex-start;
-`;
-
 export const ModalCarrierView = styled.View.withConfig(named('ModalCarrierView'))`
   align-items: center;
   justify-content: center;

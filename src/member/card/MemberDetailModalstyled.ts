@@ -4,11 +4,6 @@ import { styledPartName } from '@/ui/styledPartName';
 
 const named = styledPartName('MemberDetailModalstyled');
 
-export const ModalCloseView = styled.View.withConfig(named('ModalCloseView'))`
-  width: 80%;
-  align-items: flex-start;
-`;
-
 export const ModalOuterView = styled.View.withConfig(named('ModalOuterView'))<{ needMargin?: boolean }>`
   position: relative;
   align-items: center;

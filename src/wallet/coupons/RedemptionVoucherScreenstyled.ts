@@ -86,10 +86,6 @@ export const Modal = styled.View.withConfig(named('Modal'))`
   justify-content: center;
   align-items: center;
 `;
-export const ModalCloseView = styled.View.withConfig(named('ModalCloseView'))`
-  width: 90%;
-  margin-bottom: 20px;
-`;
 export const ModalContainer = styled.View.withConfig(named('ModalContainer'))`
   width: 90%;
   max-height: ${({ theme }) => theme.scalingUtils.hp(80)}px;
