@@ -79,3 +79,9 @@ test.each([
   expect(expected.length).toBeGreaterThanOrEqual(atLeast);
   expect(filesFailingWith(routes())).toEqual(expected);
 }, TYPE_CHECK_MS);
+
+// The checked programs take over a gigabyte: let go, the worker that ran this file can exit at the
+// end of the run instead of being killed while it frees them.
+afterAll(() => {
+  previous = undefined;
+});
