@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { firebaseFilesOf } from './src/platform/firebaseApp/firebaseFiles';
 import { signingEnv } from './scripts/signingSettings';
 
 // The shop is chosen at build time; its settings file names the app and its link scheme.
@@ -14,24 +15,30 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   /** The shop's Firebase files, relative to the project: push and phone sign-in need both. */
   androidGoogleServicesFile?: string;
   iosGoogleServicesFile?: string;
-  /** The shop's key of the phone map service; a build without one shows the map without its tiles. */
+  /**
+   * The shop's key of the phone map service. Android's map ends the app without one, so the app shows
+   * the pins without tiles there then; iOS's own map needs none.
+   */
   mapsApiKey?: string;
+  /** The app's icon, 1024 × 1024 without transparency, and Android's adaptive icon drawn from it. */
+  appIcon: string;
+  adaptiveIcon: { foregroundImage: string; backgroundColor: string };
+  /** TEST charges nothing; a shop selling for real says PRODUCTION. */
+  googlePayEnvironment?: 'TEST' | 'PRODUCTION';
 };
 
-/** The shop's two Firebase files, or null unless it names both (prebuild fails with only one). */
-export function firebaseFilesOf(settings: Pick<typeof shop, 'androidGoogleServicesFile' | 'iosGoogleServicesFile'>) {
-  const { androidGoogleServicesFile: android, iosGoogleServicesFile: ios } = settings;
-  return android && ios ? { android, ios } : null;
-}
+// Without its own icon a phone build carries the template's blank square.
+if (!shop.appIcon || !shop.adaptiveIcon) throw new Error(`shops/${shopKey}.json names no appIcon and adaptiveIcon.`);
 
 const firebase = firebaseFilesOf(shop);
 // The small notification icon, also named to the messaging plugin (which only warns without one);
 // our own plugin below writes the drawables and the manifest entry.
 const NOTIFICATION_ICON = './plugins/notificationIcon/res/drawable-xxxhdpi/ic_notif.png';
-// Push and phone sign-in are built in only for a shop with its files, as static frameworks on iOS.
+// Push and phone sign-in are built in only for a shop with its files, as static frameworks on iOS; the
+// Firebase pods refuse static linkage while they take the SDK as Swift packages, so they take it as pods.
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebase
   ? [
-      '@react-native-firebase/app',
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/auth',
       ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -49,6 +56,14 @@ const mapsPlugin: [string, Record<string, string>] = [
   'react-native-maps',
   shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey, iosGoogleMapsApiKey: shop.mapsApiKey } : {},
 ];
+// The schemes the app asks the phone about before it opens a link: web pages, phone and mail links, the
+// store page and the chat apps. iOS answers for web, phone and mail without a list, but not for the
+// other apps, its store or its settings page.
+const linkQueries = {
+  android: ['http', 'https', 'tel', 'mailto', 'market', 'whatsapp', 'weixin', 'line'],
+  ios: ['whatsapp', 'weixin', 'line', 'itms-apps', 'app-settings'],
+};
+
 // Every build signs its calls: one without the shop's constants stops here, naming the missing setting.
 const signing = signingEnv({
   shopName: shopKey,
@@ -68,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   // The shop's build settings choose the look, not the phone's setting.
   userInterfaceStyle: shop.theme === 'dark' ? 'dark' : 'light',
+  icon: shop.appIcon,
   ios: {
     bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
     ...(firebase ? { googleServicesFile: firebase.ios } : {}),
@@ -76,15 +92,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
     ...(firebase ? { googleServicesFile: firebase.android } : {}),
+    adaptiveIcon: shop.adaptiveIcon,
     // Android 13 and later show notifications only once the member grants this.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     // Added by libraries and the template, used by nothing here: brightness is set for the app's own
     // window, contacts are only read, the camera films codes without sound, and no window draws over others.
+    // The notification library only shows notifications here: nothing is scheduled (no exact alarms, no
+    // rescheduling at boot), none runs as a foreground service, and Do Not Disturb is left as it is.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.WRITE_SETTINGS',
       'android.permission.WRITE_CONTACTS',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
@@ -110,6 +133,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Dark navigation-bar buttons on every screen; without the enforced contrast scrim so the style shows.
     ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
+    ['./plugins/googlePay', { environment: shop.googlePayEnvironment }],
+    ['./plugins/linkQueries', linkQueries],
   ],
   extra: { shop: shopKey },
 });

@@ -90,6 +90,17 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // Rules that read the types: a promise nobody awaits or catches, and a switch over a union that
+  // misses one of its members.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A switch with a default case means it; one without must name every member.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
   // A test's probe component hands the hook's value out to the test through a variable.
   { files: ['src/**/*.test.tsx'], rules: { 'react-hooks/globals': 'off' } },
   // Playwright's fixtures hand over with a function named `use`, which is no React hook.

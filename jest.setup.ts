@@ -12,7 +12,13 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// Tests run as a build with the shop's Firebase files, unless a test says otherwise.
+// Tests run as a build with the shop's Firebase files, unless a test says otherwise: its settings name
+// them, and the Firebase library answers with the app they configure.
+jest.mock('@shop-settings', () => ({
+  ...jest.requireActual('@shop-settings'),
+  androidGoogleServicesFile: './firebase-android.json',
+  iosGoogleServicesFile: './firebase-ios.plist',
+}));
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 // The push messaging service and the local notification display are native: tests script them.
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -344,3 +344,23 @@ test('a list open to everyone: a member of another grade gets the form, with a n
   // Not members-only: the member may change the prefilled name.
   await expect(page.getByTestId('booking-form').getByTestId('field-name')).toBeEditable();
 });
+
+test('every chip bar of the booking tab starts in line with the cards below it, as the other tabs\' bars do', async ({ page, sandbox }) => {
+  await openBookingTab(page, sandbox, GOLD_MEMBER);
+  const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x ?? -1;
+  const chip = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  const bars = [
+    { bar: 'Bookings or Records', first: 'Bookings', card: 'booking-item-101' },
+    { bar: 'the product categories', first: 'All', card: 'booking-item-101' },
+    { bar: 'the record states', first: 'Pending', card: 'booking-record-WB24080001', open: async () => {
+      await openRecords(page);
+      await chip('Confirmed').click();
+    } },
+  ];
+  for (const { bar, first, card, open } of bars) {
+    await open?.();
+    const content = await leftOf(visible(page, card));
+    expect(content, bar).toBeGreaterThan(5);
+    expect(Math.abs((await leftOf(chip(first))) - content), bar).toBeLessThanOrEqual(1.5);
+  }
+});

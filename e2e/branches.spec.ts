@@ -115,6 +115,28 @@ test.describe('the address tab', () => {
     await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
   });
 
+  test('a row near the end of a short list also comes to the top of the list, the rows before it out of view', async ({ page, sandbox }) => {
+    await openTab(page, sandbox, 'address');
+    await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
+    await raiseSheet(page);
+    await row(page, '103').click();
+    await expect(row(page, '103')).toHaveAttribute('aria-selected', 'true');
+    const listTop = () =>
+      row(page, '103').evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return node.getBoundingClientRect().top;
+        }
+        return -1;
+      });
+    const top = async (id: string) => (await row(page, id).boundingBox())?.y ?? -1;
+    const bottom = async (id: string) => {
+      const box = await row(page, id).boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    };
+    await expect.poll(async () => Math.abs((await top('103')) - (await listTop()))).toBeLessThanOrEqual(1);
+    expect(await bottom('102')).toBeLessThanOrEqual((await listTop()) + 1);
+  });
+
   test('contact lines and the open-in-maps button open their links with the values encoded', async ({ page, sandbox }) => {
     // The machine has no network: the outside pages are answered here, so the opened addresses can be read.
     await page.context().route(/^https:\/\/(wa\.me|www\.google\.com)\//, (route) => route.fulfill({ body: 'outside page' }));

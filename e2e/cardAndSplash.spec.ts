@@ -86,6 +86,7 @@ for (const { shop, version } of [
     test.use({ shop });
 
     test('the fullest member: the stored value, the points and the five detail rows are each drawn clear of the others', async ({ page, sandbox }) => {
+      await sandbox.patch({ shop: { shopInfo: { supportLanguage: 'en,zht,zhs,th,ind' } } });
       await logInFullestMember(page, sandbox);
       await expect(page.getByText('356.50').first()).toBeVisible();
       // The version 2 plate slides in over 1000 ms after 100 ms: compare where it comes to rest.
@@ -93,6 +94,23 @@ for (const { shop, version } of [
       const { count, overlaps } = await overlappingTexts(page);
       expect(count).toBeGreaterThan(8);
       expect(overlaps).toEqual([]);
+      if (version === 1) {
+        // Each detail row keeps its whole line: a row squeezed below it loses its descenders.
+        for (const row of [/^ID:/, /^Name:/, /^Mobile:/, /^Grade:/, /^Expiry:/]) {
+          const [height, line] = await page
+            .getByTestId('member-card')
+            .getByText(row)
+            .evaluate((text) => [text.getBoundingClientRect().height, Number.parseFloat(getComputedStyle(text).lineHeight)]);
+          expect(height, String(row)).toBeGreaterThanOrEqual(line - 0.5);
+        }
+        // Indonesian has the longest words for the stored value's update time: it still keeps clear of the rows.
+        await page.getByTestId('head-bar-setting').filter({ visible: true }).first().click();
+        await page.getByTestId('setting-row-lang').filter({ visible: true }).first().click();
+        await page.getByTestId('language-ind').click();
+        await expect(page.getByTestId('member-card').getByText(/^Pembaruan terakhir/)).toBeVisible();
+        await cardAtRest(page);
+        expect((await overlappingTexts(page)).overlaps).toEqual([]);
+      }
       if (version === 2) {
         const plate = await page.getByTestId('member-card-points-overlay').boundingBox();
         const code = await page.getByTestId('member-card-code').boundingBox();

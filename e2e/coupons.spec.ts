@@ -165,3 +165,22 @@ test('third party vouchers: no Redeemed tab, the redemption page in order, the s
   expect(redeem.search.startsWith('?shopId=1042&sn=wendleby&quantity=2&memberId=M10001&lang=en&voucherId=T101&')).toBe(true);
   expect((await sandbox.requests()).find((request) => request.url === '/api/thirdparty/member/voucher/list')?.body).toMatchObject({ testmode: '' });
 });
+
+test('point-of-sale and third party coupon cards are as wide as the shop\'s own, in line with the page', async ({ page, sandbox }) => {
+  await sandbox.patch({ shop: { shopService: { korvel_redemption_voucher: '1', third_party_redemption_voucher: '1' } } });
+  await logIn(page, sandbox);
+  await page.getByTestId('tab-eCoupon').click();
+  const own = await page.getByTestId('voucher-V105').boundingBox();
+  if (!own) throw new Error('no own coupon card');
+  const lists = [
+    { tab: 'tab-korvelECoupon', card: 'voucher-K101' },
+    { tab: 'tab-thirdPartyECoupon', card: 'voucher-T101' },
+  ];
+  for (const { tab, card } of lists) {
+    await page.getByTestId(tab).click();
+    await page.getByRole('button', { name: 'My e-Coupons', exact: true }).filter({ visible: true }).click();
+    const box = await page.getByTestId(card).boundingBox();
+    expect(box?.x, card).toBeCloseTo(own.x, 0);
+    expect(box?.width, card).toBeCloseTo(own.width, 0);
+  }
+});

@@ -135,6 +135,43 @@ test('a foreign page that posts 2000 different alerts: a few presses of OK and t
   await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
 });
 
+test.describe('a foreign page that asks for its own address 5000 times a second for 5 seconds', () => {
+  const CASES = [
+    { when: 'during the flood, a tap on Back answers within a second', afterFlood: false, limitMs: 1000 },
+    { when: 'once the flood is over, Back answers within two seconds', afterFlood: true, limitMs: 2000 },
+  ];
+  for (const { when, afterFlood, limitMs } of CASES) {
+    test(when, async ({ page, sandbox }) => {
+      await sandbox.patch(offerOpening(`${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`));
+      await openApp(page, sandbox);
+      await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+      const frame = page.frameLocator('iframe[src*="messages.php"]');
+      await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+      // The page asks for itself, so that the page it floods from stays.
+      await frame.locator('body').evaluate((body) => {
+        const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }).ReactNativeWebView;
+        const text = JSON.stringify({ type: 'href', value: location.href });
+        const end = Date.now() + 5000;
+        const timer = setInterval(() => {
+          if (Date.now() > end) {
+            clearInterval(timer);
+            body.dataset.flood = 'over';
+            return;
+          }
+          for (let i = 0; i < 50; i += 1) bridge?.postMessage(text);
+        }, 10);
+      });
+      if (afterFlood) await expect(frame.locator('body[data-flood="over"]')).toBeAttached({ timeout: 8000 });
+      else await page.waitForTimeout(2000);
+      const pressed = Date.now();
+      await visible(page, 'back-button').click({ timeout: 30_000 });
+      await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
+      expect(Date.now() - pressed).toBeLessThan(limitMs);
+      await page.context().close();
+    });
+  }
+});
+
 test('the web build carries the request signing constant but not the door one', () => {
   const { secretKey, doorSecretKey } = JSON.parse(readFileSync(new URL('../sandbox/config.json', import.meta.url), 'utf8'));
   const scripts = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web')).map((name) =>

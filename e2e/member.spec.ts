@@ -214,3 +214,52 @@ test('a member with banners presses one: only web links open, with the shop and 
   expect(address.searchParams.get('platform')).toBe('android');
   await expect(page.getByText('Referral')).toBeVisible();
 });
+
+test('the calling-code picker of the guest card lists the supported countries in their order, the shop\'s own first', async ({ page, sandbox }) => {
+  const cases = [
+    { shopCode: '852', order: ['HK', 'TW', 'CN', 'MO', 'TH', 'JP', 'KR', 'US', 'GB', 'VN'] },
+    { shopCode: '886', order: ['TW', 'HK', 'CN', 'MO', 'TH', 'JP', 'KR', 'US', 'GB', 'VN'] },
+  ];
+  for (const { shopCode, order } of cases) {
+    await sandbox.patch({ shop: { shopInfo: { defaultPhoneCountryCode: shopCode } } });
+    await openMemberTab(page, sandbox);
+    await page.getByTestId('member-login-flag').click();
+    const rows = page.locator('[data-testid^="country-"]');
+    await expect(rows.first()).toBeVisible();
+    const shown = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')?.replace('country-', '')));
+    expect(shown.slice(0, order.length), shopCode).toEqual(order);
+  }
+});
+
+// The carrier button grows with its label: in Thai and Indonesian the label is longer than the pill's least width.
+for (const shop of ['wendleby', 'wendleby-card1']) {
+  test.describe(`the ${shop} build`, () => {
+    test.use({ shop });
+
+    test('the carrier button holds its label inside its padding in every language', async ({ page, sandbox }) => {
+      await sandbox.patch({ shop: { shopInfo: { supportLanguage: 'en,zht,zhs,th,ind' } } });
+      await openMemberTab(page, sandbox);
+      await logInFromCard(page);
+      for (const code of ['th', 'ind', 'en']) {
+        await page.getByTestId('head-bar-setting').filter({ visible: true }).first().click();
+        await page.getByTestId('setting-row-lang').filter({ visible: true }).first().click();
+        await page.getByTestId(`language-${code}`).click();
+        const button = page.getByTestId('member-card-carrier-button').filter({ visible: true }).first();
+        await expect(button).toBeVisible();
+        const { outer, label } = await button.evaluate((element) => {
+          const text = [...element.querySelectorAll('div')].find((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '');
+          const box = (node: Element | undefined) => {
+            const rect = node?.getBoundingClientRect();
+            return { left: rect?.left ?? 0, right: rect?.right ?? 0, top: rect?.top ?? 0, bottom: rect?.bottom ?? 0 };
+          };
+          return { outer: box(element), label: box(text) };
+        });
+        expect(label.right - label.left, code).toBeGreaterThan(10);
+        expect(label.left - outer.left, code).toBeGreaterThanOrEqual(4);
+        expect(outer.right - label.right, code).toBeGreaterThanOrEqual(4);
+        expect(label.top, code).toBeGreaterThanOrEqual(outer.top);
+        expect(label.bottom, code).toBeLessThanOrEqual(outer.bottom);
+      }
+    });
+  });
+}

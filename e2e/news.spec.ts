@@ -78,4 +78,23 @@ test.describe('the classic build: home news tab, news layout 1 and top bar 1', (
     await visible(page, 'home-card-code-button').click();
     await expect(page.getByTestId('member-code-modal')).toBeVisible();
   });
+
+  test('a card without a photo holds its whole share button', async ({ page, sandbox }) => {
+    await openApp(page, sandbox);
+    await visible(page, 'tab-homeNews').click();
+    const card = visible(page, 'news-7001');
+    await expect(card).toBeVisible();
+    const cardBox = await card.boundingBox();
+    const share = card.getByTestId('news-share');
+    const shareBox = await share.boundingBox();
+    if (!cardBox || !shareBox) throw new Error('no card or share button');
+    expect(shareBox.y).toBeGreaterThanOrEqual(cardBox.y);
+    expect(shareBox.y + shareBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    // What a press at its centre reaches is the button itself.
+    const reached = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="news-share"]') !== null, [
+      shareBox.x + shareBox.width / 2,
+      shareBox.y + shareBox.height / 2,
+    ]);
+    expect(reached).toBe(true);
+  });
 });

@@ -123,3 +123,21 @@ test('a branch list or an upload that fails says so and lets the member try agai
   expect(await storedReceipts(sandbox)).toHaveLength(1);
   expect(await uploads(sandbox)).toHaveLength(2);
 });
+
+test('the phone field holds its calling code in a box 85 wide, 8 in from the field, before the number', async ({ page, sandbox }) => {
+  await openReceiptForm(page, sandbox);
+  const form = visible(page, 'receipt-form');
+  const number = form.getByTestId('field-phone');
+  await expect(number).toHaveValue('91234567');
+  await expect(form.getByTestId('country-code')).toHaveValue('+852');
+  const field = await number.boundingBox();
+  const flag = await form.getByTestId('country-flag').boundingBox();
+  const code = await form.getByTestId('country-code').boundingBox();
+  if (!field || !flag || !code) throw new Error('the phone field has no box');
+  // The number's text starts 105 in: its 20 of inner space and the code box.
+  const numberStart = await number.evaluate((input) => input.getBoundingClientRect().left + Number.parseFloat(getComputedStyle(input).paddingLeft));
+  expect(flag.x).toBeCloseTo(field.x + 8, 0);
+  expect(code.x + code.width - flag.x).toBeLessThanOrEqual(85.5);
+  expect(code.x + code.width).toBeLessThanOrEqual(numberStart);
+  expect(numberStart).toBeCloseTo(field.x + 105, 0);
+});

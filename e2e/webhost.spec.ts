@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { openPhoneLogin, visible } from './support/roads.ts';
+import { offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
 
 const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
 
@@ -75,3 +75,26 @@ for (const { sender, host, logsIn } of SENDER_CASES) {
     await page.context().close();
   });
 }
+
+test('a share dialog whose fields are objects and lists opens with what is readable, and its Close and then Back lead out', async ({ page, sandbox, pageErrors }) => {
+  // Posted by a page of another site: any page may open the dialog.
+  await sandbox.patch(offerOpening(`${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`));
+  await openApp(page, sandbox);
+  await postFromTestPage(page, {
+    type: 'open_share_dialog',
+    popup_title: { text: 'Shared' },
+    popup_icon: ['tick'],
+    popup_sub_title: 'Tell a friend',
+    message: { text: 'Join us' },
+    button: { to: 'top' },
+  });
+  const card = page.getByTestId('message-share-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Tell a friend');
+  await card.getByTestId('message-share-close').click();
+  await expect(card).toHaveCount(0);
+  await visible(page, 'back-button').click();
+  await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  await page.context().close();
+});

@@ -2,9 +2,18 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ESLint } from 'eslint';
 
-// The project's own lint settings on probe files that exist only here: the cycle rule needs files
-// on disk and is checked on the real tree in importCycles.test.mjs.
-const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+// The project's own lint settings on probe files that exist only here: the cycle rule and the rules
+// that read the types need files on disk (the cycles are checked on the real tree in importCycles.test.mjs).
+const eslint = new ESLint({
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      'import/no-cycle': 'off',
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/switch-exhaustiveness-check': 'off',
+    },
+  },
+});
 
 async function layeringMessages(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });

@@ -1,6 +1,7 @@
 // Writes the native projects with `expo prebuild` (offline, into temporary copies of the project) for
-// the demo shop and for a shop with placeholder Firebase files, and checks what the phones will be
-// told: the permissions asked for, the notification icon, and the push entitlement and background mode.
+// the demo shop and for a shop with placeholder Firebase files, a map key and real Google Pay, and checks
+// what the phones will be told: the permissions asked for, the icons, push, the libraries linked and how
+// the pods take Firebase, the map key, Google Pay, and the link schemes the app may ask about.
 import { execFile } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,9 +22,21 @@ const NEVER_ASKED = [
   'android.permission.WRITE_SETTINGS',
   'android.permission.WRITE_CONTACTS',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The notification library's, for what the app never does: scheduled notifications and a foreground service.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
 ];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const IOS_NAME = 'Wendleby';
+// The schemes the app asks the phone about before it opens a link (contact links, scanned codes, the
+// store page, chat apps); iOS answers for its own web, phone and mail schemes without a list.
+const ANDROID_ASKED_SCHEMES = ['http', 'https', 'tel', 'mailto', 'market', 'whatsapp', 'weixin', 'line'];
+const IOS_ASKED_SCHEMES = ['whatsapp', 'weixin', 'line', 'itms-apps', 'app-settings'];
+// The channel the app creates at start for its notifications.
+const APP_CHANNEL = /DEFAULT_NOTIFICATION_CHANNEL = '([^']+)'/.exec(readFileSync(join(root, 'src/platform/push/channel.ts'), 'utf8'))?.[1];
+const MAPS_KEY = 'placeholder-maps-key';
 
 // Placeholders with a dummy project: enough for the Firebase plugins to write their settings.
 const GOOGLE_SERVICES_JSON = {
@@ -51,7 +64,8 @@ const GOOGLE_SERVICE_INFO = {
 /** A copy of what prebuild reads, with the project's installed packages; `shop` names its settings file. */
 function projectCopy(shop, prepare = () => undefined) {
   const dir = mkdtempSync(join(tmpdir(), `ferrow-native-${shop}-`));
-  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'shops', 'plugins', 'scripts/signingSettings.js', 'sandbox/config.json']) {
+  const entries = ['package.json', 'app.config.ts', 'react-native.config.js', 'firebase.json', 'tsconfig.json', 'shops', 'plugins'];
+  for (const entry of [...entries, 'scripts/signingSettings.js', 'src/platform/firebaseApp/firebaseFiles.js', 'sandbox/config.json']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -59,20 +73,90 @@ function projectCopy(shop, prepare = () => undefined) {
   return dir;
 }
 
+/** The demo shop with Firebase files, a map key and Google Pay for real. */
 function addFirebaseShop(dir) {
   const settings = JSON.parse(readFileSync(join(dir, 'shops', 'wendleby.json'), 'utf8'));
   writeFileSync(join(dir, 'firebase-android.json'), JSON.stringify(GOOGLE_SERVICES_JSON));
   writeFileSync(join(dir, 'firebase-ios.plist'), plist.build(GOOGLE_SERVICE_INFO));
-  const withFiles = { ...settings, androidGoogleServicesFile: './firebase-android.json', iosGoogleServicesFile: './firebase-ios.plist' };
-  writeFileSync(join(dir, 'shops', 'wendleby-firebase.json'), JSON.stringify(withFiles, null, 2));
+  const shop = {
+    ...settings,
+    androidGoogleServicesFile: './firebase-android.json',
+    iosGoogleServicesFile: './firebase-ios.plist',
+    mapsApiKey: MAPS_KEY,
+    googlePayEnvironment: 'PRODUCTION',
+  };
+  writeFileSync(join(dir, 'shops', 'wendleby-firebase.json'), JSON.stringify(shop, null, 2));
 }
 
+const buildEnv = (shop) => ({ ...process.env, EXPO_OFFLINE: '1', CI: '1', FERROW_SHOP: shop, EXPO_NO_GIT_STATUS: '1' });
+
 async function prebuild(dir, shop) {
-  await run('npx', ['expo', 'prebuild', '--no-install'], {
+  await run('npx', ['expo', 'prebuild', '--no-install'], { cwd: dir, env: buildEnv(shop), timeout: 5 * 60 * 1000 });
+}
+
+/** The packages whose native code the shop's build links on this platform, as autolinking resolves them. */
+async function linkedPackages(dir, shop, platform) {
+  const { stdout } = await run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FERROW_SHOP: shop, EXPO_NO_GIT_STATUS: '1' },
-    timeout: 5 * 60 * 1000,
+    env: buildEnv(shop),
+    maxBuffer: 16 * 1024 * 1024,
   });
+  const { dependencies } = JSON.parse(stdout);
+  return Object.entries(dependencies)
+    .filter(([, dependency]) => dependency.platforms?.[platform])
+    .map(([name]) => name);
+}
+
+/**
+ * Why the Firebase pods would stop `pod install`, or null: while they take the SDK as Swift packages they
+ * refuse any linkage but dynamic frameworks (no frameworks at all is static too); the Podfile turns the
+ * packages off with `$RNFirebaseDisableSPM = true` before its first target.
+ */
+function firebasePodsRefusal(podfile, properties) {
+  const beforeTargets = podfile.split(/^target /m)[0];
+  if (/^\s*\$RNFirebaseDisableSPM\s*=\s*true\b/m.test(beforeTargets)) return null;
+  const linkage = properties['ios.useFrameworks'];
+  return linkage === 'dynamic' ? null : `Swift packages with ${linkage ? `${linkage} frameworks` : 'static libraries'}`;
+}
+
+/** The value of the application's meta-data entry of that name, or undefined. */
+function metaDataOf(manifest, name) {
+  const entry = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => tag).find((tag) => tag.includes(`android:name="${name}"`));
+  return entry && /android:value="([^"]*)"/.exec(entry)?.[1];
+}
+
+/** The schemes that the manifest's <queries> let the app see a viewer for. */
+function queriedSchemesOf(manifest) {
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map(([, body]) => body).join('');
+  return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+    .map(([, intent]) => intent)
+    .filter((intent) => intent.includes('android.intent.action.VIEW'))
+    .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme));
+}
+
+/** A PNG's width and height, from its header. */
+function pngSize(file) {
+  const header = readFileSync(file);
+  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+}
+
+/** The value of a property in gradle.properties, or undefined. */
+function gradlePropertyOf(properties, name) {
+  return new RegExp(`^${name}=(.*)$`, 'm').exec(properties)?.[1].trim();
+}
+
+/**
+ * The messaging library's default channel as the Android build merges it: its own manifest takes the
+ * value that its Gradle file reads from the first firebase.json above the Android project.
+ */
+function pushChannelOf(androidDir) {
+  const messaging = join(root, 'node_modules', '@react-native-firebase', 'messaging', 'android');
+  const libraryManifest = readFileSync(join(messaging, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  assert.equal(metaDataOf(libraryManifest, 'com.google.firebase.messaging.default_notification_channel_id'), '${firebaseJsonNotificationChannelId}');
+  assert.match(readFileSync(join(messaging, 'build.gradle'), 'utf8'), /notificationChannelId = rnfbConfig\.getStringValue\('messaging_android_notification_channel_id'/);
+  const searched = [1, 2, 3, 4].map((depth) => join(androidDir, ...Array(depth).fill('..'), 'firebase.json'));
+  const found = searched.find((file) => existsSync(file));
+  return found && JSON.parse(readFileSync(found, 'utf8'))['react-native']?.messaging_android_notification_channel_id;
 }
 
 /** The manifest's permission entries: those it asks for, and those it removes from every library. */
@@ -88,17 +172,20 @@ function permissionsOf(manifest) {
 }
 
 const SHOPS = [
-  { shop: 'wendleby', firebase: false, prepare: undefined },
-  { shop: 'wendleby-firebase', firebase: true, prepare: addFirebaseShop },
+  { shop: 'wendleby', firebase: false, mapsKey: undefined, googlePay: 'TEST', prepare: undefined },
+  { shop: 'wendleby-firebase', firebase: true, mapsKey: MAPS_KEY, googlePay: 'PRODUCTION', prepare: addFirebaseShop },
 ];
+const FIREBASE_PACKAGE = /^@react-native-firebase\//;
 
-for (const { shop, firebase, prepare } of SHOPS) {
-  describe(`the native projects of ${firebase ? 'a shop with Firebase files' : 'the demo shop'}`, () => {
+for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
+  describe(`the native projects of ${firebase ? 'a shop with Firebase files, a map key and real Google Pay' : 'the demo shop'}`, () => {
     let dir;
+    const linked = {};
     const read = (path) => readFileSync(join(dir, path), 'utf8');
     before(async () => {
       dir = projectCopy(shop, prepare);
       await prebuild(dir, shop);
+      [linked.ios, linked.android] = await Promise.all([linkedPackages(dir, shop, 'ios'), linkedPackages(dir, shop, 'android')]);
     });
     after(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -136,5 +223,62 @@ for (const { shop, firebase, prepare } of SHOPS) {
       assert.equal((info.UIBackgroundModes ?? []).includes('remote-notification'), firebase);
       assert.equal(typeof entitlements['aps-environment'] === 'string', firebase);
     });
+
+    test(`the app links ${firebase ? 'the Firebase libraries' : 'no Firebase library'}, and their pods install`, () => {
+      for (const platform of ['ios', 'android']) {
+        const firebasePackages = linked[platform].filter((name) => FIREBASE_PACKAGE.test(name));
+        assert.ok(linked[platform].includes('react-native-maps'), `${platform} links: ${linked[platform].join(', ')}`);
+        if (firebase) assert.ok(firebasePackages.includes('@react-native-firebase/messaging'), `${platform} links ${firebasePackages.join(', ')}`);
+        else assert.deepEqual(firebasePackages, [], `${platform} links Firebase`);
+      }
+      if (linked.ios.some((name) => FIREBASE_PACKAGE.test(name))) {
+        const refusal = firebasePodsRefusal(read('ios/Podfile'), JSON.parse(read('ios/Podfile.properties.json')));
+        assert.equal(refusal, null, `the Firebase pods refuse ${refusal}`);
+      }
+    });
+
+    test(`Android's manifest ${mapsKey ? 'carries the map key' : 'has no map key'}`, () => {
+      assert.equal(metaDataOf(read('android/app/src/main/AndroidManifest.xml'), 'com.google.android.geo.API_KEY'), mapsKey);
+    });
+
+    test(`Google Pay runs in its ${googlePay} environment, with the wallet enabled`, () => {
+      // The payment library takes its environment from this property.
+      const library = readFileSync(join(root, 'node_modules', '@google', 'react-native-make-payment', 'android', 'build.gradle'), 'utf8');
+      assert.match(library, /project\.findProperty\("GOOGLE_PAY_ENVIRONMENT"\)/);
+      assert.equal(gradlePropertyOf(read('android/gradle.properties'), 'GOOGLE_PAY_ENVIRONMENT'), googlePay);
+      assert.equal(metaDataOf(read('android/app/src/main/AndroidManifest.xml'), 'com.google.android.gms.wallet.api.enabled'), 'true');
+    });
+
+    test('the phone tells the app whether it can open each link scheme the app asks about', () => {
+      const queried = queriedSchemesOf(read('android/app/src/main/AndroidManifest.xml'));
+      assert.deepEqual(ANDROID_ASKED_SCHEMES.filter((scheme) => !queried.includes(scheme)), [], `Android queries: ${queried.join(', ')}`);
+      const listed = plist.parse(read(`ios/${IOS_NAME}/Info.plist`)).LSApplicationQueriesSchemes ?? [];
+      assert.deepEqual(IOS_ASKED_SCHEMES.filter((scheme) => !listed.includes(scheme)), [], `iOS lists: ${listed.join(', ')}`);
+    });
+
+    test("the shop's app icon is in both projects, with Android's adaptive icon on its colour", () => {
+      const settings = JSON.parse(read(`shops/${shop}.json`));
+      const iconSet = join(dir, `ios/${IOS_NAME}/Images.xcassets/AppIcon.appiconset`);
+      const images = JSON.parse(readFileSync(join(iconSet, 'Contents.json'), 'utf8')).images.filter((image) => image.filename);
+      assert.ok(images.length > 0, 'the iOS icon set is empty');
+      for (const { filename } of images) assert.deepEqual(pngSize(join(iconSet, filename)), { width: 1024, height: 1024 });
+
+      const adaptive = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+      assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\s*\/>/);
+      assert.match(adaptive, /<background android:drawable="@color\/iconBackground"\s*\/>/);
+      const background = /<color name="iconBackground">([^<]+)<\/color>/.exec(read('android/app/src/main/res/values/colors.xml'))?.[1];
+      assert.equal(background?.toLowerCase(), settings.adaptiveIcon.backgroundColor.toLowerCase());
+      for (const density of DENSITIES) {
+        const files = ['webp', 'png'].map((type) => join(dir, `android/app/src/main/res/mipmap-${density}/ic_launcher_foreground.${type}`));
+        assert.ok(files.some((file) => existsSync(file)), `no adaptive icon foreground for ${density}`);
+      }
+    });
+
+    if (firebase) {
+      test("pushes shown by the system while the app is in the background go to the app's channel", () => {
+        assert.ok(APP_CHANNEL, 'the app names no channel');
+        assert.equal(pushChannelOf(join(dir, 'android')), APP_CHANNEL);
+      });
+    }
   });
 }

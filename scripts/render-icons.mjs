@@ -14,6 +14,8 @@ const iconDir = join(dirname(require.resolve('lucide-static/package.json')), 'ic
 const images = join(root, 'src', 'assets', 'images');
 // Android's small notification icon, one file per screen density; the config plugin copies them into the app.
 const notificationIconRes = join(root, 'plugins', 'notificationIcon', 'res');
+// The demo shops' app icon, named by their build settings.
+const demoShop = JSON.parse(readFileSync(join(root, 'shops', 'wendleby.json'), 'utf8'));
 
 // Tab and setting icons are tinted by the app, so they are drawn black; the empty-view pictures show as drawn.
 const TINTED = '#000000';
@@ -93,8 +95,18 @@ export function iconSvg({ icon, color, stroke, padding = 0 }) {
     .replace(/stroke-width="[^"]*"/, `stroke-width="${stroke}"`);
 }
 
+// The app icon: a white shop on the shop's colour, 1024 × 1024. iOS takes it whole, without transparency;
+// Android's adaptive icon takes the drawing alone on the same colour, kept inside the middle that every
+// launcher's mask leaves showing.
+const APP_ICON_SIZE = 1024;
+export const APP_ICONS = [
+  { file: demoShop.appIcon, icon: 'store', size: APP_ICON_SIZE, color: '#ffffff', stroke: 1.5, padding: 5, background: demoShop.adaptiveIcon.backgroundColor },
+  { file: demoShop.adaptiveIcon.foregroundImage, icon: 'store', size: APP_ICON_SIZE, color: '#ffffff', stroke: 1.5, padding: 8 },
+];
+
 export function renderIcon(entry) {
-  const png = new Resvg(iconSvg(entry), { fitTo: { mode: 'width', value: entry.size }, background: 'rgba(0,0,0,0)' }).render();
+  const background = entry.background ?? 'rgba(0,0,0,0)';
+  const png = new Resvg(iconSvg(entry), { fitTo: { mode: 'width', value: entry.size }, background }).render();
   return png.asPng();
 }
 
@@ -104,6 +116,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     mkdirSync(dirname(join(notificationIconRes, entry.file)), { recursive: true });
     writeFileSync(join(notificationIconRes, entry.file), renderIcon(entry));
   }
-  console.log(`Drew ${ICONS.length + NOTIFICATION_ICONS.length} icons.`);
+  for (const entry of APP_ICONS) {
+    mkdirSync(dirname(join(root, entry.file)), { recursive: true });
+    writeFileSync(join(root, entry.file), renderIcon(entry));
+  }
+  console.log(`Drew ${ICONS.length + NOTIFICATION_ICONS.length + APP_ICONS.length} icons.`);
   console.log(`Wrote ${glyphMaps.writeGlyphMaps()} glyph maps.`);
 }

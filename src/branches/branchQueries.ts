@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getInlineReservationList, getOnlineShopList, getShopAddress, type LinkItem, type Reservation } from '@/core/api';
 import { branchKeys } from './branchKeys';
-import { parseBranchDetail } from './branchRecords';
 import type { DevicePosition, ShopBranchDetail } from './types';
 import { useBranchSession } from './useBranchSession';
 
@@ -17,10 +16,7 @@ export function useGetShopAddress(position?: DevicePosition | null) {
   const { locale, reachable, shopId } = useBranchSession();
   return useQuery<ShopBranchDetail>({
     queryKey: branchKeys.shopAddress(position?.latitude, locale, shopId),
-    queryFn: async () =>
-      parseBranchDetail(
-        await getShopAddress({ shop_id: shopId, lang: locale, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null }),
-      ),
+    queryFn: () => getShopAddress({ shop_id: shopId, lang: locale, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null }),
     enabled: reachable,
     staleTime: FIVE_MINUTES,
   });
@@ -33,10 +29,7 @@ export function useGetOnlineShopList() {
   const { locale, reachable, memberId, shopId } = useBranchSession();
   return useQuery<LinkItem[]>({
     queryKey: branchKeys.onlineShopList(memberId, locale, shopId),
-    queryFn: async () => {
-      const answer: unknown = await getOnlineShopList(withMember({ shopId, lang: locale }, memberId));
-      return Array.isArray(answer) ? (answer.filter((entry) => typeof entry === 'object' && entry !== null) as LinkItem[]) : [];
-    },
+    queryFn: () => getOnlineShopList(withMember({ shopId, lang: locale }, memberId)),
     enabled: reachable,
     staleTime: 0,
   });
@@ -46,13 +39,7 @@ export function useGetInlineReservationList(isRecord: boolean) {
   const { locale, reachable, memberId, shopId } = useBranchSession();
   return useQuery<InlineReservationAnswer>({
     queryKey: branchKeys.inlineReservationList(memberId, shopId, isRecord),
-    queryFn: async () => {
-      const answer = await getInlineReservationList(withMember({ shopId, isRecord, lang: locale }, memberId));
-      return {
-        reservationList: Array.isArray(answer?.reservationList) ? answer.reservationList : [],
-        bottomMessage: typeof answer?.bottomMessage === 'string' ? answer.bottomMessage : '',
-      };
-    },
+    queryFn: () => getInlineReservationList(withMember({ shopId, isRecord, lang: locale }, memberId)),
     enabled: reachable,
     staleTime: FIVE_MINUTES,
   });

@@ -1,26 +1,4 @@
-import type { AddressCategories, AddressCategory, ShopBranch, ShopBranchDetail } from './types';
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parseCategories(value: unknown): AddressCategories | undefined {
-  if (Array.isArray(value)) return [];
-  if (!isPlainObject(value)) return undefined;
-  const categories: Record<string, AddressCategory> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (!isPlainObject(entry)) continue;
-    const options = isPlainObject(entry.options) ? (entry.options as AddressCategory['options']) : undefined;
-    categories[key] = { ...(entry as unknown as AddressCategory), options };
-  }
-  return categories;
-}
-
-/** The branch answer as the screens read it: a list of branches and filter groups that are objects. */
-export function parseBranchDetail(answer: unknown): ShopBranchDetail {
-  if (!isPlainObject(answer)) return {};
-  const result = Array.isArray(answer.result) ? (answer.result.filter(isPlainObject) as unknown as ShopBranch[]) : undefined;
-  return { result, requireMap: answer.requireMap, addressCategory: parseCategories(answer.addressCategory) };
-}
+import type { AddressCategories, AddressCategory, ShopBranch } from './types';
 
 /** The filter groups as entries in key order (whole-number keys first, as a plain object keeps them). */
 export function categoryEntries(categories: AddressCategories | undefined): [string, AddressCategory][] {

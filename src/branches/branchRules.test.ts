@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import { branchPoint, categoryEntries, parseBranchDetail } from './branchRecords';
+import { readShopAddress } from '@/core/api';
+import { branchPoint, categoryEntries } from './branchRecords';
 import { checkMeter } from './distanceText';
 import { filterBranches } from './filterBranches';
 import { emailLink, processGoogleMapLink, telephoneLink, whatsappLink } from './mapLinks';
@@ -128,7 +129,7 @@ test.each<[string, unknown, unknown, boolean]>([
 });
 
 test('the branch answer keeps object branches and categories, and reads an empty category list as none chosen', () => {
-  const answer = parseBranchDetail({
+  const answer = readShopAddress({
     result: [{ branch_id: 1 }, null, 'x'],
     requireMap: 1,
     addressCategory: { '2': { id: 2, label: 'B', options: [] }, '1': { id: 1, label: 'A', type: 'district', options: { a: { id: 'a' } } }, bad: 5 },
@@ -138,9 +139,9 @@ test('the branch answer keeps object branches and categories, and reads an empty
     ['1', { a: { id: 'a' } }],
     ['2', undefined],
   ]);
-  expect(parseBranchDetail({ addressCategory: [] }).addressCategory).toEqual([]);
-  expect(parseBranchDetail({}).addressCategory).toBeUndefined();
-  expect(parseBranchDetail('oops')).toEqual({});
+  expect(readShopAddress({ addressCategory: [] }).addressCategory).toEqual([]);
+  expect(readShopAddress({}).addressCategory).toBeUndefined();
+  expect(readShopAddress('oops')).toEqual({});
 });
 
 test.each<[Parameters<typeof sheetSnapPoints>, string[]]>([

@@ -1,31 +1,9 @@
-import type { ShopBranch } from '@/core/types';
+import type { AddressCategories, AddressCategory, AddressOption, ShopAddressAnswer, ShopBranch } from '@/core/types';
 
-export type { ShopBranch };
+export type { AddressCategories, AddressCategory, AddressOption, ShopBranch };
 
-/** One option of a filter group. */
-export interface AddressOption {
-  id: string;
-  label?: string;
-  order?: number | string;
-}
-
-/** One filter group of the branch answer; `type` "district" marks the district group. */
-export interface AddressCategory {
-  id: string | number;
-  label?: string;
-  type?: string;
-  options?: Record<string, AddressOption>;
-}
-
-/** The filter groups by category id; the server sends an empty list where a shop has none. */
-export type AddressCategories = Record<string, AddressCategory> | readonly never[];
-
-/** The branch answer, with its filter groups checked at the edge. */
-export interface ShopBranchDetail {
-  result?: ShopBranch[];
-  requireMap?: unknown;
-  addressCategory?: AddressCategories;
-}
+/** The branch answer, read at the edge. */
+export type ShopBranchDetail = ShopAddressAnswer;
 
 export interface FilterCondition {
   /** The chosen option's id, or "-1" for the district chip "All". */

@@ -91,4 +91,7 @@ export interface BuildConfigShape {
   activationCodeUrl?: string;
   /** The platform's public web site; only `TESTING_NETWORK_URL` carries it. */
   publicWebsiteUrl?: string;
+  /** The shop's Firebase files: a build carries Firebase only with both. */
+  androidGoogleServicesFile?: string;
+  iosGoogleServicesFile?: string;
 }

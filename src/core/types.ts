@@ -92,7 +92,6 @@ export interface UserInfo {
   cardList?: CardInfo[];
   member_is_deleted?: string | number | boolean | null;
   memberInfo?: MemberInfoDetails;
-  [field: string]: unknown;
 }
 
 export interface SentSmsInfo {
@@ -154,10 +153,28 @@ export interface ShopBranch {
   extraInfo?: string;
 }
 
+/** One option of a branch filter group. */
+export interface AddressOption {
+  id: string;
+  label?: string;
+  order?: number | string;
+}
+
+/** One filter group of the branch answer; `type` "district" marks the district group. */
+export interface AddressCategory {
+  id: string | number;
+  label?: string;
+  type?: string;
+  options?: Record<string, AddressOption>;
+}
+
+/** The filter groups by category id; the server sends a list (read as none) where a shop has none. */
+export type AddressCategories = Record<string, AddressCategory> | AddressCategory[];
+
 export interface ShopAddressAnswer {
   result?: ShopBranch[];
-  requireMap?: boolean;
-  addressCategory?: unknown;
+  requireMap?: string | number | boolean;
+  addressCategory?: AddressCategories;
 }
 
 export interface PrepaidInfo {
@@ -199,7 +216,7 @@ export interface AppUpgradeInfo {
 }
 
 export interface AppLaunchShopConfig {
-  result?: number;
+  result?: number | string;
   appUpgradeInfo?: AppUpgradeInfo;
   shopInfo?: ShopInfo;
   shopService?: ShopService;

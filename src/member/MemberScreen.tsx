@@ -35,7 +35,7 @@ export function MemberScreen() {
   const offers = useNewsOrOfferInfiniteQuery({ type: 'memberoffer' });
 
   const items = useMemo(
-    () => (offers.data?.pages ?? []).flatMap((page) => (Array.isArray(page) ? (page as NewsOrOfferItem[]) : [])),
+    () => (offers.data?.pages ?? []).flat(),
     [offers.data],
   );
 
@@ -59,7 +59,7 @@ export function MemberScreen() {
 
   // With no category to choose (an empty or failed answer) no offer read can start: say so.
   const noCategoryToChoose =
-    (categories.isError || (categories.isSuccess && (!Array.isArray(categories.data) || categories.data.length === 0))) &&
+    (categories.isError || (categories.isSuccess && categories.data.length === 0)) &&
     offers.status === 'pending' &&
     !offers.isFetching;
   const showLoadingBlocks = !noCategoryToChoose && (offers.isFetching || offers.status === 'pending');
@@ -70,7 +70,7 @@ export function MemberScreen() {
         <MemberCard />
         {!BuildConfig.hideMultiCardSelectBanner && <MultipleCardSelectBanner />}
         {IS_REQUIRE_EXPRESS_REGISTER && <VerifyBanner />}
-        {!!memberId && Array.isArray(banners.data) && banners.data.map((item, index) => <Banner key={item.photo ?? String(index)} item={item} />)}
+        {!!memberId && banners.data?.map((item, index) => <Banner key={item.photo ?? String(index)} item={item} />)}
         <MemberOfferCategory masterCategoryItems={masterCategories.data} categoryItems={categories.data} scrollY={scrollY} />
       </MemberHeader>
       <WebViewLogin />

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
-import { platformParams } from '@/core/utils';
+import { appendToQuery, platformParams } from '@/core/utils';
 import { NextFilledIcon, NextFilledIconContainer, RegularText, WarningIcon } from '@/ui/Commonstyled';
 import { colors, shadow } from '@/ui/theme';
 import { styledPartName } from '@/ui/styledPartName';
@@ -48,9 +48,7 @@ export function VerifyBanner() {
 
   const onPress = () => {
     const url =
-      address.includes('sid') && address.includes('sn')
-        ? address
-        : `${address}${address.includes('?') ? '&' : '?'}${BuildConfig.shopUrlParameter}&${platformParams}`;
+      address.includes('sid') && address.includes('sn') ? address : appendToQuery(address, `${BuildConfig.shopUrlParameter}&${platformParams}`);
     navigation.navigate('detail', { url, title: t('MEMBER.VERIFY-EMAIL-TITLE') });
   };
 

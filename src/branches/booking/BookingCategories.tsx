@@ -4,6 +4,7 @@ import type { TranslationKey } from '@/i18n';
 import { Category } from '@/ui';
 import type { BookingCategoryModel, RecordStateValue } from './bookingModels';
 import { RecordState } from './bookingModels';
+import { ChipBarInset } from './BookingScreenstyled';
 
 export type BookingView = 'bookings' | 'records';
 
@@ -15,17 +16,19 @@ interface Chip<Id> {
 function ChipBar<Id>({ chips, selected, onSelect, underline }: { chips: Chip<Id>[]; selected: number; onSelect: (id: Id, position: number) => void; underline: boolean }) {
   const theme = useTheme();
   return (
-    <Category
-      type="booking"
-      propsCategory={chips.map((chip) => ({ category_id: String(chip.id), name: chip.name }))}
-      propsSelectedCategory={String(selected)}
-      propsSetSelectedCategory={(position) => {
-        const chip = chips[Number(position)];
-        if (chip) onSelect(chip.id, Number(position));
-      }}
-      underlineActive={underline}
-      compactCategory={underline && theme.IS_TOPBAR_VERSION_2}
-    />
+    <ChipBarInset>
+      <Category
+        type="booking"
+        propsCategory={chips.map((chip) => ({ category_id: String(chip.id), name: chip.name }))}
+        propsSelectedCategory={String(selected)}
+        propsSetSelectedCategory={(position) => {
+          const chip = chips[Number(position)];
+          if (chip) onSelect(chip.id, Number(position));
+        }}
+        underlineActive={underline}
+        compactCategory={underline && theme.IS_TOPBAR_VERSION_2}
+      />
+    </ChipBarInset>
   );
 }
 

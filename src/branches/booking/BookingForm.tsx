@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useTabNavigation } from '@/core/navigation';
 import { devicePlatform } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
-import type { BookingRecord, BookingRecordAnswer } from '@/core/api/booking';
+import type { BookingFieldTitles, BookingRecord, BookingRecordAnswer } from '@/core/api/booking';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -23,7 +23,7 @@ import { useAvaliableTimeslot } from './useAvaliableTimeslot';
 interface Props {
   item: BookingItemModel;
   onRequestClose: () => void;
-  customizedFields: unknown;
+  customizedFields: BookingFieldTitles | undefined;
 }
 
 /** One product's booking form, with its confirmation and success dialogs. */

@@ -3,6 +3,7 @@ import { devicePlatform } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { bookingImages } from '@/assets/images/booking';
 import { CenterButton, ImageWithUserAgent, ModalFrame } from '@/ui';
+import type { BookingFieldTitles } from '@/core/api/booking';
 import { BookingForm } from './BookingForm';
 import { Sheet, SheetTopBar } from './BookingFormstyled';
 import type { BookingItemModel } from './bookingModels';
@@ -12,7 +13,7 @@ interface Props {
   item: BookingItemModel | undefined;
   visible: boolean;
   onRequestClose: () => void;
-  customizedFields: unknown;
+  customizedFields: BookingFieldTitles | undefined;
 }
 
 /** The sheet that slides up over the booking tab with one product's form. */

@@ -10,7 +10,7 @@ export function BookingItemList({ categoryId }: { categoryId: BookingId }) {
   const query = useBookingListQuery();
   const answer = query.data;
   const items = useMemo<BookingItemModel[]>(() => {
-    if (categoryId === '' || !Array.isArray(answer?.product)) return [];
+    if (categoryId === '' || !answer) return [];
     return answer.product.filter((product) => categoryId === 0 || product.typeId === categoryId).map((product) => makeBookingItem(product, answer.branch));
   }, [answer, categoryId]);
 

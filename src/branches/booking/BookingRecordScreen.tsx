@@ -4,9 +4,9 @@ import { useTheme } from 'styled-components/native';
 import { useAppRoute } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
-import { QRCodeView } from '@/platform/qrCode';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ContainerWithHeadBar, ImageWithUserAgent, Space } from '@/ui';
+import { CodeView } from '@/ui/codes/CodeView';
 import { AutoWrapRow } from './AutoWrapRow';
 import { RecordState } from './bookingModels';
 import { useBookingCustomizedTitles } from './bookingQueries';
@@ -64,7 +64,7 @@ export function BookingRecordScreen() {
             </View>
             <View style={{ height: '100%', aspectRatio: 1 }} onLayout={(event) => setQrSide(event.nativeEvent.layout.width)} testID="booking-ticket-qr">
               {showsCode ? (
-                qrSide > 0 ? <QRCodeView value={record.qrcode} size={qrSide} /> : null
+                qrSide > 0 ? <CodeView value={record.qrcode} size={qrSide} textTestID="booking-ticket-code-text" /> : null
               ) : (
                 <ImageWithUserAgent source={bookingImages.dummyQrcode} style={{ width: '100%', height: '100%' }} testID="booking-ticket-qr-placeholder" />
               )}

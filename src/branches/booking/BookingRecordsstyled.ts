@@ -18,8 +18,8 @@ export const StatusText = styled(BoldText).withConfig(named('StatusText'))<{ col
   color: ${({ color, theme }) => color ?? theme.textColor};
 `;
 
+// The list insets its cards: a margin of the card's own would inset it a second time.
 export const RecordCard = styled(Pressable).withConfig(named('RecordCard'))`
-  margin: 0 ${({ theme }) => theme.paddingHorizontal};
   padding: 16px;
   border-radius: ${({ theme }) => theme.radius};
   background-color: ${ThemeConstants.colors.white};

@@ -20,7 +20,7 @@ export function BookingScreen() {
   const landingTarget = useTabRoute<'booking'>().params?.landingTarget;
   const memberId = useMemberId();
   const { data } = useBookingListQuery();
-  const categories = useMemo(() => (Array.isArray(data?.productType) ? data.productType.map(makeBookingCategory) : []), [data]);
+  const categories = useMemo(() => (data?.productType ?? []).map(makeBookingCategory), [data]);
 
   const [view, setView] = useState<string>(landingTarget?.tab ?? 'bookings');
   const [categoryIndex, setCategoryIndex] = useState(0);

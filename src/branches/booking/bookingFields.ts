@@ -1,4 +1,4 @@
-import type { BookingTimeslotEntry } from '@/core/api/booking';
+import type { BookingFieldTitles, BookingTimeslotEntry } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
 import { bookingImages } from '@/assets/images/booking';
 import { FieldType, type FieldOption, type FormField, type ItemsAnswer } from '@/ui/form';
@@ -33,7 +33,7 @@ export function generateFields(
   item: BookingItemModel | undefined,
   nameEditable: boolean,
   phoneEditable: boolean,
-  customizedFields: unknown,
+  customizedFields: BookingFieldTitles | undefined,
 ): FormField[] {
   if (!item) return [];
   const titles = makeCustomizedTitles(customizedFields);

@@ -1,8 +1,11 @@
-import type { BookingProduct, BookingQuestion, BookingRecord } from '@/core/api/booking';
+import { readBookingProductList, readBookingRecordAnswer, type BookingProduct } from '@/core/api/booking';
 import { makeBookingBody } from './bookingBody';
 import { makeBookingItem, makeBookingQuestion, makeBookingRecord, makeCustomizedTitles } from './bookingModels';
 
-const product = (fields: Partial<BookingProduct> = {}): BookingProduct => ({ id: 1, typeId: 1, name: 'Tea', ...fields });
+// The models take what the edge read from the server's answer, so the fixtures go through it too.
+type SentFields = Record<string, unknown>;
+const product = (fields: SentFields = {}): BookingProduct => readBookingProductList({ product: [{ id: 1, typeId: 1, name: 'Tea', ...fields }] }).product[0];
+const question = (fields: SentFields) => product({ customQuestion: [{ id: 3, type: 'radio', ...fields }] }).customQuestion![0];
 const branches = [
   { id: 5, label: 'Five', address: '5 Road' },
   { id: 7, label: 'Seven', address: '7 Road' },
@@ -47,19 +50,20 @@ test('a product keeps only questions of known types as typed, and drops a conten
   expect(item.content).toBeUndefined();
 });
 
-test.each<[string, Partial<BookingQuestion>, { title: string; options: string[]; placeholder?: string }]>([
+test.each<[string, SentFields, { title: string; options: string[]; placeholder?: string }]>([
   ['plain texts stay', { question: 'Level', answers: ['A', 'B'], hints: 'Pick one' }, { title: 'Level', options: ['A', 'B'], placeholder: 'Pick one' }],
   ['numbers read as their texts', { question: 7, answers: [1, 2] }, { title: '7', options: ['1', '2'], placeholder: undefined }],
   ['an object question text is no text', { question: { en: 'Level' } }, { title: '', options: [], placeholder: undefined }],
   ['object and empty answers are left out', { question: 'Q', answers: ['A', { label: 'B' }, null, ['C'], ''] }, { title: 'Q', options: ['A'], placeholder: undefined }],
   ['answers that are no list give no choices', { question: 'Q', answers: { 0: 'A' }, hints: { text: 'x' } }, { title: 'Q', options: [], placeholder: undefined }],
 ])('a booking question with %s', (_name, fields, expected) => {
-  const question = makeBookingQuestion({ id: 3, type: 'radio', ...fields });
-  expect({ title: question.title, options: question.options, placeholder: question.placeholder }).toEqual(expected);
+  const model = makeBookingQuestion(question(fields));
+  expect({ title: model.title, options: model.options, placeholder: model.placeholder }).toEqual(expected);
 });
 
 const recordProducts = [product({ id: 9, name: 'Tour', photo: 'tour.png', customQuestion: [{ id: 1, question: 'Level', type: 'radio' }] })];
-const record = (fields: Partial<BookingRecord> = {}): BookingRecord => ({ checkCode: 'C1', productId: 9, branch: 7, people: '3', status: 'pending', ...fields });
+const record = (fields: SentFields = {}) =>
+  readBookingRecordAnswer({ productRecord: { checkCode: 'C1', productId: 9, branch: 7, people: '3', status: 'pending', ...fields } }).productRecord!;
 
 test.each([
   ['a known product and branch', record(), recordProducts, { item: 'Tour', shop: 'Seven', numberOfPeople: 3 }],
@@ -80,7 +84,7 @@ test.each([
 test('customised titles fall back to the default text when absent or empty', () => {
   const titles = makeCustomizedTitles({ branch: { title: 'Restaurant' }, remarks: { title: '' } });
   expect(titles).toMatchObject({ branch: 'Restaurant', remarks: 'Remarks', date: 'Date', people: 'Number of People' });
-  expect(makeCustomizedTitles('nonsense').branch).toBe('Branch');
+  expect(makeCustomizedTitles(readBookingProductList({ customizedFields: 'nonsense' }).customizedFields).branch).toBe('Branch');
 });
 
 const scope = { shopId: '1042', lang: 'en' };

@@ -1,5 +1,6 @@
 import type {
   BookingBranch,
+  BookingFieldTitles,
   BookingId,
   BookingProduct,
   BookingProductType,
@@ -8,7 +9,7 @@ import type {
   OneOrMany,
 } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
-import { isNotNull, readText } from '@/core/utils';
+import { isNotNull } from '@/core/utils';
 import type { TranslationSegments } from '@/i18n';
 import {
   QuestionType,
@@ -48,7 +49,6 @@ export interface BookingCategoryModel {
 }
 
 const QUESTION_TYPES: readonly string[] = Object.values(QuestionType);
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A single entry stands for a list of one; anything absent for an empty list. */
 export function asList<T>(value: OneOrMany<T> | null | undefined): T[] {
@@ -60,44 +60,40 @@ export function makeBookingCategory(entry: BookingProductType): BookingCategoryM
   return { id: entry.id, title: entry.name, source: entry };
 }
 
-// A question's texts as the form draws them: a number as its text; an object or list is no text,
-// and an answer that is none is left out of the choices.
-const choicesOf = (answers: unknown): string[] => (Array.isArray(answers) ? answers.map(readText).filter((answer) => answer !== '') : []);
-
 export function makeBookingQuestion(entry: BookingQuestion): BookingQuestionModel {
-  const hints = readText(entry.hints);
   return {
     id: entry.id,
-    title: readText(entry.question),
-    options: choicesOf(entry.answers),
-    placeholder: hints === '' ? undefined : hints,
+    title: entry.question ?? '',
+    // An empty answer is no choice.
+    options: (entry.answers ?? []).filter((answer) => answer !== ''),
+    placeholder: entry.hints || undefined,
     required: entry.required,
     type: QUESTION_TYPES.includes(String(entry.type)) ? (entry.type as QuestionTypeValue) : undefined,
     source: entry,
   };
 }
 
-export function makeBookingItem(entry: BookingProduct, branchList: unknown): BookingItemModel {
+export function makeBookingItem(entry: BookingProduct, branchList: readonly BookingBranch[] | undefined): BookingItemModel {
   const productBranches = entry.branches;
   const branches =
-    Array.isArray(branchList) && Array.isArray(productBranches)
-      ? (branchList as BookingBranch[])
+    branchList && productBranches
+      ? branchList
           .filter((branch) => productBranches.includes(branch.id))
           .map((branch) => ({ id: branch.id, name: branch.label, address: branch.address }))
       : undefined;
   return {
     id: entry.id,
-    title: textOf(entry.name),
+    title: entry.name ?? '',
     start: entry.startDate,
     end: entry.endDate,
     banner: entry.photo ? { uri: entry.photo } : undefined,
     date: entry.date,
-    numberOfPeople: Array.isArray(entry.people) ? entry.people.map((size) => parseInt(String(size), 10)) : undefined,
-    content: typeof entry.content === 'string' ? entry.content : undefined,
+    numberOfPeople: entry.people?.map((size) => parseInt(String(size), 10)),
+    content: entry.content,
     supportTimeslotSelect: entry.timeslot,
     showRemarks: entry.showRemarks === '1',
     branches,
-    questions: Array.isArray(entry.customQuestion) ? (entry.customQuestion as BookingQuestion[]).map(makeBookingQuestion) : [],
+    questions: (entry.customQuestion ?? []).map(makeBookingQuestion),
     source: entry,
   };
 }
@@ -110,23 +106,23 @@ export function makeBookingRecord(
   const product = asList(productList).find((candidate) => candidate.id === entry.productId);
   const hasBranch = isNotNull(entry.branch);
   const shop = hasBranch ? asList(branchList).find((branch) => branch.id === entry.branch)?.label : undefined;
-  const answered = Array.isArray(entry.customQuestion) && product ? entry.customQuestion : undefined;
-  const productQuestions = Array.isArray(product?.customQuestion) ? (product.customQuestion as BookingQuestion[]) : [];
+  const answered = product ? entry.customQuestion : undefined;
+  const productQuestions = product?.customQuestion ?? [];
   return {
-    id: textOf(entry.checkCode),
+    id: entry.checkCode,
     item: product?.name,
     shop,
-    date: textOf(entry.date),
+    date: entry.date ?? '',
     numberOfPeople: entry.people === undefined || entry.people === null || entry.people === '' ? NaN : Number(entry.people),
-    status: textOf(entry.status),
-    submitDatetime: textOf(entry.submitDate),
-    name: textOf(entry.name),
-    phone: textOf(entry.phone),
-    remark: textOf(entry.remarks),
-    qrcode: textOf(entry.checkinQrcode),
+    status: entry.status ?? '',
+    submitDatetime: entry.submitDate ?? '',
+    name: entry.name ?? '',
+    phone: entry.phone ?? '',
+    remark: entry.remarks ?? '',
+    qrcode: entry.checkinQrcode ?? '',
     banner: product?.photo ? { uri: product.photo } : undefined,
-    messageFromShop: textOf(entry.message),
-    questions: answered?.map((answer) => readText(productQuestions.find((question) => question.id === answer.id)?.question)),
+    messageFromShop: entry.message ?? '',
+    questions: answered?.map((answer) => productQuestions.find((question) => question.id === answer.id)?.question ?? ''),
     answers: answered?.map((answer) => answer.answer),
     source: entry,
   };
@@ -148,13 +144,10 @@ const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, TranslationSegments> = 
 };
 
 /** The shop's own title of each standard field, else the default text, looked up now. */
-export function makeCustomizedTitles(customizedFields: unknown): CustomizedTitles {
-  const fields = typeof customizedFields === 'object' && customizedFields !== null ? (customizedFields as Record<string, unknown>) : {};
+export function makeCustomizedTitles(customizedFields: BookingFieldTitles | undefined): CustomizedTitles {
   const titles = {} as CustomizedTitles;
   for (const [name, key] of Object.entries(DEFAULT_TITLE_KEYS) as [keyof CustomizedTitles, TranslationSegments][]) {
-    const entry = fields[name];
-    const custom = typeof entry === 'object' && entry !== null ? (entry as { title?: unknown }).title : undefined;
-    titles[name] = typeof custom === 'string' && custom !== '' ? custom : appI18n.t(key);
+    titles[name] = customizedFields?.[name]?.title || appI18n.t(key);
   }
   return titles;
 }

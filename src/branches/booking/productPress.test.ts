@@ -1,7 +1,7 @@
-import type { BookingProductList } from '@/core/api/booking';
+import { readBookingProductList } from '@/core/api/booking';
 import { productPressOutcome } from './productPress';
 
-const list = (fields: Partial<BookingProductList>): BookingProductList => ({ product: [], ...fields });
+const list = (fields: Record<string, unknown>) => readBookingProductList(fields);
 
 test.each([
   ['no answer yet', undefined, undefined, undefined, 'open'],

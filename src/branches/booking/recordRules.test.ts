@@ -1,3 +1,4 @@
+import { readBookingRecordAnswer } from '@/core/api/booking';
 import { answerText, recordsOfState, splitTicketDate, statusLook, ticketHeadingKey } from './recordRules';
 
 test.each([
@@ -38,7 +39,9 @@ test.each([
   ['nothing', null, ''],
   ['an object', { a: 1 }, ''],
 ])('the ticket shows %s', (_name, answer, expected) => {
-  expect(answerText(answer)).toBe(expected);
+  // The answer as the edge reads it from a record.
+  const record = readBookingRecordAnswer({ productRecord: { checkCode: 'C1', customQuestion: [{ id: 1, answer }] } }).productRecord;
+  expect(answerText(record?.customQuestion?.[0].answer)).toBe(expected);
 });
 
 const answer = {

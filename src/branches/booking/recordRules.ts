@@ -22,10 +22,8 @@ export function statusLook(status: string): StatusLook {
 
 /** The records of one state, in the server's order (a list as it is, an object by its keys). */
 export function recordsOfState(answer: BookingRecordAnswer<BookingRecordsByState> | undefined, status: string): BookingRecordModel[] {
-  const byState = answer?.productRecord;
-  if (typeof byState !== 'object' || byState === null) return [];
-  const entries = byState[status];
-  if (typeof entries !== 'object' || entries === null) return [];
+  const entries = answer?.productRecord?.[status];
+  if (!entries) return [];
   const list: BookingRecord[] = Array.isArray(entries) ? entries : Object.values(entries);
   return list.map((entry) => makeBookingRecord(entry, answer?.branch, answer?.product));
 }
@@ -38,11 +36,8 @@ export function splitTicketDate(date: string): { dateLine: string; timeLine?: st
 }
 
 /** A given answer as the ticket shows it: a text as it is, the choices of a multiple-choice question joined. */
-export function answerText(answer: unknown): string {
-  if (typeof answer === 'string') return answer;
-  if (Array.isArray(answer)) return answer.filter((choice) => typeof choice === 'string' || typeof choice === 'number').join(', ');
-  if (typeof answer === 'number') return String(answer);
-  return '';
+export function answerText(answer: string | string[] | undefined): string {
+  return Array.isArray(answer) ? answer.join(', ') : (answer ?? '');
 }
 
 /** The ticket's heading: only a booking that went through is headed as submitted successfully. */

@@ -2,11 +2,11 @@ import type { BookingTimeslotEntry } from '@/core/api/booking';
 import { isNotNull } from '@/core/utils';
 import { FieldNames, type BookingItemModel } from './bookingModels';
 
-type Answer = { timeslot?: BookingTimeslotEntry[] } | undefined;
+type Answer = { timeslot: BookingTimeslotEntry[] } | undefined;
 
 /** The slots that can be booked, in the server's order; none when the product asks no timeslot. */
 export function enabledTimeslots(item: BookingItemModel | undefined, answer: Answer): BookingTimeslotEntry[] {
-  if (!item?.supportTimeslotSelect || !Array.isArray(answer?.timeslot)) return [];
+  if (!item?.supportTimeslotSelect || !answer) return [];
   return answer.timeslot.filter((slot) => isNotNull(slot.enable));
 }
 

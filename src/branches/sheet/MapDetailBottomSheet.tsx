@@ -36,6 +36,7 @@ export interface MapDetailBottomSheetProps {
 const SETTLE_MS = 100;
 // The sheet library's handle above the content: 10 above and below an indicator 4 high.
 const HANDLE_HEIGHT = 24;
+const LIST_END_SPACE = 100;
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
@@ -118,6 +119,10 @@ function MapDetailBottomSheetBody({
     [items, toggleMapItem, type],
   );
 
+  // A pressed row scrolls to the top of the list, the last one too: the list ends in as much space as it shows,
+  // or it would stop short and leave the rows before in view under the filter bar.
+  const footerHeight = type === 'onlineShop' ? LIST_END_SPACE : Math.max(LIST_END_SPACE, space - HANDLE_HEIGHT - barHeight);
+
   const filterContext = useMemo(() => ({ filterConditions, setFilterConditions }), [filterConditions, setFilterConditions]);
 
   return (
@@ -162,7 +167,7 @@ function MapDetailBottomSheetBody({
               </View>
             )}
             ListEmptyComponent={<EmptyList type={type} isFetching={isFetching} status={status} onRetry={onRetry} />}
-            ListFooterComponent={<View style={{ height: 100 }} />}
+            ListFooterComponent={<View style={{ height: footerHeight }} />}
             onScrollToIndexFailed={() => undefined}
           />
         </FilterContext.Provider>

@@ -90,7 +90,7 @@ function NewsCard({ item }: { item: NewsOrOfferItem }) {
                 ) : null}
               </TextBox>
             ) : null}
-            {link !== '' ? <PostLinkControls link={link} onShare={handleShare} /> : null}
+            {link !== '' ? <PostLinkControls link={link} onShare={handleShare} belowPhoto={!isBlank(photo)} /> : null}
           </InnerView>
         ) : null}
       </ClipView>
@@ -102,7 +102,7 @@ function regularTextStyle(theme: ReturnType<typeof useTheme>) {
   return { fontFamily: 'Helvetica', fontSize: theme.fontSize.raw15, lineHeight: theme.fontSize.raw20, color: colors.textColor };
 }
 
-function PostLinkControls({ link, onShare }: { link: string; onShare: () => void }) {
+function PostLinkControls({ link, onShare, belowPhoto }: { link: string; onShare: () => void; belowPhoto: boolean }) {
   const theme = useTheme();
   if (theme.IS_NEWS_VERSION_1) {
     return (
@@ -111,7 +111,7 @@ function PostLinkControls({ link, onShare }: { link: string; onShare: () => void
           <FontAwesome5 name="facebook-square" size={theme.fontSize.raw24} color={theme.IS_DARK_MODE ? colors.blue : 'rgba(28, 63, 140, 1)'} />
           <LinkText numberOfLines={1}>{link}</LinkText>
         </BrandRow>
-        <ShareButton style={shadow.normal} onPress={onShare} accessibilityRole="button" testID="news-share">
+        <ShareButton floating={belowPhoto} style={shadow.normal} onPress={onShare} accessibilityRole="button" testID="news-share">
           <Entypo name="share" size={theme.fontSize.raw18} color="#484848" />
         </ShareButton>
       </>

@@ -46,14 +46,15 @@ export const BrandRow = styled.TouchableOpacity.withConfig(named('BrandRow'))`
 export const LinkText = styled(ReadMoreText).withConfig(named('LinkText'))`
   flex: 1;
 `;
-export const ShareButton = styled(CenterButton).withConfig(named('ShareButton'))`
-  position: absolute;
+// Across the photo's lower edge; a card without a photo would clip its upper half at the card's edge,
+// so there it stands at the end of the card instead.
+export const ShareButton = styled(CenterButton).withConfig(named('ShareButton'))<{ floating: boolean }>`
   background-color: white;
   width: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(6)}px;
-  right: ${({ theme }) => theme.scalingUtils.wp(3)}px;
-  top: ${({ theme }) => -theme.scalingUtils.wp(6)}px;
+  ${({ theme, floating }) =>
+    floating ? `position: absolute; right: ${theme.scalingUtils.wp(3)}px; top: ${-theme.scalingUtils.wp(6)}px;` : 'align-self: flex-end;'}
 `;
 export const ButtonV2Row = styled.View.withConfig(named('ButtonV2Row'))`
   flex-direction: row;

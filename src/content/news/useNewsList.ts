@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useNewsOrOfferInfiniteQuery } from '@/core/newsOrOffer';
 import { getNewsCategory, useAppDispatch } from '@/core/store';
-import type { NewsOrOfferItem } from '@/core/types';
 
 /** The news of the chosen category as rows, with the list's paging and pull handlers. */
 export function useNewsList() {
   const dispatch = useAppDispatch();
   const news = useNewsOrOfferInfiniteQuery({ type: 'news' });
   const items = useMemo(
-    () => (news.data?.pages ?? []).flatMap((page) => (Array.isArray(page) ? (page as NewsOrOfferItem[]) : [])),
+    () => (news.data?.pages ?? []).flat(),
     [news.data],
   );
   const onRefresh = useCallback(() => {

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { getWebsiteList, type LinkItem } from '@/core/api';
+import { getWebsiteList } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector, useMemberId } from '@/core/store';
-import { readRecords } from '@/core/utils/fields';
 import { contentKeys } from '../contentKeys';
 
 /** The shop's website links for this member and language; read only while the server is reachable. */
@@ -13,7 +12,7 @@ export function useWebsiteList() {
   const shopId = BuildConfig.shopId;
   return useQuery({
     queryKey: contentKeys.websiteList(memberId, lang, shopId),
-    queryFn: async () => readRecords<LinkItem>(await getWebsiteList({ shopId, memberId, lang })),
+    queryFn: () => getWebsiteList({ shopId, memberId, lang }),
     enabled: reachable,
   });
 }

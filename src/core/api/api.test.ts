@@ -108,8 +108,8 @@ describe('inbox messages are read at the edge', () => {
   test.each<[string, unknown, unknown]>([
     ['a numeric title and an object body cost only those fields',
       { items: [{ id: 7, message_title: 5001, message_body: { html: '<b>x</b>' }, is_read: 1 }, { id: '8', message_title: 'Hello' }] },
-      [{ id: '7', message_title: '5001', message_body: '', is_read: 1 }, { id: '8', message_title: 'Hello' }]],
-    ['entries that are no records are dropped', { items: [null, 'x', { id: '9', message_url: ['https://a.example'] }] }, [{ id: '9', message_url: '' }]],
+      [{ id: '7', message_title: '5001', is_read: 1 }, { id: '8', message_title: 'Hello' }]],
+    ['entries that are no records are dropped', { items: [null, 'x', { id: '9', message_url: ['https://a.example'] }] }, [{ id: '9' }]],
     ['a list that is no list is empty', { items: { id: '1' } }, []],
     ['an answer that is no object is empty', 'down', []],
   ])('%s', async (_name, data, items) => {

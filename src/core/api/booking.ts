@@ -1,3 +1,22 @@
+import {
+  boolean,
+  dictionary,
+  flag,
+  identifier,
+  list,
+  optionalList,
+  number,
+  oneOrMany,
+  optionalRecord,
+  record,
+  records,
+  requiredText,
+  scalar,
+  text,
+  texts,
+  collection,
+  type Reader,
+} from '@/core/utils/readers';
 import { base, postJson } from './client';
 
 /** Identifiers come as numbers or texts and are compared as sent. */
@@ -6,11 +25,10 @@ export type BookingId = string | number;
 export interface BookingQuestion {
   id: BookingId;
   type?: string;
-  // Read into texts by the booking models: the server has sent numbers and objects here.
-  question?: unknown;
-  answers?: unknown;
-  hints?: unknown;
-  required?: unknown;
+  question?: string;
+  answers?: string[];
+  hints?: string;
+  required?: string | number | boolean;
 }
 
 export interface BookingCalendarLimits {
@@ -26,15 +44,21 @@ export interface BookingProduct {
   typeId?: BookingId;
   name?: string;
   photo?: string;
-  content?: unknown;
+  content?: string;
   startDate?: string;
   endDate?: string;
   date?: BookingCalendarLimits;
-  people?: unknown;
-  timeslot?: unknown;
-  showRemarks?: unknown;
-  branches?: unknown;
-  customQuestion?: unknown;
+  people?: (string | number)[];
+  timeslot?: string | number | boolean;
+  showRemarks?: string | number | boolean;
+  branches?: (string | number)[];
+  customQuestion?: BookingQuestion[];
+}
+
+export interface BookingAnswer {
+  id: BookingId;
+  /** A text, or the choices of a multiple-choice question. */
+  answer?: string | string[];
 }
 
 export interface BookingRecord {
@@ -50,7 +74,7 @@ export interface BookingRecord {
   remarks?: string;
   checkinQrcode?: string;
   message?: string;
-  customQuestion?: { id: BookingId; answer: unknown }[];
+  customQuestion?: BookingAnswer[];
 }
 
 export interface BookingBranch {
@@ -64,23 +88,75 @@ export interface BookingProductType {
   name: string;
 }
 
+/** The shop's own title of a standard booking field. */
+export type BookingFieldTitles = Partial<Record<string, { title?: string }>>;
+
 export interface BookingProductList {
-  productType?: BookingProductType[];
-  product?: BookingProduct[];
+  productType: BookingProductType[];
+  product: BookingProduct[];
   branch?: BookingBranch[];
-  customizedFields?: unknown;
-  memberOnly?: unknown;
-  grade_available?: string[];
+  customizedFields: BookingFieldTitles;
+  memberOnly?: string | number | boolean;
+  grade_available: string[];
 }
 
 export interface BookingTimeslotEntry {
   value: string;
-  enable?: unknown;
+  enable?: string | number | boolean;
   peopleLimit?: number | string;
 }
 
+const readQuestion = optionalRecord<BookingQuestion>({ id: identifier, type: text, question: text, answers: optionalList(text), hints: text, required: flag });
+
+const readBranch = optionalRecord<BookingBranch>({ id: identifier, label: text, address: text });
+
+const readProduct = optionalRecord<BookingProduct>({
+  id: identifier,
+  typeId: scalar,
+  name: text,
+  photo: text,
+  content: text,
+  startDate: text,
+  endDate: text,
+  date: optionalRecord<BookingCalendarLimits>({ startDate: text, endDate: text, dayLimit: number, weekday: optionalList(text), initEndDate: boolean }),
+  people: optionalList(scalar),
+  timeslot: flag,
+  showRemarks: flag,
+  branches: optionalList(scalar),
+  customQuestion: optionalList(readQuestion),
+});
+
+const readRecord = optionalRecord<BookingRecord>({
+  checkCode: requiredText,
+  productId: scalar,
+  branch: scalar,
+  date: text,
+  people: scalar,
+  status: text,
+  submitDate: text,
+  name: text,
+  phone: text,
+  remarks: text,
+  checkinQrcode: text,
+  message: text,
+  customQuestion: optionalList(optionalRecord<BookingAnswer>({ id: identifier, answer: oneOrMany(text) })),
+});
+
+export const readBookingProductList = record<BookingProductList>({
+  productType: records<BookingProductType>({ id: identifier, name: requiredText }),
+  product: list(readProduct),
+  branch: optionalList(readBranch),
+  customizedFields: dictionary(optionalRecord<{ title?: string }>({ title: text })),
+  memberOnly: flag,
+  grade_available: texts,
+});
+
+export const readTimeslots = record<{ timeslot: BookingTimeslotEntry[] }>({
+  timeslot: records<BookingTimeslotEntry>({ value: requiredText, enable: flag, peopleLimit: scalar }),
+});
+
 export const getMbookingProductList = (body: { lang: string; shopId: string }) =>
-  postJson<BookingProductList>(`${base.app()}/getMbookingProductList`, body);
+  postJson<unknown>(`${base.app()}/getMbookingProductList`, body).then(readBookingProductList);
 
 export const getMbookingProductAvaliableTimeslot = (body: {
   lang: string;
@@ -88,7 +164,7 @@ export const getMbookingProductAvaliableTimeslot = (body: {
   date: string;
   productId: BookingId;
   branchId: BookingId | null;
-}) => postJson<{ timeslot?: BookingTimeslotEntry[] }>(`${base.app()}/getMbookingProductAvaliableTimeslot`, body);
+}) => postJson<unknown>(`${base.app()}/getMbookingProductAvaliableTimeslot`, body).then(readTimeslots);
 
 /** The booking body: the shop and language, then the form's values keyed by field name. */
 export type BookingSubmission = { shopId: string; lang: string } & Record<string, unknown>;
@@ -97,18 +173,26 @@ export type BookingSubmission = { shopId: string; lang: string } & Record<string
 export type OneOrMany<T> = T | T[];
 
 export interface BookingRecordAnswer<R> {
-  success?: unknown;
+  success?: string | number | boolean;
   productRecord?: R;
   branch?: OneOrMany<BookingBranch>;
   product?: OneOrMany<BookingProduct>;
 }
 
+/** Each state's records, as a list or keyed by check code. */
 export type BookingRecordsByState = Partial<Record<string, BookingRecord[] | Record<string, BookingRecord>>>;
 
-export const submitMbooking = (body: BookingSubmission) => postJson<BookingRecordAnswer<BookingRecord>>(`${base.app()}/submitMbooking`, body);
+const recordAnswer = <R>(productRecord: Reader<R | undefined>) =>
+  record<BookingRecordAnswer<R>>({ success: flag, productRecord, branch: oneOrMany(readBranch), product: oneOrMany(readProduct) });
+
+export const readBookingRecordAnswer = recordAnswer(readRecord);
+export const readBookingRecordList = recordAnswer<BookingRecordsByState>(dictionary(collection(readRecord)));
+
+export const submitMbooking = (body: BookingSubmission) =>
+  postJson<unknown>(`${base.app()}/submitMbooking`, body).then(readBookingRecordAnswer);
 
 export const getMbookingRecordList = (body: { lang: string; shopId: string; memberId?: string; phone?: string }) =>
-  postJson<BookingRecordAnswer<BookingRecordsByState>>(`${base.app()}/getMbookingRecordList`, body);
+  postJson<unknown>(`${base.app()}/getMbookingRecordList`, body).then(readBookingRecordList);
 
 export const getMbookingRecord = (body: { shopId: string; checkCode: string }) =>
-  postJson<BookingRecordAnswer<BookingRecord>>(`${base.app()}/getMbookingRecord`, body);
+  postJson<unknown>(`${base.app()}/getMbookingRecord`, body).then(readBookingRecordAnswer);

@@ -1,11 +1,24 @@
 import type { BannerItem, CategoryEntry, NewsOrOfferItem } from '@/core/types';
-import { readRecords, withTextFields } from '@/core/utils/fields';
+import { flag, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
 import { base, postJson } from './client';
 
-// Texts the lists draw: a number is shown as its text, anything else as nothing; null entries go.
-const offerList = (answer: unknown) =>
-  readRecords<NewsOrOfferItem>(answer).map((item) => withTextFields(item, ['title', 'content', 'photo', 'detailUrl', 'valid_end']));
-const categoryList = (answer: unknown) => readRecords<CategoryEntry>(answer).map((item) => withTextFields(item, ['name', 'image']));
+export const readOffers = records<NewsOrOfferItem>({
+  content_id: requiredText,
+  title: text,
+  content: text,
+  photo: text,
+  detailUrl: text,
+  valid_end: text,
+  ispost: scalar,
+  grade_required: text,
+  points_price: scalar,
+  onetime_coupon: scalar,
+  onetime_coupon_frequency: text,
+  new_reg_member_offer_due_day: scalar,
+  fb_post_url: text,
+});
+
+export const readCategories = records<CategoryEntry>({ category_id: requiredText, name: requiredText, badge: scalar, image: text });
 
 type ContentType = 'memberoffer' | 'news';
 
@@ -16,13 +29,13 @@ export const loadShopMemberOfferAndNews = (body: {
   lang: string;
   categoryId: string | number;
   page: number;
-}) => postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(offerList);
+}) => postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(readOffers);
 
 export const getMemberNewsById = (body: { shopId: string; memberId: string; contentId: string; type: 'memberoffer'; lang: string }) =>
-  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(offerList);
+  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(readOffers);
 
 export const getNewCategory = (body: { shopId: string; type: ContentType; lang: string }) =>
-  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryList`, body).then(categoryList);
+  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryList`, body).then(readCategories);
 
 export interface MasterCategory {
   category_master_id: string;
@@ -31,22 +44,72 @@ export interface MasterCategory {
   category_ids?: string;
 }
 
+export const readMasterCategories = records<MasterCategory>({ category_master_id: requiredText, name: requiredText, image: text, category_ids: text });
+
 export const getOfferMasterCategory = (body: { shopId: string; lang: string; type: 'memberoffer' }) =>
-  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryMasterList`, body).then((answer) =>
-    readRecords<MasterCategory>(answer).map((item) => withTextFields(item, ['name', 'image', 'category_ids'])),
-  );
+  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryMasterList`, body).then(readMasterCategories);
 
-export const getBanner = (body: { shopId: string; lang: string }) =>
-  postJson<{ items?: { name?: string; photo?: string; link?: string }[] }>(`${base.app()}/getBannerAPI`, body);
-
-export const getBannerCarousel = (body: { shopId: string; lang: string }) =>
-  postJson<{ data?: BannerItem[] }>(`${base.app()}/getBanner`, body);
-
-export interface LandingPage {
-  data?: { mainBanner?: BannerItem[]; subBanner?: BannerItem[]; section?: { title?: string; banner?: BannerItem[] }[] };
+export interface MemberBanner {
+  name?: string;
+  photo?: string;
+  link?: string;
 }
 
-export const getCustomLandingPage = (body: { shopId: string; lang: string; platform: 'android' | 'ios' }) =>
-  postJson<LandingPage>(`${base.app()}/getCustomLandingPage`, body);
+export const readMemberBanners = record<{ items: MemberBanner[] }>({ items: records<MemberBanner>({ name: text, photo: text, link: text }) });
 
-export const getFlashSaleHistory = (body: object) => postJson<unknown>(`${base.app()}/getFlashSalesVoucherListByMemeberId`, body);
+export const getBanner = (body: { shopId: string; lang: string }) =>
+  postJson<unknown>(`${base.app()}/getBannerAPI`, body).then(readMemberBanners);
+
+const readBannerItems = optionalList(
+  optionalRecord<BannerItem>({
+    id: requiredText,
+    photo: text,
+    type: text,
+    detail_link: text,
+    banner_redirect_type: text,
+    banner_redirect_id: text,
+    banner_open_url: text,
+    banner_open_url_type: flag,
+  }),
+);
+
+export const readBannerCarousel = record<{ data?: BannerItem[] }>({ data: readBannerItems });
+
+export const getBannerCarousel = (body: { shopId: string; lang: string }) =>
+  postJson<unknown>(`${base.app()}/getBanner`, body).then(readBannerCarousel);
+
+export interface LandingSection {
+  title?: string;
+  banner?: BannerItem[];
+}
+
+export interface LandingPage {
+  data?: { mainBanner?: BannerItem[]; subBanner?: BannerItem[]; section?: LandingSection[] };
+}
+
+export const readLandingPage = record<LandingPage>({
+  data: optionalRecord({
+    mainBanner: readBannerItems,
+    subBanner: readBannerItems,
+    section: optionalList(optionalRecord<LandingSection>({ title: text, banner: readBannerItems })),
+  }),
+});
+
+export const getCustomLandingPage = (body: { shopId: string; lang: string; platform: 'android' | 'ios' }) =>
+  postJson<unknown>(`${base.app()}/getCustomLandingPage`, body).then(readLandingPage);
+
+export interface FlashSalePurchase {
+  voucherId?: string;
+  voucherName?: string;
+  price?: string | number;
+  quantity?: string | number;
+  purchaseDate?: string;
+}
+
+export const readFlashSaleHistory = record<{ result?: string | number; data: FlashSalePurchase[] }>({
+  result: scalar,
+  data: records<FlashSalePurchase>({ voucherId: text, voucherName: text, price: scalar, quantity: scalar, purchaseDate: text }),
+});
+
+export const getFlashSaleHistory = (body: object) =>
+  postJson<unknown>(`${base.app()}/getFlashSalesVoucherListByMemeberId`, body).then(readFlashSaleHistory);

@@ -1,34 +1,43 @@
 import type { InboxMessage, SplashAdvItem } from '@/core/types';
-import { readRecords, withTextFields } from '@/core/utils/fields';
+import { flag, number, oneOrMany, optionalList, optionalRecord, record, records, requiredText, scalar, text, webAddress } from '@/core/utils/readers';
 import { base, postJson } from './client';
+import { readResultAnswer } from './wallet';
 
 export type InboxMessageType = 'mass' | 'segment';
 
-// What the list and the message screen draw and open: a number is shown as its text, anything else
-// as nothing, so one odd message costs its own fields, never the whole inbox.
-const INBOX_TEXT_FIELDS = [
-  'id', 'message_title', 'message_body', 'actual_send_date', 'message_icon_url', 'message_aciton_type', 'message_open_type', 'message_url',
-] as const;
+// One odd message costs its own fields, never the whole inbox.
+export const readMessageList = record<{ items: InboxMessage[] }>({
+  items: records<InboxMessage>({
+    id: requiredText,
+    message_title: text,
+    message_body: text,
+    actual_send_date: text,
+    is_read: scalar,
+    message_icon_url: text,
+    message_aciton_type: text,
+    message_open_type: text,
+    message_url: text,
+  }),
+});
 
-export async function getShopPushMessageList(body: { shopid: string; memberid?: string; type: InboxMessageType; lang: string; page: number }) {
-  const answer = await postJson<unknown>(`${base.app()}/getShopPushMessageList`, body);
-  const items: unknown = answer && typeof answer === 'object' ? (answer as { items?: unknown }).items : undefined;
-  return { items: readRecords<InboxMessage>(items).map((item) => withTextFields(item, INBOX_TEXT_FIELDS)) };
-}
+export const getShopPushMessageList = (body: { shopid: string; memberid?: string; type: InboxMessageType; lang: string; page: number }) =>
+  postJson<unknown>(`${base.app()}/getShopPushMessageList`, body).then(readMessageList);
 
 export const updatePushMessageReadStatus = (body: { shopid: string; memberid: string; pushid: string }) =>
-  postJson<unknown>(`${base.app()}/updatePushMessageReadStaus`, body);
+  postJson<unknown>(`${base.app()}/updatePushMessageReadStaus`, body).then(readResultAnswer);
 
 export interface UnreadCountAnswer {
-  result?: number;
+  result?: number | string;
   count?: number;
 }
 
+export const readUnreadCount = record<UnreadCountAnswer>({ result: scalar, count: number });
+
 export const getPushMessageUnreadCount = (body: { shopid: string; memberid?: string | null }) =>
-  postJson<UnreadCountAnswer>(`${base.app()}/getNewPushMessageCount`, body);
+  postJson<unknown>(`${base.app()}/getNewPushMessageCount`, body).then(readUnreadCount);
 
 export const setAllMessageRead = (body: { shopid: string; memberid: string; lang: string; type: 'all' }) =>
-  postJson<unknown>(`${base.app()}/setAllMessageRead`, body);
+  postJson<unknown>(`${base.app()}/setAllMessageRead`, body).then(readResultAnswer);
 
 export interface PushTokenRequest {
   shopId: string;
@@ -39,13 +48,45 @@ export interface PushTokenRequest {
   type?: 'delete';
 }
 
+export interface PushTokenAnswer {
+  result?: number | string;
+  topics?: string | string[];
+}
+
+export const readPushTokenAnswer = record<PushTokenAnswer>({ result: scalar, topics: oneOrMany(text) });
+
 export const sendNotificationToken = (body: PushTokenRequest) =>
-  postJson<{ topics?: string | string[] | null }>(`${base.app()}/updatePushToken`, body);
+  postJson<unknown>(`${base.app()}/updatePushToken`, body).then(readPushTokenAnswer);
+
+export interface NotificationBannerAnswer {
+  result?: number | string;
+  /** Only an http(s) address: the picture is downloaded into the app's files. */
+  push_notificition_banner_url?: string;
+}
+
+export const readNotificationBanner = record<NotificationBannerAnswer>({ result: scalar, push_notificition_banner_url: webAddress });
 
 export const getNotificationInfo = (body: { shopId: string }) =>
-  postJson<{ result?: number; push_notificition_banner_url?: string }>(`${base.app()}/getNotificationBanner`, body);
+  postJson<unknown>(`${base.app()}/getNotificationBanner`, body).then(readNotificationBanner);
 
-export type SplashAdvertismentAnswer = Partial<SplashAdvItem> & { result?: number; data?: SplashAdvItem[] };
+const splashAdvFields = {
+  splash_adv_id: text,
+  splash_adv_image: requiredText,
+  splash_adv_url: text,
+  splash_adv_type: flag,
+  splash_adv_redirect_type: text,
+  splash_adv_redirect_id: text,
+  splash_adv_valid_start: text,
+  splash_adv_valid_end: text,
+};
+
+export type SplashAdvertismentAnswer = Partial<SplashAdvItem> & { result?: number | string; data?: SplashAdvItem[] };
+
+export const readSplashAdvertisment = record<SplashAdvertismentAnswer>({
+  ...splashAdvFields,
+  result: scalar,
+  data: optionalList(optionalRecord<SplashAdvItem>(splashAdvFields)),
+});
 
 export const getSplashAdvertisment = (body: { shopId: string; lang: string }) =>
-  postJson<SplashAdvertismentAnswer>(`${base.app()}/getSplashAdvertisment`, body);
+  postJson<unknown>(`${base.app()}/getSplashAdvertisment`, body).then(readSplashAdvertisment);

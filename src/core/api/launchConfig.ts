@@ -1,40 +1,24 @@
-import type { AppLaunchShopConfig, ShopService } from '@/core/types';
-import { readColour, readRecords } from '@/core/utils/fields';
+import type { AppLaunchShopConfig, AppUpgradeInfo } from '@/core/types';
+import { isRecord, optionalList, optionalRecord, record, requiredText, scalar, webAddress } from '@/core/utils/readers';
+import { readCard } from './member';
+import { readOptionalShopInfo, readOptionalShopService, readOptionalShopTheme } from './shopSettings';
 
-type Fields = Record<string, unknown>;
+/** Each field of the launch answer read: one odd field (a flag table sent as text, a colour that is no colour) costs that field only. */
+export const readLaunchAnswer = record<AppLaunchShopConfig>({
+  // Kept as sent: only the number 0 means that the shop has no configuration.
+  result: scalar,
+  appUpgradeInfo: optionalRecord<AppUpgradeInfo>({ upgrade_version: requiredText, type: requiredText, store_url: requiredText }),
+  shopInfo: readOptionalShopInfo,
+  shopService: readOptionalShopService,
+  splashScreen: optionalRecord<{ splash_screen_url?: string }>({ splash_screen_url: webAddress }),
+  shopTheme: readOptionalShopTheme,
+  cardList: optionalList(readCard),
+});
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The fields of a record whose values pass `keep`; a value that is no record has none. */
-function fieldsWhere(value: unknown, keep: (field: unknown, name: string) => boolean): Fields | undefined {
-  if (!isRecord(value)) return undefined;
-  return Object.fromEntries(Object.entries(value).filter(([name, field]) => keep(field, name)));
-}
-
-const isText = (field: unknown) => typeof field === 'string';
-const isFlag = (field: unknown) => typeof field === 'string' || (typeof field === 'number' && Number.isFinite(field));
-const COLOUR_FIELDS = new Set(['mainThemeColor', 'cardFontColor']);
-const isShownText = (field: unknown, name: string) => isText(field) && (!COLOUR_FIELDS.has(name) || readColour(field) !== undefined);
-
-/**
- * The shop's launch answer with each field of the expected type; the others count as absent, so
- * that one odd field (a flag table sent as text, a colour that is no colour) costs that field
- * only and not the whole configuration.
- */
+/** The shop's launch answer read at the edge; an answer that is no record has no configuration. */
 export function readLaunchConfig(answer: unknown): AppLaunchShopConfig | undefined {
   if (!isRecord(answer)) return undefined;
-  const config: AppLaunchShopConfig = {};
-  if (typeof answer.result === 'number') config.result = answer.result;
-  const upgrade = fieldsWhere(answer.appUpgradeInfo, isText);
-  if (upgrade && isText(upgrade.upgrade_version)) config.appUpgradeInfo = upgrade as unknown as AppLaunchShopConfig['appUpgradeInfo'];
-  const shopInfo = fieldsWhere(answer.shopInfo, isShownText);
-  if (shopInfo) config.shopInfo = shopInfo;
-  const shopService = fieldsWhere(answer.shopService, isFlag);
-  if (shopService) config.shopService = shopService as ShopService;
-  const splashScreen = fieldsWhere(answer.splashScreen, isText);
-  if (splashScreen) config.splashScreen = splashScreen;
-  const shopTheme = fieldsWhere(answer.shopTheme, isShownText);
-  if (shopTheme) config.shopTheme = shopTheme;
-  if (Array.isArray(answer.cardList)) config.cardList = readRecords(answer.cardList);
-  return config;
+  const { appUpgradeInfo, ...config } = readLaunchAnswer(answer);
+  // An update prompt needs the version it asks for.
+  return appUpgradeInfo?.upgrade_version ? { ...config, appUpgradeInfo } : config;
 }

@@ -1,15 +1,64 @@
 import { BuildConfig } from '@/core/buildConfig';
-import type { LinkOpenType, ShopAddressAnswer, ShopInfo, ShopService } from '@/core/types';
+import type { AddressCategory, AddressOption, LinkOpenType, ShopAddressAnswer, ShopBranch, ShopService } from '@/core/types';
+import {
+  collection,
+  flag,
+  identifier,
+  optionalDictionary,
+  optionalList,
+  optionalRecord,
+  record,
+  records,
+  requiredText,
+  scalar,
+  text,
+} from '@/core/utils/readers';
 import { base, getJson, postJson } from './client';
+import { readShopInfo, readShopService } from './shopSettings';
+
+export const readShopDescription = record<{ data?: { coverphoto_jpg?: string; coverphoto_png?: string } }>({
+  data: optionalRecord({ coverphoto_jpg: text, coverphoto_png: text }),
+});
 
 export const getShopBriefDescription = (body: { shopId: string; lang: string }) =>
-  postJson<{ data?: { coverphoto_jpg?: string; coverphoto_png?: string } }>(`${base.app()}/getShopBriefDescriptionAPI`, body);
+  postJson<unknown>(`${base.app()}/getShopBriefDescriptionAPI`, body).then(readShopDescription);
+
+const readBranch = optionalRecord<ShopBranch>({
+  branch_id: identifier,
+  label: text,
+  address: text,
+  description: text,
+  openingHour: text,
+  distance: scalar,
+  latitude: scalar,
+  longitude: scalar,
+  place_id: text,
+  phone: text,
+  whatsapp: text,
+  email: text,
+  optionMapping: optionalList(scalar),
+  is_link_with_inline_booking: scalar,
+  extraInfo: text,
+});
+
+const readAddressCategory = optionalRecord<AddressCategory>({
+  id: identifier,
+  label: text,
+  type: text,
+  options: optionalDictionary(optionalRecord<AddressOption>({ id: requiredText, label: text, order: scalar })),
+});
+
+export const readShopAddress = record<ShopAddressAnswer>({
+  result: optionalList(readBranch),
+  requireMap: flag,
+  addressCategory: collection(readAddressCategory),
+});
 
 export const getShopAddress = (body: { shop_id: string; lang: string; latitude?: number | null; longitude?: number | null }) =>
-  postJson<ShopAddressAnswer>(`${base.app()}/getShopBranchDetailAPI`, body);
+  postJson<unknown>(`${base.app()}/getShopBranchDetailAPI`, body).then(readShopAddress);
 
 export const getShopInfo = (lang: string) =>
-  getJson<ShopInfo>(`${base.app()}/getMemberInfoByAPI`, { shopid: BuildConfig.shopId, lang });
+  getJson<unknown>(`${base.app()}/getMemberInfoByAPI`, { shopid: BuildConfig.shopId, lang }).then(readShopInfo);
 
 export interface LinkItem {
   content_id: string;
@@ -21,14 +70,26 @@ export interface LinkItem {
   link_to_inline_booking?: number | string;
 }
 
+export const readLinkList = records<LinkItem>({
+    content_id: requiredText,
+    photo: text,
+    content: text,
+    photourl: text,
+    url_open_type: flag,
+    auth_header: text,
+    link_to_inline_booking: scalar,
+});
+
 export const getOnlineShopList = (body: { shopId: string; memberId: string; lang: string }) =>
-  postJson<LinkItem[]>(`${base.app()}/getOnlineShopList`, body);
+  postJson<unknown>(`${base.app()}/getOnlineShopList`, body).then(readLinkList);
 
 export const getWebsiteList = (body: { shopId: string; memberId: string; lang: string }) =>
-  postJson<LinkItem[]>(`${base.app()}/getWebsiteList`, body);
+  postJson<unknown>(`${base.app()}/getWebsiteList`, body).then(readLinkList);
+
+export const readInlineBookingLink = record<{ result?: string | number; link?: string; message?: string }>({ result: scalar, link: text, message: text });
 
 export const getInlineBookingLink = (body: { shopId: string; memberId: string; branchId: string; lang: string }) =>
-  postJson<{ result?: string; link?: string; message?: string }>(`${base.app()}/getInlineBookingLinkAPI`, body);
+  postJson<unknown>(`${base.app()}/getInlineBookingLinkAPI`, body).then(readInlineBookingLink);
 
 export interface Reservation {
   id: string;
@@ -40,7 +101,21 @@ export interface Reservation {
   reservationLink?: string;
 }
 
-export const getInlineReservationList = (body: { shopId: string; memberId: string; isRecord: boolean; lang: string }) =>
-  postJson<{ reservationList?: Reservation[]; bottomMessage?: string }>(`${base.app()}/getInlineReservationListAPI`, body);
+export const readReservations = record<{ reservationList: Reservation[]; bottomMessage: string }>({
+  reservationList: records<Reservation>({
+    id: requiredText,
+    branchName: text,
+    reservationDate: text,
+    reservationTime: text,
+    headcount: scalar,
+    status: text,
+    reservationLink: text,
+  }),
+  bottomMessage: requiredText,
+});
 
-export const getTabsParameter = () => getJson<ShopService>(`${base.app()}/getShopService`, { shopid: BuildConfig.shopId });
+export const getInlineReservationList = (body: { shopId: string; memberId: string; isRecord: boolean; lang: string }) =>
+  postJson<unknown>(`${base.app()}/getInlineReservationListAPI`, body).then(readReservations);
+
+export const getTabsParameter = (): Promise<ShopService> =>
+  getJson<unknown>(`${base.app()}/getShopService`, { shopid: BuildConfig.shopId }).then(readShopService);

@@ -1,4 +1,5 @@
 import type { AppLaunchShopConfig, RemoteConfig } from '@/core/types';
+import { record, text } from '@/core/utils/readers';
 import { apiClient, base, postJson } from './client';
 import { readLaunchConfig } from './launchConfig';
 
@@ -15,7 +16,10 @@ export interface RemoteConfigRequest extends LaunchRequest {
   platformVersion: string;
 }
 
-export const getRemoteConfig = (body: RemoteConfigRequest) => postJson<RemoteConfig>(`${base.app()}/remoteconfgiure/v1/`, body);
+export const readRemoteConfig = record<RemoteConfig>({ apiDomain: text });
+
+export const getRemoteConfig = (body: RemoteConfigRequest) =>
+  postJson<unknown>(`${base.app()}/remoteconfgiure/v1/`, body).then(readRemoteConfig);
 
 export const getAppLaunchShopConfigue = (body: LaunchRequest): Promise<AppLaunchShopConfig | undefined> =>
   postJson<unknown>(`${base.app()}/appLaunchShopConfigue/v1/`, body).then(readLaunchConfig);

@@ -54,7 +54,7 @@ export interface BookingRecordModel {
   banner?: { uri: string };
   messageFromShop: string;
   questions?: string[];
-  answers?: unknown[];
+  answers?: (string | string[] | undefined)[];
   source: BookingRecord;
 }
 

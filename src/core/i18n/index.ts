@@ -21,8 +21,9 @@ const catalogueBackend: BackendModule = {
 
 // Plural rules are loaded above, before the library starts, so plural forms work on every device.
 // The instance's own methods: the library's named `use` is the same function, unbound from it.
+// Its promise always resolves, failed loads included; nothing waits on it, as English is given here.
 // eslint-disable-next-line import/no-named-as-default-member
-i18next.use(catalogueBackend).use(initReactI18next).init({
+void i18next.use(catalogueBackend).use(initReactI18next).init({
   resources: { en: { translation: fallbackCatalogue } },
   partialBundledLanguages: true,
   lng: 'en',

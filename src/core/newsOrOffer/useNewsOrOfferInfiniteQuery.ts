@@ -34,7 +34,7 @@ export function useNewsOrOfferInfiniteQuery({ type }: { type: NewsOrOfferType })
     queryFn: ({ pageParam }) => {
       const body = { shopId, memberId, type, lang: String(locale), page: pageParam, ...(categoryId === undefined ? {} : { categoryId }) };
       // Without a category at the chosen position the read goes out with no category id at all.
-      return loadShopMemberOfferAndNews(body as OfferRequest) as Promise<unknown>;
+      return loadShopMemberOfferAndNews(body as OfferRequest);
     },
     initialPageParam: 0,
     getNextPageParam: (lastPage, allPages) => nextOfferPage(lastPage, allPages.length, PAGE_SIZE[type]),

@@ -101,6 +101,13 @@ test.each([
     { multipleCard: { selectedCard: null, pendingCard: null } },
   ],
   ['a plain card kept', { multipleCard: { status: 'finished', selectedCard: { shopId: '2000', memberId: 'M1' }, pendingCard: null } }, { multipleCard: { selectedCard: { shopId: '2000' } } }],
+  [
+    'a member record saved with a numeric id: the id comes back as text',
+    { user: { ...initial.user, userInfo: { id: 10001, points: 5 } } },
+    { user: { userInfo: { id: '10001', points: 5 } } },
+  ],
+  ['a prepaid name saved as an object', { prepaid: { preloadedData: { en: { prepaidName: { en: 'Wallet' } }, zht: 'x' } } }, { prepaid: { preloadedData: { en: expect.not.objectContaining({ prepaidName: expect.anything() }) } } }],
+  ['a notification banner that is no web address', { push: { ...initial.push, pushBanner: 'javascript:alert(1)' } }, { push: { pushBanner: null } }],
 ])('a saved value of the wrong type comes back as absent: %s', async (_name, slices, expected) => {
   const state = (await restored(memoryStorage(record(slices)))).getState();
   expect(state).toMatchObject(expected);

@@ -1,6 +1,8 @@
 import { createTransform, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { getSystemLanguageCode, isAppLanguage } from '@/core/utils/language';
+import { readCard, readPrepaidInfo, readUserInfo } from '@/core/api';
+import { dictionary, isWebAddress } from '@/core/utils/readers';
 import { isSafeFileNamePart } from '@/core/utils/screenShot';
 import type { RootState } from './rootReducer';
 
@@ -21,12 +23,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A saved card becomes the build's shop: only one whose shop id could name a file comes back. */
-const usableCard = (card: unknown) => (isRecord(card) && isSafeFileNamePart(card.shopId) ? card : null);
+const usableCard = (card: unknown) => (isRecord(card) && isSafeFileNamePart(card.shopId) ? (readCard(card) ?? null) : null);
 
-/** Saved values of the wrong type (an older or damaged save) come back as absent, never thrown over. */
+const readPreloadedPrepaid = dictionary(readPrepaidInfo);
+
+/**
+ * Saved values of the wrong type (an older or damaged save, or one written before its answer was read
+ * at the edge) come back read as the answers are, or as absent, never thrown over.
+ */
 const RESTORE_CHECKS: { [key: string]: (saved: Record<string, unknown>) => Record<string, unknown> } = {
   common: (saved) => ({ ...saved, locale: isAppLanguage(saved.locale) ? saved.locale : getSystemLanguageCode() }),
   multipleCard: (saved) => ({ ...saved, selectedCard: usableCard(saved.selectedCard), pendingCard: usableCard(saved.pendingCard) }),
+  user: (saved) => ({ ...saved, userInfo: isRecord(saved.userInfo) ? readUserInfo(saved.userInfo) : null }),
+  prepaid: (saved) => ({ ...saved, preloadedData: isRecord(saved.preloadedData) ? readPreloadedPrepaid(saved.preloadedData) : null }),
+  push: (saved) => ({ ...saved, pushBanner: isWebAddress(saved.pushBanner) ? saved.pushBanner : null }),
 };
 
 /** Saving writes the state unchanged; restoring applies the slice's rule. */

@@ -1,6 +1,7 @@
 import { BuildConfig } from '@/core/buildConfig';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { files, type DownloadResult } from '@/platform/files';
+import { isWebAddress } from './readers';
 
 const FILE_SUFFIXES = {
   splashScreen: '_splash_screen.jpg',
@@ -43,7 +44,8 @@ export async function getScreenShot(kind: string): Promise<ScreenShotLookup> {
 
 export async function downloadScreenShot(kind: string, address?: string | null): Promise<DownloadResult | false | undefined> {
   const path = checkScreenShotFilePath(kind);
-  if (!path || !address) return undefined;
+  // Only a web picture is fetched: a file:, javascript: or data: address never reaches the downloader.
+  if (!path || !isWebAddress(address)) return undefined;
   try {
     return await files.download(address, path, { 'User-Agent': FerrowUserAgent });
   } catch {

@@ -13,9 +13,11 @@ const encodeValue = (value: unknown) => encodeURIComponent(String(value));
 
 /**
  * The address with more query text, joined with "?" or "&" as the address needs, and placed
- * before any "#fragment", where the page would never receive it.
+ * before any "#fragment", where the page would never receive it (and analytics would log it as
+ * part of the page's address). Every address the app adds parameters to is joined here.
  */
 export function appendToQuery(address: string, query: string): string {
+  if (!query) return address;
   const hashAt = address.indexOf('#');
   const [base, fragment] = hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
@@ -32,11 +34,12 @@ export interface UrlParameterInput {
 /** A member web page address with the shop, language, member, look and platform parameters. */
 export function addUrlParameter({ url, locale, memberId, darkMode }: UrlParameterInput): string | false {
   if (!url) return false;
-  let address = `${url}?sid=${BuildConfig.shopId}&sn=${BuildConfig.shortName}`;
-  if (isNotNull(locale)) address += `&lang=${encodeValue(convertIndToEng(locale))}`;
-  if (isNotNull(memberId)) address += `&memberid=${encodeValue(memberId)}`;
-  if (isNotNull(darkMode)) address += `&darkMode=${encodeValue(darkMode)}`;
-  return `${address}&${platformParams}`;
+  const query = [`sid=${BuildConfig.shopId}`, `sn=${BuildConfig.shortName}`];
+  if (isNotNull(locale)) query.push(`lang=${encodeValue(convertIndToEng(locale))}`);
+  if (isNotNull(memberId)) query.push(`memberid=${encodeValue(memberId)}`);
+  if (isNotNull(darkMode)) query.push(`darkMode=${encodeValue(darkMode)}`);
+  query.push(platformParams);
+  return appendToQuery(url, query.join('&'));
 }
 
 export function addMemberIdUrl(address: string, memberId?: string | null): string {
@@ -50,12 +53,11 @@ export function addPhoneUrl(address: string, phone: string): string {
 
 /** Appends each parameter in its order; a `lang` is first mapped (and kept so in the given object). */
 export function addUrlCustParameter(address: string, parameters: Record<string, string | number | boolean | null | undefined>): string {
-  let result = address;
-  for (const key of Object.keys(parameters)) {
+  const query = Object.keys(parameters).map((key) => {
     if (key === 'lang') parameters[key] = convertIndToEng(parameters[key] as string);
-    result += `${result.includes('?') ? '&' : '?'}${key}=${encodeValue(parameters[key])}`;
-  }
-  return result;
+    return `${key}=${encodeValue(parameters[key])}`;
+  });
+  return appendToQuery(address, query.join('&'));
 }
 
 export function addHTTP(text: string): string {

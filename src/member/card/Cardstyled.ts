@@ -30,6 +30,11 @@ export const CardSmallText = styled(AppText).withConfig(named('CardSmallText'))<
   ${({ isFlex }) => (isFlex ? 'flex: 1;' : '')}
 `;
 
+export const CardExtraSmallText = styled(AppText).withConfig(named('CardExtraSmallText'))<ColorProps>`
+  ${({ theme }) => regular(theme.fontSize.px10, theme.fontSize.px14)}
+  color: ${({ color }) => color ?? colors.white};
+`;
+
 // Enlarged code and carrier modals.
 export const ModalView = styled.View.withConfig(named('ModalView'))`
   flex: 1;

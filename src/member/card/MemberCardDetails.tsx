@@ -88,7 +88,8 @@ function MemberCardDetailsView({ version, count = 3, isCollapsed }: Props) {
     return (
       <>
         {rows.map((row) => (
-          <CardSmallText key={row.key} numberOfLines={1}>{row.text}</CardSmallText>
+          // Each row keeps its whole line: squeezed by the card's lower block, a clipped row loses its descenders.
+          <CardSmallText key={row.key} numberOfLines={1} style={{ flexShrink: 0 }}>{row.text}</CardSmallText>
         ))}
       </>
     );

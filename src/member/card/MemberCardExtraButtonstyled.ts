@@ -12,8 +12,9 @@ export const CardExtraButton = styled(TouchableOpacity).withConfig(named('CardEx
   justify-content: center;
   background-color: ${colors.black};
   border-radius: 15px;
-  width: ${({ theme }) => theme.scalingUtils.wp(23) + 16}px;
-  height: ${({ theme }) => theme.scalingUtils.wp(8)}px;
+  min-width: ${({ theme }) => theme.scalingUtils.wp(23) + 16}px;
+  min-height: ${({ theme }) => theme.scalingUtils.wp(8)}px;
+  padding: 4px 12px;
   gap: ${({ theme }) => theme.smallHorizontalGap};
 `;
 
@@ -23,4 +24,9 @@ export const CardBarCodeImage = styled(Image).withConfig(named('CardBarCodeImage
   tint-color: ${colors.white};
 `;
 
-export const CardExtraButtonText = styled(CardSmallText).withConfig(named('CardExtraButtonText'))``;
+// A label longer than the pill (Thai, Indonesian) makes the pill grow, and wraps inside its padding only
+// where the card's column ends.
+export const CardExtraButtonText = styled(CardSmallText).withConfig(named('CardExtraButtonText'))`
+  flex-shrink: 1;
+  text-align: center;
+`;

@@ -29,11 +29,11 @@ import {
   CardValueRow,
   ReloadIcon,
 } from './MemberCardLoggedInstyled';
-import { CardBigText, CardSmallText, cardShadowStyle } from './Cardstyled';
+import { CardBigText, CardExtraSmallText, CardSmallText, cardShadowStyle } from './Cardstyled';
 import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';
-import { MemberCodeView } from './MemberCodeView';
+import { CodeView } from '@/ui/codes/CodeView';
 
 interface Props {
   /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
@@ -82,13 +82,15 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   ) : isBarcode ? (
     <CardBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</CardBarCodeView>
   ) : (
-    <MemberCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
+    <CodeView textTestID="member-code-text" value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
   );
 
   const balanceLabel = <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT')}</CardSmallText>;
   const balanceValue = <CardPointText color={fontColor}>{shown(balance?.balance, '-')}</CardPointText>;
+  // The small print of the card, as on the version 2 plate, on one line: a second line would run into the
+  // detail rows, which need the rest of the card's height.
   const balanceTime = (
-    <CardSmallText color={fontColor}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardSmallText>
+    <CardExtraSmallText color={fontColor} numberOfLines={1}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardExtraSmallText>
   );
   const pointsLabel = <CardSmallText color={fontColor}>{pointName}</CardSmallText>;
   const pointsValue = (

@@ -3,9 +3,10 @@ import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
-import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE, SUPPORT_COUNTRY } from '@/core/constants';
+import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE } from '@/core/constants';
 import { useTranslation } from '@/core/i18n';
 import { clearError, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
+import { supportedCountries } from '@/core/supportedCountries';
 import { getCountryLanguageCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
@@ -27,8 +28,6 @@ import {
 } from './MemberCardNotLoggedInstyled';
 import { CardBigText, CardRegularText, cardShadowStyle } from './Cardstyled';
 
-const SUPPORTED_COUNTRIES: CountryEntry[] = COUNTRY_TABLE.filter((entry) => (SUPPORT_COUNTRY as readonly string[]).includes(entry.isoCode));
-
 function startingCountryCode(shopDefault: string | undefined): string {
   if (BuildConfig.defaultCountryCode) return BuildConfig.defaultCountryCode;
   return shopDefault ?? '852';
@@ -46,6 +45,8 @@ export function MemberCardNotLoggedIn() {
   const { handleSwitchLogin, handleRegistration } = useSwitchLogin();
 
   const [countryCode, setCountryCode] = useState(() => startingCountryCode(shopInfo?.defaultPhoneCountryCode));
+  // The shop's own country leads the picker.
+  const [countries] = useState(() => supportedCountries(countryCode));
   const [mobile, setMobile] = useState('');
   const [tpId, setTpId] = useState('');
   const [cca2, setCca2] = useState('HK');
@@ -166,7 +167,7 @@ export function MemberCardNotLoggedIn() {
       <CardInputView>{entryRow}</CardInputView>
       <CountryPickerModal
         visible={pickerShown}
-        countries={SUPPORTED_COUNTRIES}
+        countries={countries}
         languageCode={getCountryLanguageCode(locale)}
         onSelect={selectCountry}
         onClose={() => setPickerShown(false)}

@@ -14,7 +14,7 @@ import {
 } from './MemberDetailModalstyled';
 import { MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
 import { EmptyBarcode, FocusFrame } from './pictures';
-import { MemberCodeView } from './MemberCodeView';
+import { CodeView } from '@/ui/codes/CodeView';
 import { ModalCloseRow, ModalFrame } from '@/ui';
 
 interface Props {
@@ -43,7 +43,7 @@ export function MemberDetailModal({ isVisible, isModalMemberPhoto, setIsVisible,
   ) : userInfo.member_bar_code_style === '1_d' ? (
     <ModalBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</ModalBarCodeView>
   ) : (
-    <MemberCodeView value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
+    <CodeView textTestID="member-code-text" value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
   );
 
   return (

@@ -31,7 +31,7 @@ export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItem
 
   const paramsChanged = useChanged(params.categoryMasterId, params.categoryId);
 
-  const masters = useMemo(() => (Array.isArray(masterCategoryItems) ? masterCategoryItems : []), [masterCategoryItems]);
+  const masters = useMemo(() => masterCategoryItems ?? [], [masterCategoryItems]);
   const effectiveMaster = keepOrFirst(masters, chosenMaster, masterKey);
   const master = masters.find((entry) => masterKey(entry) === effectiveMaster);
   const shown = useMemo(() => shownCategories(categoryItems, master), [categoryItems, master]);

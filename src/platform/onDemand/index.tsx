@@ -2,6 +2,13 @@ import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 're
 
 type ComponentModule<P> = { default: ComponentType<P> };
 
+const loadFailures = new WeakSet<object>();
+
+/** Whether an error is a file that failed to load on demand, rather than one its code threw. */
+export function isLoadFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && loadFailures.has(error);
+}
+
 /** A component that loads on demand, and can be asked to load before it is first drawn. */
 export type OnDemandComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
@@ -21,6 +28,7 @@ export function onDemand<P extends object>(load: () => Promise<ComponentModule<P
       },
       (error: unknown) => {
         Loaded = lazy(loadAgainAfterFailure);
+        if (typeof error === 'object' && error !== null) loadFailures.add(error);
         throw error;
       },
     );

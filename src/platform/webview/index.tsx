@@ -8,6 +8,7 @@ export type {
   WebViewAddress,
   WebViewMessage,
   WebViewNavigationState,
+  WebViewRequest,
 } from './types';
 
 export const webViewCapabilities = { appendsUserAgent: true } satisfies WebViewCapabilities;
@@ -52,7 +53,7 @@ function NativeWebView({
       onContentProcessDidTerminate={processGone}
       onRenderProcessGone={processGone}
       onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined
+        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame }) : undefined
       }
     />
   );

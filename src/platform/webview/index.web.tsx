@@ -8,6 +8,7 @@ export type {
   WebViewAddress,
   WebViewMessage,
   WebViewNavigationState,
+  WebViewRequest,
 } from './types';
 
 // A browser shows pages in an iframe, with these limits against a phone's web view:
@@ -65,7 +66,7 @@ function IframeWebView({
   // the first answer, and changes its address in place for a later one.
   const [startCheck, setStartCheck] = useState<{ uri: string; allowed: boolean } | null>(null);
   useEffect(() => {
-    const allowed = handlers.current.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true;
+    const allowed = handlers.current.onShouldStartLoadWithRequest?.({ url: source.uri, isTopFrame: true }) ?? true;
     setStartCheck({ uri: source.uri, allowed });
   }, [source.uri]);
 
@@ -151,7 +152,7 @@ function filterLinkClick(event: MouseEvent, decide: PlatformWebViewProps['onShou
   const link = decide && typeof target?.closest === 'function' ? target.closest('a[href]') : null;
   if (!decide || !link) return;
   const href = (link as HTMLAnchorElement).href;
-  if (!decide({ url: href })) event.preventDefault();
+  if (!decide({ url: href, isTopFrame: true })) event.preventDefault();
 }
 
 export const PlatformWebView: PlatformWebViewComponent = IframeWebView;

@@ -12,6 +12,12 @@ export interface WebViewAddress {
   url: string;
 }
 
+/** An address the web view is about to load. */
+export interface WebViewRequest extends WebViewAddress {
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+}
+
 export interface WebViewNavigationState {
   url: string;
   loading: boolean;
@@ -44,7 +50,7 @@ export interface PlatformWebViewProps {
    */
   onProcessGone?(): void;
   /** Decides whether an address loads in the view; false keeps the view where it is. */
-  onShouldStartLoadWithRequest?(request: WebViewAddress): boolean;
+  onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlatformWebViewHandle>;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { isWebLink } from '@/core/utils';
+import { isSameOrigin, isWebLink, schemeOf } from '@/core/utils';
+import type { WebViewRequest } from '@/platform/webview';
 import { ContainerWithHeadBar, OfflineView } from '@/ui';
 import type { AppStackScreenProps } from '@/core/navigation';
 import { FlexWebview } from './LinkPageScreenstyled';
@@ -7,28 +8,42 @@ import { FlexWebview } from './LinkPageScreenstyled';
 const WEB_SCHEMES = ['http://', 'https://'];
 const ignoreMessage = () => undefined;
 
+/** Whether a request may go with the link's header: only to the link's own origin, over https. */
+function mayCarryHeader(link: string, next: string): boolean {
+  return schemeOf(next) === 'https' && isSameOrigin(link, next);
+}
+
 /**
  * The route "linkPage": a shop's link whose request must carry its header, which the in-app browser
  * cannot send. Only web addresses load; the page's messages are not read.
  */
 export function LinkPageScreen({ route }: AppStackScreenProps<'linkPage'>) {
   const { url, headers } = route.params;
+  const [source, setSource] = useState<{ uri: string; headers?: Record<string, string> }>({ uri: url, headers });
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retry = () => {
     setFailed(false);
     setAttempt((count) => count + 1);
   };
+  // An Android web view keeps the header across a redirect: a page that sends the view to another
+  // host, or to plain http, loads there afresh without it.
+  const keepHeaderHome = ({ url: next, isTopFrame }: WebViewRequest) => {
+    if (!isTopFrame || mayCarryHeader(url, next)) return true;
+    if (isWebLink(next)) setSource({ uri: next });
+    return false;
+  };
   return (
     <ContainerWithHeadBar type="setting">
       {failed ? <OfflineView showReload onReload={retry} /> : null}
-      {!failed && isWebLink(url) ? (
+      {!failed && isWebLink(source.uri) ? (
         <FlexWebview
           key={attempt}
-          source={{ uri: url, headers }}
+          source={source}
           originWhitelist={WEB_SCHEMES}
           onMessage={ignoreMessage}
           onError={() => setFailed(true)}
+          onShouldStartLoadWithRequest={source.headers ? keepHeaderHome : undefined}
         />
       ) : null}
     </ContainerWithHeadBar>

@@ -20,7 +20,7 @@ test.each([
   ['from a screen above the tabs', true],
 ])('a tab is reached %s with one set of tabs in the stack', async (_road, fromDetail) => {
   const ref = createNavigationContainerRef<AppStackParamList>();
-  render(
+  const { unmount } = render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="root" component={TabsScreen} />
@@ -35,4 +35,6 @@ test.each([
 
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['root']);
   expect(ref.getCurrentRoute()?.name).toBe('news');
+  // The tab bar ends its switch on a timer of its own, which a busy machine may run after the test.
+  act(() => unmount());
 });

@@ -23,3 +23,6 @@ export const STACK_SCREENS: { [R in AppStackRoute]: ComponentType<object> } = {
   voucherReceiveModal: lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen'),
   messageShareModal: lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen'),
 };
+
+/** The routes drawn as transparent modals over the screen they open from. */
+export const MODAL_ROUTES: readonly AppStackRoute[] = ['voucherReceiveModal', 'messageShareModal'];

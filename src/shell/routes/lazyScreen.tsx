@@ -1,5 +1,6 @@
 import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { onDemand } from '@/platform/onDemand';
+import { useQueryClient } from '@tanstack/react-query';
+import { isLoadFailure, onDemand } from '@/platform/onDemand';
 import { OfflineView } from '@/ui/placeholders/OfflineView';
 import { Loading } from '@/ui/placeholders/Loading';
 
@@ -10,12 +11,15 @@ interface BoundaryProps {
   onRetry: () => void;
 }
 
-/** One screen's failure, whether its file did not load or it threw while drawing, costs that screen only. */
-class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/** What stopped the screen: its file did not arrive, or its code threw while drawing. */
+type Failure = 'load' | 'thrown' | null;
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** One screen's failure, whether its file did not load or it threw while drawing, costs that screen only. */
+class ScreenBoundary extends Component<BoundaryProps, { failure: Failure }> {
+  state: { failure: Failure } = { failure: null };
+
+  static getDerivedStateFromError(error: unknown): { failure: Failure } {
+    return { failure: isLoadFailure(error) ? 'load' : 'thrown' };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
@@ -23,12 +27,14 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
     return (
       <OfflineView
         showReload
+        type={failure === 'load' ? 'OFFLINE' : 'SCREEN-FAILED'}
         onReload={() => {
-          this.setState({ failed: false });
+          this.setState({ failure: null });
           this.props.onRetry();
         }}
       />
@@ -49,12 +55,21 @@ export function lazyNamedScreen<M, K extends keyof M>(load: () => Promise<M>, na
   return lazyScreen(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
 }
 
-/** A screen drawn inside its own error boundary; Retry draws it anew. */
+/**
+ * A screen drawn inside its own error boundary; Retry draws it anew, with its queries asked afresh:
+ * a screen that threw on an answer would throw on the same cached answer again, before it could ask.
+ * Its queries are the inactive ones, since no view observes them while the boundary stands in its place.
+ */
 export function boundedScreen(Screen: ComponentType<object>): ComponentType<object> {
   function BoundedScreen(props: object) {
+    const queryClient = useQueryClient();
     const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      void queryClient.resetQueries({ type: 'inactive' });
+      setAttempt((count) => count + 1);
+    };
     return (
-      <ScreenBoundary onRetry={() => setAttempt((count) => count + 1)}>
+      <ScreenBoundary onRetry={retry}>
         <Screen key={attempt} {...props} />
       </ScreenBoundary>
     );

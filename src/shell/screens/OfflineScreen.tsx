@@ -4,7 +4,6 @@ import { BuildConfig } from '@/core/buildConfig';
 import { detectNetwork } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { setIsReachableToApiServer, useAppDispatch, useAppSelector } from '@/core/store';
-import { MemberCodeView } from '@/member/card/MemberCodeView';
 import {
   Backdrop,
   ButtonText,
@@ -21,6 +20,7 @@ import {
   TitleContainer,
 } from './OfflineScreenstyled';
 import { useShopLogoUri } from './shopLogo';
+import { CodeView } from '@/ui/codes/CodeView';
 
 const builtInLogo = require('@/assets/images/logo.png');
 const dummyQrcode = require('@/assets/images/dummy_qrcode.png');
@@ -61,7 +61,7 @@ export function OfflineScreen() {
       <QRCodeContainer>
         {memberCode ? (
           <View testID="offline-member-qrcode">
-            <MemberCodeView value={memberCode} size={200} />
+            <CodeView textTestID="member-code-text" value={memberCode} size={200} />
           </View>
         ) : (
           <DummyQrcodeImage source={dummyQrcode} testID="offline-dummy-qrcode" />

@@ -15,7 +15,8 @@ export function useShopLogoUri(): string | undefined {
   const [uri, setUri] = useState<string>();
   useEffect(() => {
     let active = true;
-    getScreenShot('logo').then((saved) => {
+    // The look-up answers false for any failure; it never rejects.
+    void getScreenShot('logo').then((saved) => {
       if (active && saved && saved.result === 200) setUri(saved.filePath);
     });
     return () => {

@@ -62,7 +62,8 @@ export function Index() {
     const decision = startupGate({ isInitialized, online, isReachableToApiServer });
     if (decision === 'run') {
       // A run outlives changes of the network state: when it ends, it takes this mount past the offline screen.
-      initialApp({
+      // It never rejects: whatever fails, it answers whether the app can open.
+      void initialApp({
         dispatch,
         getState: store.getState,
         showUpdatePrompt: setAppUpgradeInfo,

@@ -8,17 +8,41 @@ jest.mock('@/member/MemberScreen', () => ({ MemberScreen: () => null }));
 
 jest.mock('@/platform/googlePay', () => ({ googlePay: {} }));
 
-// The page view's frame stands in as the list of addresses it was given to load.
+// The page view's frame stands in as the list of addresses it was given to load, and keeps its
+// message handler for the page to post through.
 const mockLoaded: string[] = [];
+const mockFrame: { post?: PlatformWebViewProps['onMessage'] } = {};
 jest.mock('@/platform/webview', () => ({
-  PlatformWebView: ({ source }: PlatformWebViewProps) => {
+  PlatformWebView: ({ source, onMessage }: PlatformWebViewProps) => {
     mockLoaded.push(source.uri);
+    mockFrame.post = onMessage;
     return null;
   },
 }));
+
+const mockOpened: string[] = [];
+jest.mock('@/platform/browser', () => ({
+  inAppBrowser: {
+    isAvailable: async () => true,
+    open: async (url: string) => void mockOpened.push(url),
+    close: () => undefined,
+  },
+}));
+
 afterEach(() => {
   mockLoaded.length = 0;
+  mockOpened.length = 0;
 });
+
+const FOREIGN_PAGE = 'https://elsewhere.example.net/page.html';
+
+async function showPage(route: string) {
+  renderInApp(route, () => <WebviewWithoutHeader url={FOREIGN_PAGE} />);
+  act(() => navigationRef.navigate(route));
+  await act(async () => undefined);
+}
+
+const post = (message: object) => mockFrame.post?.({ data: JSON.stringify(message), url: FOREIGN_PAGE });
 
 describe('the page view loads web pages only', () => {
   test.each([
@@ -35,5 +59,40 @@ describe('the page view loads web pages only', () => {
     await act(async () => undefined);
     if (loads) expect(mockLoaded.at(-1)).toMatch(/^https:\/\/members\.example\/page\.php\?/);
     else expect(mockLoaded).toEqual([]);
+  });
+});
+
+describe('a page that posts in bursts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const A = 'https://a.example/offer';
+  const B = 'https://b.example/offer';
+
+  test.each<[string, string[], string[]]>([
+    ['one address a hundred times opens it once', Array(100).fill(A), [A]],
+    ['two addresses in turn open both', Array.from({ length: 100 }, (_, i) => (i % 2 ? B : A)), [A, B]],
+    ['many addresses open the first and the last', Array.from({ length: 100 }, (_, i) => `${A}?n=${i}`), [`${A}?n=0`, `${A}?n=99`]],
+  ])('in-app browser: %s', async (_name, addresses, opened) => {
+    await showPage('page');
+    for (const value of addresses) post({ type: 'open_inapp_browser', value });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockOpened).toEqual(opened);
+  });
+
+  test.each<[string, string, number, string]>([
+    ['from the page\'s own screen: to the first link, then to the last', 'detail', 2, `${A}?n=999`],
+    ['from a screen the first link covered: to the first link only', 'page', 1, `${A}?n=0`],
+  ])('a thousand links %s', async (_name, route, moves, shown) => {
+    await showPage(route);
+    let stateChanges = 0;
+    const stop = navigationRef.addListener('state', () => (stateChanges += 1));
+    act(() => {
+      for (let n = 0; n < 1000; n += 1) post({ type: 'href', value: `${A}?n=${n}` });
+    });
+    await act(async () => jest.advanceTimersByTime(2000));
+    stop();
+    expect(stateChanges).toBe(moves);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: shown });
   });
 });

@@ -4,4 +4,3 @@ export { isStampCardPage } from './stampPage';
 export { useCheckAndShowGooglePay } from './useCheckAndShowGooglePay';
 export { useOpenContactList } from './useOpenContactList';
 export type { ContactPickerResult } from './contactPickerReply';
-export type { WebPageMessage } from './webPageMessage';

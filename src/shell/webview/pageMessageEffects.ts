@@ -1,5 +1,5 @@
 import type { BannerType } from '@/core/analytics';
-import type { WebPageMessage } from './webPageMessage';
+import type { LinkParams } from '@/core/navigation';
 
 /** Whom `getUserInfo` should load: a page names the member by id, phone or both. */
 export interface MemberToLoad {
@@ -24,8 +24,8 @@ export type PageMessageEffect = { delayMs: number } & (
   | { kind: 'navigate'; route: 'detail' | 'qrcode' | 'messageShareModal'; params: Record<string, unknown> }
   | { kind: 'pushDetail'; url: string }
   | { kind: 'navigateTab'; tab: 'takeout'; params: Record<string, unknown> }
-  | { kind: 'redirect'; name: string; params: unknown }
-  | { kind: 'googlePay'; message: WebPageMessage; askingOrigin: string }
+  | { kind: 'redirect'; name: string; params: LinkParams | undefined }
+  | { kind: 'googlePay'; paymentRequest: string | undefined; askingOrigin: string }
   | { kind: 'contactPicker'; askingOrigin: string }
 );
 

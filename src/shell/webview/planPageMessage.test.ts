@@ -75,7 +75,8 @@ describe('page messages', () => {
       ['pushDetail@0 {"url":"https://x.example/"}']],
     ['takeout callback from a member page', { type: 'back_to_takeout', callbackName: 'order.done', callbackData: '{"id":1}' }, 'member page', {},
       ['navigateTab@0 {"tab":"takeout","params":{"callbackName":"order.done","callbackData":"{\\"id\\":1}"}}']],
-    ['takeout callback from a foreign page does nothing', { type: 'back_to_takeout', callbackName: 'x' }, 'foreign page', {}, []],
+    ['takeout callback from a payment provider\'s page reaches the takeout tab', { type: 'back_to_takeout', callbackName: 'paid', callbackData: 'ok' },
+      'foreign page', {}, ['navigateTab@0 {"tab":"takeout","params":{"callbackName":"paid","callbackData":"ok"}}']],
     ['Google Pay in a view without it does nothing', { type: 'showNativeGooglePay', paymentRequest: 'e30=' }, 'member page', {}, []],
     ['Google Pay before any page loaded does nothing', { type: 'showNativeGooglePay' }, 'member page',
       { enableNativeGooglePay: true, loadedOrigin: '' }, []],
@@ -88,7 +89,7 @@ describe('page messages', () => {
     ['Google Pay asked by a plain-http page of the host does nothing', { type: 'showNativeGooglePay', paymentRequest: 'e30=' }, 'plain-http page',
       { enableNativeGooglePay: true }, []],
     ['Google Pay on the start host pays', { type: 'showNativeGooglePay', paymentRequest: 'e30=' }, 'member page', { enableNativeGooglePay: true },
-      ['googlePay@0 {"message":{"type":"showNativeGooglePay","paymentRequest":"e30="},"askingOrigin":"https://members.example.com"}']],
+      ['googlePay@0 {"paymentRequest":"e30=","askingOrigin":"https://members.example.com"}']],
     ['redirect with a name', { type: 'redirectScreen', name: 'inbox', params: { a: 1 } }, 'foreign page', {},
       ['redirect@0 {"name":"inbox","params":{"a":1}}']],
     ['redirect without a name does nothing', { type: 'redirectScreen' }, 'member page', {}, []],
@@ -139,6 +140,26 @@ describe('page messages', () => {
     ['a member page redirect keeps its parameters', { type: 'redirectScreen', name: 'qrcode', params: { memberId: 'M1', url: 'https://t.example/' } },
       'member page', ['redirect@0 {"name":"qrcode","params":{"memberId":"M1","url":"https://t.example/"}}']],
   ])('unsafe page requests: %s', (_name, message, sender, expected) => {
+    expect(summary(planPageMessage(JSON.stringify(message), { ...baseContext, senderUrl: SENDERS[sender] }))).toEqual(expected);
+  });
+
+  test.each<[string, Record<string, unknown>, Sender, string[]]>([
+    ['a share dialog keeps its texts and numbers and leaves out the rest',
+      { type: 'open_share_dialog', popup_title: { text: 'T' }, popup_icon: ['tick'], popup_sub_title: 5, message: 'M', button: { to: 'top' } }, 'foreign page',
+      ['navigate@0 {"route":"messageShareModal","params":{"messageShareInfo":{"subTitle":"5","message":"M"}}}']],
+    ['an alert whose text is an object alerts no object', { type: 'setMessageError', message: { html: '<b>x</b>' } }, 'foreign page', ['alert@0 {"text":""}']],
+    ['a share whose message is a list does nothing', { type: 'share', message: ['https://s.example/a'] }, 'foreign page', []],
+    ['an address that is an object opens nothing', { type: 'href', value: { url: 'https://x.example/' } }, 'foreign page', []],
+    ['an in-app browser address of another scheme opens nothing', { type: 'open_inapp_browser', value: 'intent://scan#Intent;end' }, 'foreign page', []],
+    ['a scanner target of another scheme is left out', { type: 'scan_qrcode', targetUrl: 'javascript:alert(1)' }, 'foreign page',
+      ['navigate@0 {"route":"qrcode","params":{}}']],
+    ['a takeout callback with object data hands on the name only', { type: 'back_to_takeout', callbackName: 'paid', callbackData: { ok: 1 } }, 'foreign page',
+      ['navigateTab@0 {"tab":"takeout","params":{"callbackName":"paid"}}']],
+    ['a login with an object member id loads the member by phone', { type: 'login_result_success', memberId: { id: 'M1' }, phone: 85291234567 }, 'member page',
+      ['goBack@2000 {"onlyIfFocused":true}', 'getUserInfo@2000 {"member":{"memberId":"","mobile":"85291234567"}}']],
+    ['a redirect whose parameters are a list hands on none', { type: 'redirectScreen', name: 'inbox', params: ['x'] }, 'member page',
+      ['redirect@0 {"name":"inbox"}']],
+  ])('fields of the wrong type: %s', (_name, message, sender, expected) => {
     expect(summary(planPageMessage(JSON.stringify(message), { ...baseContext, senderUrl: SENDERS[sender] }))).toEqual(expected);
   });
 

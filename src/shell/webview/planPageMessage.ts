@@ -1,7 +1,8 @@
 import { bannerTypeOfItem } from '@/core/analytics';
 import type { PageMessageEffect } from './pageMessageEffects';
-import { isSameOrigin, isWebLink, originOf } from '@/core/utils';
-import { isSet, parseWebPageMessage, textOf, type WebPageMessage } from './webPageMessage';
+import { isSameOrigin, originOf } from '@/core/utils';
+import type { LinkParams } from '@/core/navigation';
+import { parseWebPageMessage, type NamedMember, type WebPageMessage, type WebPageMessageType } from './webPageMessage';
 
 /** What the view knows when a message arrives. */
 export interface PageMessageContext {
@@ -19,7 +20,7 @@ export interface PageMessageContext {
   platform: 'android' | 'ios';
 }
 
-const BANNER_DETAIL_TYPES = new Set(['open_inapp_browser', 'open_outapp_browser', 'href', 'redirectScreen']);
+const BANNER_DETAIL_TYPES = new Set<WebPageMessageType>(['open_inapp_browser', 'open_outapp_browser', 'href', 'redirectScreen']);
 
 function bannerClick(message: WebPageMessage, context: PageMessageContext): PageMessageEffect[] {
   if (!BANNER_DETAIL_TYPES.has(message.type)) return [];
@@ -34,8 +35,8 @@ function bannerClick(message: WebPageMessage, context: PageMessageContext): Page
 
 /**
  * Whether the message may act from this sender: messages that log in or out, delete the account,
- * read contacts, hand a member id to the scanner, run a takeout page function or open the system
- * opener come only from the member pages' own host.
+ * read contacts, hand a member id to the scanner or open the system opener come only from the
+ * member pages' own host.
  */
 function senderMayAct(message: WebPageMessage, fromMemberPages: boolean): boolean {
   switch (message.type) {
@@ -44,19 +45,18 @@ function senderMayAct(message: WebPageMessage, fromMemberPages: boolean): boolea
     case 'logout_login_new_acc':
     case 'delete_ac_success':
     case 'open_contact_picker':
-    case 'back_to_takeout':
     case 'open_outapp_browser':
       return fromMemberPages;
     case 'scan_qrcode':
-      return fromMemberPages || !isSet(message.memberId);
+      return fromMemberPages || message.memberId === undefined;
     default:
       return true;
   }
 }
 
-function memberOf(message: WebPageMessage): PageMessageEffect[] {
-  if (!isSet(message.memberId) && !isSet(message.phone)) return [];
-  return [{ delayMs: 0, kind: 'getUserInfo', member: { memberId: textOf(message.memberId), mobile: textOf(message.phone) } }];
+function memberOf({ memberId, phone }: NamedMember): PageMessageEffect[] {
+  if (!memberId && !phone) return [];
+  return [{ delayMs: 0, kind: 'getUserInfo', member: { memberId, mobile: phone } }];
 }
 
 function after(delayMs: number, effects: PageMessageEffect[]): PageMessageEffect[] {
@@ -66,15 +66,8 @@ function after(delayMs: number, effects: PageMessageEffect[]): PageMessageEffect
 // Fields that make a screen act for a member or on an address: a foreign page may not hand them on.
 const TRUSTED_PARAM = /member|url|phone/i;
 
-function untrustedParams(params: unknown): unknown {
-  if (params === null || typeof params !== 'object' || Array.isArray(params)) return params;
-  return Object.fromEntries(Object.entries(params).filter(([key]) => !TRUSTED_PARAM.test(key)));
-}
-
-/** A page may open only web pages in the app's own frame, never a script or another scheme. */
-function webPageOf(value: unknown): string | null {
-  const url = textOf(value);
-  return isWebLink(url) ? url : null;
+function untrustedParams(params: LinkParams | undefined): LinkParams | undefined {
+  return params && Object.fromEntries(Object.entries(params).filter(([key]) => !TRUSTED_PARAM.test(key)));
 }
 
 function effectsOf(message: WebPageMessage, context: PageMessageContext, senderOrigin: string, fromMemberPages: boolean): PageMessageEffect[] {
@@ -84,12 +77,11 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderO
     case 'login_result_success':
       return after(2000, [
         { delayMs: 0, kind: 'goBack', onlyIfFocused: true },
-        ...(context.isPendingCardRegistration ? [{ delayMs: 0, kind: 'finishRegistration' } as const] : memberOf(message)),
+        ...(context.isPendingCardRegistration ? [{ delayMs: 0, kind: 'finishRegistration' } as const] : memberOf(message.member)),
       ]);
     case 'login_result_success_pop': {
-      const skip = isSet(message.isSkip);
-      if (skip && !isSet(message.isFromLogin)) return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
-      return after(skip ? 300 : 2000, [...memberOf(message), { delayMs: 0, kind: 'popToTop' }]);
+      if (message.isSkip && !message.isFromLogin) return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
+      return after(message.isSkip ? 300 : 2000, [...memberOf(message.member), { delayMs: 0, kind: 'popToTop' }]);
     }
     case 'login_result_fail':
       return [
@@ -98,20 +90,17 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderO
       ];
     case 'logout_login_new_acc':
       // `logout` first: the record pipeline prefers a stored member id over the one it is given.
-      return [{ delayMs: 0, kind: 'logout' }, ...memberOf(message), { delayMs: 400, kind: 'popToTop' }];
-    case 'share': {
-      const text = textOf(message.message);
-      if (!text) return [];
-      return [{ delayMs: 0, kind: 'share', url: text, message: context.platform === 'ios' ? text : '' }];
-    }
+      return [{ delayMs: 0, kind: 'logout' }, ...memberOf(message.member), { delayMs: 400, kind: 'popToTop' }];
+    case 'share':
+      if (!message.message) return [];
+      return [{ delayMs: 0, kind: 'share', url: message.message, message: context.platform === 'ios' ? message.message : '' }];
     case 'setMessageError':
-      return [{ delayMs: 0, kind: 'alert', text: textOf(message.message) }];
+      return [{ delayMs: 0, kind: 'alert', text: message.message }];
     case 'open_inapp_browser':
-    case 'open_outapp_browser': {
-      const url = textOf(message.value);
-      if (!url) return [];
-      return [{ delayMs: 0, kind: 'openLink', url, openType: message.type === 'open_inapp_browser' ? 0 : 1 }];
-    }
+      // The in-app browser shows web pages only.
+      return message.address ? [{ delayMs: 0, kind: 'openLink', url: message.address, openType: 0 }] : [];
+    case 'open_outapp_browser':
+      return message.value ? [{ delayMs: 0, kind: 'openLink', url: message.value, openType: 1 }] : [];
     case 'close_inapp_browser':
       return [{ delayMs: 0, kind: 'closeLink' }];
     case 'scan_qrcode':
@@ -120,15 +109,14 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderO
       return [{ delayMs: 0, kind: 'popToTop' }];
     case 'delete_ac_success':
       return [{ delayMs: 0, kind: 'logout' }, { delayMs: 0, kind: 'popToTop' }];
-    case 'href': {
-      const url = webPageOf(message.value);
-      return url ? [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url } }] : [];
-    }
-    case 'push_href': {
-      const url = webPageOf(message.value);
-      return url ? [{ delayMs: 0, kind: 'pushDetail', url }] : [];
-    }
+    // A page may open only web pages in the app's own frame, never a script or another scheme.
+    case 'href':
+      return message.address ? [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url: message.address } }] : [];
+    case 'push_href':
+      return message.address ? [{ delayMs: 0, kind: 'pushDetail', url: message.address }] : [];
     case 'back_to_takeout':
+      // Any page may hand a result back, a payment provider's page too: the takeout tab calls only
+      // a plain page function, with the data as one text.
       return [
         {
           delayMs: 0,
@@ -141,33 +129,15 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderO
       // The page shown and the page asking are both of the start address's origin (scheme, host and port).
       const pageOfStart = context.loadedOrigin !== '' && context.loadedOrigin === context.startOrigin && senderOrigin === context.startOrigin;
       if (!context.enableNativeGooglePay || !pageOfStart) return [];
-      return [{ delayMs: 0, kind: 'googlePay', message, askingOrigin: senderOrigin }];
+      return [{ delayMs: 0, kind: 'googlePay', paymentRequest: message.paymentRequest, askingOrigin: senderOrigin }];
     }
     case 'redirectScreen':
-      if (!isSet(message.name) || typeof message.name !== 'string') return [];
+      if (!message.name) return [];
       return [{ delayMs: 0, kind: 'redirect', name: message.name, params: fromMemberPages ? message.params : untrustedParams(message.params) }];
     case 'open_share_dialog':
-      return [
-        {
-          delayMs: 0,
-          kind: 'navigate',
-          route: 'messageShareModal',
-          params: {
-            messageShareInfo: {
-              title: message.popup_title,
-              icon: message.popup_icon,
-              subTitle: message.popup_sub_title,
-              message: message.message,
-              button: message.button,
-            },
-          },
-        },
-      ];
+      return [{ delayMs: 0, kind: 'navigate', route: 'messageShareModal', params: { messageShareInfo: message.info } }];
     case 'open_contact_picker':
       return [{ delayMs: 0, kind: 'contactPicker', askingOrigin: senderOrigin }];
-    default:
-      // "setHeight" and unknown types do nothing.
-      return [];
   }
 }
 

@@ -1,6 +1,6 @@
 import type { BannerType } from '@/core/analytics';
+import type { LinkParams } from '@/core/navigation';
 import type { MemberToLoad, PageMessageEffect } from './pageMessageEffects';
-import type { WebPageMessage } from './webPageMessage';
 
 /** The app's side of the page messages: what each effect calls. */
 export interface PageMessageActions {
@@ -18,9 +18,9 @@ export interface PageMessageActions {
   share(url: string, message: string): void;
   openLink(url: string, openType: 0 | 1): void;
   closeLink(): void;
-  redirect(name: string, params: unknown): void;
+  redirect(name: string, params: LinkParams | undefined): void;
   logBannerDetailClick(bannerId: string | number, bannerType: BannerType): void;
-  googlePay(message: WebPageMessage, askingOrigin: string): void;
+  googlePay(paymentRequest: string | undefined, askingOrigin: string): void;
   contactPicker(askingOrigin: string): void;
 }
 
@@ -58,7 +58,7 @@ function apply(effect: PageMessageEffect, actions: PageMessageActions): void {
     case 'redirect':
       return actions.redirect(effect.name, effect.params);
     case 'googlePay':
-      return actions.googlePay(effect.message, effect.askingOrigin);
+      return actions.googlePay(effect.paymentRequest, effect.askingOrigin);
     case 'contactPicker':
       return actions.contactPicker(effect.askingOrigin);
   }

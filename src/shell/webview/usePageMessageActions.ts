@@ -1,9 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useMemo, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { useAppNavigation } from '@/core/navigation';
 import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
-import { burstGate, closeLink, openLink } from '@/core/utils';
+import { burstCollapser, burstGate, closeLink, openLink, type BurstCollapser } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import type { PlatformWebViewHandle } from '@/platform/webview';
@@ -31,9 +31,32 @@ export function usePageMessageActions(
   const { open: openContactList } = useOpenContactList();
   // A page that posts the same request in a burst is answered once: one page, one member reload.
   const [firstOfBurst] = useState(() => burstGate());
+  // A page that asks to move the app, or to open pages, in a burst is answered at once and then
+  // with its last request once the burst is over: each message in between costs next to nothing.
+  const [navigations] = useState(() => burstCollapser());
+  const [opens] = useState(() => burstCollapser());
+  // The last request of a page the member has left is dropped.
+  useEffect(
+    () => () => {
+      navigations.cancel();
+      opens.cancel();
+    },
+    [navigations, opens],
+  );
 
   return useMemo(() => {
     const alertCannotLogin = () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]);
+    // A burst's last request runs only while the page's screen is still the one shown.
+    const collapsed = (collapser: BurstCollapser, go: () => void, key?: string) =>
+      collapser.request((late) => {
+        if (!late) return go();
+        try {
+          if (navigation.isFocused()) go();
+        } catch {
+          // a page cannot be told
+        }
+      }, key);
+    const move = (go: () => void) => collapsed(navigations, go);
     return {
       currentBanner: () => {
         const state = navigation.getState();
@@ -41,15 +64,17 @@ export function usePageMessageActions(
         return params?.banner;
       },
       isFocused: () => navigation.isFocused(),
-      goBack: () => navigation.goBack(),
-      popToTop: () => navigation.dispatch(StackActions.popToTop()),
-      navigate: (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
+      goBack: () => move(() => navigation.goBack()),
+      popToTop: () => move(() => navigation.dispatch(StackActions.popToTop())),
+      navigate: (route, params) => move(() => navigation.dispatch(CommonActions.navigate(route, params))),
       pushDetail: (url) =>
-        navigation.dispatch(
-          pushOrReplace(navigation.getState()) === 'push' ? StackActions.push('detail', { url }) : StackActions.replace('detail', { url }),
+        move(() =>
+          navigation.dispatch(
+            pushOrReplace(navigation.getState()) === 'push' ? StackActions.push('detail', { url }) : StackActions.replace('detail', { url }),
+          ),
         ),
       // Tabs live inside the stack route "root": back to it, never a second copy of the tabs on top.
-      navigateTab: (tab, params) => navigation.dispatch(StackActions.popTo('root', { screen: tab, params })),
+      navigateTab: (tab, params) => move(() => navigation.dispatch(StackActions.popTo('root', { screen: tab, params }))),
       // The page has logged the member in; a record that then fails to come must not end in silence.
       getUserInfo: (member) => {
         if (!firstOfBurst(`member ${member.memberId} ${member.mobile}`)) return;
@@ -62,18 +87,24 @@ export function usePageMessageActions(
       finishRegistration: () => dispatch(finishRegistration()),
       alert: (text) => showAlert('', text, [{ text: 'OK' }]),
       alertCannotLogin,
+      // One sheet at a time: the first share of a burst.
       share: (url, message) => {
+        if (!firstOfBurst('share')) return;
         const title = t('COMMON.SHARE-FRIEND');
         shareSheet.share({ title, subject: title, message, url }).catch(() => undefined);
       },
+      // A burst of one link opens it once; a burst of several opens the first and the last.
       openLink: (url, openType) => {
-        if (firstOfBurst(`open ${openType}`)) openLink(openType, url);
+        const key = `open ${openType} ${url}`;
+        if (firstOfBurst(key)) collapsed(opens, () => openLink(openType, url), key);
       },
       closeLink: () => closeLink(),
-      redirect: (name, params) => redirectScreen(name, params as Record<string, unknown> | undefined),
-      logBannerDetailClick: (bannerId, bannerType) =>
-        void firebaseLogEvent({ name: 'banner_detail_click', params: { banner_id: bannerId, banner_type: bannerType } }),
-      googlePay: (message, askingOrigin) => void showNativeGooglePay(message, askingOrigin),
+      redirect: (name, params) => move(() => redirectScreen(name, params)),
+      logBannerDetailClick: (bannerId, bannerType) => {
+        if (!firstOfBurst(`banner ${bannerId}`)) return;
+        void firebaseLogEvent({ name: 'banner_detail_click', params: { banner_id: bannerId, banner_type: bannerType } });
+      },
+      googlePay: (paymentRequest, askingOrigin) => void showNativeGooglePay({ paymentRequest }, askingOrigin),
       contactPicker: (askingOrigin) => {
         void openContactList().then((contact) => {
           const script = buildCallScript('contactPickerCallback', contactPickerReply(contact));
@@ -81,5 +112,5 @@ export function usePageMessageActions(
         });
       },
     };
-  }, [navigation, dispatch, store, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentOrigin, firstOfBurst]);
+  }, [navigation, dispatch, store, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentOrigin, firstOfBurst, navigations, opens]);
 }

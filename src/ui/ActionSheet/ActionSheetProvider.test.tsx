@@ -32,7 +32,9 @@ describe('action sheet', () => {
     renderSheet();
     const callback = jest.fn();
     act(() => sheet.showActionSheetWithOptions(options, callback));
-    act(() => close());
+    act(() => {
+      close();
+    });
     expect(callback.mock.calls.map(([index]) => index)).toEqual(answers);
   });
 

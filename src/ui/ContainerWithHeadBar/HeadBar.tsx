@@ -186,7 +186,7 @@ export function HeadBar(props: HeadBarProps) {
   const backdrop = theme.IS_IMAGE_HEADER && !setting ? (tabHeader ? { uri: tabHeader } : images.tabHeader) : undefined;
   return (
     <S.TopBar source={backdrop} resizeMode="cover" isSettingCustomized={setting && theme.IS_CUSTOMIZED_NAV_BAR} testID="head-bar">
-      {theme.IS_TOPBAR_VERSION_2 ? <S.TopBarOverlay isSetting={setting} /> : null}
+      {theme.IS_TOPBAR_VERSION_2 ? <S.TopBarOverlay isSetting={setting} testID="head-bar-band" /> : null}
       <S.TopBarInnerView>
         <HeaderLeft {...props} />
         <HeaderCenter {...props} />

@@ -41,7 +41,9 @@ describe('screen brightness', () => {
     const read = deferred();
     mockedGet.mockReturnValue(read.promise);
     const view = render(<Screen active />);
-    act(() => leave(view));
+    act(() => {
+      leave(view);
+    });
     await act(async () => read.resolve(0.3));
     expect(mockedSet).not.toHaveBeenCalled();
   });
@@ -56,7 +58,9 @@ describe('screen brightness', () => {
     const view = render(<Screen active />);
     await act(async () => undefined);
     expect(mockedSet.mock.calls).toEqual([[1]]);
-    act(() => leave(view));
+    act(() => {
+      leave(view);
+    });
     expect(mockedSet.mock.calls).toEqual([[1], [0.3]]);
   });
 

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SUPPORT_COUNTRY } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { getCountryLanguageCode } from '@/core/utils';
-import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
+import { supportedCountries } from '@/core/supportedCountries';
+import { CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
 import { codeBoxChange } from './fieldRules';
 import { fieldHeight, placeholderTextColor } from './formTheme';
 import { AppTextInput } from '../text/AppText';
 import { translate } from './translate';
 import { useFormStyles } from './useFormStyles';
 
-const SUPPORTED: readonly string[] = SUPPORT_COUNTRY;
+// Text inputs take a width of their own on the web: both are held to the box, the flag by this width.
+const FLAG_WIDTH = 30;
 
-/** The phone input's own country table, cut to the countries the app offers. */
+/** The phone input's own country table, cut to the countries the app offers, in their order. */
 export function getSupportCountryDetailList(): CountryEntry[] {
-  return COUNTRY_TABLE.filter((country) => SUPPORTED.includes(country.isoCode.toUpperCase()));
+  return supportedCountries();
 }
 
 export interface CountryCodeInputProps {
@@ -48,9 +49,9 @@ export function CountryCodeInput({ value, editable = true, onChange, onBlur, fla
         testID="country-flag"
         disabled={!editable}
         onPress={() => setPickerShown(true)}
-        style={[{ marginRight: 4 }, flagStyle]}
+        style={[{ width: FLAG_WIDTH, marginRight: 4 }, flagStyle]}
       >
-        <AppTextInput editable={false} pointerEvents="none" value={flag} style={{ fontSize: 20 }} />
+        <AppTextInput editable={false} pointerEvents="none" value={flag} style={{ fontSize: 20, width: '100%' }} />
       </Pressable>
       <AppTextInput
         testID="country-code"
@@ -59,7 +60,7 @@ export function CountryCodeInput({ value, editable = true, onChange, onBlur, fla
         keyboardType="phone-pad"
         placeholder={translate(['FORM', 'COUNTRY_CODE'])}
         placeholderTextColor={placeholderTextColor}
-        style={[formStyles.text, textColor ? { color: textColor } : null, { flex: 1 }]}
+        style={[formStyles.text, textColor ? { color: textColor } : null, { flex: 1, minWidth: 0 }]}
         onChangeText={(typed) => {
           const next = codeBoxChange(typed);
           setText(next.text);

@@ -31,6 +31,8 @@ const EMPTY_TYPES = {
   'ONLINE-SHOP-EMPTY-INLINE': { key: 'ONLINE-SHOP.INLINE-EMPTY', picture: placeholderImages.booking },
   'ONLINE-SHOP-EMPTY-INLINE-BOOKING': { key: 'ONLINE-SHOP.INLINE-BOOKING-EMPTY', picture: placeholderImages.booking },
   'ONLINE-SHOP-LOGIN-INLINE': { key: 'ONLINE-SHOP.INLINE-LOGIN', picture: placeholderImages.booking },
+  // A screen that failed while drawing: no network trouble, so not the network text.
+  'SCREEN-FAILED': { key: 'SETTING.TROUBLESHOOT.TITLE', picture: images.warning },
 } satisfies Record<string, EmptyContent>;
 
 /** The lists' reasons for showing nothing, each with its text and picture. */

@@ -5,8 +5,10 @@ import { ButtonText, CenterButton } from '../Commonstyled';
 import { shadow } from '../theme/ThemeConstants';
 import { EmptyView } from './EmptyView';
 
+// Grows into the space it is given, and is at least as high as its content where it is given none
+// (a list's empty slot): centred in no height at all, it would reach up over what stands above it.
 const Container = styled.View.withConfig({ displayName: 'OfflineView__Container' })`
-  flex: 1;
+  flex-grow: 1;
   width: 100%;
   justify-content: center;
   align-items: center;
@@ -24,12 +26,19 @@ const PrimaryButton = styled(CenterButton).withConfig({ displayName: 'OfflineVie
   background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 'black' : theme.mainThemeColor)};
 `;
 
-export function OfflineView({ showReload = false, onReload }: { showReload?: boolean; onReload?: () => void }) {
+interface OfflineViewProps {
+  showReload?: boolean;
+  onReload?: () => void;
+  /** The empty view's type: the network text unless told. */
+  type?: 'OFFLINE' | 'SCREEN-FAILED';
+}
+
+export function OfflineView({ showReload = false, onReload, type = 'OFFLINE' }: OfflineViewProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
     <Container>
-      <EmptyView type="OFFLINE" noBorder />
+      <EmptyView type={type} noBorder />
       {showReload ? (
         <PrimaryButton style={shadow.normal} accessibilityRole="button" testID="offline-reload" onPress={() => onReload?.()}>
           <Ionicons name="reload" color="white" size={theme.fontSize.raw20} style={{ lineHeight: theme.fontSize.raw24, marginRight: 10 }} />

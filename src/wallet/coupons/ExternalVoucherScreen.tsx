@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useChanged } from '@/core/useChanged';
 import { RefreshControl } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
+import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector, useMemberId } from '@/core/store';
@@ -11,7 +12,7 @@ import { PurchasePage } from './PurchasePage';
 import { CouponTabFrame } from './CouponTabFrame';
 import { RedemptionVoucherItem } from './RedemptionVoucherItem';
 import { RedemptionVoucherModal } from './RedemptionVoucherModal';
-import { Container, EmptyOuterView, List, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
+import { CategoryContainer, Container, EmptyOuterView, List, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
 import { StatusTabBar } from './StatusTabBar';
 import { useShownVouchers } from './useShownVouchers';
 import { failedAnswerMessage, failedCallMessage, type CardTab, type VoucherTab } from './voucherRules';
@@ -31,6 +32,7 @@ function useExternalAnswer(source: ExternalSource) {
 
 /** The point-of-sale and third party coupon tabs: one design, told apart by their source. */
 export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
+  const theme = useTheme();
   const { query, memberId, listKey } = useExternalAnswer(source);
   const [tab, setTab] = useState<VoucherTab>('purchase');
   const [banner, setBanner] = useState<PurchaseBanner>(() => (query.data ? nextBanner(NO_BANNER, query.data, source, memberId) : NO_BANNER));
@@ -72,7 +74,10 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
   return (
     <CouponTabFrame>
       <Container>
-        <StatusTabBar tabs={source.tabs} selectedTab={tab} setSelectedTab={setTab} />
+        {/* With a message the bar fills the head bar's band, so the message stands below it, on the page. */}
+        <CategoryContainer minHeight={message && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
+          <StatusTabBar tabs={source.tabs} selectedTab={tab} setSelectedTab={setTab} />
+        </CategoryContainer>
         {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
         {tab === 'purchase' ? (
           <PurchasePage image={banner.picture} imageUrl={banner.link} browserType={bannerOpenType(answer?.browserType)} refreshing={pulling} onRefresh={onPurchasePull} />

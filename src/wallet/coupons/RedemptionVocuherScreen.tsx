@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { useTabRoute } from '@/core/navigation';
-import type { RedemptionVoucher } from '@/core/api/wallet';
+import type { RedemptionVoucher, VoucherCategory } from '@/core/api/wallet';
 import { Category } from '@/ui/Category';
 import { FullWidthMasonryFlashList } from '@/ui/lists/FullWidthMasonryFlashList';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
@@ -20,11 +20,11 @@ import { failedAnswerMessage, failedCallMessage, inCategory, orderedVouchers, ty
 const OWN_TABS = ['available', 'redeemed', 'expired'] as const;
 const LIST_END_SPACE = 200;
 
-type VoucherCategory = { category_id: string; name: string };
-
-function SubCategory({ categories, loading, setSelectedCategory }: { categories: VoucherCategory[]; loading: boolean; setSelectedCategory: (id: string | null) => void }) {
+function SubCategory({ categories, loading, setSelectedCategory }: { categories: VoucherCategory[]; loading: boolean; setSelectedCategory: (id: string | number | null) => void }) {
   const theme = useTheme();
   const [position, setPosition] = useState('0');
+  // The tabs draw texts; the choice keeps each id as sent, which the vouchers are matched by.
+  const shownCategories = useMemo(() => categories.map(({ category_id, name }) => ({ category_id: String(category_id), name })), [categories]);
   // Each category answer (a new language, a refetch) chooses its first category again.
   if (useChanged(categories)) setPosition('0');
   useEffect(() => {
@@ -34,7 +34,7 @@ function SubCategory({ categories, loading, setSelectedCategory }: { categories:
   return (
     <Category
       type="redemptionVoucher"
-      propsCategory={categories}
+      propsCategory={shownCategories}
       propsSelectedCategory={position}
       propsSetSelectedCategory={(chosen) => {
         setPosition(chosen);
@@ -54,13 +54,13 @@ export function RedemptionVocuherScreen() {
   const reload = useTabRoute<'eCoupon'>().params?.reload;
   const { coupons, categories, categoriesOn, listKey } = useOwnCouponQueries();
   const [selectedTab, setSelectedTab] = useState<CardTab>('available');
-  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const [selectedCategory, setSelectedCategory] = useState<string | number | null>(null);
   const pageOpened = useRef(false);
 
-  const categoryList = useMemo(() => (Array.isArray(categories.data) ? categories.data : NO_CATEGORIES), [categories.data]);
+  const categoryList = categories.data ?? NO_CATEGORIES;
   const answer = coupons.data;
   const summary = answer?.summary;
-  const answerMessage = failedAnswerMessage(answer as { message?: unknown } | undefined, !!answer && !!summary);
+  const answerMessage = failedAnswerMessage(answer, !!answer && !!summary);
 
   const computed = useMemo(() => {
     if (!answer) return null;
@@ -96,7 +96,8 @@ export function RedemptionVocuherScreen() {
   return (
     <CouponTabFrame>
       <Container>
-        <CategoryContainer minHeight={categoriesOn && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
+        {/* With a second bar or a message the bars fill the head bar's band, so the message stands below it, on the page. */}
+        <CategoryContainer minHeight={(categoriesOn || !!message) && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
           <StatusTabBar tabs={OWN_TABS} selectedTab={selectedTab} setSelectedTab={(tab) => setSelectedTab(tab as CardTab)} />
           {categoriesOn && <SubCategory categories={categoryList} loading={categories.isPending} setSelectedCategory={setSelectedCategory} />}
         </CategoryContainer>
@@ -108,7 +109,7 @@ export function RedemptionVocuherScreen() {
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => <RedemptionVoucherItem item={item} type={selectedTab} onDetailClick={onDetailClick} />}
             isBelowCategoryBar
-            isSingleCategoryBar={!categoriesOn}
+            isSingleCategoryBar={!categoriesOn && !message}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
             ListFooterComponent={<ListEnd />}
             ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}

@@ -61,9 +61,10 @@ export const ListOuterView = styled.View.withConfig(named('ListOuterView'))`
   margin-left: -${({ theme }) => theme.paddingHorizontal};
   margin-right: -${({ theme }) => theme.paddingHorizontal};
 `;
-export const List = styled.FlatList.withConfig(named('List'))`
-  padding-left: ${({ theme }) => theme.rawPaddingHorizontal}px;
-  padding-right: ${({ theme }) => theme.rawPaddingHorizontal}px;
+// The inset goes to the content: on the web a list's own padding insets its content box a second time.
+export const List = styled.FlatList.attrs(({ theme }) => ({
+  contentContainerStyle: { paddingHorizontal: theme.rawPaddingHorizontal },
+})).withConfig(named('List'))`
   margin-top: ${({ theme }) => theme.verticalGap};
 `;
 export const EmptyOuterView = styled.View.withConfig(named('EmptyOuterView'))`
@@ -71,7 +72,7 @@ export const EmptyOuterView = styled.View.withConfig(named('EmptyOuterView'))`
   padding-right: ${({ theme }) => theme.paddingHorizontal};
 `;
 export const ListMessage = styled(RegularText).withConfig(named('ListMessage'))`
-  color: ${colors.textColor};
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : colors.textColor)};
   text-align: center;
   padding: 8px 0px;
 `;

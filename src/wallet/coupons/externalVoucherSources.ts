@@ -41,7 +41,7 @@ export const thirdPartySource: ExternalSource = {
   fetch: (request) => getThirdPartyEcoupon({ ...request, testmode: thirdPartyTestMode(BuildConfig.apiPath) }),
   listOf: (answer, tab) => {
     const entry = tab === 'available' || tab === 'expired' ? (answer as ThirdPartyVoucherAnswer)[tab] : undefined;
-    return Array.isArray(entry) ? entry : null;
+    return entry ?? null;
   },
   bannerPicture: (answer) => (answer as ThirdPartyVoucherAnswer).bannerurl,
   bannerLink: thirdPartyShopLink,

@@ -1,7 +1,7 @@
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { DEFAULT_LANGUAGE } from '@/core/constants';
-import { addUrlCustParameter, addUrlParameter } from '@/core/utils';
+import { addUrlCustParameter, addUrlParameter, appendToQuery } from '@/core/utils';
 import type { TranslationKey } from '@/i18n';
 
 /** The status tab a list shows; "purchase" is the banner of the point-of-sale and third party screens. */
@@ -38,7 +38,7 @@ export type LocationText = { key: TranslationKey } | { text: string };
 
 export function locationText(item: RedemptionVoucher, tab: CardTab): LocationText {
   if (tab === 'redeemed') return { text: item.redemption_branch ?? NO_VALUE };
-  const branches = Array.isArray(item.validRedemptionBranches) ? item.validRedemptionBranches : [];
+  const branches = item.validRedemptionBranches ?? [];
   if (branches.length === 1) return { text: branches[0] };
   if (item.isAllBranch) return { key: 'E-COUPON.EVERY-BRANCH' };
   if (branches.length > 1) return { key: 'E-COUPON.SELECTED-BRANCH' };
@@ -58,15 +58,10 @@ export function quantityText(quantity: RedemptionVoucher['quantity']): string {
   return String(quantity);
 }
 
-/** Joins one more parameter to an address, after "&" when it already holds a query. */
-export function joinParameter(address: string, parameter: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}${parameter}`;
-}
-
 /** The voucher's page address; a customised navigation bar asks the page for its fifth look. */
 export function couponPageAddress(couponUrl: string | undefined, customizedNavBar: boolean): string {
   const address = couponUrl ?? '';
-  return customizedNavBar && address ? joinParameter(address, 'v=5') : address;
+  return customizedNavBar && address ? appendToQuery(address, 'v=5') : address;
 }
 
 /** `maxRedeemQuantity` as a whole number; 0 when it holds none. */
@@ -94,20 +89,12 @@ export function thirdPartyTestMode(apiPath: string): string {
 
 /** The third party shop link names the member to the shop. */
 export function thirdPartyShopLink(onlineshopurl: string, memberId: string): string {
-  return joinParameter(onlineshopurl, `memberid=${encodeURIComponent(memberId)}`);
-}
-
-// The point-of-sale page's base address may hold a query already: the shop, language, member and
-// platform parameters then follow an "&", so that none of them is lost in the page's last value.
-function withMemberParameters(address: string, locale: string, memberId: string): string {
-  const withParameters = addUrlParameter({ url: address, locale, memberId });
-  if (!withParameters) return address;
-  return address.includes('?') ? `${address}&${withParameters.slice(address.length + 1)}` : withParameters;
+  return appendToQuery(onlineshopurl, `memberid=${encodeURIComponent(memberId)}`);
 }
 
 /** The page a point-of-sale card opens outside "available": its address for one piece. */
 export function korvelCardAddress(address: string, locale: string, memberId: string): string {
-  return addUrlCustParameter(withMemberParameters(address, locale, memberId), { quantity: 1 });
+  return addUrlCustParameter(addUrlParameter({ url: address, locale, memberId }) || address, { quantity: 1 });
 }
 
 export interface RedemptionRequest {

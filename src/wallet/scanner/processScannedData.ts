@@ -1,4 +1,4 @@
-import { addMemberIdUrl, addPhoneUrl, isOnMemberPages, isWebLink, platformParams } from '@/core/utils';
+import { addMemberIdUrl, addPhoneUrl, isOnMemberPages, isWebLink, platformParams, webPageWithTail } from '@/core/utils';
 import { activationCodeOf, hasActivationMark, isRightInvoiceHalf, leftInvoiceTokenOf, webAddressOf } from './scannedCode';
 
 export interface ActivationAnswer {
@@ -61,7 +61,7 @@ export function processActivationCodeAction(redirectMethod: string, answer: Acti
         return;
       }
       effects.goToTop();
-      setTimeout(() => effects.openDetail(`${answer.url ?? ''}&${platformParams}`), DETAIL_AFTER_TOP_MS);
+      setTimeout(() => effects.openDetail(webPageWithTail(answer.url, platformParams)), DETAIL_AFTER_TOP_MS);
       return;
     case 'warning':
       effects.toastError(answer.message ?? '');

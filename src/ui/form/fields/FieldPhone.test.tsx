@@ -38,7 +38,9 @@ describe('the phone field under Taiwan', () => {
     await screen.findByTestId('country-HK', {}, UNTIL_SHOWN);
     // The picker's long list is windowed: choose through its own callback, as a row press does.
     const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
-    act(() => screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen));
+    act(() => {
+      screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen);
+    });
     expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
     expect(onBlur).toHaveBeenCalledWith('mobile');
   }, TEST_LIMIT_MS);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { fitsInQRCode } from '@/platform/qrCode';
 import { Themed } from '@/testing/fixtures';
-import { MemberCodeView } from './MemberCodeView';
+import { CodeView } from './CodeView';
 
 test.each([
   ['an empty code', '', true],
@@ -18,8 +18,8 @@ test('a code too long for a picture is shown as its text', () => {
   const code = `M${'7'.repeat(4999)}`;
   render(
     <Themed>
-      <MemberCodeView value={code} size={90} />
+      <CodeView value={code} size={90} textTestID="code-text" />
     </Themed>,
   );
-  expect(screen.getByTestId('member-code-text')).toHaveTextContent(code);
+  expect(screen.getByTestId('code-text')).toHaveTextContent(code);
 });
