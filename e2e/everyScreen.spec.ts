@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { expectReadableScreen } from './support/screenCheck.ts';
+import { CONTRAST_FLOOR, expectReadableScreen, type ContrastFloor } from './support/screenCheck.ts';
 import { SHARE_RECEIVER, TEST_PAGE, followShareLink, logInFromCard, offerOpening, openFirstOffer, postFromTestPage, visible } from './support/roads.ts';
 
 // Each screen loads from a file of its own: every row opens one screen by a user's road and sees what only that
@@ -197,6 +197,24 @@ interface ViewRow {
 // over which the raised tab button stands, and the panels and modals of the branch pages.
 const VIEWS: ViewRow[] = [
   {
+    view: 'e-coupon tab of a guest',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { redemption_voucher: '1' } } });
+      await openApp(page, sandbox);
+      await visible(page, 'tab-eCoupon').click();
+      await expect(page.getByText('Login First').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    view: 'pay tab of a guest',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { prepaid: '1' } } });
+      await openApp(page, sandbox);
+      await visible(page, 'tab-pay').click();
+      await expect(page.getByText('Please login to use pay feature').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
     view: 'payment code',
     road: async (page, sandbox) => {
       await openApp(page, sandbox);
@@ -270,6 +288,7 @@ const VIEWS: ViewRow[] = [
 
 interface BuildRow {
   shop: string;
+  contrastFloor: ContrastFloor;
   /** The tabs this build has in place of the flags' own (the home news tab replaces the news tab). */
   tabs: (rows: TabRow[]) => TabRow[];
   stackScreens: boolean;
@@ -298,13 +317,13 @@ const address: TabRow = {
 };
 
 const BUILDS: BuildRow[] = [
-  { shop: 'wendleby', tabs: (rows) => rows, stackScreens: true },
-  { shop: 'wendleby-night', tabs: (rows) => rows, stackScreens: true },
-  { shop: 'wendleby-classic', tabs: (rows) => rows.map((row) => (row.tab === 'news' ? homeNews : row)), stackScreens: true },
-  { shop: 'wendleby-address', tabs: () => [address], stackScreens: false },
+  { shop: 'wendleby', contrastFloor: CONTRAST_FLOOR.light, tabs: (rows) => rows, stackScreens: true },
+  { shop: 'wendleby-night', contrastFloor: CONTRAST_FLOOR.dark, tabs: (rows) => rows, stackScreens: true },
+  { shop: 'wendleby-classic', contrastFloor: CONTRAST_FLOOR.light, tabs: (rows) => rows.map((row) => (row.tab === 'news' ? homeNews : row)), stackScreens: true },
+  { shop: 'wendleby-address', contrastFloor: CONTRAST_FLOOR.light, tabs: () => [address], stackScreens: false },
 ];
 
-for (const { shop, tabs, stackScreens } of BUILDS) {
+for (const { shop, contrastFloor, tabs, stackScreens } of BUILDS) {
   test.describe(`the ${shop} build`, () => {
     test.use({ shop });
 
@@ -315,7 +334,7 @@ for (const { shop, tabs, stackScreens } of BUILDS) {
         await logInFromCard(page);
         await visible(page, `tab-${tab}`).click();
         await shows(page);
-        await expectReadableScreen(page);
+        await expectReadableScreen(page, contrastFloor);
       });
     }
 
@@ -323,7 +342,7 @@ for (const { shop, tabs, stackScreens } of BUILDS) {
     for (const { view, road } of VIEWS.filter((row) => !row.only || row.only === shop)) {
       test(`the ${view} is readable and pressable`, async ({ page, sandbox }) => {
         await road(page, sandbox);
-        await expectReadableScreen(page);
+        await expectReadableScreen(page, contrastFloor);
       });
     }
 
@@ -331,7 +350,7 @@ for (const { shop, tabs, stackScreens } of BUILDS) {
       test(`the ${screen} screen draws its own content, readable and pressable`, async ({ page, sandbox }) => {
         await road(page, sandbox);
         await shows(page);
-        await expectReadableScreen(page);
+        await expectReadableScreen(page, contrastFloor);
       });
     }
   });

@@ -9,8 +9,13 @@ import { expect } from './fixtures.ts';
 // Only what is on top counts: texts and buttons behind a modal's backdrop or under the screen in front (a layer
 // over the whole viewport) are left alone.
 
-/** Far below the usual 4.5:1 for reading, so that a shop's pale greys pass and white on white fails. */
-const CONTRAST_FLOOR = 1.5;
+/**
+ * The least contrast a text must have. A light build draws its dates and hints in the pale greys its layout
+ * fixes, so its floor lies far below the usual 4.5:1 and only catches white on white; a dark build fixes no
+ * such greys on its black, so there a text must reach 3:1.
+ */
+export const CONTRAST_FLOOR = { light: 1.5, dark: 3 } as const;
+export type ContrastFloor = (typeof CONTRAST_FLOOR)[keyof typeof CONTRAST_FLOOR];
 /** Lets the screen's own fades and slides come to rest before it is looked at: its layout the same twice running. */
 const SETTLE_MS = 300;
 const SETTLE_TRIES = 15;
@@ -257,13 +262,13 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
 }
 
 /** The faults of the screen in view, one line each. */
-export async function screenFaults(page: Page): Promise<string[]> {
+export async function screenFaults(page: Page, contrastFloor: ContrastFloor = CONTRAST_FLOOR.light): Promise<string[]> {
   await settle(page);
   const png = (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
-  return page.evaluate(findFaults, { png, contrastFloor: CONTRAST_FLOOR });
+  return page.evaluate(findFaults, { png, contrastFloor });
 }
 
 /** Fails when the screen in view has a faint or covered text, overlapping texts or a covered pressable. */
-export async function expectReadableScreen(page: Page) {
-  expect(await screenFaults(page), 'texts that cannot be read and presses that land elsewhere').toEqual([]);
+export async function expectReadableScreen(page: Page, contrastFloor: ContrastFloor = CONTRAST_FLOOR.light) {
+  expect(await screenFaults(page, contrastFloor), 'texts that cannot be read and presses that land elsewhere').toEqual([]);
 }

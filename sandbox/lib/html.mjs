@@ -11,5 +11,14 @@ export function escapeHtml(text) {
   return String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+// The platform's pages follow the app's dark theme, which the app asks for with darkMode=true.
+const DARK_LOOK = '<style>body { background: #000000; color: #e6e6e6; } a { color: #8ab4f8; }</style>';
+
+/** The page in the look its address asks for: dark when `darkMode` is "true". */
+export function withLook(html, query) {
+  return query?.darkMode === 'true' ? html.replace('</head>', `${DARK_LOOK}</head>`) : html;
+}
+
 /** A page of the stand-in, never cached: each test sees the page its data makes. */
-export const sendHtml = (reply, html) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+export const sendHtml = (reply, html) =>
+  reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(withLook(html, reply.request.query));

@@ -54,6 +54,20 @@ describe('member web pages', () => {
     });
   }
 
+  // The app asks for the dark look with darkMode=true; the pages then draw light text on black.
+  const lookPages = ['/web/pages/member/phoneLogin.php?phone=91234567', '/web/aboutus.php', '/web/pages/mtakeout/index.php', '/web/pages/ticketing/index.php', '/eshop/en/shop/1042', '/web/pages/korvel/couponRedeem.php?redeemCode=K1'];
+  for (const path of lookPages) {
+    it(`${path} follows the darkMode parameter`, async () => {
+      const joiner = path.includes('?') ? '&' : '?';
+      const dark = await (await get(`${path}${joiner}darkMode=true`)).text();
+      assert.match(dark, /<style>body \{ background: #000000; color: #e6e6e6;[^<]*<\/style><\/head>/);
+      for (const other of ['', `${joiner}darkMode=false`]) {
+        const light = await (await get(`${path}${other}`)).text();
+        assert.ok(!light.includes('background: #000000'), `${path}${other} stays light`);
+      }
+    });
+  }
+
   it('serves the same pages under the second host name, as a foreign site', async () => {
     const foreign = server.url.replace('127.0.0.1', 'localhost');
     const answer = await fetch(`${foreign}/web/pages/test/messages.php`);

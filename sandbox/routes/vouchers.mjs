@@ -1,4 +1,4 @@
-import { escapeHtml } from '../lib/html.mjs';
+import { escapeHtml, sendHtml } from '../lib/html.mjs';
 import { originOf, withOrigin } from '../lib/origin.mjs';
 
 const EMPTY_SUMMARY = { available: {}, redeemed: {}, expired: {} };
@@ -109,9 +109,7 @@ export default async function voucherRoutes(app, { state }) {
   });
 
   for (const [path, title] of Object.entries(COUPON_PAGES)) {
-    app.get(`/web/${path}`, async (request, reply) =>
-      reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(couponPage(title, request.query)),
-    );
+    app.get(`/web/${path}`, async (request, reply) => sendHtml(reply, couponPage(title, request.query)));
   }
 
   app.get('/sandbox-assets/voucher/:name.svg', async (request, reply) =>

@@ -35,8 +35,8 @@ export function BookingRecordScreen() {
     <ContainerWithHeadBar type="setting" screenName={t('BOOKING.RECORDS')}>
       <ScrollView style={{ backgroundColor: theme.backgroundColor }} contentContainerStyle={{ paddingTop: theme.rawVerticalGap, gap: 12 }}>
         <Inset>
-          <Text16 testID="booking-ticket-heading">{t(ticketHeadingKey(record.status))}</Text16>
-          <Bold16 testID="booking-ticket-code">{record.id}</Bold16>
+          <Text16 color={theme.backgroundTextColor} testID="booking-ticket-heading">{t(ticketHeadingKey(record.status))}</Text16>
+          <Bold16 color={theme.backgroundTextColor} testID="booking-ticket-code">{record.id}</Bold16>
         </Inset>
         <View style={{ marginHorizontal: wp(3), height: TICKET_HEIGHT }}>
           <View style={{ flexDirection: 'row', height: TICKET_HEIGHT }}>
@@ -72,7 +72,7 @@ export function BookingRecordScreen() {
           </View>
         </View>
         <Inset>
-          <Text16>{t('BOOKING.SELF_SCREENCAP')}</Text16>
+          <Text16 color={theme.backgroundTextColor}>{t('BOOKING.SELF_SCREENCAP')}</Text16>
         </Inset>
         <Details testID="booking-ticket-details">
           <StatusRow>

@@ -46,7 +46,7 @@ export function AboutUsScreen({ BranchMap }: { BranchMap: ComponentType }) {
       <PagerTabView
         tabs={reversed ? tabs.reverse() : tabs}
         activeTextColor={theme.mainThemeColor}
-        inactiveTextColor={theme.textColor}
+        inactiveTextColor={theme.backgroundTextColor}
         activeUnderlineColor={theme.mainThemeColor}
         inactiveUnderlineColor="transparent"
       />

@@ -16,7 +16,7 @@ export function InboxScreen() {
         tabs={tabs}
         activeTextColor={theme.mainThemeColor}
         activeUnderlineColor={theme.mainThemeColor}
-        inactiveTextColor={theme.textColor}
+        inactiveTextColor={theme.backgroundTextColor}
         inactiveUnderlineColor="transparent"
       />
     </ContainerWithHeadBar>

@@ -27,12 +27,12 @@ export const RowTitle = styled(AppText).withConfig(named('RowTitle'))`
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const RowBody = styled(AppText).withConfig(named('RowBody'))`
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const RowDate = styled(RowBody).withConfig(named('RowDate'))`
   color: ${colors.empty};

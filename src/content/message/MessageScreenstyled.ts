@@ -19,7 +19,7 @@ export const Title = styled(AppText).withConfig(named('Title'))`
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const DateText = styled(AppText).withConfig(named('DateText'))`
   flex: 1;
@@ -39,7 +39,7 @@ export const MessageContentView = styled.View.withConfig(named('MessageContentVi
 export const BodyText = styled(LinkedText).withConfig(named('BodyText'))`
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const ButtonBox = styled.View.withConfig(named('ButtonBox'))`
   padding: ${({ theme }) => theme.innerPadding};

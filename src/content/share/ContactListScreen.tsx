@@ -45,7 +45,7 @@ export function ContactListScreen() {
     <LoadingBlock template="list" numOfBlock={10} />
   ) : !answer.permitted || answer.list.length === 0 ? (
     <EmptyContainer>
-      <RegularText>{t(answer.permitted ? 'CONTACT-LIST.NO-CONTACTS' : 'CONTACT-LIST.NO-PERMISSION')}</RegularText>
+      <RegularText color={theme.backgroundTextColor}>{t(answer.permitted ? 'CONTACT-LIST.NO-CONTACTS' : 'CONTACT-LIST.NO-PERMISSION')}</RegularText>
     </EmptyContainer>
   ) : (
     <FlatList

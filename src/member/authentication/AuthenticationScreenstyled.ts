@@ -46,12 +46,12 @@ export const Title = styled(RegularText).withConfig(named('Title'))`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const SubTitle = styled(RegularText).withConfig(named('SubTitle'))`
   text-align: center;
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const PrimaryButton = styled.TouchableOpacity.withConfig(named('PrimaryButton'))<{ grey?: boolean }>`
@@ -152,7 +152,7 @@ export const ResendMobile = styled(AppTextInput).withConfig(named('ResendMobile'
 
 export const CountryCodeText = styled(RegularText).withConfig(named('CountryCodeText'))`
   margin-top: 3px;
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const ResendIconBox = styled.View.withConfig(named('ResendIcon'))`

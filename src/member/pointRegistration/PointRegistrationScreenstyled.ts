@@ -20,6 +20,7 @@ export const Title = styled(RegularText).withConfig(named('Title'))`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const FormContainer = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' }).withConfig(named('FormContainer'))`

@@ -18,14 +18,15 @@ export const PhotoContainer = styled.View.withConfig(named('PhotoContainer'))`
   padding-top: 8px;
   padding-bottom: 8px;
 `;
+// A field's title line stands on the screen's background, its values in white boxes.
 export const Title = styled(RegularText).withConfig(named('Title'))`
   font-family: ${font.bold.fontFamily};
   font-weight: bold;
-  color: ${colors.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
   font-size: ${fontSize.raw15}px;
 `;
 export const RedText = styled(RegularText).withConfig(named('RedText'))`
-  color: #8b0000;
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.lightred : '#8b0000')};
   font-size: ${fontSize.raw15}px;
 `;
 export const TipText = styled(RegularText).withConfig(named('TipText'))`
@@ -35,6 +36,9 @@ export const TipText = styled(RegularText).withConfig(named('TipText'))`
 export const Text = styled(RegularText).withConfig(named('Text'))`
   color: ${colors.textColor};
   font-size: ${fontSize.raw15}px;
+`;
+export const TitleText = styled(Text).withConfig(named('TitleText'))`
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 export const TitleIcon = styled(ImageWithUserAgent).withConfig(named('TitleIcon'))`
   width: 16px;

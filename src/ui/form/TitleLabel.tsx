@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { RedText, Text, TipText, Title, TitleIcon } from './Formstyled';
+import { RedText, TipText, Title, TitleIcon, TitleText } from './Formstyled';
 import { translate } from './translate';
 import type { FieldComponentProps } from './types';
 
@@ -13,7 +13,7 @@ export function TitleLabel({ icon, title, required, hideStar, error, hideError, 
       <Title>
         {translate(title)}
         {required && !hideStar ? <RedText>*</RedText> : null}
-        <Text>: </Text>
+        <TitleText>: </TitleText>
         {error && !hideError ? <RedText testID="field-error">{error}</RedText> : null}
         {tip ? <TipText>{tip}</TipText> : null}
       </Title>

@@ -55,11 +55,12 @@ const OuterView = styled.View.withConfig({ displayName: 'EmptyView__OuterView' }
 const ImageBox = styled.View.withConfig({ displayName: 'EmptyView__Image' })`
   width: ${({ theme }) => theme.scalingUtils.wp(30)}px;
 `;
+// The pale grey reads only beside the light screens around the card; a dark build needs the darker text.
 const PlaceholderText = styled(AppText).withConfig({ displayName: 'EmptyView__PlaceholderText' })`
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
   text-align: center;
-  color: ${colors.empty};
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? theme.textColor : colors.empty)};
 `;
 
 function EmptyViewBody({ type, noBorder = false }: { type?: EmptyViewType; noBorder?: boolean }) {

@@ -38,14 +38,14 @@ function FooterBody({ showLogo = false, showLoading = false, message = '' }: { s
     <OuterView withMessage={withMessage} testID="list-footer">
       {showLogo && showMakerLogo ? (
         <LogoRow>
-          <SmallText>{t('HOMEPAGE.FOOTER-1')}</SmallText>
+          <SmallText color={theme.backgroundTextColor}>{t('HOMEPAGE.FOOTER-1')}</SmallText>
           <Logo source={theme.IS_DARK_MODE ? images.makerLogoWhite : images.makerLogoBlack} resizeMode="contain" />
-          <SmallText>{t('HOMEPAGE.FOOTER-2')}</SmallText>
+          <SmallText color={theme.backgroundTextColor}>{t('HOMEPAGE.FOOTER-2')}</SmallText>
         </LogoRow>
       ) : null}
       {withMessage ? (
         <MessageContainer>
-          <SmallText>{message}</SmallText>
+          <SmallText color={theme.backgroundTextColor}>{message}</SmallText>
         </MessageContainer>
       ) : null}
       {showLoading ? <Loading height={5} /> : null}

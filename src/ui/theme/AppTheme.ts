@@ -14,6 +14,8 @@ export interface AppTheme {
   mainThemeColor: string;
   backgroundColor: string;
   textColor: string;
+  /** Text drawn straight on `backgroundColor`: the fixed text colour, white on the dark background. */
+  backgroundTextColor: string;
   colors: ColorTable;
   TEXT_ICON_COLOR: string;
   navBackgroundColor: BuildConfigShape['navBackgroundColor'];
@@ -132,6 +134,7 @@ export function buildAppTheme({ config, buildMainThemeColor, shopTheme, insets, 
     mainThemeColor,
     backgroundColor,
     textColor: colors.textColor,
+    backgroundTextColor: IS_DARK_MODE ? colors.white : colors.textColor,
     colors,
     TEXT_ICON_COLOR,
     navBackgroundColor: config.navBackgroundColor,

@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
-import { colors } from '@/ui/theme/ThemeConstants';
 import { styledPartName } from '@/ui/styledPartName';
 
 const named = styledPartName('RedemptionVoucherScreenstyled');
@@ -72,7 +71,7 @@ export const EmptyOuterView = styled.View.withConfig(named('EmptyOuterView'))`
   padding-right: ${({ theme }) => theme.paddingHorizontal};
 `;
 export const ListMessage = styled(RegularText).withConfig(named('ListMessage'))`
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : colors.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
   text-align: center;
   padding: 8px 0px;
 `;

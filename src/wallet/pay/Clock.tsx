@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useChanged } from '@/core/useChanged';
 import dayjs from 'dayjs';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 import { RegularText } from '@/ui';
 
 const CLOCK_TICK_MS = 100;
@@ -18,6 +18,7 @@ const now = () => {
 
 /** The device's date and time under the payment code, renewed ten times a second until the payment completes. */
 export function Clock({ isCompleted, visible }: { isCompleted: boolean; visible: boolean }) {
+  const theme = useTheme();
   const [reading, setReading] = useState(now);
   if (useChanged(isCompleted) && !isCompleted) setReading(now());
   useEffect(() => {
@@ -27,8 +28,8 @@ export function Clock({ isCompleted, visible }: { isCompleted: boolean; visible:
   }, [isCompleted]);
   return (
     <ClockContainer visible={visible} testID="prepaid-clock">
-      <RegularText testID="prepaid-clock-date">{reading.date}</RegularText>
-      <RegularText testID="prepaid-clock-time">{reading.time}</RegularText>
+      <RegularText color={theme.backgroundTextColor} testID="prepaid-clock-date">{reading.date}</RegularText>
+      <RegularText color={theme.backgroundTextColor} testID="prepaid-clock-time">{reading.time}</RegularText>
     </ClockContainer>
   );
 }

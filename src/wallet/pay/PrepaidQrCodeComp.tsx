@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useMemberId } from '@/core/store';
 import { BoldText, ButtonText, Loading, shadow } from '@/ui';
@@ -24,6 +25,7 @@ interface CompletedPayment {
 
 /** One payment: opened when the view is created, its QR picture and status polled until the counter takes it. */
 export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTime, onBack, onSuccess, onError }: PrepaidQrCodeCompProps) {
+  const theme = useTheme();
   const { t } = useTranslation();
   const memberId = useMemberId();
   const [transactionId, setTransactionId] = useState('');
@@ -77,7 +79,7 @@ export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTim
   const pictureUrl = qrCode.data?.paymentQRCodeUrl;
   return (
     <Container testID="prepaid-qrcode-view">
-      <BoldText>{t('CHECKOUT.USE-PAY-WITH-DOLLAR', { dollar: prepaidName ?? '' })}</BoldText>
+      <BoldText color={theme.backgroundTextColor}>{t('CHECKOUT.USE-PAY-WITH-DOLLAR', { dollar: prepaidName ?? '' })}</BoldText>
       <QRCodeContainer style={shadow.normal}>
         {pictureUrl ? (
           <QRCodePicture source={{ uri: pictureUrl }} testID="prepaid-qrcode-picture" />
