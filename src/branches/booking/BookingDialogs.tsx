@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
 import {
@@ -13,7 +13,7 @@ import {
   DialogTitle,
   WhiteLabel,
 } from './BookingFormstyled';
-import { ImageWithUserAgent } from '@/ui';
+import { ImageWithUserAgent, ModalFrame } from '@/ui';
 
 interface DialogProps {
   visible?: boolean;
@@ -23,12 +23,10 @@ interface DialogProps {
   children: ReactNode;
 }
 
-// The system back button does not close these: the member answers with one of the two buttons.
-const ignoreBack = () => undefined;
 
 function BookingDialog({ visible, testID, left, right, children }: DialogProps) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent navigationBarTranslucent visible={Boolean(visible)} onRequestClose={ignoreBack}>
+    <ModalFrame visible={Boolean(visible)} entrance="fade">
       <DialogBackdrop>
         <DialogBox testID={testID}>
           {children}
@@ -42,7 +40,7 @@ function BookingDialog({ visible, testID, left, right, children }: DialogProps) 
           </DialogButtons>
         </DialogBox>
       </DialogBackdrop>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,8 +1,8 @@
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { devicePlatform } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { bookingImages } from '@/assets/images/booking';
-import { CenterButton, ImageWithUserAgent } from '@/ui';
+import { CenterButton, ImageWithUserAgent, ModalFrame } from '@/ui';
 import type { BookingFieldTitles } from '@/core/api/booking';
 import { BookingForm } from './BookingForm';
 import { Sheet, SheetTopBar } from './BookingFormstyled';
@@ -21,7 +21,7 @@ export function BookingFormModal({ item, visible, onRequestClose, customizedFiel
   const theme = useTheme();
   const submitting = useIsSubmittingBooking() > 0;
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent navigationBarTranslucent visible={visible && Boolean(item)} onRequestClose={onRequestClose}>
+    <ModalFrame visible={visible && Boolean(item)} entrance="slide" onBack={onRequestClose}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={devicePlatform === 'ios' ? 'padding' : 'height'}
@@ -44,7 +44,7 @@ export function BookingFormModal({ item, visible, onRequestClose, customizedFiel
           <ActivityIndicator size="large" color={theme.mainThemeColor} />
         </View>
       ) : null}
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useChanged } from '@/core/useChanged';
-import { Modal, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { SafeAreaView } from '@/platform/safeArea';
-import { CloseButton } from '@/ui';
+import { CloseButton, ModalFrame } from '@/ui';
 import { categoryEntries } from '../branchRecords';
 import { useFilterContext, useShopAddressCategories } from '../contexts';
 import { FilterButton, FilterButtonRow, FilterModalCloseRow, FilterModalView, ModalButtonText, ModalTitle } from './FilterBarstyled';
@@ -31,7 +31,7 @@ export function FilterModal({ isShowFilterModal, setIsShowFilterModal }: FilterM
     setIsShowFilterModal(false);
   };
   return (
-    <Modal visible={isShowFilterModal} animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+    <ModalFrame visible={isShowFilterModal} entrance="slide" onBack={close} opaque>
       <FilterModalView testID="filter-modal">
         <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
           <Pressable style={{ flex: 1 }} onPress={() => setOpenedDropDown(null)}>
@@ -78,6 +78,6 @@ export function FilterModal({ isShowFilterModal, setIsShowFilterModal }: FilterM
           </FilterButtonRow>
         </SafeAreaView>
       </FilterModalView>
-    </Modal>
+    </ModalFrame>
   );
 }

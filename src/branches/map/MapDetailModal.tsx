@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { isNotNull } from '@/core/utils';
-import { Animated, Dimensions, Modal } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
-import { AppText, ModalView, colors } from '@/ui';
+import { AppText, ModalFrame, ModalView, colors } from '@/ui';
 import { openIfPossible } from '../contactLinks';
 import { emailLink, processGoogleMapLink, telephoneLink, whatsappLink } from '../mapLinks';
 import { MapBigTitle, MapDetailBottomView, MapDetailIconRow, MapDetailItem, MapDetailTitleRow } from './MapTabstyled';
@@ -52,7 +52,7 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
   const close = () => setSelectedDetail(null);
   const text = (value: unknown) => String(value ?? '');
   return (
-    <Modal visible={branch !== null} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+    <ModalFrame visible={branch !== null} entrance="fade" onBack={close}>
       <ModalView testID="branch-detail-backdrop" onPress={close} />
       {branch ? (
         <SlideInPanel>
@@ -74,6 +74,6 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
           ) : null}
         </SlideInPanel>
       ) : null}
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 import { images } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import {
@@ -14,7 +14,7 @@ import {
 import { getScreenShot, goToSetting } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
 import { pushService } from '@/platform/push';
-import { ModalFixView, useTheme } from '@/ui';
+import { ModalFixView, ModalFrame, useTheme } from '@/ui';
 import { BANNER_FILE_KIND } from './notificationBanner';
 import { askAgainAt } from './pushRules';
 import { AllowRow, AllowText, ButtonLabel, ButtonRow, Page, PictureArea, PillButton, TextArea, Title } from './PushPermissionModalstyled';
@@ -63,7 +63,7 @@ export function PushPermissionModal() {
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+    <ModalFrame visible entrance="slide">
       <ModalFixView>
         <Page testID="push-permission-modal">
           <PictureArea>
@@ -93,6 +93,6 @@ export function PushPermissionModal() {
           </ButtonRow>
         </Page>
       </ModalFixView>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,50 +1,38 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import ts from 'typescript';
 
 // Every navigate, route read and screen prop is typed from the route list: changing one param there
 // must fail the type check of each file that passes or reads it, and of no other file.
 
 const ROOT = path.resolve(__dirname, '../../..');
 const ROUTES_FILE = path.join(__dirname, 'routes.ts');
-
-const parsed = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
-  ...ts.sys,
-  onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-    throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
-  },
-});
-if (!parsed) throw new Error('tsconfig.json could not be read');
-const config: ts.ParsedCommandLine = parsed;
-const appFiles = config.fileNames.filter((file) => file.includes('/src/') && !/\.test\.tsx?$/.test(file));
-// Only files that speak of navigation or routes can fail by a changed param.
-const navigatingFiles = appFiles.filter((file) => /navigat|route|ScreenProps/i.test(fs.readFileSync(file, 'utf8')));
+// The type checks run in a process of their own: see the script.
+const TYPE_CHECK_SCRIPT = path.join(ROOT, 'scripts/routeTypeCheck.mjs');
 const routesText = fs.readFileSync(ROUTES_FILE, 'utf8');
 
-let previous: ts.Program | undefined;
-
-/** The app's files that fail the type check when the route list reads `changedRoutes`. */
-function filesFailingWith(changedRoutes: string): string[] {
-  const host = ts.createCompilerHost(config.options);
-  const readSourceFile = host.getSourceFile;
-  host.getSourceFile = (fileName, languageVersion, ...rest) =>
-    path.resolve(fileName) === ROUTES_FILE
-      ? ts.createSourceFile(fileName, changedRoutes, languageVersion)
-      : readSourceFile(fileName, languageVersion, ...rest);
-  const program = ts.createProgram({ rootNames: config.fileNames, options: config.options, host, oldProgram: previous });
-  previous = program;
-  return navigatingFiles
-    .filter((file) => program.getSemanticDiagnostics(program.getSourceFile(file)).length > 0)
-    .map((file) => path.relative(ROOT, file))
-    .sort();
+/** The app's own files, tests left out. */
+function appFiles(dir = path.join(ROOT, 'src')): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
 }
 
 /** The app's files whose text matches `use`: the callers and readers of the changed param. */
 function filesMatching(use: RegExp): string[] {
-  return appFiles
+  return appFiles()
     .filter((file) => use.test(fs.readFileSync(file, 'utf8')))
     .map((file) => path.relative(ROOT, file))
     .sort();
+}
+
+/** The app's files that fail the type check when the route list reads `changedRoutes`. */
+function filesFailingWith(changedRoutes: string): string[] {
+  const answer = execFileSync(process.execPath, [TYPE_CHECK_SCRIPT], { input: JSON.stringify([changedRoutes]), encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  const [failing] = JSON.parse(answer) as string[][];
+  return failing;
 }
 
 function changed(from: string, to: string): string {

@@ -40,5 +40,7 @@ export const ModalView = styled.View`
   background-color: rgba(0, 0, 0, 0.75);
   gap: ${({ theme }) => theme.smallVerticalGap};
 `;
+// The close row of the card's dialogs, as wide as their content.
+export const MODAL_CLOSE_ROW = { width: '80%' } as const;
 
 export const cardShadowStyle = shadow.normal;

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { setCarrier, useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { BoldText, Image, RegularText } from '@/ui/Commonstyled';
-import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
 import { carrierBarcodeUrl, isAcceptableCarrier, normaliseCarrier } from './carrier';
 import {
   ModalButton,
-  ModalCarrierCloseView,
   ModalCarrierImageView,
   ModalCarrierRow,
   ModalCarrierTextInput,
@@ -18,7 +15,8 @@ import {
   ModalEditButton,
   ModalErrorText,
 } from './MemberCarrierModalstyled';
-import { CardRegularText, CardSmallText, ModalView } from './Cardstyled';
+import { CardRegularText, CardSmallText, MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
+import { ModalCloseRow, ModalFrame } from '@/ui';
 
 // The barcode pictures are drawn by the server of the member web pages.
 const barcodeServer = () => new URL(BuildConfig.homeUrl).origin;
@@ -68,14 +66,10 @@ export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+    <ModalFrame visible={isVisible} entrance="fade">
       {isVisible && (
         <ModalView testID="member-carrier-modal">
-          <ModalCarrierCloseView>
-            <View testID="member-carrier-modal-close">
-              <CloseButton onPress={close} withoutAbsolutePosition />
-            </View>
-          </ModalCarrierCloseView>
+          <ModalCloseRow onPress={close} testID="member-carrier-modal-close" style={MODAL_CLOSE_ROW} />
           <ModalCarrierView>
             {showBarcode ? (
               <>
@@ -114,6 +108,6 @@ export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
           </ModalCarrierView>
         </ModalView>
       )}
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -4,11 +4,6 @@ import { colors } from '@/ui/theme';
 import { AppText, AppTextInput } from '@/ui';
 import { regular } from './Cardstyled';
 
-export const ModalCarrierCloseView = styled.View`
-  width: 80%;
-  align-items: flex-start;
-`;
-
 export const ModalCarrierView = styled.View`
   align-items: center;
   justify-content: center;

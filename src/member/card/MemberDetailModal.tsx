@@ -1,23 +1,21 @@
-import { Modal, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useAppSelector } from '@/core/store';
 import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { Image } from '@/ui/Commonstyled';
-import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
 import { BlinkView } from './BlinkView';
 import { ClockView } from './ClockView';
 import {
   ModalBarCodeView,
   ModalBlinkOuterView,
   ModalBlinkView,
-  ModalCloseView,
   ModalOuterView,
   ModalPhotoView,
   ModalQRView,
 } from './MemberDetailModalstyled';
-import { ModalView } from './Cardstyled';
+import { MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
 import { EmptyBarcode, FocusFrame } from './pictures';
 import { CodeView } from '@/ui/codes/CodeView';
+import { ModalCloseRow, ModalFrame } from '@/ui';
 
 interface Props {
   isVisible: boolean;
@@ -49,14 +47,10 @@ export function MemberDetailModal({ isVisible, isModalMemberPhoto, setIsVisible,
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+    <ModalFrame visible={isVisible} entrance="fade">
       {isVisible && (
         <ModalView testID="member-code-modal">
-          <ModalCloseView>
-            <View testID="member-code-modal-close">
-              <CloseButton onPress={close} withoutAbsolutePosition />
-            </View>
-          </ModalCloseView>
+          <ModalCloseRow onPress={close} testID="member-code-modal-close" style={MODAL_CLOSE_ROW} />
           <ModalOuterView needMargin={!photoMode}>
             <ModalQRView>{content}</ModalQRView>
             {!photoMode && (
@@ -72,6 +66,6 @@ export function MemberDetailModal({ isVisible, isModalMemberPhoto, setIsVisible,
           {!photoMode && <ClockView />}
         </ModalView>
       )}
-    </Modal>
+    </ModalFrame>
   );
 }

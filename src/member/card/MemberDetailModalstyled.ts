@@ -1,11 +1,6 @@
 import styled from 'styled-components/native';
 import { colors } from '@/ui/theme';
 
-export const ModalCloseView = styled.View`
-  width: 80%;
-  align-items: flex-start;
-`;
-
 export const ModalOuterView = styled.View<{ needMargin?: boolean }>`
   position: relative;
   align-items: center;

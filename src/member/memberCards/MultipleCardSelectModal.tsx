@@ -1,9 +1,9 @@
-import { Modal, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useIsLoggedIn } from '@/core/store';
 import { images } from '@/assets/images';
 import { showAlert } from '@/platform/alert';
-import { Loading } from '@/ui';
+import { Loading, ModalFrame } from '@/ui';
 import { MultipleCardSelectItem } from './MultipleCardSelectItem';
 import { Backdrop, CloseIcon, Container, List, Overlay, Title, TitleRow } from './MultipleCardSelectModalstyled';
 import { cardListShape } from './cardListRules';
@@ -22,7 +22,7 @@ export function MultipleCardSelectModal({ visible, onClosePress }: { visible: bo
   const showError = () => showAlert('', t('MEMBER-SWITCH.SWITCH-ERROR'), [{ text: 'OK' }]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={onClosePress}>
+    <ModalFrame visible={visible} entrance="fade" onBack={onClosePress}>
       <Backdrop>
         <Container testID="card-list">
           <TitleRow>
@@ -51,6 +51,6 @@ export function MultipleCardSelectModal({ visible, onClosePress }: { visible: bo
           </Overlay>
         )}
       </Backdrop>
-    </Modal>
+    </ModalFrame>
   );
 }

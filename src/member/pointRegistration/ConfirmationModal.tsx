@@ -1,9 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
-import { Loading } from '@/ui';
+import { Loading, ModalFrame } from '@/ui';
 import {
   BorderButton,
   BorderButtonText,
@@ -56,7 +55,7 @@ export function ConfirmationModal({ title, successTitle, visible, onCancel, onCo
 
   const loading = state === 'loading';
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <ModalFrame visible={visible} entrance="fade" onBack={onCancel} overNavigationBar={false}>
       <ModalContainer>
         <ModalContent testID={`confirmation-state-${state}`}>
           <Title hidden={loading}>{state === 'success' ? successTitle : title}</Title>
@@ -85,6 +84,6 @@ export function ConfirmationModal({ title, successTitle, visible, onCancel, onCo
           )}
         </ModalContent>
       </ModalContainer>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { THREE_DOTS } from '@/ui/placeholders/threeDots';
 import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
+import { ModalFrame } from '@/ui';
 
 const ModalContainer = styled.View`
   flex: 1;
@@ -21,10 +21,10 @@ export function DeepLinkActionHandlingModal() {
   const { visible } = useDeepLinkActionHandling();
   if (!visible) return null;
   return (
-    <Modal transparent visible statusBarTranslucent navigationBarTranslucent animationType="none">
+    <ModalFrame visible entrance="none">
       <ModalContainer testID="deep-link-loading">
         <LoadingView source={THREE_DOTS} autoPlay loop />
       </ModalContainer>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Modal } from 'react-native';
+import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { setCrazyAdvModalVisible, setInitialModalCheckStep, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import type { SplashAdvItem } from '@/core/types';
@@ -13,6 +13,7 @@ import { CrazyAdvItem } from './CrazyAdvItem';
 import { AdvCarousel, AdvModalView, AdvView, PaginationRow } from './CrazyAdvModalstyled';
 import { PaginationItem } from './PaginationItem';
 import { useCarouselLoaded } from './useCarouselLoaded';
+import { ModalFrame } from '@/ui';
 
 const advId = (item: SplashAdvItem) => item.splash_adv_id;
 
@@ -55,7 +56,7 @@ export function CrazyAdvModal() {
 
   return (
     <ModalFixView pointerEvents="box-none">
-      <Modal visible transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={handleClose}>
+      <ModalFrame visible entrance="slide" onBack={handleClose}>
         {/* A modal is a window of its own on Android: the carousel's swipes need a gesture root inside it. */}
         <GestureRoot style={{ flex: 1 }}>
           <AdvModalView testID="crazy-adv-modal">
@@ -88,7 +89,7 @@ export function CrazyAdvModal() {
             </PaginationRow>
           </AdvModalView>
         </GestureRoot>
-      </Modal>
+      </ModalFrame>
     </ModalFixView>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { finishSetup, logout, setPushToken, setUserInfo, switchMember, useAppDispatch, useAppSelector } from '@/core/store';
 import { buildShopFields, chooseMemberAction, shopFieldsFromCard, writeShopFields, type MemberAction } from '@/shell/start/cardSwitch';
 import { ThemedFill } from './ThemedFill';
+import { ModalFrame } from '@/ui';
 
 function memberActionToDispatch(action: MemberAction) {
   switch (action.type) {
@@ -47,9 +48,9 @@ export function MultipleCardEffectComp({ children }: { children: ReactNode }) {
   return (
     <ThemedFill>
       <ThemedFill key={BuildConfig.shopId}>{children}</ThemedFill>
-      <Modal visible={status === 'setup'} transparent animationType="none" onRequestClose={() => undefined}>
+      <ModalFrame visible={status === 'setup'} entrance="none" overStatusBar={false} overNavigationBar={false}>
         <View style={StyleSheet.absoluteFill} testID="card-switch-blocker" />
-      </Modal>
+      </ModalFrame>
     </ThemedFill>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { ModalView } from '@/ui/Commonstyled';
+import { ModalFrame } from '@/ui';
 
 interface SettingModalProps {
   isVisible: boolean;
@@ -12,13 +13,13 @@ interface SettingModalProps {
 /** The settings' modal frame: slides in over the whole screen; a tap on the dim backdrop closes it. */
 export function SettingModal({ isVisible, onClose, testID, children }: SettingModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <ModalFrame visible={isVisible} entrance="slide" onBack={onClose}>
       <ModalView onPress={onClose} testID={testID}>
         {/* Taps on the card itself must not reach the backdrop. */}
         <Pressable style={{ width: '100%', alignItems: 'center' }} onPress={() => undefined}>
           {children}
         </Pressable>
       </ModalView>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { selectedPosition } from './Category';
+import { selectedPosition } from './categorySource';
 
 const categories = [
   { category_id: '7', name: 'A' },

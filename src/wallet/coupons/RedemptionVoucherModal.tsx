@@ -1,12 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useChanged } from '@/core/useChanged';
-import { Modal as DialogFrame } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
 import { useLocale, useMemberId } from '@/core/store';
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { CloseButton } from '@/ui/ContainerWithHeadBar';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { colors } from '@/ui/theme/ThemeConstants';
 import {
@@ -14,7 +12,6 @@ import {
   CounterContainer,
   DisplayCountText,
   Modal,
-  ModalCloseView,
   ModalContainer,
   ModalContent,
   ModalTitle,
@@ -23,6 +20,7 @@ import {
 } from './RedemptionVoucherScreenstyled';
 import { useOpenDetail } from './useOpenDetail';
 import { maxQuantityOf, openingStep, redemptionPageAddress, stepQuantity } from './voucherRules';
+import { ModalCloseRow, ModalFrame } from '@/ui';
 
 export interface RedemptionVoucherModalProps {
   visible: boolean;
@@ -32,6 +30,8 @@ export interface RedemptionVoucherModalProps {
 }
 
 /** Asks how many of a point-of-sale or third party voucher to redeem, then opens its redemption page. */
+const CLOSE_ROW = { width: '90%', marginBottom: 20 } as const;
+
 export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isKorvel }: RedemptionVoucherModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -72,11 +72,9 @@ export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isK
 
   const tint = (active: boolean) => (active ? theme.mainThemeColor : colors.lightGrey);
   return (
-    <DialogFrame visible={visible && shown} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+    <ModalFrame visible={visible && shown} entrance="fade">
       <Modal testID="voucher-redeem-dialog">
-        <ModalCloseView>
-          <CloseButton withoutAbsolutePosition onPress={onClosePress} />
-        </ModalCloseView>
+        <ModalCloseRow onPress={onClosePress} style={CLOSE_ROW} />
         <ModalContainer>
           {voucherData?.bannerurl ? (
             <FlexImageWithUserAgent source={{ uri: voucherData.bannerurl }} loadingComponent={<PlaceholderView />} />
@@ -100,6 +98,6 @@ export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isK
           </ModalContent>
         </ModalContainer>
       </Modal>
-    </DialogFrame>
+    </ModalFrame>
   );
 }

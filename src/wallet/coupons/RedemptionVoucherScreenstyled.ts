@@ -83,10 +83,6 @@ export const Modal = styled.View`
   justify-content: center;
   align-items: center;
 `;
-export const ModalCloseView = styled.View`
-  width: 90%;
-  margin-bottom: 20px;
-`;
 export const ModalContainer = styled.View`
   width: 90%;
   max-height: ${({ theme }) => theme.scalingUtils.hp(80)}px;

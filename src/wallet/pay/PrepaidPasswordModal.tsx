@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { VectorAnimation } from '@/platform/vectorAnimation';
-import { ButtonText, Loading, RegularText } from '@/ui';
+import { ButtonText, Loading, ModalFrame, RegularText } from '@/ui';
 import { DigitInput } from './DigitInput';
 import { useChangePrepaidPassword } from './prepaidQueries';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
@@ -67,7 +67,7 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
 
   return (
     // The system back button does nothing here: the dialog's own buttons close it.
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+    <ModalFrame visible={visible} entrance="slide">
       <ModalContainer>
         <ModalContent testID="prepaid-password-modal">
           <Title hidden={busy} testID="prepaid-password-title">
@@ -103,6 +103,6 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
           </ButtonContainer>
         </ModalContent>
       </ModalContainer>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { Modal } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { VectorAnimation } from '@/platform/vectorAnimation';
-import { ButtonText, RegularText } from '@/ui';
+import { ButtonText, ModalFrame, RegularText } from '@/ui';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
 import { AnimationArea, Backdrop, Button, ButtonRow, ModalContent, Title } from './PrepaidSuccessModalstyled';
 
@@ -20,7 +19,7 @@ export function PrepaidSuccessModal({ visible, onBack, id, pts, prepaidName }: P
   const { t } = useTranslation();
   return (
     // The system back button does nothing here: Back is the way out.
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={() => undefined}>
+    <ModalFrame visible={visible} entrance="none">
       <Backdrop>
         <ModalContent testID="prepaid-success-modal">
           <Title>{t('CHECKOUT.SUCCESS-PAY-WITH-DOLLAR', { amount: shown(pts), dollar: prepaidName ?? '' })}</Title>
@@ -35,6 +34,6 @@ export function PrepaidSuccessModal({ visible, onBack, id, pts, prepaidName }: P
           </ButtonRow>
         </ModalContent>
       </Backdrop>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,10 +1,10 @@
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { openLink } from '@/core/utils';
 import { clipboard } from '@/platform/clipboard';
 import { Ionicons } from '@/platform/icons';
-import { ButtonText, ModalView, RegularText } from '@/ui';
+import { ButtonText, ModalFrame, ModalView, RegularText } from '@/ui';
 import { resultSheetAddress, webAddressOf } from './scannedCode';
 import type { ToastType } from './Toast';
 import {
@@ -65,7 +65,7 @@ export function ResultModal({
   };
 
   return (
-    <Modal transparent visible={isResultModalVisible} animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+    <ModalFrame visible={isResultModalVisible} entrance="slide" onBack={close}>
       <ModalView onPress={close} testID="scanner-result-backdrop">
         <ResultBottomView testID="scanner-result">
           <ResultTitleRow>
@@ -92,6 +92,6 @@ export function ResultModal({
           )}
         </ResultBottomView>
       </ModalView>
-    </Modal>
+    </ModalFrame>
   );
 }
