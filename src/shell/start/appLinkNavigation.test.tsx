@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { TabKey } from '@/core/tabKeys';
+import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
 import { appLinkingOptions } from './appLinkNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -35,7 +36,11 @@ async function openedBy(url: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(screen.getAllByTestId('shown').length).toBeGreaterThan(0));
+  // The container applies the link once its initial address has been read: wait until a route is current.
+  await waitFor(() => {
+    expect(screen.getAllByTestId('shown').length).toBeGreaterThan(0);
+    expect(navigationRef.getCurrentRoute()).toBeDefined();
+  }, UNTIL_SHOWN);
   return navigationRef.getCurrentRoute();
 }
 
@@ -58,8 +63,8 @@ test.each([
   ['wendleby://news/detail', 'memberoffer'],
 ])('%s opens %s', async (url, routeName) => {
   expect((await openedBy(url))?.name).toBe(routeName);
-});
+}, TEST_LIMIT_MS);
 
 test("a link's query does not become the tab's parameters", async () => {
   expect((await openedBy('wendleby://eshop?url=https://other.example/x'))).toMatchObject({ name: 'eshop', params: undefined });
-});
+}, TEST_LIMIT_MS);
