@@ -34,6 +34,9 @@ jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockSh
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true, useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/ui/device/useAppState', () => ({ useAppState: () => 'active' }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
+// The clock renews itself ten times a second on a real timer; on a loaded machine a tick can land
+// between a test's last wait and its clean-up. No case here reads it.
+jest.mock('./Clock', () => ({ Clock: () => null }));
 jest.mock('@/ui/ContainerWithHeadBar', () => ({
   ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children,
   CloseButton: () => null,
