@@ -106,7 +106,7 @@ export const CellText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 // Lies under the cells: it takes the typing and the system's code filling, the cells show it.
@@ -145,7 +145,7 @@ export const ResendMobile = styled(AppTextInput)`
   text-align: center;
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const CountryCodeText = styled(RegularText)`

@@ -11,7 +11,7 @@ export const SettingSectionList = styled(SectionList)`
 export const SectionTitle = styled(BoldText)`
   padding-top: ${({ theme }) => theme.verticalGap};
   padding-bottom: 8px;
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const Row = styled(TouchableOpacity)`
@@ -27,7 +27,7 @@ export const RowLeftImage = styled.View`
 
 export const RowText = styled(RegularText)`
   flex: 1;
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 const glyphStyle = `
@@ -37,13 +37,13 @@ const glyphStyle = `
 export const MaterialGlyph = styled(MaterialIcons)`
   ${glyphStyle}
   font-size: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const MaterialCommunityGlyph = styled(MaterialCommunityIcons)`
   ${glyphStyle}
   font-size: ${({ theme }) => theme.fontSize.px20};
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 export const Footer = styled.View`
@@ -67,7 +67,7 @@ export const LogoutButton = styled(TouchableOpacity)`
 `;
 
 export const VersionText = styled(RegularText)`
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : theme.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 const card = `

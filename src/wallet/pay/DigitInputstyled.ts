@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { RegularText, colors } from '@/ui';
+import { RegularText } from '@/ui';
 
 export const CodeFieldView = styled.View`
   flex-direction: row;
@@ -22,7 +22,7 @@ export const CellText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.white : colors.textColor)};
+  color: ${({ theme }) => theme.backgroundTextColor};
 `;
 
 // The field itself stays out of sight: the cells draw what it holds.
