@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { TabKey } from '@/core/tabKeys';
 import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
@@ -11,6 +11,8 @@ const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Shown = () => <View testID="shown" />;
+// The tab view clears its finished transition with a 32 ms timer, started once the tab is shown.
+const TAB_TRANSITION_CLEARED_MS = 50;
 
 // The shop of these links shows these tabs; "takeout" and "korvelECoupon" are listed paths it lacks.
 const SHOWN_TABS: TabKey[] = ['memberoffer', 'news', 'onlineShopScreen', 'websiteListScreen', 'eCoupon', 'eshop', 'aboutus'];
@@ -41,6 +43,8 @@ async function openedBy(url: string) {
     expect(screen.getAllByTestId('shown').length).toBeGreaterThan(0);
     expect(navigationRef.getCurrentRoute()).toBeDefined();
   }, UNTIL_SHOWN);
+  // Timers run in order, so this one ends after the tab view's own: its update lands inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_TRANSITION_CLEARED_MS)));
   return navigationRef.getCurrentRoute();
 }
 
