@@ -1,17 +1,13 @@
 import { useState } from 'react';
+import type { LandingSection } from '@/core/api';
 import { RefreshControl } from 'react-native';
 import { ContainerWithHeadBar, Space } from '@/ui';
 import { BannerCarousel } from './BannerCarousel';
 import { CustomLandingPlaceholder } from './CustomLandingPlaceholder';
 import { Container } from './CustomLandingScreenstyled';
 import { DottedTitle } from './DottedTitle';
-import { SectionBannerCarousel, type LandingSectionBanner } from './SectionBannerCarousel';
+import { SectionBannerCarousel } from './SectionBannerCarousel';
 import { useCustomLanding } from './useCustomLanding';
-
-interface LandingSection {
-  title?: string;
-  banner?: LandingSectionBanner[];
-}
 
 /** The shop's landing page: main and sub banners, then its titled sections. */
 export function CustomLandingScreen() {
@@ -19,7 +15,7 @@ export function CustomLandingScreen() {
   const landing = useCustomLanding();
   if (refreshing && !landing.isFetching) setRefreshing(false);
   const data = landing.data?.data;
-  const sections = (data?.section ?? []) as LandingSection[];
+  const sections = data?.section ?? [];
 
   return (
     <ContainerWithHeadBar type="normal">

@@ -1,11 +1,6 @@
+import type { LandingSectionBanner } from '@/core/api';
 import { useAppRedirect } from '@/core/redirectScreenContext';
 import { ImageCarousel } from './ImageCarousel';
-
-export interface LandingSectionBanner {
-  image?: string;
-  type?: string;
-  params?: Record<string, unknown>;
-}
 
 const imageOf = (banner: LandingSectionBanner) => banner.image ?? '';
 

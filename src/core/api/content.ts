@@ -1,5 +1,5 @@
 import type { BannerItem, CategoryEntry, NewsOrOfferItem } from '@/core/types';
-import { flag, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
+import { flag, optionalDictionary, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
 import { base, postJson } from './client';
 
 export const readOffers = records<NewsOrOfferItem>({
@@ -78,9 +78,16 @@ export const readBannerCarousel = record<{ data?: BannerItem[] }>({ data: readBa
 export const getBannerCarousel = (body: { shopId: string; lang: string }) =>
   postJson<unknown>(`${base.app()}/getBanner`, body).then(readBannerCarousel);
 
+/** A section banner opens a screen of the app: `type` names it, `params` are the redirect's. */
+export interface LandingSectionBanner {
+  image?: string;
+  type?: string;
+  params?: Record<string, string | number>;
+}
+
 export interface LandingSection {
   title?: string;
-  banner?: BannerItem[];
+  banner?: LandingSectionBanner[];
 }
 
 export interface LandingPage {
@@ -91,7 +98,12 @@ export const readLandingPage = record<LandingPage>({
   data: optionalRecord({
     mainBanner: readBannerItems,
     subBanner: readBannerItems,
-    section: optionalList(optionalRecord<LandingSection>({ title: text, banner: readBannerItems })),
+    section: optionalList(
+      optionalRecord<LandingSection>({
+        title: text,
+        banner: optionalList(optionalRecord<LandingSectionBanner>({ image: text, type: text, params: optionalDictionary(scalar) })),
+      }),
+    ),
   }),
 });
 
