@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LandingSection } from '@/core/api';
 import { RefreshControl } from 'react-native';
+import type { LandingSection } from '@/core/api';
 import { ContainerWithHeadBar, Space } from '@/ui';
 import { BannerCarousel } from './BannerCarousel';
 import { CustomLandingPlaceholder } from './CustomLandingPlaceholder';
