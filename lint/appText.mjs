@@ -43,4 +43,3 @@ export const appTextConfig = {
   rules: { 'app-text/no-bare-text': 'error' },
 };
 
-export default appTextConfig;

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import glyphMaps from './glyphMaps.js';
+import { writeGlyphMaps } from './glyphMaps.js';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -121,5 +121,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     writeFileSync(join(root, entry.file), renderIcon(entry));
   }
   console.log(`Drew ${ICONS.length + NOTIFICATION_ICONS.length + APP_ICONS.length} icons.`);
-  console.log(`Wrote ${glyphMaps.writeGlyphMaps()} glyph maps.`);
+  console.log(`Wrote ${writeGlyphMaps()} glyph maps.`);
 }

@@ -31,4 +31,4 @@ function signingEnv({ shopName, shopText, env, readSandboxConfig }) {
   return result;
 }
 
-module.exports = { SIGNING_SETTINGS, signingEnv };
+module.exports = { signingEnv };

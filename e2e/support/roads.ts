@@ -14,7 +14,7 @@ export const DEMO_MEMBER = { number: '91234567', points: '1280' };
 export const SHARE_RECEIVER = { number: '61234567', points: '360' };
 
 /** On the member card: types a member's phone (the demo member's unless told) and opens the phone login page. */
-export async function openPhoneLoginFromCard(page: Page, number = DEMO_MEMBER.number) {
+async function openPhoneLoginFromCard(page: Page, number = DEMO_MEMBER.number) {
   await visible(page, 'member-login-mobile').fill(number);
   await visible(page, 'member-login-submit').click();
   const login = page.frameLocator('iframe[src*="phoneLogin.php"]');

@@ -262,7 +262,7 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
 }
 
 /** The faults of the screen in view, one line each. */
-export async function screenFaults(page: Page, contrastFloor: ContrastFloor = CONTRAST_FLOOR.light): Promise<string[]> {
+async function screenFaults(page: Page, contrastFloor: ContrastFloor = CONTRAST_FLOOR.light): Promise<string[]> {
   await settle(page);
   const png = (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
   return page.evaluate(findFaults, { png, contrastFloor });

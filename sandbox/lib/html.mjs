@@ -15,7 +15,7 @@ export function escapeHtml(text) {
 const DARK_LOOK = '<style>body { background: #000000; color: #e6e6e6; } a { color: #8ab4f8; }</style>';
 
 /** The page in the look its address asks for: dark when `darkMode` is "true". */
-export function withLook(html, query) {
+function withLook(html, query) {
   return query?.darkMode === 'true' ? html.replace('</head>', `${DARK_LOOK}</head>`) : html;
 }
 

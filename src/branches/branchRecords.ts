@@ -16,7 +16,7 @@ export function districtCategory(categories: AddressCategories | undefined): [st
  * the server sends 0 (or "0") for a branch it has no point for, so such a branch gets no marker
  * and no map search by point. A text that is no number never centres the map on NaN.
  */
-export function readCoordinate(value: unknown): number | null {
+function readCoordinate(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const number = Number(value);
@@ -29,7 +29,3 @@ export function branchPoint(branch: ShopBranch): { latitude: number; longitude: 
   const longitude = readCoordinate(branch.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
-
-/** A branch id as it is used for list keys and the booking link request. */
-export const branchKey = (branch: ShopBranch, fallback: string) =>
-  branch.branch_id === undefined || branch.branch_id === null ? fallback : String(branch.branch_id);

@@ -12,21 +12,32 @@ const region = (latitude: number, longitude: number, latitudeDelta: number): Map
   longitudeDelta: latitudeDelta * ASPECT,
 });
 
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_US_LOCATION = region(38.9072, -77.0369, 0.4);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_MALAYSIA_LOCATION = region(3.141319, 101.686288, 0.4);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_AUSTRALIA_LOCATION = region(-25.5977, 133.2096, 50);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_INDONESIA_LOCATION = region(-6.2, 106.816666, 0.4);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_PHILIPPINES_LOCATION = region(14.599608, 120.982338, 0.4);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_SINGAPORE_LOCATION = region(1.356784, 103.820599, 0.5);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_THAILAND_LOCATION = region(13.75593, 100.50018, 0.4);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_VIETNAM_LOCATION = region(10.762622, 106.660172, 0.4);
 export const INITIAL_HONG_KONG_LOCATION = region(22.402, 114.115923, 0.4);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_MACAO_LOCATION = region(22.210928, 113.552971, 0.3);
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const INITIAL_TAIWAN_LOCATION = region(25.04117, 121.55334, 0.4);
 
+/** @public The table's module gives every region by name as well as in the map and its default export. */
 export const DEFAULT_LOCATION = { latitude: 25.04117, longitude: 121.55334 };
 
-/** The map's start region by telephone calling code. */
+/** @public The map's start region by telephone calling code; given by name, as every region is. */
 export const REGION_COUNTRYCODE_MAP: Readonly<Record<string, MapRegion>> = {
   '1': INITIAL_US_LOCATION,
   '60': INITIAL_MALAYSIA_LOCATION,
@@ -41,6 +52,7 @@ export const REGION_COUNTRYCODE_MAP: Readonly<Record<string, MapRegion>> = {
   '886': INITIAL_TAIWAN_LOCATION,
 };
 
+/** @public Every region of the table, the default point and the map together. */
 export default {
   INITIAL_US_LOCATION,
   INITIAL_MALAYSIA_LOCATION,

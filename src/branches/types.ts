@@ -5,7 +5,7 @@ export type { AddressCategories, AddressCategory, AddressOption, ShopBranch };
 /** The branch answer, read at the edge. */
 export type ShopBranchDetail = ShopAddressAnswer;
 
-export interface FilterCondition {
+interface FilterCondition {
   /** The chosen option's id, or "-1" for the district chip "All". */
   selectedItemId: string;
   label: string;

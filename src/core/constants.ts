@@ -9,15 +9,25 @@ export const SECRET_KEY: string = process.env.EXPO_PUBLIC_FERROW_SECRET_KEY ?? '
 export const FETCH_MEMBER_OFFER_PAGE_SIZE = 10;
 export const FETCH_NEWS_PAGE_SIZE = 10;
 export const FETCH_INBOX_PAGE_SIZE = 20;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const WEBVIEW_REFRESH_TIME = 3000;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const ICON_LOADING_TIMEOUT = 0;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const SPLASH_SCREEN_TIMEOUT = 0;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const TESTING_NETWORK_URL: string = BuildConfig.publicWebsiteUrl ?? '';
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const REMOTE_CONFIG_URL = `${BuildConfig.apiPathRoot}/app/remoteconfgiure/v1/`;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const WAITING_MAP_RESPONSE = 4000;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const TOAST_DURATION = 3000;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const PREVENT_LOOP = 900000;
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const DOOR_VENDOR_ID = 'tavlodoor';
+/** @public Read by nothing here; every template constant is given by name as in the table below. */
 export const DOOR_SECRET_KEY: string = process.env.EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY ?? '';
 
 /** Why the member record was refused: the `code` of the user slice's `error`. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-export type RedirectParams = Record<string, unknown>;
+type RedirectParams = Record<string, unknown>;
 
 /** Moves to a screen of the app by a redirect type; each caller holds its own lock. */
 export type RedirectScreen = (type: string | undefined | null, params?: RedirectParams) => void;

@@ -14,6 +14,7 @@ export const Flex = styled.View<{ backgroundColor?: string }>`
   flex: 1;
   background-color: ${({ backgroundColor, theme }) => backgroundColor || theme.backgroundColor};
 `;
+/** @public The row the primitives below build on, kept for the screens as well. */
 export const FlexRow = styled.View`
   flex-direction: row;
 `;
@@ -21,25 +22,31 @@ export const FlexRowCenter = styled(FlexRow)`
   justify-content: center;
   align-items: center;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const FlexRowStartCenter = styled(FlexRow)`
   justify-content: flex-start;
   align-items: center;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const FlexRowSpaceBetween = styled(FlexRow)`
   justify-content: space-between;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const FlexRowEnd = styled(FlexRow)`
   justify-content: flex-end;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const FlexColumnCenter = styled.View`
   flex-direction: column;
   justify-content: center;
   align-items: center;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const FlexColumnSpaceBetween = styled.View`
   flex-direction: column;
   justify-content: space-between;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const FullCenterView = styled.View`
   flex: 1;
   justify-content: center;
@@ -51,6 +58,7 @@ export const CenterView = styled.View<{ height?: number | string }>`
   align-items: center;
   height: ${({ height }) => (typeof height === 'number' ? `${height}px` : 'auto')};
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const AbsoluteView = styled.View`
   position: absolute;
   top: 0px;
@@ -58,6 +66,7 @@ export const AbsoluteView = styled.View`
   right: 0px;
   bottom: 0px;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const AndroidSafeBottomInsetView = styled.View`
   flex: 1;
   ${({ theme }) =>
@@ -67,6 +76,7 @@ export const Space = styled.View<{ width?: number | string; height?: number | st
   width: ${({ width }) => sizeValue(width)};
   height: ${({ height }) => sizeValue(height)};
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const HorizontalSpace = styled(Space)`
   width: ${({ theme }) => theme.smallHorizontalGap};
 `;
@@ -90,6 +100,7 @@ export const CenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 
   justify-content: center;
   align-items: center;
 `;
+/** @public One of the shared layout primitives, kept for the screens to build on though none uses it yet. */
 export const FlexRowCenterButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 })`
   flex-direction: row;
   justify-content: center;
@@ -108,6 +119,7 @@ export const SmallText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px12};
   line-height: ${({ theme }) => theme.fontSize.px16};
 `;
+/** @public One of the shared text primitives, kept for the screens to build on though none uses it yet. */
 export const ExtraSmallText = styled(RegularText)`
   font-size: ${({ theme }) => theme.fontSize.px10};
   line-height: ${({ theme }) => theme.fontSize.px14};

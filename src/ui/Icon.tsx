@@ -4,7 +4,7 @@ import { iconImages } from '@/assets/images';
 import { FlexImageWithUserAgent, ImageWithUserAgent } from './image';
 import { colors } from './theme/ThemeConstants';
 
-export const ICON_PICTURES = {
+const ICON_PICTURES = {
   history: iconImages.history,
   gift: iconImages.gift,
   member: iconImages.member,
@@ -24,7 +24,7 @@ export const ICON_PICTURES = {
   troubleshoot: iconImages.wrench,
 } as const;
 
-export type IconName = keyof typeof ICON_PICTURES;
+type IconName = keyof typeof ICON_PICTURES;
 
 const IconImage = styled(ImageWithUserAgent)<{ isWhite?: boolean }>`
   width: ${({ theme }) => theme.scalingUtils.wp(5)}px;

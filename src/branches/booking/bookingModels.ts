@@ -21,11 +21,9 @@ import {
 
 export { QuestionType, RecordState } from '@/core/booking/bookingShapes';
 export type {
-  BookingItemBranch,
   BookingItemModel,
   BookingQuestionModel,
   BookingRecordModel,
-  QuestionTypeValue,
   RecordStateValue,
 } from '@/core/booking/bookingShapes';
 
@@ -51,7 +49,7 @@ export interface BookingCategoryModel {
 const QUESTION_TYPES: readonly string[] = Object.values(QuestionType);
 
 /** A single entry stands for a list of one; anything absent for an empty list. */
-export function asList<T>(value: OneOrMany<T> | null | undefined): T[] {
+function asList<T>(value: OneOrMany<T> | null | undefined): T[] {
   if (Array.isArray(value)) return value;
   return value === undefined || value === null ? [] : [value];
 }

@@ -14,8 +14,6 @@ import { makeBookingBody } from './bookingBody';
 import { bookingKeys, submitBookingKey } from './bookingKeys';
 import { makeCustomizedTitles, type CustomizedTitles } from './bookingModels';
 
-export { submitBookingKey };
-
 const FRESH_MS = 10000;
 
 function useBookingScope() {
@@ -33,7 +31,7 @@ export function useBookingListQuery() {
 }
 
 /** The product list answer the cache holds now, read without fetching or subscribing. */
-export function useCachedBookingList(): BookingProductList | undefined {
+function useCachedBookingList(): BookingProductList | undefined {
   const client = useQueryClient();
   const { shopId, lang } = useBookingScope();
   return client.getQueryData<BookingProductList>(bookingKeys.productList(shopId, lang));

@@ -27,7 +27,7 @@ function AddressCategoryChipBody({ item, categoryId, filterConditions, setFilter
   );
 }
 
-export const AddressCategoryChip = memo(AddressCategoryChipBody);
+const AddressCategoryChip = memo(AddressCategoryChipBody);
 
 /** The district chips: "All" and the district's options in their order. */
 export function FilterAddressCategory({ filterConditions, setFilterConditions }: Pick<ChipProps, 'filterConditions' | 'setFilterConditions'>) {

@@ -1,7 +1,7 @@
 import { categoryEntries, districtCategory } from '../branchRecords';
 import type { AddressCategories, AddressCategory, AddressOption, FilterConditions } from '../types';
 
-export const ALL_DISTRICTS_ID = '-1';
+const ALL_DISTRICTS_ID = '-1';
 
 const orderOf = (option: AddressOption) => Number.parseInt(String(option.order ?? ''), 10);
 

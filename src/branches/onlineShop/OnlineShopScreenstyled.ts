@@ -78,7 +78,7 @@ export const StatusRow = styled.View`
 
 const STATUS_COLORS: Record<string, string> = { booked: colors.green, cancelled: colors.red };
 /** A reservation's pill colour by its status word, in any letter case. */
-export const statusColor = (status: string | undefined) => STATUS_COLORS[String(status ?? '').toLowerCase()] ?? colors.gray;
+const statusColor = (status: string | undefined) => STATUS_COLORS[String(status ?? '').toLowerCase()] ?? colors.gray;
 
 export const Status = styled.View<{ status?: string }>`
   border-radius: 100px;

@@ -15,7 +15,7 @@ export type CardAction =
   | { kind: 'open'; type: LinkOpenType; url: string; headers?: Record<string, string> };
 
 /** A card is marked for inline booking when its flag reads as a whole number other than 0. */
-export function isMarkedForBooking(item: LinkItem): boolean {
+function isMarkedForBooking(item: LinkItem): boolean {
   const value = Number.parseInt(String(item.link_to_inline_booking ?? ''), 10);
   return !Number.isNaN(value) && value !== 0;
 }

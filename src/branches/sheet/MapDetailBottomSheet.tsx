@@ -12,7 +12,7 @@ import { SheetFilterBar } from './SheetFilterBar';
 import { SheetRetry } from './SheetRetry';
 import { existingPoint, restingPoints, sheetSnapPoints, type QueryStatus, type SheetType } from './snapPoints';
 
-export interface MapDetailBottomSheetProps {
+interface MapDetailBottomSheetProps {
   items: ShopBranch[];
   selectedItem: BranchId | undefined;
   filterConditions: FilterConditions;

@@ -2,7 +2,7 @@ import { isSameOrigin } from '@/core/utils/origins';
 import { isWebLink } from '@/core/utils/urls';
 
 /** What an e-shop page may ask of the app. */
-export interface EshopPageMessage {
+interface EshopPageMessage {
   state?: string;
   action?: string;
   url?: string;

@@ -28,7 +28,7 @@ function CodePicture({ record }: { record: UserInfo }) {
 }
 
 /** The greeting, points and code of the logged-in member. */
-export function MemberPointComp() {
+function MemberPointComp() {
   const { t } = useTranslation();
   const record = useAppSelector((state) => state.user.userInfo);
   const MemberCodeModal = useMemberCodeModal();

@@ -1,3 +1,2 @@
 export { PushPermissionModal } from './PushPermissionModal';
 export { useNotificationSubscribe } from './useNotificationSubscribe';
-export { remoteToLocalNoficaition } from './remoteToLocalNoficaition';

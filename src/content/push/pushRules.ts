@@ -1,8 +1,8 @@
 import { DEFAULT_NOTIFICATION_CHANNEL, type LocalNotification, type PushPayload } from '@/platform/push';
 import { NO_ACTION, planMessageAction, type MessageAction } from '../shared/messageAction';
 
-export const DEFAULT_TOPIC = 'default';
-export const ASK_AGAIN_AFTER_S = 7 * 24 * 60 * 60;
+const DEFAULT_TOPIC = 'default';
+const ASK_AGAIN_AFTER_S = 7 * 24 * 60 * 60;
 
 type PushData = NonNullable<PushPayload['data']>;
 
@@ -49,7 +49,7 @@ export const isPermissionModalDue = (requestAgain: number | null, nowSeconds: nu
 export const askAgainAt = (nowSeconds: number) => nowSeconds + ASK_AGAIN_AFTER_S;
 
 /** A stored topic value as a list of topic names: nothing stored (or an empty list) is "default". */
-export function topicListOf(value: string | string[] | null | undefined): string[] {
+function topicListOf(value: string | string[] | null | undefined): string[] {
   if (Array.isArray(value)) return value.length > 0 ? value : [DEFAULT_TOPIC];
   return value ? [value] : [DEFAULT_TOPIC];
 }

@@ -1,3 +1,3 @@
 export { firebaseLogEvent } from './logEvent';
-export { useImageCarouselHelper, type ImageCarouselHelperOptions } from './useImageCarouselHelper';
+export { useImageCarouselHelper } from './useImageCarouselHelper';
 export { bannerTypeOfItem, type BannerType } from './bannerTypes';

@@ -9,7 +9,7 @@ export const REQUEST_TIMEOUT_MS = 20000;
 /** Receipt pictures may take longer to send. */
 export const UPLOAD_TIMEOUT_MS = 60000;
 
-export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 
 type Fields = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ function withMappedLanguage<T>(fields: T): T {
 }
 
 /** Sends "ind" as "en" for shops with Indonesian, and the app's user agent with every request. */
-export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (BuildConfig.supportInd) {
     config.params = withMappedLanguage(config.params);
     config.data = withMappedLanguage(config.data);

@@ -17,7 +17,7 @@ export interface BookingQuestionModel {
   source: BookingQuestion;
 }
 
-export interface BookingItemBranch {
+interface BookingItemBranch {
   id: BookingId;
   name?: string;
   address?: string;

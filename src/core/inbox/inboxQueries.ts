@@ -7,7 +7,7 @@ import type { InboxMessage } from '@/core/types';
 import { writeAllRead, writeOneRead, type CachedUnreadCount } from './inboxCache';
 import { inboxListKey, unreadCountKey } from './inboxKeys';
 
-export const INBOX_PAGE_SIZE: number = BuildConfig.fetchInboxPageSize ?? FETCH_INBOX_PAGE_SIZE;
+const INBOX_PAGE_SIZE: number = BuildConfig.fetchInboxPageSize ?? FETCH_INBOX_PAGE_SIZE;
 const INBOX_FRESH_MS = 12000;
 
 /** Pages from 0; a page of at least a page size's messages means another may follow. */

@@ -1,2 +1,1 @@
-export { inboxListKey, inboxListPrefix, unreadCountKey } from './inboxKeys';
-export { INBOX_PAGE_SIZE, useInboxMessagesQuery, useMarkAllAsRead, useUnreadCount, useUpdatePushMessageReadStatus } from './inboxQueries';
+export { useInboxMessagesQuery, useMarkAllAsRead, useUnreadCount, useUpdatePushMessageReadStatus } from './inboxQueries';

@@ -12,7 +12,7 @@ import type { BannerItem, InboxMessage } from '@/core/types';
  */
 export type LinkParams = Record<string, unknown>;
 
-export type DetailParams = {
+type DetailParams = {
   url?: string;
   title?: string;
   isPendingCardRegistration?: boolean;
@@ -42,7 +42,7 @@ export interface MessageShareInfo {
 export type AboutUsParams = { selectedTab?: string; type?: string };
 
 /** A page elsewhere hands its result back to the takeout page through a function the page names. */
-export type TakeoutParams = { callbackName?: string; callbackData?: string };
+type TakeoutParams = { callbackName?: string; callbackData?: string };
 
 /** Every tab with the parameters its screen reads; a tab's route name is its key. */
 export type MainTabParamList = {

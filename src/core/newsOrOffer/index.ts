@@ -1,2 +1,2 @@
-export { nextOfferPage, offerCategoryId, type CategoryChoice, type NewsOrOfferType } from './newsOrOfferRules';
+export { nextOfferPage, offerCategoryId } from './newsOrOfferRules';
 export { useNewsOrOfferInfiniteQuery } from './useNewsOrOfferInfiniteQuery';

@@ -13,7 +13,7 @@ const PAGE_SIZE: Record<NewsOrOfferType, number> = {
 const FRESH_FOR_MS = 60000;
 
 /** The paged offer and news lists, under one root. */
-export const newsOrOfferKeys = {
+const newsOrOfferKeys = {
   all: ['newsOrOffer'] as const,
   list: (locale: string, type: NewsOrOfferType, categoryId: string | undefined | null, memberId: string, shopId: string) =>
     [...newsOrOfferKeys.all, locale, type, categoryId, memberId, shopId] as const,

@@ -9,7 +9,7 @@ import type { RootState } from './rootReducer';
 type SavedKey = Exclude<keyof RootState, 'booking'>;
 
 /** Fields that only make sense within one run, set as each saved slice comes back. */
-export const RESTORE_RULES: { [K in SavedKey]?: Partial<RootState[K]> } = {
+const RESTORE_RULES: { [K in SavedKey]?: Partial<RootState[K]> } = {
   common: { online: null, initialModalCheckStep: 'adv', isReachableToApiServer: true, sentSmsInfo: null },
   push: { pushModalVisible: false },
   crazyadv: { crazyAdvModalVisible: false },

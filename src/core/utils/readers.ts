@@ -6,7 +6,7 @@ import { isWebLink } from './urls';
 // empty, so that one odd field costs that field only. Each reader also says what it gives, so
 // that tests can walk any answer's fields from its reader.
 
-export type ReaderKind =
+type ReaderKind =
   | { type: 'text' | 'requiredText' | 'number' | 'scalar' | 'identifier' | 'flag' | 'boolean' | 'webAddress' | 'colour' | 'texts' }
   | { type: 'list'; of: Reader<unknown>; optional: boolean }
   | { type: 'record'; fields: Readonly<Record<string, Reader<unknown>>>; optional: boolean }

@@ -24,8 +24,8 @@ interface EnterCodeViewProps {
   setShowResendBackButton: (value: boolean) => void;
 }
 
-export const GATEWAY_CODE_LENGTH = 4;
-export const SERVICE_CODE_LENGTH = 6;
+const GATEWAY_CODE_LENGTH = 4;
+const SERVICE_CODE_LENGTH = 6;
 
 export const countText = (seconds: number | undefined) => (seconds ? ` (${seconds})` : '');
 

@@ -16,7 +16,7 @@ export type SmsType = SentSmsInfo['type'];
 /** "resend": a check that cannot be made here; the member should ask for a code by the gateway. */
 export type AuthOutcome = 'checked' | 'resend';
 
-export const SENT_ANIMATION_MS = 1000;
+const SENT_ANIMATION_MS = 1000;
 const INVALID_PHONE = 'auth/invalid-phone-number';
 const ACCEPTED = '200';
 

@@ -6,11 +6,11 @@ import { useTranslation } from '@/core/i18n';
 import { getUserInfo, isServiceOn, setSentSMSInfo, setVerifiedPhone, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
 import { devicePlatform } from '@/platform/device';
 
-export const POP_AFTER_VERIFIED_MS = 1000;
+const POP_AFTER_VERIFIED_MS = 1000;
 export const FOLLOW_UP_MS = 100;
 
 /** The one-number membership page where a verified phone chooses its card; values go in as they are. */
-export function chooseCardUrl(phone: string, locale: string): string {
+function chooseCardUrl(phone: string, locale: string): string {
   return (
     `${BuildConfig.homeUrl}pages/member/multicards/chooseCard.php?sid=${BuildConfig.shopId}&sn=${BuildConfig.shortName}` +
     `&phone=${phone}&verified_phone=${phone}&skipPhoneVerify=0&lang=${locale}&platform=${devicePlatform}&tabbar=true&v=5&switchAcc=1`

@@ -25,7 +25,6 @@ import { CardRegularText, cardShadowStyle } from './Cardstyled';
 import { CardFaceSample } from './pictures';
 import { usePointName } from './usePointName';
 
-export { MemberDetailModal } from './MemberDetailModal';
 
 /** Detail rows the member record fills; the e-mail counts only in express registration. */
 function useDetailCount(): number {

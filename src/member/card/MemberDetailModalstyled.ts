@@ -24,6 +24,7 @@ export const ModalPhotoView = styled.View`
   height: ${({ theme }) => theme.scalingUtils.wp(80) * 0.6}px;
 `;
 
+/** @alias The barcode's box is the photo's box. */
 export const ModalBarCodeView = ModalPhotoView;
 
 export const ModalBlinkOuterView = styled.View`

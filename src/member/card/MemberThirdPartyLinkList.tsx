@@ -46,7 +46,7 @@ interface ItemProps {
   onPress(type: ThirdPartyLinkType): void;
 }
 
-export function LinkListItemButton({ item, isPlaceholder, onPress }: ItemProps) {
+function LinkListItemButton({ item, isPlaceholder, onPress }: ItemProps) {
   return (
     <Button disabled={item.isLinked || isPlaceholder} onPress={() => onPress(item.type)} testID={`third-party-link-${item.type}`} accessibilityRole="button">
       {item.isLinked ? <Ionicons name="checkmark-circle" size={20} color="#588C2A" /> : (

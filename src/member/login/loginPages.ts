@@ -9,7 +9,7 @@ export interface LoginRequest {
   tpId?: string;
 }
 
-export type LoginPageName =
+type LoginPageName =
   | 'multipleLogin'
   | 'expressRegister'
   | 'expressLogin'
@@ -42,7 +42,7 @@ export type LoginDecision =
   | { kind: 'page'; page: LoginPageName; url: string; titleKey?: TranslationKey };
 
 const DEMO_CALLING_CODE = '852';
-export const DEFAULT_MULTIPLE_CARD_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';
+const DEFAULT_MULTIPLE_CARD_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';
 
 // Typed values go into a query value: encoded so they cannot add or change parameters.
 const typed = (value: string | undefined) => encodeURIComponent(value ?? '');

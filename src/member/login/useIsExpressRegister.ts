@@ -1,7 +1,10 @@
 import { isServiceOn, type RootState, useAppSelector, useMemberId } from '@/core/store';
 import { loginModeFlags, type LoginModeFlags } from './loginModeFlags';
 
-/** Whether the shop logs members in by express registration; false for a state without services. */
+/**
+ * Whether the shop logs members in by express registration; false for a state without services.
+ * @public The store's selector of the flag, for readers outside a component; the hook below reads all the flags.
+ */
 export function selectIsExpressRegister(state: Partial<Pick<RootState, 'services'>>): boolean {
   return isServiceOn(state.services, 'express_register');
 }

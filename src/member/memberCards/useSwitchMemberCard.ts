@@ -17,7 +17,7 @@ export interface SwitchRequest {
 }
 
 /** The registration page of a shop of the group where the member's phone has no membership yet. */
-export function pendingCardRegistrationUrl(card: CardInfo, locale: string, tel: string): string {
+function pendingCardRegistrationUrl(card: CardInfo, locale: string, tel: string): string {
   return (
     `${BuildConfig.homeUrl}pages/member/nativeAccountKitLoginComplete.php?sid=${card.shopId}&sn=${card.shopShortname ?? ''}` +
     `&${platformParams}&lang=${locale}&ak_phone=${tel}`

@@ -24,7 +24,6 @@ export const CardTitle = styled(BoldText)`
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
 `;
-export const CardContent = styled(BoldText)``;
 export const OfferV2Detail = styled.View`
   gap: ${({ theme }) => theme.verticalGap};
 `;

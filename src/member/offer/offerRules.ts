@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { webPageWithTail } from '@/core/utils';
 
 // Shared with the news tabs, so they live in core.
-export { nextOfferPage, offerCategoryId, type CategoryChoice, type NewsOrOfferType } from '@/core/newsOrOffer';
+export { nextOfferPage, offerCategoryId } from '@/core/newsOrOffer';
 
 /** Removes markup tags and outer blanks. */
 export const stripTags = (text: string) => text.replace(/<[^>]*>/g, '').trim();

@@ -4,7 +4,7 @@ import type { ShopBranch } from '@/core/types';
 import { isPresent } from '@/core/utils';
 import { FieldType, type FieldOption, type FormField, type ItemsAnswer } from '@/ui/form';
 
-export interface AddressOption {
+interface AddressOption {
   id: string | number;
   label?: string;
 }
@@ -18,7 +18,7 @@ export interface AddressCategory {
 export type ReceiptBranch = ShopBranch & { extraInfo?: unknown };
 export type ReceiptValues = Record<string, unknown>;
 
-export const CATEGORY_FIELD_PREFIX = 'addressCategory|/|';
+const CATEGORY_FIELD_PREFIX = 'addressCategory|/|';
 
 // An object's values in its key order: whole-number keys rising, then the others as sent (the language's own order).
 const valuesOf = <T>(collection: Record<string, T> | T[] | null | undefined): T[] =>

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { onceAtATime } from './onceAtATime';
 import type { AlertLayer } from './types';
 
-export type { AlertButton, ShowAlert } from './types';
+export type { ShowAlert } from './types';
 
 const NoHost = () => null;
 

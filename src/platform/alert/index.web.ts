@@ -3,7 +3,7 @@ import { enqueueAlert } from './alertQueue';
 import { onceAtATime } from './onceAtATime';
 import type { AlertLayer } from './types';
 
-export type { AlertButton, ShowAlert } from './types';
+export type { ShowAlert } from './types';
 
 // The toolkit's alert shows nothing in a browser: the host draws a dialog instead.
 const alertLayer: AlertLayer = {

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 import { BlurView, type BlurTint } from 'expo-blur';
-import type { BlurLayerComponent, BlurLayerProps } from './types';
+import type { BlurLayerComponent } from './types';
 
-export type { BlurLayerProps };
 
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);

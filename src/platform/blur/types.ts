@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface BlurLayerProps {
+interface BlurLayerProps {
   tint?: string;
   intensity?: number;
   /** Drawn instead of the blur while the system is set to reduce transparency. */

@@ -52,7 +52,7 @@ export function QrCamera({ isActive, onCodesScanned, style }: QrCameraProps) {
   );
 }
 
-export function useCameraPermission(): CameraPermissionState {
+function useCameraPermission(): CameraPermissionState {
   const [permission, requestPermission] = useCameraPermissions();
   return {
     granted: permission ? permission.granted : null,
@@ -61,7 +61,7 @@ export function useCameraPermission(): CameraPermissionState {
 }
 
 // Phones that run the app have a back camera.
-export const hasBackCamera = async () => true;
+const hasBackCamera = async () => true;
 
 export const cameraLayer: CameraLayer = { QrCamera, useCameraPermission, hasBackCamera };
-export type { QrCameraProps, CameraPermissionState } from './types';
+export type { QrCameraProps } from './types';

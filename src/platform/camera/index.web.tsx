@@ -31,7 +31,7 @@ export function QrCamera({ isActive, onCodesScanned, style }: QrCameraProps) {
   );
 }
 
-export function useCameraPermission(): CameraPermissionState {
+function useCameraPermission(): CameraPermissionState {
   const [permission, requestPermission] = useCameraPermissions();
   return {
     granted: permission ? permission.granted : null,
@@ -40,11 +40,11 @@ export function useCameraPermission(): CameraPermissionState {
 }
 
 // A computer may have no camera at all; its browser names the kinds of device it has.
-export async function hasBackCamera(): Promise<boolean> {
+async function hasBackCamera(): Promise<boolean> {
   if (!navigator.mediaDevices?.enumerateDevices) return false;
   const devices = await navigator.mediaDevices.enumerateDevices();
   return devices.some((device) => device.kind === 'videoinput');
 }
 
 export const cameraLayer: CameraLayer = { QrCamera, useCameraPermission, hasBackCamera };
-export type { QrCameraProps, CameraPermissionState } from './types';
+export type { QrCameraProps } from './types';

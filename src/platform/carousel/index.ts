@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { onDemand } from '@/platform/onDemand';
 import type { CarouselComponent, CarouselProps } from './types';
 
-export type { CarouselProps } from './types';
 
 // The library draws in browsers too, so phones and the web share this layer. It loads with the
 // first carousel shown, or before it with `preloadCarousel`; until then an empty box in the

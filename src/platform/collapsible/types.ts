@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export interface CollapsibleProps {
+interface CollapsibleProps {
   collapsed: boolean;
   children?: ReactNode;
 }

@@ -2,7 +2,6 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { createElement } from 'react';
 import type { DatePickerModalComponent } from './types';
 
-export type { DatePickerModalProps } from './types';
 
 export const DatePickerModal = ((props) =>
   createElement(DateTimePickerModal, {

@@ -1,7 +1,6 @@
 import { DateInputDialog } from './DateInputDialog';
 import type { DatePickerModalComponent } from './types';
 
-export type { DatePickerModalProps } from './types';
 
 // The modal picker library draws nothing in a browser.
 export const DatePickerModal = DateInputDialog satisfies DatePickerModalComponent;

@@ -1,6 +1,5 @@
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import type { LinearGradientComponent, LinearGradientProps } from './types';
 
-export type { LinearGradientProps };
 
 export const LinearGradient: LinearGradientComponent = (props: LinearGradientProps) => <ExpoLinearGradient {...props} />;

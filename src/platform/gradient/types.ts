@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface GradientPoint {
+interface GradientPoint {
   x: number;
   y: number;
 }

@@ -3,7 +3,7 @@ import { ImageManipulator as manipulatorModule, SaveFormat, type ImageManipulato
 import { capSize } from './capSize';
 import type { ImagePicker, PickOptions, PickedImage, PickResult } from './types';
 
-export type { PickedImage, PickOptions, PickResult } from './types';
+export type { PickedImage, PickResult } from './types';
 
 // The web typings declare the module's class where the module object itself is exported.
 const ImageManipulator = manipulatorModule as unknown as { manipulate(uri: string): ImageManipulatorContext };

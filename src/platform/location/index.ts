@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { systemLinking } from '@/platform/linking';
-import type { AppLocation, DeviceCoordinates, LocationPermissionState } from './types';
+import type { AppLocation, LocationPermissionState } from './types';
 
-export type { AppLocation, DeviceCoordinates, LocationPermissionState };
+export type { AppLocation, LocationPermissionState };
 
 function stateOf(answer: Location.LocationPermissionResponse): LocationPermissionState {
   if (answer.status === Location.PermissionStatus.GRANTED) {

@@ -48,4 +48,4 @@ const webLocation = {
 // Callers see the whole contract, not the narrower web forms.
 export const location: AppLocation = webLocation;
 
-export type { AppLocation, DeviceCoordinates, LocationPermissionState } from './types';
+export type { AppLocation, LocationPermissionState } from './types';

@@ -1,6 +1,6 @@
 import { PinFieldMap } from './PinFieldMap';
 
-export type { AppMapViewProps, MapMarkerEntry, MapRegion } from './types';
+export type { MapMarkerEntry, MapRegion } from './types';
 
 // Browsers get no map tiles.
 export const AppMapView = PinFieldMap;

@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
 import { onDemand } from '@/platform/onDemand';
 import { COUNTRY_TABLE, recognizeCallingCode } from './countryTable';
-import type { CountryPickerProps, PhoneInputModule } from './types';
+import type { CountryPickerProps } from './types';
 
-export type { CountryEntry, CountryPickerProps } from './types';
+export type { CountryEntry } from './types';
 
 const LoadedPicker = onDemand<CountryPickerProps>(() => import('./CountryPickerModal').then((module) => ({ default: module.CountryPickerModal })));
 
@@ -14,7 +14,4 @@ function CountryPickerModal(props: CountryPickerProps) {
   return opened ? createElement(LoadedPicker, props) : null;
 }
 
-const phoneInput = { COUNTRY_TABLE, recognizeCallingCode, CountryPickerModal } satisfies PhoneInputModule;
-
 export { COUNTRY_TABLE, recognizeCallingCode, CountryPickerModal };
-export default phoneInput;

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export interface CountryEntry {
   /** ISO 3166 code in upper case, as "HK". */
   isoCode: string;
@@ -15,11 +13,4 @@ export interface CountryPickerProps {
   languageCode: string;
   onSelect: (country: CountryEntry) => void;
   onClose: () => void;
-}
-
-export interface PhoneInputModule {
-  COUNTRY_TABLE: CountryEntry[];
-  /** The calling code that a "+" text begins with, or the empty text. */
-  recognizeCallingCode: (text: string) => string;
-  CountryPickerModal: ComponentType<CountryPickerProps>;
 }

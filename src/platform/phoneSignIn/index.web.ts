@@ -1,6 +1,6 @@
 import type { PhoneSignInService } from './types';
 
-export type { PhoneConfirmation, PhoneSignInService, PhoneSignInUser } from './types';
+export type { PhoneConfirmation, PhoneSignInService } from './types';
 
 // Browsers sign in only through the server's SMS code: the phone sign-in service is not offered there.
 const unavailable = () =>

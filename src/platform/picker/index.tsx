@@ -1,7 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import type { NativePickerComponent } from './types';
 
-export type { NativePickerItem, NativePickerProps } from './types';
 
 // On the web the library draws the browser's own select.
 export const NativePicker = (({ items, selectedValue, onValueChange, style, color, testID }) => (

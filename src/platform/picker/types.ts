@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export interface NativePickerItem {
+interface NativePickerItem {
   label: string;
   value: string;
 }
 
-export interface NativePickerProps {
+interface NativePickerProps {
   items: NativePickerItem[];
   selectedValue: string;
   onValueChange: (value: string) => void;

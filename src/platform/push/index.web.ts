@@ -2,7 +2,7 @@ import type { LocalNotifications, PushPayload, PushService } from './types';
 import { unavailablePushService } from './unavailablePushService';
 
 export { DEFAULT_NOTIFICATION_CHANNEL } from './channel';
-export type { LocalNotification, LocalNotifications, PushPayload, PushService, Unsubscribe } from './types';
+export type { LocalNotification, LocalNotifications, PushPayload, PushService } from './types';
 
 // Browsers get no push messages here: the permission is denied and there is no token. The
 // listeners are still kept, so that the browser tests can hand a message to the app's handlers.
@@ -38,7 +38,7 @@ export function registerBackgroundHandlers(): void {
 }
 
 /** What the browser tests call: a tapped system notification, or a push in the foreground. */
-export interface PushTestHook {
+interface PushTestHook {
   tap(message: PushPayload): void;
   receive(message: PushPayload): void;
 }

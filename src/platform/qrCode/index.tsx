@@ -1,7 +1,6 @@
 import QRCode from 'react-native-qrcode-svg';
 import type { QRCodeViewComponent, QRCodeViewProps } from './types';
 
-export type { QRCodeViewProps };
 export { fitsInQRCode } from './capacity';
 
 // The renderer cannot draw an empty text: an empty code shows as a blank square of its size.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-export interface SystemBarsProps {
+interface SystemBarsProps {
   /** Light or dark content (clock and icons) of the status bar. */
   contentStyle: 'light' | 'dark';
 }

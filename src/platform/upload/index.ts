@@ -1,6 +1,5 @@
 import type { FilePart, LocalFile, UploadLayer } from './types';
 
-export type { FilePart, LocalFile } from './types';
 
 // React Native's FormData reads the file itself from {uri, name, type}.
 const upload = {

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
-import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewCapabilities } from './types';
+import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
 
 export type {
   PlatformWebViewHandle,
@@ -10,8 +10,6 @@ export type {
   WebViewNavigationState,
   WebViewRequest,
 } from './types';
-
-export const webViewCapabilities = { appendsUserAgent: true } satisfies WebViewCapabilities;
 
 function NativeWebView({
   ref,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewCapabilities } from './types';
+import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
 
 export type {
   PlatformWebViewHandle,
@@ -21,7 +21,6 @@ export type {
 // - load errors of the page are not reported by the browser, so none is raised;
 // - cache, DOM storage, text zoom and inline media follow the browser;
 // - the frame is sandboxed against navigating the app's window.
-export const webViewCapabilities = { appendsUserAgent: false } satisfies WebViewCapabilities;
 
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-modals';
 

@@ -63,8 +63,3 @@ export interface PlatformWebViewHandle {
 }
 
 export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps>;
-
-export interface WebViewCapabilities {
-  /** Whether the user-agent suffix reaches the server. */
-  appendsUserAgent: boolean;
-}

@@ -6,7 +6,7 @@ export interface ScreenViewName {
 }
 
 /** Readable names of routes and of member page paths (under the member pages' home address). */
-export const SCREEN_VIEW_NAMES: Readonly<Record<string, ScreenViewName>> = {
+const SCREEN_VIEW_NAMES: Readonly<Record<string, ScreenViewName>> = {
   memberoffer: { name: 'Member Offer' },
   news: { name: 'News' },
   aboutus: { name: 'About Us' },

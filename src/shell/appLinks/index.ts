@@ -1,3 +1,1 @@
 export { DeepLinkActionHandlingModal } from './DeepLinkActionHandlingModal';
-export { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
-export { parseAppLink, type DeepLinkAction } from './parseAppLink';

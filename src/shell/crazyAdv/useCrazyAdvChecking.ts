@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getCrazyAdv, setInitialModalCheckStep, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 
-export const CRAZY_ADV_FETCH_DELAY_MS = 2000;
+const CRAZY_ADV_FETCH_DELAY_MS = 2000;
 
 /** The start-up step "adv": fetch the pop-up advertisement when the shop has one, else hand on to "push". */
 export function useCrazyAdvChecking() {

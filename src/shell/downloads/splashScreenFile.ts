@@ -4,7 +4,7 @@ import type { StartupContext } from '@/shell/start/startupContext';
 import { downloadReplacing } from './downloadToFile';
 
 /** Saves the second splash picture; the address is remembered only once its file is in place. */
-export async function downloadSplashScreen(address: string, dispatch: AppDispatch) {
+async function downloadSplashScreen(address: string, dispatch: AppDispatch) {
   const path = checkScreenShotFilePath('splashScreen');
   if (!path) return;
   if (await downloadReplacing(address, path)) dispatch(changeSplashScreenUrl(address));

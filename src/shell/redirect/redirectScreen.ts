@@ -2,8 +2,8 @@ import type { TabTarget } from '@/core/navigation';
 import type { TabKey } from '@/core/tabKeys';
 import { resolveRedirect, type RedirectContext, type RedirectParams } from './redirectTarget';
 
-export const REDIRECT_LOCK_MS = 1000;
-export const OFFER_DETAIL_DELAY_MS = 500;
+const REDIRECT_LOCK_MS = 1000;
+const OFFER_DETAIL_DELAY_MS = 500;
 
 export interface RedirectDependencies {
   /** Read at each redirect, so that a login or a new shop configuration counts at once. */

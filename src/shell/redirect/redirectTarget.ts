@@ -1,7 +1,7 @@
 import type { TabTarget } from '@/core/navigation';
 
 /** The type texts a redirect may name; any other text leads nowhere. */
-export const REDIRECT_TYPES = [
+const REDIRECT_TYPES = [
   'memberoffer',
   'new',
   'aboutus',
@@ -14,11 +14,11 @@ export const REDIRECT_TYPES = [
   'pointRegistration',
 ] as const;
 
-export type RedirectType = (typeof REDIRECT_TYPES)[number];
+type RedirectType = (typeof REDIRECT_TYPES)[number];
 
 export type RedirectParams = Record<string, unknown>;
 
-export type RedirectStackRoute = 'inbox' | 'detail' | 'qrcode' | 'pointRegistration';
+type RedirectStackRoute = 'inbox' | 'detail' | 'qrcode' | 'pointRegistration';
 
 /** What one redirect does, before any navigation happens. */
 export type RedirectTarget =

@@ -28,7 +28,7 @@ export const TitleRow = styled.View`
   align-items: center;
 `;
 
-export const signColor = (forced: boolean) => (forced ? FORCED_COLOR : OPTIONAL_COLOR);
+const signColor = (forced: boolean) => (forced ? FORCED_COLOR : OPTIONAL_COLOR);
 
 export const ErrorIcon = styled(MaterialIcons).attrs(({ theme }) => ({ name: 'error', color: FORCED_COLOR, size: theme.fontSize.raw28 }))``;
 

@@ -26,7 +26,7 @@ const builtInLogo = require('@/assets/images/logo.png');
 const dummyQrcode = require('@/assets/images/dummy_qrcode.png');
 const offlineIcon = require('@/assets/images/offline_icon.png');
 
-export const RETRY_PROBE_TIMEOUT_MS = 10000;
+const RETRY_PROBE_TIMEOUT_MS = 10000;
 
 /** Stands in for the app without network: the member's code for the counter, and a Retry that probes the server. */
 export function OfflineScreen() {

@@ -5,7 +5,7 @@ import { devicePlatform } from '@/platform/device';
 
 const loadingPicture = require('@/assets/images/splashscreen_image.png');
 
-export const SECOND_SPLASH_DURATION_MS = 5000;
+const SECOND_SPLASH_DURATION_MS = 5000;
 
 interface Props {
   splashScreenUrl: string;

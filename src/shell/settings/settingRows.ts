@@ -46,7 +46,7 @@ export interface SettingRowInputs {
   };
 }
 
-export const MULTIPLE_CARD_PHONE_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';
+const MULTIPLE_CARD_PHONE_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';
 
 export function languageCodes(supportLanguage: string): string[] {
   return supportLanguage

@@ -3,7 +3,7 @@ import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { shareSheet } from '@/platform/share';
 
-export const SHARE_GUARD_MS = 500;
+const SHARE_GUARD_MS = 500;
 
 /** Shares the app; a second tap within 500 ms of one that opened the sheet is ignored. */
 export function useShareApp(): () => void {

@@ -1,5 +1,5 @@
 /** One letter for the server the app talks to: demo, uat, staging, or production. */
-export function apiEnvironmentLetter(apiPath: string): 'd' | 'u' | 's' | 'p' {
+function apiEnvironmentLetter(apiPath: string): 'd' | 'u' | 's' | 'p' {
   if (apiPath.startsWith('https://demo')) return 'd';
   if (apiPath.startsWith('https://uat')) return 'u';
   if (apiPath.startsWith('https://staging')) return 's';

@@ -3,7 +3,7 @@ import type { AppStackParamList } from '@/core/navigation';
 import type { TabKey } from '@/core/tabKeys';
 
 /** The tabs an app link may open by its path; a tab's path is its route name. */
-export const LINKED_TAB_PATHS = [
+const LINKED_TAB_PATHS = [
   'aboutus',
   'memberoffer',
   'news',
@@ -20,7 +20,7 @@ type LinkedTab = (typeof LINKED_TAB_PATHS)[number];
 const isLinkedTab = (path: string): path is LinkedTab => (LINKED_TAB_PATHS as readonly string[]).includes(path);
 
 /** The app-link scheme: the short name's letters a to z and A to Z, then "://". */
-export function appLinkPrefix(shortName: string): string {
+function appLinkPrefix(shortName: string): string {
   return `${shortName.replace(/[^a-zA-Z]/g, '')}://`;
 }
 

@@ -18,7 +18,7 @@ function storedLanguage(state: RootState): string {
   return state.common.locale || DEFAULT_LANGUAGE;
 }
 
-export async function callRemoteConfig(appVersion: string, { dispatch, getState }: StartupContext) {
+async function callRemoteConfig(appVersion: string, { dispatch, getState }: StartupContext) {
   if (skipsRemoteConfig(BuildConfig.apiPath)) return;
   const state = getState();
   try {
@@ -41,7 +41,7 @@ export async function callRemoteConfig(appVersion: string, { dispatch, getState 
 }
 
 /** The shop's configuration; false when the shop has none, null when the call failed. */
-export async function callGetAppLaunchShopConfigue(appVersion: string, { getState }: StartupContext): Promise<AppLaunchShopConfig | false | null> {
+async function callGetAppLaunchShopConfigue(appVersion: string, { getState }: StartupContext): Promise<AppLaunchShopConfig | false | null> {
   try {
     const answer = await getAppLaunchShopConfigue({
       shopId: BuildConfig.shopId,

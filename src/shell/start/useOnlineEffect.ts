@@ -3,7 +3,7 @@ import { setOnline, useAppDispatch } from '@/core/store';
 import { netInfo, type ConnectionState } from '@/platform/netInfo';
 
 /** A short drop of the connection must not take the app offline. */
-export const OFFLINE_DELAY_MS = 6000;
+const OFFLINE_DELAY_MS = 6000;
 
 /** Keeps `common.online` in step with the device: true at once, false only after 6000 ms without a connection. */
 export function useOnlineEffect() {

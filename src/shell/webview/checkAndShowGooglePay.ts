@@ -4,14 +4,14 @@ import { decodeBase64Utf8, encodeBase64Utf8 } from './base64';
 /** The page's message; only `paymentRequest` is read. */
 export type PaymentMessage = { paymentRequest?: unknown } & Record<string, unknown>;
 
-export type GooglePayErrorCode =
+type GooglePayErrorCode =
   | 'GP_REQUEST_PARSE_ERROR'
   | 'GP_MISSING_PARAMETERS'
   | 'GP_UNAVAILABLE'
   | 'GP_USER_CANCELLED'
   | 'GP_OTHER_ERROR';
 
-export class GooglePayFailure extends Error {
+class GooglePayFailure extends Error {
   constructor(
     readonly code: GooglePayErrorCode,
     message = '',

@@ -1,6 +1,3 @@
-export { WebviewWithoutHeader, type WebviewWithoutHeaderHandle, type WebviewWithoutHeaderProps } from './WebviewWithoutHeader';
-export { textSizeAdjustScript, buildCallScript, isCallableName } from './pageScripts';
+export { WebviewWithoutHeader } from './WebviewWithoutHeader';
 export { isStampCardPage } from './stampPage';
 export { useCheckAndShowGooglePay } from './useCheckAndShowGooglePay';
-export { useOpenContactList } from './useOpenContactList';
-export type { ContactPickerResult } from './contactPickerReply';

@@ -28,5 +28,3 @@ export type PageMessageEffect = { delayMs: number } & (
   | { kind: 'googlePay'; paymentRequest: string | undefined; askingOrigin: string }
   | { kind: 'contactPicker'; askingOrigin: string }
 );
-
-export type PageMessageEffectKind = PageMessageEffect['kind'];

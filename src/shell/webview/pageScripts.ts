@@ -4,11 +4,10 @@
 
 import { toScriptLiteral } from '@/core/utils/scriptLiteral';
 
-export { toScriptLiteral };
 
 const CALLABLE_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*(\.[A-Za-z_$][A-Za-z0-9_$]*)*$/;
 
-export function isCallableName(name: string): boolean {
+function isCallableName(name: string): boolean {
   return CALLABLE_NAME.test(name);
 }
 

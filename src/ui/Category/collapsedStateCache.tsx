@@ -7,7 +7,7 @@ export interface CollapsedState {
 }
 
 /** The published cyrb53 string hash (seed 0) over UTF-16 code units; below 2^53. */
-export function cyrb53(text: string, seed = 0): number {
+function cyrb53(text: string, seed = 0): number {
   let h1 = 0xdeadbeef ^ seed;
   let h2 = 0x41c6ce57 ^ seed;
   for (let index = 0; index < text.length; index += 1) {
@@ -38,6 +38,7 @@ export function CollapsedStateCacheProvider({ children }: { children: ReactNode 
 
 const defaultState = (): CollapsedState => ({ isCollapsed: devicePlatform === 'android', showReadMoreButton: undefined });
 
+/** @public The cache's reader for one collapsible text: its saved state, fixed when first shown, and its saver. */
 export function useCachedCollapsedState(text = '') {
   const cache = useContext(CacheContext);
   const key = cyrb53(text);

@@ -1,3 +1,3 @@
-export { Category, type CategoryProps } from './Category';
-export { CategoryStyleProvider, useCategoryStyle } from './CategoryStyleProvider';
-export { CollapsedStateCacheProvider, useCachedCollapsedState, useClearCollapedCache, cyrb53, type CollapsedState } from './collapsedStateCache';
+export { Category } from './Category';
+export { CategoryStyleProvider } from './CategoryStyleProvider';
+export { CollapsedStateCacheProvider } from './collapsedStateCache';

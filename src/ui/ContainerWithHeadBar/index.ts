@@ -1,3 +1,3 @@
-export { ContainerWithHeadBar, type ContainerWithHeadBarProps } from './ContainerWithHeadBar';
+export { ContainerWithHeadBar } from './ContainerWithHeadBar';
 export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';

@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSize } from '../theme/ThemeConstants';
 
 export const placeholderTextColor = '#BEBFBF';
+/** @public A form theme constant, kept beside the others though the fields take it from `fieldBackground`. */
 export const backgroundColor = '#ffffff';
 export const fieldHeight = 40;
+/** @public A form theme constant, kept beside the others though the fields take it from `fieldBackground`. */
 export const borderRadius = 8;
 export const fieldBackground = {
   backgroundColor: '#ffffff',
@@ -12,7 +14,7 @@ export const fieldBackground = {
   borderRadius: 8,
 };
 
-export const allStyles = {
+const allStyles = {
   fieldRow: { flexDirection: 'row' as const },
   disabledBox: { backgroundColor: '#F2F2F2', borderColor: '#6E6E6E', color: '#585858' },
   flatBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

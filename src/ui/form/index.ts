@@ -1,10 +1,6 @@
-export { SimpleForm, type SimpleFormProps } from './SimpleForm';
-export { FieldType, type FieldTypeValue } from './FieldType';
-export { checkField, validateForm } from './checkField';
-export { translate } from './translate';
-export { TitleLabel } from './TitleLabel';
-export { PlaceholderText } from './PlaceholderText';
-export { CountryCodeInput, getSupportCountryDetailList } from './CountryCodeInput';
-export { useFormStyles } from './useFormStyles';
+export { SimpleForm } from './SimpleForm';
+export { FieldType } from './FieldType';
+export { validateForm } from './checkField';
+export { getSupportCountryDetailList } from './CountryCodeInput';
 export * as FormTheme from './formTheme';
-export type { CalendarLimits, FieldChange, FieldComponentProps, FieldOption, FieldRule, FormEntry, FormField, ItemsAnswer, SimpleFormHandle } from './types';
+export type { FieldChange, FieldOption, FormField, ItemsAnswer, SimpleFormHandle } from './types';

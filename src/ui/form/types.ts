@@ -5,7 +5,7 @@ import type { FieldTypeValue } from './FieldType';
 /** A text as it is, or a catalogue key as its segments. */
 export type FieldTitle = string | TranslationSegments;
 
-export interface FieldRule {
+interface FieldRule {
   regex?: string;
   message?: string;
 }

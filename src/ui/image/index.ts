@@ -1,10 +1,7 @@
 export { ImageWithUserAgent } from './ImageWithUserAgent';
 export { FastImageWithUserAgent } from './FastImageWithUserAgent';
 export { ImageBackgroundWithUserAgent } from './ImageBackgroundWithUserAgent';
-export { FlexImage, type FlexImageProps } from './FlexImage';
 export { FlexImageWithUserAgent } from './FlexImageWithUserAgent';
 export { FlashListImage } from './FlashListImage';
-export { getImageSize, type ImageSizeRequest } from './getImageSize';
 export { withUserAgent } from './userAgentSource';
-export { PLACEHOLDER_RATIO } from './placeholder';
 export { PlaceholderView } from './PlaceholderView';

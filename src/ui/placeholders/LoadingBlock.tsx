@@ -232,7 +232,7 @@ const blockOf = (table: Record<string, BlockView>, template: string) =>
   Object.prototype.hasOwnProperty.call(table, template) ? table[template] : undefined;
 
 /** How many blocks a template draws: the single templates once, the others `numOfBlock` times. */
-export function loadingBlockCount(template: LoadingTemplate, numOfBlock = 1): number {
+function loadingBlockCount(template: LoadingTemplate, numOfBlock = 1): number {
   if (blockOf(SINGLE, template)) return 1;
   return blockOf(REPEATED, template) ? numOfBlock : 0;
 }

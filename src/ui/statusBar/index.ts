@@ -1,3 +1,3 @@
-export { StatusBar, type StatusBarProps } from './StatusBar';
+export { StatusBar } from './StatusBar';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { StatusBarHeightView } from './StatusBarHeightView';

@@ -89,7 +89,7 @@ export interface AppThemeInput {
 }
 
 /** Version 1: absent (or unset) or 1; version 2: exactly the number 2; anything else neither. */
-export function layoutVersionFlags(value: unknown): [boolean, boolean] {
+function layoutVersionFlags(value: unknown): [boolean, boolean] {
   return [!isSet(value) || value === 1, value === 2];
 }
 

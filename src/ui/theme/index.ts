@@ -1,5 +1,5 @@
 export { AppThemeProvider } from './AppThemeProvider';
-export { buildAppTheme, type AppTheme, type ShopThemeLook } from './AppTheme';
-export { createScalingUtils, useScalingUtils, type ScalingUtils } from './ScalingUtils';
+export { buildAppTheme } from './AppTheme';
+export { createScalingUtils, useScalingUtils } from './ScalingUtils';
 export * from './ThemeConstants';
 export { useTheme } from 'styled-components/native';

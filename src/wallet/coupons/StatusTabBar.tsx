@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/i18n';
 import { Category } from '@/ui/Category';
 import type { VoucherTab } from './voucherRules';
 
-export const TAB_TEXT_KEYS: Record<VoucherTab, TranslationKey> = {
+const TAB_TEXT_KEYS: Record<VoucherTab, TranslationKey> = {
   purchase: 'E-COUPON.PURCHASE',
   available: 'E-COUPON.NON-REDEEMED',
   redeemed: 'E-COUPON.REDEEMED',

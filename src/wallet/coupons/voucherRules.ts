@@ -31,7 +31,7 @@ export function inCategory(vouchers: RedemptionVoucher[], categoryId: string | n
   return vouchers.filter((voucher) => (voucher.category_id as unknown) === categoryId);
 }
 
-export const NO_VALUE = '-----';
+const NO_VALUE = '-----';
 
 /** The location of an own voucher: a text key to translate, or a branch name to show as it is. */
 export type LocationText = { key: TranslationKey } | { text: string };

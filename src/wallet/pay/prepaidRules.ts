@@ -3,7 +3,7 @@ import { isPresent, isSet } from '@/core/utils';
 /** Polling defaults in seconds, used when the wallet information gives no interval. */
 export const DEFAULT_REFRESH_POINT_TIME = 30;
 export const DEFAULT_REFRESH_QRCODE_TIME = 20;
-export const DEFAULT_REFRESH_STATUS_TIME = 5;
+const DEFAULT_REFRESH_STATUS_TIME = 5;
 
 /**
  * A polling interval in ms from a number of seconds (a number or a numeric text): the default when

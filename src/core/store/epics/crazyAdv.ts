@@ -7,7 +7,7 @@ import { serverRun } from './run';
 import type { AppEpic } from './types';
 
 /** The advertisements of an answer, or null when it has none (the start-up then moves on). */
-export function advertisementsOf(answer: SplashAdvertismentAnswer | null | undefined): SplashAdvItem[] | null {
+function advertisementsOf(answer: SplashAdvertismentAnswer | null | undefined): SplashAdvItem[] | null {
   if (answer?.data && answer.data.length > 0) return answer.data;
   if (!answer || !answer.splash_adv_image || answer.result !== 1) return null;
   return [

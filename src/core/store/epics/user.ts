@@ -11,7 +11,7 @@ import type { AppEpic } from './types';
 const SHOP_FIELDS = ['pointName', 'shopName', 'defaultPhoneCountryCode'] as const;
 
 /** The answer's action: the record less the shop's own fields, or the reason it is refused. */
-export function memberRecordOutcome(answer: unknown): Action {
+function memberRecordOutcome(answer: unknown): Action {
   if (!answer || typeof answer !== 'object') return rejectGetUserInfo({});
   const record: Record<string, unknown> = { ...(answer as Record<string, unknown>) };
   for (const field of SHOP_FIELDS) delete record[field];

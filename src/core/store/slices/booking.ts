@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { BookingProduct } from '@/core/api/booking';
 
-export type BookingForm = Record<string, unknown>;
+type BookingForm = Record<string, unknown>;
 
-export interface BookingState {
+interface BookingState {
   selectedBookingItem: BookingProduct | null;
   form: BookingForm | null;
 }

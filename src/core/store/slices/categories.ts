@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CategoryEntry } from '@/core/types';
 
-export interface CategoryState {
+interface CategoryState {
   isLoading: boolean;
   category: CategoryEntry[] | null;
   /** A number is a position in `category`; a text is a `category_id`. */

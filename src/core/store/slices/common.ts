@@ -27,7 +27,7 @@ export interface AppInitPayload {
   apiPathRoot?: string | null;
 }
 
-export const makeInitialCommonState = (): CommonState => ({
+const makeInitialCommonState = (): CommonState => ({
   initial: false,
   initialModalCheckStep: 'adv',
   locale: getSystemLanguageCode(),

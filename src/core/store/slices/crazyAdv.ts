@@ -1,7 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SplashAdvItem } from '@/core/types';
 
-export interface CrazyAdvState {
+interface CrazyAdvState {
   crazyAdvModalVisible: boolean;
   crazyAdv: SplashAdvItem[] | null;
 }

@@ -1,7 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { UnreadCountAnswer } from '@/core/api/inbox';
 
-export interface InboxState {
+interface InboxState {
   unreadCount: number;
   tempReadIdList: string[];
 }

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CardInfo } from '@/core/types';
 
-export interface MultipleCardState {
+interface MultipleCardState {
   status: 'finished' | 'setup';
   selectedCard: CardInfo | null;
   pendingCard: CardInfo | null;

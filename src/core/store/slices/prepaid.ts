@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PrepaidInfo } from '@/core/types';
 
-export interface PrepaidState {
+interface PrepaidState {
   preloadedData: Partial<Record<string, PrepaidInfo>> | null;
 }
 

@@ -1,8 +1,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type PushTopicValue = string | string[] | null;
+type PushTopicValue = string | string[] | null;
 
-export interface PushState {
+interface PushState {
   pushPermission: boolean;
   requestAgain: number | null;
   pushToken: string | null;
@@ -60,7 +60,7 @@ const pushSlice = createSlice({
 });
 
 /** Ends every pending run of the push token pipeline; changes no state. */
-export const cancelSetPushToken = createAction('push/cancelSetPushToken');
+const cancelSetPushToken = createAction('push/cancelSetPushToken');
 
 export const pushActions = { ...pushSlice.actions, cancelSetPushToken };
 export const pushReducer = pushSlice.reducer;

@@ -2,7 +2,7 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import type { LanguageCode, ShopAddressAnswer, ShopInfo, ShopTheme } from '@/core/types';
 import type { AppInitPayload } from './common';
 
-export interface ShopState {
+interface ShopState {
   shopInfo: ShopInfo | null;
   shopAddress: ShopAddressAnswer | null;
   splashScreenUrl: string | null;
@@ -45,10 +45,10 @@ const shopSlice = createSlice({
   },
 });
 
-export const getShopInfo = createAction<LanguageCode>('shop/getShopInfo');
-export const cancelGetShopInfo = createAction('shop/cancelGetShopInfo');
-export const getShopAddress = createAction<{ latitude?: number | null; longitude?: number | null } | undefined>('shop/getShopAddress');
-export const cancelGetShopAddress = createAction('shop/cancelGetShopAddress');
+const getShopInfo = createAction<LanguageCode>('shop/getShopInfo');
+const cancelGetShopInfo = createAction('shop/cancelGetShopInfo');
+const getShopAddress = createAction<{ latitude?: number | null; longitude?: number | null } | undefined>('shop/getShopAddress');
+const cancelGetShopAddress = createAction('shop/cancelGetShopAddress');
 
 export const shopActions = { ...shopSlice.actions, getShopInfo, cancelGetShopInfo, getShopAddress, cancelGetShopAddress };
 export const shopReducer = shopSlice.reducer;
