@@ -10,25 +10,36 @@ const ROOT = __dirname;
 // suffixes, as Metro does). The checker resolves an import to one file only, so every import that the
 // web resolves elsewhere is repeated, with the same names, towards the web's file: a web file is then
 // used, and its exports are, exactly when the phone's twin is.
-const readConfig = (file: string) => ts.getParsedCommandLineOfConfigFile(path.join(ROOT, file), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} })?.options ?? {};
+function readConfig(file: string): ts.CompilerOptions {
+  const host = {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: (diagnostic: ts.Diagnostic) => {
+      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+    },
+  };
+  const parsed = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, file), {}, host);
+  if (!parsed) throw new Error(`${file} could not be read`);
+  return parsed.options;
+}
 const phoneOptions = readConfig('tsconfig.json');
 const webOptions = readConfig('tsconfig.web.json');
 const resolved = (specifier: string, fromFile: string, options: ts.CompilerOptions) =>
   ts.resolveModuleName(specifier, fromFile, options, ts.sys).resolvedModule?.resolvedFileName;
 
 let aliasCount = 0;
-const aliased = (name: ts.Identifier) => `${name.text} as knipWeb${aliasCount++}`;
+const aliased = (name: ts.ModuleExportName) => `${ts.isIdentifier(name) ? name.text : JSON.stringify(name.text)} as knipWeb${aliasCount++}`;
 
 function webTwinOf(statement: ts.ImportDeclaration | ts.ExportDeclaration, fromFile: string): string | undefined {
   if (!statement.moduleSpecifier || !ts.isStringLiteral(statement.moduleSpecifier)) return undefined;
   const web = resolved(statement.moduleSpecifier.text, fromFile, webOptions);
-  if (!web || web.includes('/node_modules/') || web === resolved(statement.moduleSpecifier.text, fromFile, phoneOptions)) return undefined;
+  if (!web || web.includes('/node_modules/')) return undefined;
+  if (web === resolved(statement.moduleSpecifier.text, fromFile, phoneOptions)) return undefined;
   const target = JSON.stringify(web);
   if (ts.isExportDeclaration(statement)) {
     const clause = statement.exportClause;
     if (!clause) return `export * from ${target};`;
     if (ts.isNamespaceExport(clause)) return `import * as knipWeb${aliasCount++} from ${target};`;
-    const names = clause.elements.map((element) => aliased((element.propertyName ?? element.name) as ts.Identifier));
+    const names = clause.elements.map((element) => aliased(element.propertyName ?? element.name));
     return `import ${statement.isTypeOnly ? 'type ' : ''}{ ${names.join(', ')} } from ${target};`;
   }
   const clause = statement.importClause;
@@ -38,14 +49,16 @@ function webTwinOf(statement: ts.ImportDeclaration | ts.ExportDeclaration, fromF
   const bindings = clause.namedBindings;
   if (bindings && ts.isNamespaceImport(bindings)) parts.push(`* as knipWeb${aliasCount++}`);
   if (bindings && ts.isNamedImports(bindings)) {
-    parts.push(`{ ${bindings.elements.map((element) => `${element.isTypeOnly ? 'type ' : ''}${aliased(element.propertyName ?? element.name)}`).join(', ')} }`);
+    const names = bindings.elements.map((element) => `${element.isTypeOnly ? 'type ' : ''}${aliased(element.propertyName ?? element.name)}`);
+    parts.push(`{ ${names.join(', ')} }`);
   }
   return `import ${clause.isTypeOnly ? 'type ' : ''}${parts.join(', ')} from ${target};`;
 }
 
 // Appended after the file's own text, so that every position the checker reports stays where it is.
 function withWebTwins(text: string, fromFile: string): string {
-  const source = ts.createSourceFile(fromFile, text, ts.ScriptTarget.Latest, false, fromFile.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const kind = fromFile.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(fromFile, text, ts.ScriptTarget.Latest, false, kind);
   const twins = source.statements
     .filter((statement) => ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))
     .map((statement) => webTwinOf(statement, fromFile))
@@ -68,7 +81,8 @@ const config: KnipConfig = {
     'sandbox/pages/*.js',
   ],
   project: ['**/*.{js,mjs,cjs,ts,tsx,mts}'],
-  // Metro resolves the build's shop file by name (metro.config.js); the checker reads the demo shop's.
+  // `@/` comes from tsconfig.json's paths, as for Metro. Metro resolves the build's shop file by name
+  // (metro.config.js); the checker reads the demo shop's.
   paths: { '@shop-settings': ['./shops/wendleby.json'] },
   // Its own rule makes every platform file an entry, so their unused exports would pass: the twins above do it.
   metro: false,

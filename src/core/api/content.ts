@@ -123,5 +123,6 @@ export const readFlashSaleHistory = record<{ result?: string | number; data: Fla
   data: records<FlashSalePurchase>({ voucherId: text, voucherName: text, price: scalar, quantity: scalar, purchaseDate: text }),
 });
 
+// Kept though no screen calls it: the platform's server offers the call and its answer is read here.
 export const getFlashSaleHistory = (body: object) =>
   postJson<unknown>(`${base.app()}/getFlashSalesVoucherListByMemeberId`, body).then(readFlashSaleHistory);

@@ -174,5 +174,6 @@ export const readSelfAddPointAnswer = record<{ success?: Switch; message?: strin
 
 export const readPublicRegistration = record<{ result?: string | number; exist?: Switch }>({ result: scalar, exist: flag });
 
+// Kept though no screen calls it: the platform's server offers the call and its answer is read here.
 export const checkPublicRegistration = (phone: string, lang: string) =>
   getJson<unknown>(`${base.app()}/checkMemberExistInDb`, { shopid: BuildConfig.shopId, phone, lang }).then(readPublicRegistration);

@@ -117,5 +117,6 @@ export const readReservations = record<{ reservationList: Reservation[]; bottomM
 export const getInlineReservationList = (body: { shopId: string; memberId: string; isRecord: boolean; lang: string }) =>
   postJson<unknown>(`${base.app()}/getInlineReservationListAPI`, body).then(readReservations);
 
+// Kept though no screen calls it: the platform's server offers the call and its answer is read here.
 export const getTabsParameter = (): Promise<ShopService> =>
   getJson<unknown>(`${base.app()}/getShopService`, { shopid: BuildConfig.shopId }).then(readShopService);

@@ -46,7 +46,7 @@ const TYPE_CHECK_MS = 180_000;
 test.each([
   {
     change: "the detail page's url renamed",
-    routes: () => changed('export type DetailParams = {\n  url?: string;', 'export type DetailParams = {\n  href?: string;'),
+    routes: () => changed('type DetailParams = {\n  url?: string;', 'type DetailParams = {\n  href?: string;'),
     callers: /navigate\('detail'|AppStackScreenProps<'detail'>/,
     atLeast: 15,
   },
