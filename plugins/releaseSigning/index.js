@@ -65,4 +65,3 @@ module.exports = (config) =>
     modConfig.modResults.contents = withReleaseSigning(modConfig.modResults.contents);
     return modConfig;
   });
-module.exports.RELEASE_SIGNING_VARIABLES = RELEASE_SIGNING_VARIABLES;
