@@ -10,6 +10,9 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
   shopName: string;
   shortName: string;
   version: string;
+  /** The store build number of this version: higher than the last one uploaded, a positive whole number. */
+  buildNumber: number;
+  /** The native splash's background; its picture is the app icon. */
   splashScreenColor: string;
   theme: 'light' | 'dark';
   /** The shop's Firebase files, relative to the project: push and phone sign-in need both. */
@@ -29,6 +32,10 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
 
 // Without its own icon a phone build carries the template's blank square.
 if (!shop.appIcon || !shop.adaptiveIcon) throw new Error(`shops/${shopKey}.json names no appIcon and adaptiveIcon.`);
+// The stores take an update only with a build number they have not seen: it goes into both projects.
+if (!Number.isSafeInteger(shop.buildNumber) || shop.buildNumber < 1) {
+  throw new Error(`shops/${shopKey}.json needs buildNumber, a positive whole number (found ${JSON.stringify(shop.buildNumber)}).`);
+}
 
 const firebase = firebaseFilesOf(shop);
 // The small notification icon, also named to the messaging plugin (which only warns without one);
@@ -39,6 +46,8 @@ const NOTIFICATION_ICON = './plugins/notificationIcon/res/drawable-xxxhdpi/ic_no
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebase
   ? [
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      // Analytics without the advertising id: the app shows no advertisements, so no tracking prompt is owed.
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       '@react-native-firebase/auth',
       ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -51,11 +60,13 @@ const iosPush = firebase
   : {};
 
 const CAMERA_USE = 'Your camera will be used to scan the QR code to participate in interactive activities';
+// The store scans the linked code, not the calls: the camera library can record sound and the location
+// library read motion activity, so their purpose strings stay although the app asks for neither.
+const MICROPHONE_USE = `${shop.shopName} never records sound: the camera only scans codes and takes pictures for your forms.`;
+const MOTION_USE = `${shop.shopName} never reads your motion activity: it uses only your position, to show the shops near you.`;
 
-const mapsPlugin: [string, Record<string, string>] = [
-  'react-native-maps',
-  shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey, iosGoogleMapsApiKey: shop.mapsApiKey } : {},
-];
+// Only Android's map is Google's: iOS draws Apple's map, so it links and starts no Google Maps.
+const mapsPlugin: [string, Record<string, string>] = ['react-native-maps', shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey } : {}];
 // The schemes the app asks the phone about before it opens a link: web pages, phone and mail links, the
 // store page and the chat apps. iOS answers for web, phone and mail without a list, but not for the
 // other apps, its store or its settings page.
@@ -85,11 +96,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: shop.theme === 'dark' ? 'dark' : 'light',
   icon: shop.appIcon,
   ios: {
+    buildNumber: String(shop.buildNumber),
     bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
     ...(firebase ? { googleServicesFile: firebase.ios } : {}),
     ...iosPush,
   },
   android: {
+    versionCode: shop.buildNumber,
+    // The saved session stays on this phone (plugins/noBackup adds the rules for device transfers).
+    allowBackup: false,
     package: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
     ...(firebase ? { googleServicesFile: firebase.android } : {}),
     adaptiveIcon: shop.adaptiveIcon,
@@ -108,33 +123,38 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.ACCESS_NOTIFICATION_POLICY',
+      // The analytics' measurement library brings the advertising id's; the app shows no advertisements.
+      'com.google.android.gms.permission.AD_ID',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: shop.splashScreenColor }],
+    // The splash theme always names its picture, so the shop's icon is given on its splash colour.
+    ['expo-splash-screen', { backgroundColor: shop.splashScreenColor, image: shop.appIcon, imageWidth: 100 }],
     ...firebasePlugins,
     ['./plugins/notificationIcon', { pushMessages: firebase !== null }],
-    // The scanner films codes only: no microphone.
-    ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false }],
+    // The scanner films codes only: Android gets no microphone (RECORD_AUDIO stays blocked above).
+    ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: MICROPHONE_USE, recordAudioAndroid: false }],
     // A form's picture comes from the camera or the library, never with sound.
-    ['expo-image-picker', { cameraPermission: CAMERA_USE, photosPermission: `${shop.shopName} attaches the pictures you choose to your forms.`, microphonePermission: false }],
+    ['expo-image-picker', { cameraPermission: CAMERA_USE, photosPermission: `${shop.shopName} attaches the pictures you choose to your forms.`, microphonePermission: MICROPHONE_USE }],
     ['expo-contacts', { contactsPermission: `${shop.shopName} lets you choose a friend's phone number from your contacts.` }],
     mapsPlugin,
-    // The position only while the app is in use, and no motion data.
+    // The position only while the app is in use; motion data is never asked for.
     [
       'expo-location',
       {
         locationWhenInUsePermission: `${shop.shopName} shows the shops near you.`,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
-        motionUsagePermission: false,
+        motionUsagePermission: MOTION_USE,
       },
     ],
     // Dark navigation-bar buttons on every screen; without the enforced contrast scrim so the style shows.
     ['expo-navigation-bar', { style: 'dark', enforceContrast: false }],
     ['./plugins/googlePay', { environment: shop.googlePayEnvironment }],
     ['./plugins/linkQueries', linkQueries],
+    './plugins/releaseSigning',
+    './plugins/noBackup',
   ],
   extra: { shop: shopKey },
 });

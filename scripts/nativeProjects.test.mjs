@@ -1,11 +1,13 @@
 // Writes the native projects with `expo prebuild` (offline, into temporary copies of the project) for
 // the demo shop and for a shop with placeholder Firebase files, a map key and real Google Pay, and checks
-// what the phones will be told: the permissions asked for, the icons, push, the libraries linked and how
-// the pods take Firebase, the map key, Google Pay, and the link schemes the app may ask about.
+// what the phones will be told: the permissions asked for and the purpose strings, the icons and the
+// splash, push, the libraries linked and how the pods take Firebase, the map key, Google Pay, the link
+// schemes the app may ask about, and what a store release needs: resources that all exist, the build
+// number, the release signing, no backups and no advertising id.
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +29,8 @@ const NEVER_ASKED = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.ACCESS_NOTIFICATION_POLICY',
+  // The analytics' measurement library's: the app shows no advertisements.
+  'com.google.android.gms.permission.AD_ID',
 ];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const IOS_NAME = 'Wendleby';
@@ -37,6 +41,24 @@ const IOS_ASKED_SCHEMES = ['whatsapp', 'weixin', 'line', 'itms-apps', 'app-setti
 // The channel the app creates at start for its notifications.
 const APP_CHANNEL = /DEFAULT_NOTIFICATION_CHANNEL = '([^']+)'/.exec(readFileSync(join(root, 'src/platform/push/channel.ts'), 'utf8'))?.[1];
 const MAPS_KEY = 'placeholder-maps-key';
+// The environment a release build signs with, as the README names it.
+const RELEASE_SIGNING_VARIABLES = ['FERROW_UPLOAD_STORE_FILE', 'FERROW_UPLOAD_STORE_PASSWORD', 'FERROW_UPLOAD_KEY_ALIAS', 'FERROW_UPLOAD_KEY_PASSWORD'];
+// The library defaults' opening: a purpose string that is still the default says nothing of the shop's use.
+const DEFAULT_PURPOSE = /^Allow \$\(PRODUCT_NAME\)/;
+
+/**
+ * Protected APIs and the purpose string the store's scan wants once linked code reaches them, whether
+ * the app calls them or not. Motion: CoreMotion's activity and step readers; microphone: an audio
+ * capture device.
+ */
+const PURPOSE_STRINGS = [
+  { key: 'NSMotionUsageDescription', api: /\bCM(MotionActivityManager|Pedometer)\b/ },
+  { key: 'NSMicrophoneUsageDescription', api: /AVCaptureDevice\.default\(for: \.audio\)|AVMediaTypeAudio|AVMediaType\.audio|requestRecordPermission/ },
+  { key: 'NSCameraUsageDescription', api: /AVMediaType\.video|AVMediaTypeVideo|AVCaptureDevice\.default\(for: \.video\)|UIImagePickerController/ },
+  { key: 'NSPhotoLibraryUsageDescription', api: /PHPhotoLibrary\.(requestAuthorization|authorizationStatus)/ },
+  { key: 'NSContactsUsageDescription', api: /\bCNContactStore\b/ },
+  { key: 'NSLocationWhenInUseUsageDescription', api: /\bCLLocationManager\b/ },
+];
 
 // Placeholders with a dummy project: enough for the Firebase plugins to write their settings.
 const GOOGLE_SERVICES_JSON = {
@@ -84,6 +106,8 @@ function addFirebaseShop(dir) {
     iosGoogleServicesFile: './firebase-ios.plist',
     mapsApiKey: MAPS_KEY,
     googlePayEnvironment: 'PRODUCTION',
+    buildNumber: 4172,
+    splashScreenColor: '#1d4e89',
   };
   writeFileSync(join(dir, 'shops', 'wendleby-firebase.json'), JSON.stringify(shop, null, 2));
 }
@@ -94,17 +118,80 @@ async function prebuild(dir, shop) {
   await run('npx', ['expo', 'prebuild', '--no-install'], { cwd: dir, env: buildEnv(shop), timeout: 5 * 60 * 1000 });
 }
 
+async function autolinking(dir, shop, args) {
+  const { stdout } = await run('npx', ['expo-modules-autolinking', ...args, '--json'], { cwd: dir, env: buildEnv(shop), maxBuffer: 16 * 1024 * 1024 });
+  return JSON.parse(stdout);
+}
+
 /** The packages whose native code the shop's build links on this platform, as autolinking resolves them. */
 async function linkedPackages(dir, shop, platform) {
-  const { stdout } = await run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], {
-    cwd: dir,
-    env: buildEnv(shop),
-    maxBuffer: 16 * 1024 * 1024,
-  });
-  const { dependencies } = JSON.parse(stdout);
+  const { dependencies } = await autolinking(dir, shop, ['react-native-config', '--platform', platform]);
   return Object.entries(dependencies)
     .filter(([, dependency]) => dependency.platforms?.[platform])
     .map(([name]) => name);
+}
+
+/** The folders of the native code that the build links on this platform: React Native's libraries and Expo's modules. */
+async function linkedNativeDirs(dir, shop, platform) {
+  const [{ dependencies }, { modules }] = await Promise.all([
+    autolinking(dir, shop, ['react-native-config', '--platform', platform]),
+    autolinking(dir, shop, ['resolve', '--platform', platform === 'ios' ? 'apple' : 'android']),
+  ]);
+  const libraries = Object.values(dependencies)
+    .filter((dependency) => dependency.platforms?.[platform])
+    .map((dependency) => (platform === 'ios' ? dirname(dependency.platforms.ios.podspecPath) : dependency.platforms.android.sourceDir));
+  const expoModules = modules.flatMap((module) => (platform === 'ios' ? module.pods.map((pod) => pod.podspecDir) : module.projects.map((project) => project.sourceDir)));
+  return [...new Set([...libraries, ...expoModules])];
+}
+
+/** Every file below the folder (not into installed packages, nor the other platform's code) that `keep` accepts. */
+function filesBelow(folder, keep, skipped = ['node_modules', 'android', 'example', 'build']) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return skipped.includes(entry.name) ? [] : filesBelow(path, keep, skipped);
+    return keep(path) ? [path] : [];
+  });
+}
+
+// AppCompat's and Material's own resources come with those libraries from Maven, outside node_modules.
+const MAVEN_LIBRARY_RESOURCE = /^(abc_|mtrl_|material_|design_)/;
+const REFERENCED_TYPES = ['drawable', 'mipmap', 'xml'];
+
+/** The resources of those types in the res folders below the given folders, as "type/name". */
+function resourcesIn(folders) {
+  const held = new Set();
+  for (const folder of folders) {
+    for (const file of filesBelow(folder, (path) => /\/res\/[^/]+\/[^/]+$/.test(path), ['node_modules', 'build'])) {
+      const [type] = basename(dirname(file)).split('-');
+      if (REFERENCED_TYPES.includes(type)) held.add(`${type}/${basename(file).replace(/\..*$/, '')}`);
+    }
+  }
+  return held;
+}
+
+/** Every "@type/name" of those types that the manifest and the resource files name, with the file that names it. */
+function resourceReferences(mainDir) {
+  const files = [join(mainDir, 'AndroidManifest.xml'), ...filesBelow(join(mainDir, 'res'), (path) => path.endsWith('.xml'))];
+  const pattern = new RegExp(`@(${REFERENCED_TYPES.join('|')})/([A-Za-z0-9_.]+)`, 'g');
+  return files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, type, name]) => ({ resource: `${type}/${name}`, file })));
+}
+
+/** The text of the block that opens with `head {` at the given place, found by its braces. */
+function gradleBlock(text, ...path) {
+  let body = text;
+  for (const head of path) {
+    const start = new RegExp(`(^|\\n)\\s*${head} \\{`).exec(body);
+    if (!start) return undefined;
+    let depth = 0;
+    let end = start.index + start[0].length - 1;
+    for (; end < body.length; end += 1) {
+      if (body[end] === '{') depth += 1;
+      else if (body[end] === '}' && (depth -= 1) === 0) break;
+    }
+    body = body.slice(start.index + start[0].length, end);
+  }
+  return body;
 }
 
 /**
@@ -154,9 +241,14 @@ function pushChannelOf(androidDir) {
   const libraryManifest = readFileSync(join(messaging, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
   assert.equal(metaDataOf(libraryManifest, 'com.google.firebase.messaging.default_notification_channel_id'), '${firebaseJsonNotificationChannelId}');
   assert.match(readFileSync(join(messaging, 'build.gradle'), 'utf8'), /notificationChannelId = rnfbConfig\.getStringValue\('messaging_android_notification_channel_id'/);
+  return firebaseJsonOf(androidDir)?.messaging_android_notification_channel_id;
+}
+
+/** The settings that the Firebase libraries' Gradle files read: those of the first firebase.json above the Android project. */
+function firebaseJsonOf(androidDir) {
   const searched = [1, 2, 3, 4].map((depth) => join(androidDir, ...Array(depth).fill('..'), 'firebase.json'));
   const found = searched.find((file) => existsSync(file));
-  return found && JSON.parse(readFileSync(found, 'utf8'))['react-native']?.messaging_android_notification_channel_id;
+  return found && JSON.parse(readFileSync(found, 'utf8'))['react-native'];
 }
 
 /** The manifest's permission entries: those it asks for, and those it removes from every library. */
@@ -181,11 +273,18 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
   describe(`the native projects of ${firebase ? 'a shop with Firebase files, a map key and real Google Pay' : 'the demo shop'}`, () => {
     let dir;
     const linked = {};
+    const nativeDirs = {};
     const read = (path) => readFileSync(join(dir, path), 'utf8');
+    const settings = () => JSON.parse(read(`shops/${shop}.json`));
     before(async () => {
       dir = projectCopy(shop, prepare);
       await prebuild(dir, shop);
-      [linked.ios, linked.android] = await Promise.all([linkedPackages(dir, shop, 'ios'), linkedPackages(dir, shop, 'android')]);
+      [linked.ios, linked.android, nativeDirs.ios, nativeDirs.android] = await Promise.all([
+        linkedPackages(dir, shop, 'ios'),
+        linkedPackages(dir, shop, 'android'),
+        linkedNativeDirs(dir, shop, 'ios'),
+        linkedNativeDirs(dir, shop, 'android'),
+      ]);
     });
     after(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -208,13 +307,106 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       assert.equal(pushIcon?.[1], firebase ? '@drawable/ic_notif' : undefined);
     });
 
-    test('iOS asks for the position only while in use, for no motion and no microphone', () => {
+    test('iOS asks for the position only while in use, never in the background', () => {
       const info = plist.parse(read(`ios/${IOS_NAME}/Info.plist`));
       assert.ok(info.NSLocationWhenInUseUsageDescription);
-      for (const key of ['NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSMotionUsageDescription', 'NSMicrophoneUsageDescription']) {
+      for (const key of ['NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription']) {
         assert.equal(info[key], undefined, `${key} is asked for`);
       }
       assert.ok(!(info.UIBackgroundModes ?? []).includes('location'));
+    });
+
+    test('iOS has a purpose string in plain words for every protected API that the linked code reaches', () => {
+      const info = plist.parse(read(`ios/${IOS_NAME}/Info.plist`));
+      const sources = nativeDirs.ios.flatMap((folder) => filesBelow(folder, (path) => /\.(swift|m|mm)$/.test(path)));
+      const reached = PURPOSE_STRINGS.filter(({ api }) => sources.some((file) => api.test(readFileSync(file, 'utf8'))));
+      // The location library's motion code and the camera's audio capture are linked whether called or not.
+      assert.deepEqual(
+        ['NSMotionUsageDescription', 'NSMicrophoneUsageDescription'].filter((key) => !reached.some((purpose) => purpose.key === key)),
+        [],
+        'the scan no longer finds the linked motion or audio code',
+      );
+      for (const { key } of reached) {
+        assert.equal(typeof info[key], 'string', `${key} is missing`);
+        assert.doesNotMatch(info[key], DEFAULT_PURPOSE, `${key} is the library's default`);
+        assert.ok(info[key].includes(settings().shopName) || key === 'NSCameraUsageDescription', `${key} does not name the app: ${info[key]}`);
+      }
+    });
+
+    test('every drawable, mipmap and xml resource that Android\'s manifest and resources name exists', () => {
+      const mainDir = join(dir, 'android/app/src/main');
+      const held = resourcesIn([mainDir, ...nativeDirs.android]);
+      const missing = resourceReferences(mainDir).filter(({ resource }) => !held.has(resource) && !MAVEN_LIBRARY_RESOURCE.test(resource.split('/')[1]));
+      assert.deepEqual(missing.map(({ resource, file }) => `${resource} (named in ${file.slice(mainDir.length + 1)})`), []);
+      // The splash theme's picture is the shop's, drawn for every density.
+      for (const density of DENSITIES) assert.ok(existsSync(join(mainDir, `res/drawable-${density}/splashscreen_logo.png`)), `no splash picture for ${density}`);
+    });
+
+    test("iOS's launch screen shows the shop's splash colour and picture and names nothing that is not there", () => {
+      const storyboard = read(`ios/${IOS_NAME}/SplashScreen.storyboard`);
+      const assets = join(dir, `ios/${IOS_NAME}/Images.xcassets`);
+      const pictures = [...storyboard.matchAll(/<image(?:View)?\b[^>]*?\b(?:image|name)="([^"]+)"/g)].map(([, name]) => name);
+      assert.ok(pictures.length > 0, 'the launch screen shows no picture');
+      for (const picture of new Set(pictures)) {
+        const imageSet = join(assets, `${picture}.imageset`);
+        const files = existsSync(imageSet) ? JSON.parse(readFileSync(join(imageSet, 'Contents.json'), 'utf8')).images.filter((image) => image.filename) : [];
+        assert.ok(files.length > 0 && files.every(({ filename }) => existsSync(join(imageSet, filename))), `no picture ${picture}`);
+      }
+      const ids = new Set([...storyboard.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id));
+      const constrained = [...storyboard.matchAll(/<constraint\b[^>]*>/g)].flatMap(([tag]) => [...tag.matchAll(/\b(?:firstItem|secondItem)="([^"]+)"/g)].map(([, id]) => id));
+      assert.deepEqual(constrained.filter((id) => !ids.has(id)), [], 'constraints name views that are not there');
+
+      const container = /<view key="view"[\s\S]*?<\/view>/.exec(storyboard)?.[0] ?? '';
+      const background = [...container.matchAll(/<color key="backgroundColor" name="([^"]+)"\/>/g)].at(-1)?.[1];
+      assert.ok(background, 'the launch screen has no named background colour');
+      const [{ color }] = JSON.parse(readFileSync(join(assets, `${background}.colorset/Contents.json`), 'utf8')).colors;
+      const hex = ['red', 'green', 'blue'].map((part) => Math.round(Number(color.components[part]) * 255).toString(16).padStart(2, '0')).join('');
+      assert.equal(`#${hex}`, settings().splashScreenColor.toLowerCase());
+    });
+
+    test("both projects carry the shop's build number", () => {
+      const { buildNumber } = settings();
+      assert.match(gradleBlock(read('android/app/build.gradle'), 'android', 'defaultConfig') ?? '', new RegExp(`^\\s*versionCode ${buildNumber}$`, 'm'));
+      assert.equal(plist.parse(read(`ios/${IOS_NAME}/Info.plist`)).CFBundleVersion, String(buildNumber));
+    });
+
+    test("a release is signed with the upload key from the environment, or stops; debug keeps the debug key", () => {
+      const gradle = read('android/app/build.gradle');
+      assert.match(gradleBlock(gradle, 'android', 'buildTypes', 'debug') ?? '', /^\s*signingConfig signingConfigs\.debug$/m);
+      assert.match(gradleBlock(gradle, 'android', 'buildTypes', 'release') ?? '', /^\s*signingConfig signingConfigs\.release$/m);
+      const release = gradleBlock(gradle, 'android', 'signingConfigs', 'release') ?? '';
+      for (const [field, name] of [['storeFile', 'FERROW_UPLOAD_STORE_FILE'], ['storePassword', 'FERROW_UPLOAD_STORE_PASSWORD'], ['keyAlias', 'FERROW_UPLOAD_KEY_ALIAS'], ['keyPassword', 'FERROW_UPLOAD_KEY_PASSWORD']]) {
+        assert.match(release, new RegExp(`^\\s*${field} (file\\()?System\\.getenv\\('${name}'\\)`, 'm'), `the release key's ${field} is not read from ${name}`);
+      }
+      // Before the tasks run: any that signs the release stops the build when a variable is unset.
+      const stop = /gradle\.taskGraph\.whenReady \{[\s\S]*?throw new GradleException\(/.exec(gradle)?.[0] ?? '';
+      assert.match(stop, /validateSigningRelease/);
+      assert.match(stop, /signReleaseBundle/);
+      const checked = /def releaseSigningVariables = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '';
+      assert.deepEqual(checked.split(',').map((name) => name.trim().replace(/'/g, '')), RELEASE_SIGNING_VARIABLES);
+    });
+
+    test("the app's saved data stays out of cloud backups and device transfers", () => {
+      const manifest = read('android/app/src/main/AndroidManifest.xml');
+      const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+      assert.match(application, /android:allowBackup="false"/);
+      // From Android 12 a device transfer ignores allowBackup and follows only the data-extraction rules.
+      const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application)?.[1];
+      assert.ok(rules, 'no data-extraction rules');
+      const xml = read(`android/app/src/main/res/xml/${rules}.xml`);
+      for (const section of ['cloud-backup', 'device-transfer']) {
+        const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+        // The session lies in AsyncStorage's database; the other domains hold the app's files and settings.
+        for (const domain of ['root', 'file', 'database', 'sharedpref']) {
+          assert.match(body, new RegExp(`<exclude domain="${domain}" path="\\."\\s*/>`), `${section} takes ${domain}`);
+        }
+      }
+    });
+
+    test('iOS links and starts no Google Maps: it draws Apple\'s map', () => {
+      assert.doesNotMatch(read('ios/Podfile'), /react-native-maps\/Google/);
+      assert.doesNotMatch(read(`ios/${IOS_NAME}/AppDelegate.swift`), /GMSServices|GoogleMaps/);
+      assert.equal(plist.parse(read(`ios/${IOS_NAME}/Info.plist`)).GMSApiKey, undefined);
     });
 
     test(`iOS ${firebase ? 'has' : 'has no'} remote push`, () => {
@@ -257,7 +449,7 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
     });
 
     test("the shop's app icon is in both projects, with Android's adaptive icon on its colour", () => {
-      const settings = JSON.parse(read(`shops/${shop}.json`));
+      const { adaptiveIcon } = settings();
       const iconSet = join(dir, `ios/${IOS_NAME}/Images.xcassets/AppIcon.appiconset`);
       const images = JSON.parse(readFileSync(join(iconSet, 'Contents.json'), 'utf8')).images.filter((image) => image.filename);
       assert.ok(images.length > 0, 'the iOS icon set is empty');
@@ -267,7 +459,7 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\s*\/>/);
       assert.match(adaptive, /<background android:drawable="@color\/iconBackground"\s*\/>/);
       const background = /<color name="iconBackground">([^<]+)<\/color>/.exec(read('android/app/src/main/res/values/colors.xml'))?.[1];
-      assert.equal(background?.toLowerCase(), settings.adaptiveIcon.backgroundColor.toLowerCase());
+      assert.equal(background?.toLowerCase(), adaptiveIcon.backgroundColor.toLowerCase());
       for (const density of DENSITIES) {
         const files = ['webp', 'png'].map((type) => join(dir, `android/app/src/main/res/mipmap-${density}/ic_launcher_foreground.${type}`));
         assert.ok(files.some((file) => existsSync(file)), `no adaptive icon foreground for ${density}`);
@@ -279,6 +471,52 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
         assert.ok(APP_CHANNEL, 'the app names no channel');
         assert.equal(pushChannelOf(join(dir, 'android')), APP_CHANNEL);
       });
+
+      test('analytics collect no advertising id on either phone', () => {
+        // Android: the analytics library's Gradle file turns the collection off from firebase.json.
+        const analytics = join(root, 'node_modules', '@react-native-firebase', 'analytics');
+        assert.match(readFileSync(join(analytics, 'android', 'build.gradle'), 'utf8'), /isFlagEnabled\('google_analytics_adid_collection_enabled', true\) == false/);
+        assert.equal(firebaseJsonOf(join(dir, 'android'))?.google_analytics_adid_collection_enabled, false);
+        // iOS: the podspec links the ad-id support unless the Podfile says otherwise before its targets.
+        assert.match(readFileSync(join(analytics, 'RNFBAnalytics.podspec'), 'utf8'), /\$RNFirebaseAnalyticsWithoutAdIdSupport == true/);
+        const beforeTargets = read('ios/Podfile').split(/^target /m)[0];
+        assert.match(beforeTargets, /^\s*\$RNFirebaseAnalyticsWithoutAdIdSupport\s*=\s*true\b/m);
+      });
     }
   });
 }
+
+// A store refuses a build number it has seen, so each shop names its own; the build stops without one.
+const BAD_BUILD_NUMBERS = [
+  ['missing', undefined],
+  ['zero', 0],
+  ['negative', -3],
+  ['a fraction', 2.5],
+  ['a text', '7'],
+];
+
+describe('a shop whose build number is missing or not a positive whole number', () => {
+  let dir;
+  before(() => {
+    dir = projectCopy('wendleby', (copy) => {
+      const settings = JSON.parse(readFileSync(join(copy, 'shops', 'wendleby.json'), 'utf8'));
+      BAD_BUILD_NUMBERS.forEach(([, buildNumber], index) => {
+        writeFileSync(join(copy, 'shops', `bad-build-${index}.json`), JSON.stringify({ ...settings, buildNumber }));
+      });
+    });
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('stops the build with a message naming the setting', async () => {
+    await Promise.all(
+      BAD_BUILD_NUMBERS.map(async ([label], index) => {
+        const shop = `bad-build-${index}`;
+        const config = run('npx', ['expo', 'config', '--json'], { cwd: dir, env: buildEnv(shop), timeout: 2 * 60 * 1000 });
+        await assert.rejects(config, (error) => {
+          assert.match(error.stderr, new RegExp(`shops/${shop}\\.json needs buildNumber, a positive whole number`), `${label}: ${error.stderr}`);
+          return true;
+        }, `${label}: the build went on`);
+      }),
+    );
+  });
+});

@@ -337,6 +337,7 @@ export const en = {
       'MEMBER-OFFER': 'Member offers',
       'INSTANT-ACTIVITY-INFO': 'Instant event news',
       'ALLOW-TO-RECIEVE-LATEST-NEW': 'Allow to receive the latest news',
+      'PUSH-CHANNEL': 'Shop news and offers',
     },
     UNDERSTAND: 'Continue',
     CANCEL: 'Decide Later',

@@ -337,6 +337,7 @@ export const ind = {
       'MEMBER-OFFER': 'Penawaran member',
       'INSTANT-ACTIVITY-INFO': 'Info acara terkini',
       'ALLOW-TO-RECIEVE-LATEST-NEW': 'Izinkan untuk menerima berita terbaru',
+      'PUSH-CHANNEL': 'Berita dan penawaran toko',
     },
     UNDERSTAND: 'Lanjutkan',
     CANCEL: 'Nanti Saja',

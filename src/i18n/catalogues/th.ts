@@ -336,6 +336,7 @@ export const th = {
       'MEMBER-OFFER': 'ข้อเสนอสำหรับสมาชิก',
       'INSTANT-ACTIVITY-INFO': 'ข่าวกิจกรรมล่าสุด',
       'ALLOW-TO-RECIEVE-LATEST-NEW': 'อนุญาตให้รับข่าวสารล่าสุด',
+      'PUSH-CHANNEL': 'ข่าวสารและข้อเสนอจากร้าน',
     },
     UNDERSTAND: 'ดำเนินการต่อ',
     CANCEL: 'ตัดสินใจภายหลัง',

@@ -336,6 +336,7 @@ export const zhs = {
       'MEMBER-OFFER': '会员优惠',
       'INSTANT-ACTIVITY-INFO': '即时活动资讯',
       'ALLOW-TO-RECIEVE-LATEST-NEW': '允许接收最新资讯',
+      'PUSH-CHANNEL': '商店资讯及优惠',
     },
     UNDERSTAND: '继续',
     CANCEL: '稍后决定',

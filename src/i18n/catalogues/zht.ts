@@ -336,6 +336,7 @@ export const zht = {
       'MEMBER-OFFER': '會員優惠',
       'INSTANT-ACTIVITY-INFO': '即時活動消息',
       'ALLOW-TO-RECIEVE-LATEST-NEW': '允許接收最新消息',
+      'PUSH-CHANNEL': '商店消息及優惠',
     },
     UNDERSTAND: '繼續',
     CANCEL: '稍後決定',

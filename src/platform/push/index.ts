@@ -25,6 +25,7 @@ import {
 import { androidApiLevel, devicePlatform } from '@/platform/device';
 import { firebaseConfigured } from '@/platform/firebaseApp';
 import { DEFAULT_NOTIFICATION_CHANNEL } from './channel';
+import { notificationChannelName } from './channelName';
 import type { LocalNotification, LocalNotifications, PushPayload, PushService } from './types';
 import { unavailablePushService } from './unavailablePushService';
 
@@ -98,8 +99,10 @@ export function registerBackgroundHandlers(): void {
   });
 }
 
+// Creating it again renames an existing channel, so a phone whose language changed sees the new name.
 const createDefaultChannel = async () => {
-  await notifee.createChannel({ id: DEFAULT_NOTIFICATION_CHANNEL, name: DEFAULT_NOTIFICATION_CHANNEL, importance: AndroidImportance.HIGH });
+  const name = await notificationChannelName();
+  await notifee.createChannel({ id: DEFAULT_NOTIFICATION_CHANNEL, name, importance: AndroidImportance.HIGH });
 };
 
 /**

@@ -1,6 +1,6 @@
 import type { AnalyticsLayer } from '@/platform/analytics';
 import type { PhoneSignInService } from '@/platform/phoneSignIn';
-import type { PushService } from './types';
+import type { LocalNotifications, PushService } from './types';
 
 type NativeMock = Record<string, jest.Mock>;
 
@@ -8,6 +8,7 @@ interface Loaded {
   pushService: PushService;
   registerBackgroundHandlers: () => void;
   prepareNotificationChannel: () => void;
+  localNotifications: LocalNotifications;
   analytics: AnalyticsLayer;
   phoneSignIn: PhoneSignInService;
   messaging: NativeMock;
@@ -16,17 +17,19 @@ interface Loaded {
   auth: NativeMock;
 }
 
-/** The phone layers as a device of this system and version loads them, with or without a Firebase app. */
-function load(os: 'android' | 'ios', version: number, firebaseApps: object[] = [{ name: '[DEFAULT]' }]): Loaded {
+/** The phone layers as a device of this system, version and locale loads them, with or without a Firebase app. */
+function load(os: 'android' | 'ios', version: number, firebaseApps: object[] = [{ name: '[DEFAULT]' }], locale = 'en_US'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/device', () => ({ devicePlatform: os, androidApiLevel: os === 'android' ? version : 0 }));
+    jest.doMock('@/platform/locale', () => ({ deviceLocale: () => locale }));
     jest.requireMock<NativeMock>('@react-native-firebase/app').getApps.mockReturnValue(firebaseApps);
     const push = jest.requireActual<typeof import('./index')>('./index');
     loaded = {
       pushService: push.pushService,
       registerBackgroundHandlers: push.registerBackgroundHandlers,
       prepareNotificationChannel: push.prepareNotificationChannel,
+      localNotifications: push.localNotifications,
       analytics: jest.requireActual<typeof import('@/platform/analytics')>('@/platform/analytics').analytics,
       phoneSignIn: jest.requireActual<typeof import('@/platform/phoneSignIn')>('@/platform/phoneSignIn').phoneSignIn,
       messaging: jest.requireMock<NativeMock>('@react-native-firebase/messaging'),
@@ -95,9 +98,26 @@ test.each<[string, 'android' | 'ios', object[], boolean]>([
   ['Android with Firebase creates the channel at start', 'android', [{ name: '[DEFAULT]' }], true],
   ['Android without Firebase gets no pushes and no channel', 'android', [], false],
   ['iOS has no channels', 'ios', [{ name: '[DEFAULT]' }], false],
-])('%s', (_case, os, firebaseApps, created) => {
+])('%s', async (_case, os, firebaseApps, created) => {
   const { prepareNotificationChannel, notifee } = load(os, 34, firebaseApps);
   prepareNotificationChannel();
+  // The channel's name is read from a catalogue first; let that settle.
+  await new Promise((resolve) => setImmediate(resolve));
   if (created) expect(notifee.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'DefaultNotification' }));
   else expect(notifee.createChannel).not.toHaveBeenCalled();
+});
+
+// The phone's notification settings show the channel's name, in the phone's language where the app has it.
+test.each([
+  ['en_GB', 'Shop news and offers'],
+  ['zh_Hant_HK', '商店消息及優惠'],
+  ['zh_CN', '商店资讯及优惠'],
+  ['th_TH', 'ข่าวสารและข้อเสนอจากร้าน'],
+  ['id_ID', 'Berita dan penawaran toko'],
+  ['fr_FR', 'Shop news and offers'],
+  ['', 'Shop news and offers'],
+])('a phone in %p names the channel %p', async (locale, name) => {
+  const { localNotifications, notifee } = load('android', 34, [{ name: '[DEFAULT]' }], locale);
+  await localNotifications.createDefaultChannel();
+  expect(notifee.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'DefaultNotification', name }));
 });
