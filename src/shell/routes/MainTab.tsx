@@ -6,7 +6,7 @@ import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
 import { CustomTabBar } from './CustomTabBar';
 import { NetInfoBar } from './NetInfoBar';
 import { NoTabsPlaceholder } from './NoTabsPlaceholder';
-import { renderTab, type TabScreenEntry } from './tabRules';
+import { tabScreen, type TabScreenEntry } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -23,7 +23,7 @@ function TabBar(props: BottomTabBarProps) {
 export function MainTab() {
   const services = useAppSelector((state) => state.services);
   const tabs = useMemo(
-    () => TAB_POSITION_ARRAY.map((key) => renderTab(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
+    () => TAB_POSITION_ARRAY.map((key) => tabScreen(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
     [services],
   );
   if (tabs.length === 0) return <NoTabsPlaceholder />;
