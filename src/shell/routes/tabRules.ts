@@ -28,7 +28,7 @@ interface TabRule {
 
 const isOn = (services: TabServiceFlags, key: ShopServiceFlag) => isServiceOn(services, key, { reading: 'text' });
 
-const TAB_RULES: Record<ScreenTabKey, TabRule> = {
+export const TAB_RULES: Record<ScreenTabKey, TabRule> = {
   memberoffer: { exists: (s) => isOn(s, 'member') },
   news: { exists: (_s, b) => !b.homeNewsTab },
   onlineShopScreen: { exists: (s) => isOn(s, 'online_shop') },
