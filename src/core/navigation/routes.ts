@@ -106,7 +106,6 @@ export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 /** The navigation of a tab screen: its sibling tabs and the root stack's routes. */
 export type TabNavigation = CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, AppNavigation>;
 
-export type AppStackRouteProp<R extends AppStackRoute> = RouteProp<AppStackParamList, R>;
 export type TabRouteProp<T extends keyof MainTabParamList> = RouteProp<MainTabParamList, T>;
 
 // Every bare `useNavigation()` and `useRoute()` of the app knows these routes and their parameters.
