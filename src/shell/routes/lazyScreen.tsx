@@ -52,7 +52,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
 
 /**
  * The same for a module whose screen is a named export. The screen keeps the props it declares: a stack
- * screen's props name its route, so that the route table takes it under that route only.
+ * screen's props name its route, so that the route table takes it under that route only. They are never
+ * read from where the screen is put (`NoInfer`), or a screen that declares none would fit under any route.
  */
 export function lazyNamedScreen<K extends PropertyKey, P extends object>(load: () => Promise<{ [N in K]: ComponentType<P> }>, name: K): ComponentType<NoInfer<P>> {
   return lazyScreen(() => load().then((module) => ({ default: module[name] })));
