@@ -2,6 +2,7 @@
 // and the check fails as soon as one of them compiles. The route table takes each route's screen by the
 // props the screen declares, and the tab rules hold every tab key with a screen.
 import { lazyNamedScreen } from './lazyScreen';
+import { MainTab } from './MainTab';
 import { STACK_SCREENS } from './RouteTable';
 import { TAB_RULES } from './tabRules';
 
@@ -21,6 +22,11 @@ accepts<StackScreens>({
   ...STACK_SCREENS,
   // @ts-expect-error the message screen under the route "bookingRecord"
   bookingRecord: lazyNamedScreen(() => import('@/content/message/MessageScreen'), 'MessageScreen'),
+});
+accepts<StackScreens>({
+  ...STACK_SCREENS,
+  // @ts-expect-error the tabs under the route "inbox"
+  inbox: MainTab,
 });
 accepts<StackScreens>({
   ...STACK_SCREENS,
