@@ -72,8 +72,6 @@ const config: KnipConfig = {
   entry: [
     'plugins/*/index.js',
     'metro.config.js',
-    // Run as a process of its own by the route list's test.
-    'scripts/routeTypeCheck.mjs',
     // Node's own test runner, started on whole folders (`node --test sandbox/`).
     '{lint,sandbox,scripts}/**/*.test.mjs',
     // The stand-in server loads every file of its routes folder; its pages load their script themselves.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useAppRoute } from '@/core/navigation';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -17,12 +17,12 @@ import { answerText, shownPeople, splitTicketDate, ticketHeadingKey } from './re
 const TICKET_HEIGHT = 160;
 
 /** One booking as a ticket to show at the counter, with its details. */
-export function BookingRecordScreen() {
+export function BookingRecordScreen({ route }: AppStackScreenProps<'bookingRecord'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const titles = useBookingCustomizedTitles();
-  const record = useAppRoute<'bookingRecord'>().params.record;
+  const record = route.params.record;
   const [qrSide, setQrSide] = useState(0);
   const { wp } = theme.scalingUtils;
   const { dateLine, timeLine } = splitTicketDate(record.date);

@@ -1,9 +1,13 @@
 import { useTranslation } from '@/core/i18n';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { ContainerWithHeadBar, PagerTabView, useTheme } from '@/ui';
 import { InboxTableView } from './InboxTableView';
 
-/** The shop's messages: everyone's under one tab, the member's own under the other. */
-export function InboxScreen() {
+/**
+ * The shop's messages: everyone's under one tab, the member's own under the other. It reads none of
+ * its props: their type names its route, so that the route table takes it under "inbox" only.
+ */
+export function InboxScreen(_props: AppStackScreenProps<'inbox'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const tabs = [

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppRoute } from '@/core/navigation';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { convertUnicodeEmoji } from '@/core/utils';
 import { ContainerWithHeadBar, shadow } from '@/ui';
@@ -13,10 +13,10 @@ import { BodyText, ButtonBox, ButtonLabel, Column, DateText, Line, MessageConten
 const BUTTON_LOCK_MS = 1000;
 
 /** One inbox message in full, as the row passed it. */
-export function MessageScreen() {
+export function MessageScreen({ route }: AppStackScreenProps<'message'>) {
   const { t } = useTranslation();
   // An app link may open the route without its parameters.
-  const item = useAppRoute<'message'>().params?.item;
+  const item = route.params?.item;
   const runAction = useRunMessageAction();
   const locked = useRef(false);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import type { DeviceContact } from '@/platform/contacts';
 import { appEvents } from '@/platform/events';
@@ -10,12 +10,12 @@ import { ContactItem } from './ContactItem';
 import { EmptyContainer } from './ContactListScreenstyled';
 import { loadContacts, type ContactsAnswer } from './loadContacts';
 
-export function ContactListScreen() {
+export function ContactListScreen({ route }: AppStackScreenProps<'contactList'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();
   // An app link may open the route without its parameters.
-  const requestId = useAppRoute<'contactList'>().params?.requestId ?? '';
+  const requestId = route.params?.requestId ?? '';
   const [answer, setAnswer] = useState<ContactsAnswer | null>(null);
   const answered = useRef(false);
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { FontAwesome5 } from '@/platform/icons';
 import { systemLinking } from '@/platform/linking';
@@ -16,11 +16,11 @@ import { Container, IconButton, IconContainer, LoadingViewContainer, Text, Title
 const CHAT_ICON_SIZE = deviceWidth * 0.15;
 const GLYPHS: Record<ChatService['key'], ComponentProps<typeof FontAwesome5>['name']> = { whatsapp: 'whatsapp', wechat: 'weixin', line: 'line' };
 
-export function MessageShareScreen() {
+export function MessageShareScreen({ route }: AppStackScreenProps<'messageShareModal'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   // An app link may open the route without its parameters.
-  const info = useAppRoute<'messageShareModal'>().params?.messageShareInfo ?? {};
+  const info = route.params?.messageShareInfo ?? {};
   const message = typeof info.message === 'string' ? info.message : '';
   const toTop = info.button === 'pop_to_top';
 

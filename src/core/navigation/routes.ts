@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -94,12 +95,17 @@ export type TabTarget = { [K in TabKey]: { screen: K; params?: MainTabParamList[
 /** The props of the root stack's screen `R`. */
 export type AppStackScreenProps<R extends AppStackRoute> = NativeStackScreenProps<AppStackParamList, R>;
 
+/**
+ * The screen of the root stack's route `R`: it takes that route's props, so that the route table takes it
+ * under `R` alone (a screen that reads no props still names its route in them).
+ */
+export type AppStackScreen<R extends AppStackRoute> = ComponentType<AppStackScreenProps<R>>;
+
 export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 
 /** The navigation of a tab screen: its sibling tabs and the root stack's routes. */
 export type TabNavigation = CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, AppNavigation>;
 
-export type AppStackRouteProp<R extends AppStackRoute> = RouteProp<AppStackParamList, R>;
 export type TabRouteProp<T extends keyof MainTabParamList> = RouteProp<MainTabParamList, T>;
 
 // Every bare `useNavigation()` and `useRoute()` of the app knows these routes and their parameters.

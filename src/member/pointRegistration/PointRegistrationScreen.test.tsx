@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { makeStore, setLocale, setUserInfo } from '@/core/store';
 import { ActionSheetProvider } from '@/ui';
 import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
@@ -21,11 +22,11 @@ const ADDRESS = {
 
 let queryClient = testQueryClient();
 
-function ReceiptScreen() {
+function ReceiptScreen(props: AppStackScreenProps<'pointRegistration'>) {
   return (
     <QueryClientProvider client={queryClient}>
       <ActionSheetProvider>
-        <PointRegistrationScreen />
+        <PointRegistrationScreen {...props} />
       </ActionSheetProvider>
     </QueryClientProvider>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import { useAppNavigation } from '@/core/navigation';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { submitSelfAddPt } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -16,8 +16,7 @@ import { branchOptions, categoriesOf, copyValue, itemsByName, receiptFields, rec
 import { useReceiptShopAddress } from './useReceiptShopAddress';
 
 /** The route "pointRegistration": a member sends a receipt with its photo for points. */
-export function PointRegistrationScreen() {
-  const navigation = useAppNavigation();
+export function PointRegistrationScreen({ navigation }: AppStackScreenProps<'pointRegistration'>) {
   const { t } = useTranslation();
   const locale = useLocale();
   const memberId = useMemberId();

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { MainTabParamList } from '@/core/navigation';
+import type { AppStackScreenProps, MainTabParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
 import { CustomTabBar } from './CustomTabBar';
 import { NetInfoBar } from './NetInfoBar';
 import { NoTabsPlaceholder } from './NoTabsPlaceholder';
-import { renderTab, type TabScreenEntry } from './tabRules';
+import { tabScreen, type TabScreenEntry } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -19,11 +19,14 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
-/** The bottom tabs, built again whenever the shop's service flags change. */
-export function MainTab() {
+/**
+ * The bottom tabs, built again whenever the shop's service flags change. It reads none of its props:
+ * their type names its route, so that the route table takes it under "root" only.
+ */
+export function MainTab(_props: AppStackScreenProps<'root'>) {
   const services = useAppSelector((state) => state.services);
   const tabs = useMemo(
-    () => TAB_POSITION_ARRAY.map((key) => renderTab(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
+    () => TAB_POSITION_ARRAY.map((key) => tabScreen(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
     [services],
   );
   if (tabs.length === 0) return <NoTabsPlaceholder />;

@@ -1,14 +1,14 @@
-import type { ComponentType } from 'react';
-import type { AppStackRoute } from '@/core/navigation';
+import type { AppStackRoute, AppStackScreen } from '@/core/navigation';
 import { lazyNamedScreen } from './lazyScreen';
 import { MainTab } from './MainTab';
 
 /**
  * The screen of every route of the app's route list (`core/navigation`): a route added there
- * without a screen here fails the type check. Screens load when first opened, so that start-up
+ * without a screen here fails the type check, and so does a screen under another route's name,
+ * since each screen's props name its own route. Screens load when first opened, so that start-up
  * pays only for the tabs.
  */
-export const STACK_SCREENS: { [R in AppStackRoute]: ComponentType<object> } = {
+export const STACK_SCREENS: { [R in AppStackRoute]: AppStackScreen<R> } = {
   root: MainTab,
   detail: lazyNamedScreen(() => import('@/shell/detail/DetailScreen'), 'DetailScreen'),
   linkPage: lazyNamedScreen(() => import('@/shell/linkPage/LinkPageScreen'), 'LinkPageScreen'),

@@ -22,7 +22,7 @@ const TRANSPARENT_MODAL = {
 // In the table's order, so the first route, the tabs, is the one the stack starts on.
 const SCREEN_ROUTES = (Object.keys(STACK_SCREENS) as AppStackRoute[]).filter((route) => !MODAL_ROUTES.includes(route));
 
-const screenOf = (route: AppStackRoute) => <Stack.Screen key={route} name={route} component={STACK_SCREENS[route]} />;
+const screenOf = <R extends AppStackRoute>(route: R) => <Stack.Screen key={route} name={route} component={STACK_SCREENS[route]} />;
 
 /** The root stack with its transparent modals, the app-wide overlays and the watchers of the shown app. */
 export function Routes() {

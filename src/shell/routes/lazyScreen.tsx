@@ -4,7 +4,7 @@ import { isLoadFailure, onDemand } from '@/platform/onDemand';
 import { OfflineView } from '@/ui/placeholders/OfflineView';
 import { Loading } from '@/ui/placeholders/Loading';
 
-type ScreenModule = { default: ComponentType<object> };
+type ScreenModule<P> = { default: ComponentType<P> };
 
 interface BoundaryProps {
   children: ReactNode;
@@ -46,13 +46,17 @@ class ScreenBoundary extends Component<BoundaryProps, { failure: Failure }> {
  * A screen whose file loads the first time it is shown (`import()`, which the web build splits
  * into a file of its own), drawn inside its own error boundary; Retry loads the file again.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
   return boundedScreen(onDemand(load, () => <Loading />));
 }
 
-/** The same for a module whose screen is a named export. */
-export function lazyNamedScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType<object> {
-  return lazyScreen(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
+/**
+ * The same for a module whose screen is a named export. The screen keeps the props it declares: a stack
+ * screen's props name its route, so that the route table takes it under that route only. They are never
+ * read from where the screen is put (`NoInfer`), or a screen that declares none would fit under any route.
+ */
+export function lazyNamedScreen<K extends PropertyKey, P extends object>(load: () => Promise<{ [N in K]: ComponentType<P> }>, name: K): ComponentType<NoInfer<P>> {
+  return lazyScreen(() => load().then((module) => ({ default: module[name] })));
 }
 
 /**
@@ -60,8 +64,8 @@ export function lazyNamedScreen<M, K extends keyof M>(load: () => Promise<M>, na
  * a screen that threw on an answer would throw on the same cached answer again, before it could ask.
  * Its queries are the inactive ones, since no view observes them while the boundary stands in its place.
  */
-export function boundedScreen(Screen: ComponentType<object>): ComponentType<object> {
-  function BoundedScreen(props: object) {
+export function boundedScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BoundedScreen(props: P) {
     const queryClient = useQueryClient();
     const [attempt, setAttempt] = useState(0);
     const retry = () => {

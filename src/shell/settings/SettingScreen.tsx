@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppNavigation } from '@/core/navigation';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useIsLoggedIn, useMemberId } from '@/core/store';
@@ -46,9 +46,8 @@ function RowIcon({ icon }: { icon: SettingRowIcon }) {
 }
 
 /** The settings: the member's own pages, language, help and sharing, logout and the version. */
-export function SettingScreen() {
+export function SettingScreen({ navigation }: AppStackScreenProps<'setting'>) {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const sections = useInitialSettingList();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const memberId = useMemberId();

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { setUserInfo } from '@/core/store';
 import { QRCodeScreen } from './QRCodeScreen';
 import { makeRestoredTestStore, testQueryClient, testTheme } from '@/testing/fixtures';
@@ -31,10 +32,15 @@ const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.
 jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'qrcode', name: 'qrcode', params: {} }),
   StackActions: { popToTop: () => ({ type: 'POP_TO_TOP' }) },
 }));
 jest.mock('@/ui/ContainerWithHeadBar', () => ({ CloseButton: () => null, ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children }));
+
+// Opened without a page's address or member id, as the scan button opens it.
+const SCANNER_PROPS = {
+  route: { key: 'qrcode', name: 'qrcode', params: {} },
+  navigation: mockNavigation as unknown as AppStackScreenProps<'qrcode'>['navigation'],
+} as const;
 
 const theme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
 
@@ -46,7 +52,7 @@ async function renderScanner() {
     <Provider store={store}>
       <QueryClientProvider client={testQueryClient()}>
         <ThemeProvider theme={theme}>
-          <QRCodeScreen />
+          <QRCodeScreen {...SCANNER_PROPS} />
         </ThemeProvider>
       </QueryClientProvider>
     </Provider>,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Vibration } from 'react-native';
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
@@ -36,10 +36,9 @@ const VIBRATION_PATTERN = [50, 50];
 const { QrCamera, useCameraPermission, hasBackCamera } = cameraLayer;
 
 /** The full-screen QR code scanner; every new code text goes through one ordered chain. */
-export function QRCodeScreen() {
+export function QRCodeScreen({ route }: AppStackScreenProps<'qrcode'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const route = useAppRoute<'qrcode'>();
   const isFocused = useIsFocused();
   const isForeground = useIsForeground();
   const member = useAppSelector((state) => state.user.userInfo);

@@ -4,12 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { login } from '@/core/api';
+import type { AppStackParamList } from '@/core/navigation';
 import { setLocale, setUserInfo } from '@/core/store';
 import { makeRestoredTestStore, testQueryClient, Themed } from '@/testing/fixtures';
 import { fakeServer } from '@/testing/renderInApp';
 import { VoucherReceiveScreen } from './VoucherReceiveScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 const Root = () => null;
 
 // The server sent the member id as a number and the cards' member ids as texts: the record read at

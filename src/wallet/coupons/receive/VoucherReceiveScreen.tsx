@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
 import { selectCard, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
@@ -12,11 +12,11 @@ import { VoucherReceiveDialog } from './VoucherReceiveDialog';
 import { VoucherReceiveSubmitDialog } from './VoucherReceiveSubmitDialog';
 
 /** A voucher another member shared: the offer, the card that receives it and the result. */
-export function VoucherReceiveScreen() {
+export function VoucherReceiveScreen({ route }: AppStackScreenProps<'voucherReceiveModal'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const { voucherShareInfo, sharecode } = useAppRoute<'voucherReceiveModal'>().params;
+  const { voucherShareInfo, sharecode } = route.params;
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const ownMemberId = useMemberId();
   const launchCards = useAppSelector((state) => state.common.cardList);

@@ -1,0 +1,39 @@
+// Checked by `npm run typecheck`, never run: each line under `@ts-expect-error` must fail to compile,
+// and the check fails as soon as one of them compiles. The route table takes each route's screen by the
+// props the screen declares, and the tab rules hold every tab key with a screen.
+import { lazyNamedScreen } from './lazyScreen';
+import { MainTab } from './MainTab';
+import { STACK_SCREENS } from './RouteTable';
+import { TAB_RULES } from './tabRules';
+
+declare function accepts<T>(value: T): void;
+type StackScreens = typeof STACK_SCREENS;
+
+const { inbox: _inbox, ...withoutInbox } = STACK_SCREENS;
+// @ts-expect-error a route without its screen
+accepts<StackScreens>(withoutInbox);
+
+accepts<StackScreens>({
+  ...STACK_SCREENS,
+  // @ts-expect-error the booking-record screen under the route "message"
+  message: lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen'),
+});
+accepts<StackScreens>({
+  ...STACK_SCREENS,
+  // @ts-expect-error the message screen under the route "bookingRecord"
+  bookingRecord: lazyNamedScreen(() => import('@/content/message/MessageScreen'), 'MessageScreen'),
+});
+accepts<StackScreens>({
+  ...STACK_SCREENS,
+  // @ts-expect-error the tabs under the route "inbox"
+  inbox: MainTab,
+});
+accepts<StackScreens>({
+  ...STACK_SCREENS,
+  // @ts-expect-error a screen whose props name no route fits under none
+  inbox: lazyNamedScreen(async () => ({ UntiedScreen: () => null }), 'UntiedScreen'),
+});
+
+const { pay: _pay, ...withoutPay } = TAB_RULES;
+// @ts-expect-error a tab key without its rule
+accepts<typeof TAB_RULES>(withoutPay);
