@@ -77,6 +77,8 @@ const config: KnipConfig = {
     // The stand-in server loads every file of its routes folder; its pages load their script themselves.
     'sandbox/routes/*.mjs',
     'sandbox/pages/*.js',
+    // Checked by the type check alone: each line there must fail to compile.
+    'src/**/*.typetest.ts',
   ],
   project: ['**/*.{js,mjs,cjs,ts,tsx,mts}'],
   // `@/` comes from tsconfig.json's paths, as for Metro. Metro resolves the build's shop file by name
