@@ -9,18 +9,24 @@ export const STILL_FRAMES = 20;
 
 /**
  * Whether the element and its parts matching `parts` (all of them unless given; `null` for none) come to
- * rest: their boxes, opacities and transforms the same for `STILL_FRAMES` frames running, within `withinFrames`.
+ * rest: their boxes, and unless `boxesOnly` their opacities and transforms, the same for `STILL_FRAMES` frames
+ * running, within `withinFrames`.
  */
-export function comesToRest(root: Locator, { parts = '*', withinFrames = 600 }: { parts?: string | null; withinFrames?: number } = {}) {
+export function comesToRest(
+  root: Locator,
+  { parts = '*', boxesOnly = false, withinFrames = 600 }: { parts?: string | null; boxesOnly?: boolean; withinFrames?: number } = {},
+) {
   return root.evaluate(
-    (element, { parts: selector, stillFrames, limit }) =>
+    (element, { parts: selector, boxesOnly: boxes, stillFrames, limit }) =>
       new Promise<boolean>((resolve) => {
         const pose = () =>
           [element, ...(selector === null ? [] : Array.from(element.querySelectorAll(selector)))]
             .map((node) => {
               const box = node.getBoundingClientRect();
+              const place = `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+              if (boxes) return place;
               const style = getComputedStyle(node);
-              return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)} ${style.opacity} ${style.transform}`;
+              return `${place} ${style.opacity} ${style.transform}`;
             })
             .join('|');
         let before = pose();
@@ -37,6 +43,6 @@ export function comesToRest(root: Locator, { parts = '*', withinFrames = 600 }: 
         };
         requestAnimationFrame(look);
       }),
-    { parts, stillFrames: STILL_FRAMES, limit: withinFrames },
+    { parts, boxesOnly, stillFrames: STILL_FRAMES, limit: withinFrames },
   );
 }
