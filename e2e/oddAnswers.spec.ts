@@ -147,6 +147,7 @@ test('one booking category whose name is an object: the booking tab still shows 
   await sandbox.patch({
     booking: { productList: { productType: [{ id: 0, name: 'All' }, { id: 1, name: { en: 'Dining' } }, { id: 2, name: 'Workshops' }] } },
   });
+  await watchPage(page);
   await openWithBooking(page, sandbox);
   await openTab(page, 'booking');
   await expect(page.getByText('Bookings', { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures.ts';
+import { pageTimeWhen } from './support/pageTime.ts';
 import { watchPage } from './support/quiet.ts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -16,14 +17,15 @@ test('a tapped push asking for the inbox opens it 1000 ms later, and the same pu
   // The web has no notification permission to ask for: the start-up goes on without the modal.
   await expect(page.getByTestId('push-permission-modal')).toHaveCount(0);
 
-  // The page's time stands still from the tap on, so the test says when 1000 ms have passed.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
-  await tap(page, INBOX_PUSH);
-  await quiet.after(999);
-  await expect(visible(page, 'inbox-list-mass')).toHaveCount(0);
-  await page.clock.runFor(1);
-  await page.clock.resume();
+  // The page's own clock says when the inbox was drawn: 1000 ms after the tap at the earliest.
+  const shownAt = pageTimeWhen(page, '[data-testid="inbox-list-mass"]');
+  const tappedAt = await page.evaluate((pushed) => {
+    const at = performance.now();
+    (window as unknown as { pushTestHook: { tap(message: unknown): void } }).pushTestHook.tap(pushed);
+    return at;
+  }, INBOX_PUSH);
   await expect(visible(page, 'inbox-list-mass')).toHaveCount(1);
+  expect((await shownAt) - tappedAt).toBeGreaterThanOrEqual(1000);
 
   await visible(page, 'back-button').click();
   await expect(visible(page, 'inbox-list-mass')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { pageTimeWhen, recordFirstRequest } from './support/pageTime.ts';
 import { watchPage } from './support/quiet.ts';
 import { offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
 
@@ -9,21 +10,18 @@ const memberInfoCalls = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/app/getMemberInfoByAPI'));
 
 test('a guest logs in on the member web page: 2000 ms later the page closes and the member record is loaded', async ({ page, sandbox, pageErrors }) => {
-  const quiet = await watchPage(page);
+  const recordAskedAt = await recordFirstRequest(page, '/app/getMemberInfoByAPI');
   const login = await openPhoneLogin(page, sandbox);
   await expect(login.getByText('Member M10001')).toBeVisible();
-  // The page's time stands still from the press on, so the test says when 2000 ms have passed.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  // The page's own clock says when the page closed and the record was asked for: 2000 ms after the press at the earliest.
+  const closedAt = pageTimeWhen(page, 'iframe[src*="phoneLogin.php"]', { gone: true });
+  const pressedAt = await page.evaluate(() => performance.now());
   await login.getByRole('button', { name: 'Log in', exact: true }).click();
 
-  // Still on the page just short of 2000 ms on, and nobody asked for yet.
-  await quiet.after(1999);
-  await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(1);
-  expect(await memberInfoCalls(sandbox)).toEqual([]);
-
-  await page.clock.runFor(1);
-  await page.clock.resume();
+  await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(0);
+  expect((await closedAt) - pressedAt).toBeGreaterThanOrEqual(2000);
   await expect.poll(async () => (await memberInfoCalls(sandbox)).length).toBeGreaterThan(0);
+  expect(((await recordAskedAt()) ?? 0) - pressedAt).toBeGreaterThanOrEqual(2000);
   const query = Object.fromEntries(new URL((await memberInfoCalls(sandbox))[0].url, sandbox.url).searchParams);
   expect(query).toMatchObject({ shopid: '1042', memberid: 'M10001' });
 
