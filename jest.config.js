@@ -20,6 +20,9 @@ const esModules = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A screen's first draw loads and compiles its modules: seconds when every CPU of the machine is busy.
+  // The limit leaves room for that; the tests themselves wait for what the screen shows or for the fake clock.
+  testTimeout: 30_000,
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],

@@ -1,4 +1,11 @@
 import { format } from 'node:util';
+// The library's settings alone, not the renderer: suites that draw nothing load none of it.
+import { configure } from '@testing-library/react-native/build/config';
+import { UNTIL_SHOWN } from './src/testing/waits';
+
+// A wait for what the screen shows (`findBy…`, `waitFor`) gives a busy machine room: on real timers it ends
+// as soon as the screen shows it, on the fake clock it moves that clock on only until then.
+configure({ asyncUtilTimeout: UNTIL_SHOWN.timeout });
 
 // The test run stays quiet: whatever a test writes to the console fails it, React's "not wrapped in act(...)"
 // first of all, so a new warning is seen at once instead of scrolling past among the passes. A test that

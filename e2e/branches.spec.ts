@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 
 // A little north of the flagship shop, so every placed branch has a distance.
 const POSITION = { latitude: 22.2855, longitude: 114.1577 };
@@ -192,6 +193,7 @@ test.describe('the inline booking tab', () => {
   });
 
   test('two quick presses on Book fetch the booking link once and open the branch page once', async ({ page, sandbox, pageErrors }) => {
+    const quiet = await watchPage(page);
     await openTab(page, sandbox, 'inlineBooking');
     await raiseSheet(page);
     const pages: string[] = [];
@@ -200,7 +202,7 @@ test.describe('the inline booking tab', () => {
     await row(page, '101').getByTestId('branch-book-101').dblclick();
 
     await expect.poll(() => pages.length).toBe(1);
-    await page.waitForTimeout(500);
+    await quiet.after(500);
     expect(pages).toEqual([`${sandbox.url}/web/pages/inlineBooking/book.php?branch=101`]);
     const linkCalls = (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').map((request) => request.body);
     expect(linkCalls).toEqual([{ shopId: '1042', memberId: '', branchId: '101', lang: 'en' }]);
@@ -210,6 +212,7 @@ test.describe('the inline booking tab', () => {
   test('after a failed link request Book asks again; a branch refused by the server opens nothing', async ({ page, sandbox }) => {
     let failures = 0;
     await page.route('**/app/getInlineBookingLinkAPI', (route) => (failures++ === 0 ? route.abort() : route.continue()));
+    const quiet = await watchPage(page);
     await openTab(page, sandbox, 'inlineBooking');
     await raiseSheet(page);
     const pages: string[] = [];
@@ -217,7 +220,7 @@ test.describe('the inline booking tab', () => {
 
     await row(page, '103').getByTestId('branch-book-103').click();
     await expect.poll(async () => (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').length).toBe(0);
-    await page.waitForTimeout(300);
+    await quiet.after(300);
     expect(pages).toEqual([]);
     await row(page, '103').getByTestId('branch-book-103').click();
     await expect.poll(() => pages).toEqual([`${sandbox.url}/web/pages/inlineBooking/book.php?branch=103`]);
@@ -229,7 +232,7 @@ test.describe('the inline booking tab', () => {
     await page.getByTestId('map-marker-104').click();
     await page.getByTestId('map-callout-104').click();
     await expect.poll(async () => (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').length).toBe(2);
-    await page.waitForTimeout(300);
+    await quiet.after(300);
     expect(pages).toHaveLength(1);
   });
 });

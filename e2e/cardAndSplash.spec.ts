@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
+import { comesToRest } from './support/still.ts';
 
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 
@@ -13,21 +15,9 @@ async function logInFullestMember(page: Page, sandbox: Sandbox) {
   await expect(page.getByTestId('member-card-loading')).toHaveCount(0);
 }
 
-/** Waits until nothing on the card fades or moves any more: its opacities and transforms hold for a while. */
+/** Waits until nothing on the card fades or moves any more. */
 async function cardAtRest(page: Page) {
-  const pose = () =>
-    page.getByTestId('member-card').evaluate((card) =>
-      [...card.querySelectorAll('*')].map((element) => `${getComputedStyle(element).opacity} ${getComputedStyle(element).transform}`).join('|'),
-    );
-  let last = await pose();
-  // Longer than any entrance's delay, so a view waiting to start does not pass for one at rest.
-  await expect(async () => {
-    await page.waitForTimeout(300);
-    const now = await pose();
-    const still = now === last;
-    last = now;
-    expect(still, 'the card is at rest').toBe(true);
-  }).toPass({ timeout: 10_000 });
+  expect(await comesToRest(page.getByTestId('member-card')), 'the card is at rest').toBe(true);
 }
 
 /**
@@ -121,14 +111,9 @@ for (const { shop, version } of [
 }
 
 /** The box of an element once it has stopped moving. */
-async function restingBox(page: Page, element: Locator) {
-  let box = await element.boundingBox();
-  await expect(async () => {
-    const before = box;
-    await page.waitForTimeout(100);
-    box = await element.boundingBox();
-    expect(box && before && box.x === before.x && box.y === before.y, 'the element is at rest').toBe(true);
-  }).toPass({ timeout: 5000 });
+async function restingBox(element: Locator) {
+  expect(await comesToRest(element, { parts: null }), 'the element is at rest').toBe(true);
+  const box = await element.boundingBox();
   if (!box) throw new Error('the element has no box');
   return box;
 }
@@ -147,7 +132,7 @@ test('the splash advertisement: a drag moves the carousel without following the 
   await expect(modal).toBeVisible({ timeout: 5000 });
   const first = page.getByTestId('crazy-adv-item').first();
   // The modal slides in with its carousel drawn: a user drags where the advertisement comes to rest.
-  const box = await restingBox(page, first);
+  const box = await restingBox(first);
   const second = page.getByTestId('crazy-adv-item').nth(1);
 
   // The carousel shows with the advertisement and takes drags once its gestures are set up: a user
@@ -178,10 +163,11 @@ test('the splash advertisement: a drag moves the carousel without following the 
 test('the splash advertisement whose carousel file fails to arrive stays away, and the app goes on as without one', async ({ page, sandbox, pageErrors }) => {
   await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
   await page.route(/\/GestureViews-[0-9a-f]+\.js$/, (route) => route.abort());
+  const quiet = await watchPage(page);
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(async () => (await sandbox.requests()).some((request) => request.url === '/app/getSplashAdvertisment'), { timeout: 5000 }).toBe(true);
-  await page.waitForTimeout(1000);
+  await quiet.after(1000);
   await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
   await page.getByTestId('tab-news').click();
   await expect(page.getByTestId('news-7001').filter({ visible: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 
 const DEMO_NUMBER = '91234567';
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
@@ -22,6 +23,7 @@ const readMarks = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((request) => request.url === '/app/updatePushMessageReadStaus').map((request) => request.body);
 
 test('a member opens an unread message: the screen shows it, the mark reaches the server and the dot goes', async ({ page, sandbox, pageErrors }) => {
+  const quiet = await watchPage(page);
   await logInAndOpenInbox(page, sandbox);
   await expect(page.getByTestId('inbox-row-501')).toContainText('Spring menu');
   await expect(page.getByTestId('inbox-row-501')).toContainText('2026-03-01');
@@ -42,7 +44,7 @@ test('a member opens an unread message: the screen shows it, the mark reaches th
   // A read message opens without another mark.
   await page.getByTestId('inbox-row-502').click();
   await expect(page.getByTestId('message-title')).toHaveText('Holiday hours');
-  await page.waitForTimeout(300);
+  await quiet.after(300);
   expect(await readMarks(sandbox)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -36,12 +37,13 @@ test('the landing page\'s main banner opens its detail page, and the banners log
 });
 
 test('a sub banner without a target does nothing, and each of two quick presses on it is logged as a click', async ({ page, sandbox }) => {
+  const quiet = await watchPage(page);
   await openLanding(page, sandbox);
   const pages: string[] = [];
   page.context().on('page', (opened) => pages.push(opened.url()));
   await visible(page, 'sub-banner-item-1').click();
   await visible(page, 'sub-banner-item-1').click();
-  await page.waitForTimeout(500);
+  await quiet.after(500);
   expect((await bannerEvents(page)).filter((event) => event.startsWith('banner_click'))).toEqual(['banner_click 912 sub_banner', 'banner_click 912 sub_banner']);
   expect(pages).toEqual([]);
   await expect(visible(page, 'sub-banner-item-1')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 
 const DEMO_NUMBER = '91234567';
 // The member tab also holds a hidden web view for the login cookie: name the page wanted.
@@ -197,13 +198,14 @@ test('a member with banners presses one: only web links open, with the shop and 
       ],
     },
   });
+  const quiet = await watchPage(page);
   await openMemberTab(page, sandbox);
   await logInFromCard(page);
   const banners = page.getByTestId('member-banner');
   await expect(banners).toHaveCount(2);
 
   await banners.nth(1).click();
-  await page.waitForTimeout(500);
+  await quiet.after(500);
   await expect(page.locator('iframe:not([src*="nativeAppLoginComplete"])')).toHaveCount(0);
 
   await banners.nth(0).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { afterQuiet, watchPage } from './support/quiet.ts';
 import { DEMO_MEMBER, logInFromCard, visible } from './support/roads.ts';
 
 // The stand-in answers as it always does; on the way to the app every field of one endpoint's answer
@@ -38,14 +39,14 @@ async function logIn(page: Page) {
   await visible(page, 'member-login-submit').click();
   await page.frameLocator('iframe[src*="phoneLogin.php"]').getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForTimeout(700);
+  await afterQuiet(page, 700);
   const alert = page.getByTestId('alert-dialog');
   if (await alert.count()) await alert.getByRole('button', { name: 'OK' }).click();
 }
 
 const openTab = async (page: Page, tab: string) => {
   await visible(page, `tab-${tab}`).click();
-  await page.waitForTimeout(700);
+  await afterQuiet(page, 700);
 };
 
 interface Row {
@@ -73,7 +74,7 @@ const ROWS: Row[] = [
     road: async (page) => {
       await logIn(page);
       await visible(page, 'head-bar-inbox').click();
-      await page.waitForTimeout(700);
+      await afterQuiet(page, 700);
     },
   },
   { endpoint: 'getNewPushMessageCount', road: async (page) => (await logIn(page), memberTab(page)) },
@@ -84,7 +85,7 @@ const ROWS: Row[] = [
       await logIn(page);
       await openTab(page, 'booking');
       await page.getByText('Records', { exact: true }).click();
-      await page.waitForTimeout(700);
+      await afterQuiet(page, 700);
     },
   },
 ];
@@ -116,6 +117,8 @@ async function openWithBooking(page: Page, sandbox: Sandbox) {
 test.describe('one answer with every field of the wrong type at once', () => {
   for (const { endpoint, road } of ROWS) {
     test(endpoint, async ({ page, sandbox, pageErrors }) => {
+      // Each step of the road lets the screen take its answers on the page's own clock.
+      await watchPage(page);
       await answerOddly(page, endpoint);
       await openWithBooking(page, sandbox);
       await road(page);
@@ -144,6 +147,7 @@ test('one booking category whose name is an object: the booking tab still shows 
   await sandbox.patch({
     booking: { productList: { productType: [{ id: 0, name: 'All' }, { id: 1, name: { en: 'Dining' } }, { id: 2, name: 'Workshops' }] } },
   });
+  await watchPage(page);
   await openWithBooking(page, sandbox);
   await openTab(page, 'booking');
   await expect(page.getByText('Bookings', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 
 // The demo shop's default tabs leave the online shop tab out: these tests turn it on.
 test.beforeEach(async ({ sandbox }) => {
@@ -41,6 +42,7 @@ test('cards open their shops as web pages; a card marked for booking does nothin
   const demoShops = JSON.parse(readFileSync(new URL('../sandbox/data/branches.json', import.meta.url), 'utf8')).onlineShops as unknown[];
   const untyped = { content_id: '704', photo: '{{origin}}/sandbox-assets/onlineShop/704.svg', content: 'Gift wrapping', photourl: `${sandbox.url}/web/pages/onlineShop/gifts.php?wrap=1` };
   await sandbox.patch({ branches: { onlineShops: [...demoShops, untyped] } });
+  const quiet = await watchPage(page);
   await openOnlineShop(page, sandbox);
   const pages = collectPages(page);
   await expect(chip(page, 0)).toHaveCount(0);
@@ -55,7 +57,7 @@ test('cards open their shops as web pages; a card marked for booking does nothin
   }
   await visible(page, 'online-shop-702').click();
   await visible(page, 'online-shop-704').click();
-  await page.waitForTimeout(300);
+  await quiet.after(300);
   expect(pages).toHaveLength(2);
   // The sheet of bookable branches stays closed, below the screen.
   await expect(page.getByTestId('branch-row-101')).not.toBeInViewport();

@@ -60,6 +60,20 @@ async function withCamera(browserType: BrowserType, text: string, use: (page: Pa
   }
 }
 
+/** Counts the scanner's looks at the camera's picture, from the app's start: each look takes a bitmap of the video. */
+async function countCameraLooks(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { cameraLooks: number };
+    const take = window.createImageBitmap.bind(window) as (...args: unknown[]) => Promise<ImageBitmap>;
+    counted.cameraLooks = 0;
+    window.createImageBitmap = ((source: unknown, ...rest: unknown[]) => {
+      if (source instanceof HTMLVideoElement) counted.cameraLooks += 1;
+      return take(source, ...rest);
+    }) as typeof window.createImageBitmap;
+  });
+  return () => page.evaluate(() => (window as unknown as { cameraLooks: number }).cameraLooks);
+}
+
 async function openScanner(page: Page) {
   await page.getByTestId('head-bar-qrcode').filter({ visible: true }).first().click();
   await expect(page.getByTestId('qrcode-screen')).toBeVisible();
@@ -71,6 +85,7 @@ test('the scanner reads a QR code from the camera and shows the text; copy, clos
     page.on('request', (request) => {
       if (!/^(data|blob):/.test(request.url()) && !request.url().startsWith(sandbox.url)) foreignRequests.push(request.url());
     });
+    const cameraLooks = await countCameraLooks(page);
     await openApp(page, sandbox);
     await openScanner(page);
 
@@ -84,8 +99,9 @@ test('the scanner reads a QR code from the camera and shows the text; copy, clos
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SCANNED_TEXT);
     await expect(sheet).toBeHidden();
 
-    // The code is still in view: it was handled once and the sheet stays closed.
-    await page.waitForTimeout(2000);
+    // The code is still in view: the scanner looks at it again and again, and the sheet stays closed.
+    const looksBefore = await cameraLooks();
+    await expect.poll(cameraLooks, { message: 'the scanner looks at the code again' }).toBeGreaterThan(looksBefore + 10);
     await expect(sheet).toBeHidden();
     // The decoder's WebAssembly came from the app's own server.
     expect(foreignRequests).toEqual([]);

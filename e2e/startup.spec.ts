@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { distDirOf } from '../scripts/build-web.mjs';
 import { startupScriptPaths } from '../scripts/startupScripts.js';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 
 const startupPaths = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((r) => r.method === 'POST').map((r) => `${r.url} ${(r.body as { lang?: string })?.lang ?? ''}`.trim());
@@ -98,6 +99,7 @@ test('offline at start: the offline screen comes after 6000 ms, and Retry brings
   // The page's clock stands still from the start, so the test says when 6000 ms have passed.
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
+  const quiet = await watchPage(page, { installClock: false });
   await openApp(page, sandbox);
   // The start-up's root is drawn: the wait for a connection has begun.
   await expect(page.getByTestId('index-root')).toBeAttached();
@@ -114,7 +116,7 @@ test('offline at start: the offline screen comes after 6000 ms, and Retry brings
   await sandbox.patch({ shop: { reachability: { status: 503 } } });
   await page.getByTestId('offline-retry').click();
   await expect.poll(async () => (await startupPaths(sandbox)).length).toBe(1);
-  await page.waitForTimeout(500);
+  await quiet.after(500);
   await expect(page.getByTestId('offline-screen')).toBeVisible();
 
   await sandbox.patch({ shop: { reachability: { status: 200 } } });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 import { followShareLink } from './support/roads.ts';
 
 // The member the demo shares were sent to.
@@ -30,6 +31,7 @@ for (const { name, couponTabOpened } of [
   { name: 'with the e-coupon tab opened before', couponTabOpened: true },
 ]) {
   test(`a share-code link opens the offer; accepting it into the chosen card shows the voucher among own coupons, ${name}`, async ({ page, sandbox, pageErrors }) => {
+    const quiet = await watchPage(page);
     await logInReceiver(page, sandbox);
     if (couponTabOpened) {
       await page.getByTestId('tab-eCoupon').click();
@@ -56,7 +58,7 @@ for (const { name, couponTabOpened } of [
     await expect(page.getByTestId('voucher-S-SHARE42')).toContainText('Free Latte');
     await expect(page.getByTestId('voucher-receive-screen')).toHaveCount(0);
     // The member's own list is read once after the acceptance, with the new voucher in it.
-    await page.waitForTimeout(500);
+    await quiet.after(500);
     expect((await listReads(sandbox)) - readsBefore).toBe(1);
 
     const calls = await shareOf(sandbox, 'SHARE42');
@@ -140,9 +142,10 @@ for (const { name, sharing, code, lookups } of [
   { name: 'a shop that does not share vouchers looks no code up', sharing: '0', code: 'SHARE42', lookups: 0 },
 ]) {
   test(name, async ({ page, sandbox }) => {
+    const quiet = await watchPage(page);
     await logInReceiver(page, sandbox, sharing);
     await followShareLink(page, code);
-    await page.waitForTimeout(500);
+    await quiet.after(500);
     expect(await shareOf(sandbox, code)).toHaveLength(lookups);
     await expect(page.getByTestId('voucher-receive-screen')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { watchPage } from './support/quiet.ts';
 import { logInFromCard, offerOpening, postFromTestPage, TEST_PAGE } from './support/roads.ts';
 
 // The page tabs on, the other feature tabs off, so that the bar stays readable.
@@ -53,6 +54,7 @@ test('"back_to_takeout" from a member page brings the member to takeout, whose p
 });
 
 test('the ticketing page of a guest has the language and no member id or dark mode; a chat link does not load in it', async ({ page, sandbox }) => {
+  const quiet = await watchPage(page);
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-ticketing').click();
   const ticketing = frameOf(page, 'ticketing/index.php');
@@ -61,11 +63,12 @@ test('the ticketing page of a guest has the language and no member id or dark mo
   expect([query.get('memberid'), query.get('darkMode'), query.get('lang'), query.has('ts')]).toEqual([null, null, 'en', true]);
 
   await ticketing.getByRole('link', { name: 'Ask us on chat' }).click();
-  await page.waitForTimeout(500);
+  await quiet.after(500);
   await expect(ticketing.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
 });
 
 test('the website list: an entry for the detail screen opens the page, one with a header the page view, an entry without an address nothing', async ({ page, sandbox }) => {
+  const quiet = await watchPage(page);
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-websiteListScreen').click();
   await expect(page.getByText('Partner shop')).toBeVisible();
@@ -81,7 +84,7 @@ test('the website list: an entry for the detail screen opens the page, one with 
   await expect(page.getByText('Partner shop')).toBeVisible();
 
   await page.getByTestId('website-item-W3').click();
-  await page.waitForTimeout(500);
+  await quiet.after(500);
   await expect(page.locator('iframe')).toHaveCount(0);
 
   await page.getByTestId('website-item-W1').click();

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { pageTimeWhen, recordFirstRequest } from './support/pageTime.ts';
+import { watchPage } from './support/quiet.ts';
 import { offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
 
 const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
@@ -8,18 +10,18 @@ const memberInfoCalls = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/app/getMemberInfoByAPI'));
 
 test('a guest logs in on the member web page: 2000 ms later the page closes and the member record is loaded', async ({ page, sandbox, pageErrors }) => {
+  const recordAskedAt = await recordFirstRequest(page, '/app/getMemberInfoByAPI');
   const login = await openPhoneLogin(page, sandbox);
   await expect(login.getByText('Member M10001')).toBeVisible();
+  // The page's own clock says when the page closed and the record was asked for: 2000 ms after the press at the earliest.
+  const closedAt = pageTimeWhen(page, 'iframe[src*="phoneLogin.php"]', { gone: true });
+  const pressedAt = await page.evaluate(() => performance.now());
   await login.getByRole('button', { name: 'Log in', exact: true }).click();
-  const posted = Date.now();
 
-  // Still on the page 1500 ms on, and nobody asked for yet.
-  await page.waitForTimeout(1500);
-  await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(1);
-  expect(await memberInfoCalls(sandbox)).toEqual([]);
-
-  await expect.poll(async () => (await memberInfoCalls(sandbox)).length, { timeout: 5000 }).toBeGreaterThan(0);
-  expect(Date.now() - posted).toBeGreaterThanOrEqual(1900);
+  await expect(page.locator('iframe[src*="phoneLogin.php"]')).toHaveCount(0);
+  expect((await closedAt) - pressedAt).toBeGreaterThanOrEqual(2000);
+  await expect.poll(async () => (await memberInfoCalls(sandbox)).length).toBeGreaterThan(0);
+  expect(((await recordAskedAt()) ?? 0) - pressedAt).toBeGreaterThanOrEqual(2000);
   const query = Object.fromEntries(new URL((await memberInfoCalls(sandbox))[0].url, sandbox.url).searchParams);
   expect(query).toMatchObject({ shopid: '1042', memberid: 'M10001' });
 
@@ -52,6 +54,7 @@ for (const { sender, host, logsIn } of SENDER_CASES) {
     const offer = { ...OFFERS.memberoffer[0], detailUrl: testPage };
     await sandbox.patch({ offers: { memberoffer: [offer] } });
 
+    const quiet = await watchPage(page);
     await openApp(page, sandbox);
     await page.getByText(offer.title).filter({ visible: true }).first().click();
     const frame = page.frameLocator('iframe[src*="messages.php"]');
@@ -66,7 +69,7 @@ for (const { sender, host, logsIn } of SENDER_CASES) {
       await expect.poll(loggedIn).toBe(true);
     } else {
       // Past the time a login would have taken, the page is still open and nobody was read.
-      await page.waitForTimeout(2600);
+      await quiet.after(2600);
       await expect(page.locator('iframe[src*="messages.php"]')).toHaveCount(1);
       expect(await loggedIn()).toBe(false);
     }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { comesToRest } from './still.ts';
 
 // What a member sees on the screen in view, checked from the page and a screenshot of it:
 // - every text stands out from what lies under it (the colour under it is the most common colour of the
@@ -16,28 +17,12 @@ import { expect } from './fixtures.ts';
  */
 export const CONTRAST_FLOOR = { light: 1.5, dark: 3 } as const;
 export type ContrastFloor = (typeof CONTRAST_FLOOR)[keyof typeof CONTRAST_FLOOR];
-/** Lets the screen's own fades and slides come to rest before it is looked at: its layout the same twice running. */
-const SETTLE_MS = 300;
-const SETTLE_TRIES = 15;
-
-const layoutNow = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid]'))
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
-      })
-      .join(' '),
-  );
-
+/**
+ * Lets the screen's own slides come to rest before it is looked at: the boxes of its views the same for some
+ * frames running. A screen with a view that never rests is looked at once the frames allowed have passed.
+ */
 async function settle(page: Page) {
-  let before = await layoutNow(page);
-  for (let tries = 0; tries < SETTLE_TRIES; tries += 1) {
-    await page.waitForTimeout(SETTLE_MS);
-    const now = await layoutNow(page);
-    if (now === before) return;
-    before = now;
-  }
+  await comesToRest(page.locator('body'), { parts: '[data-testid]', boxesOnly: true, withinFrames: 300 });
 }
 
 interface CheckInput {

@@ -10,7 +10,6 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { ShopService, UserInfo } from '@/core/types';
 import { getSystemLanguageCode } from '@/core/utils/language';
 import type { KeyValueStorage } from '@/platform/storage';
-import type { PageMessageContext } from '@/shell/webview/planPageMessage';
 import { buildAppTheme, createScalingUtils } from '@/ui/theme';
 
 const initialState = rootReducer(undefined, { type: '@@init' });
@@ -112,21 +111,4 @@ export function testTheme({ config, mainColor = '#000000', screen = { width: 350
 /** Wraps a view in a theme (the demo build's unless one is given). */
 export function Themed({ theme = testTheme(), children }: { theme?: ReturnType<typeof testTheme>; children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
-}
-
-const MEMBER_PAGES = 'https://members.example.com/';
-
-/** What the web view knows when a page message arrives: a member page of the member pages' origin, by default. */
-export function pageMessageContext(patch: Partial<PageMessageContext> = {}): PageMessageContext {
-  return {
-    senderUrl: `${MEMBER_PAGES}pages/member/phoneLogin.php?sid=1`,
-    homeUrl: MEMBER_PAGES,
-    isPendingCardRegistration: false,
-    enableNativeGooglePay: false,
-    startOrigin: 'https://members.example.com',
-    loadedOrigin: 'https://members.example.com',
-    banner: undefined,
-    platform: 'android',
-    ...patch,
-  };
 }

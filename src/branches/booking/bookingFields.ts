@@ -1,7 +1,9 @@
 import type { BookingFieldTitles, BookingTimeslotEntry } from '@/core/api/booking';
 import { appI18n } from '@/core/i18n';
 import { bookingImages } from '@/assets/images/booking';
-import { FieldType, type FieldOption, type FormField, type ItemsAnswer } from '@/ui/form';
+// The form's field kinds and shapes alone: these rules draw nothing.
+import { FieldType } from '@/ui/form/FieldType';
+import type { FieldOption, FormField, ItemsAnswer } from '@/ui/form/types';
 import { FieldNames, makeCustomizedTitles, QuestionType, type BookingItemModel, type BookingQuestionModel } from './bookingModels';
 
 const questionFieldName = (question: BookingQuestionModel) => `${FieldNames.question}${String(question.id)}`;

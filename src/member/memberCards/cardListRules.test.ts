@@ -1,8 +1,6 @@
-import { login } from '@/core/api';
-import { makeStore, selectIsLoggedIn, selectMemberId, setUserInfo } from '@/core/store';
+import { readMemberRecordAnswer } from '@/core/api/member';
+import { memberIdOf } from '@/core/store/member';
 import type { CardInfo } from '@/core/types';
-import { memoryStorage } from '@/testing/fixtures';
-import { fakeServer } from '@/testing/renderInApp';
 import { bannerText, cardListShape, isSwitchDisabled, rowLines, rowTitle, switchLabelKey } from './cardListRules';
 
 const card = (shopId: string, status: string, memberId = '', extra: Partial<CardInfo> = {}): CardInfo => ({ shopId, status, memberId, shopName: `Shop ${shopId}`, ...extra });
@@ -60,15 +58,11 @@ test.each<[string, unknown, unknown]>([
   ['a numeric member id and card ids as text', 10001, '10001'],
   ['a member id as text and a numeric card id', '10001', 10001],
   ['both numeric', 10001, 10001],
-])('%s: the current card\'s Switch is held back and the other card\'s is not', async (_name, id, cardMemberId) => {
-  fakeServer(() => ({
-    data: { id, tel: '+85291234567', cardList: [{ shopId: '2000', memberId: cardMemberId, status: 'EXIST' }, { shopId: '3000', memberId: 30003, status: 'EXIST' }] },
-  }));
-  const { store } = makeStore({ storage: memoryStorage() });
-  store.dispatch(setUserInfo(await login('', '10001', 'en')));
-  const state = store.getState();
-  const cards = state.user.userInfo?.cardList ?? [];
-  const context = { memberId: selectMemberId(state), currentShopId: '1042', ...cardListShape(cards) };
-  expect(selectIsLoggedIn(state)).toBe(true);
+])('%s: the current card\'s Switch is held back and the other card\'s is not', (_name, id, cardMemberId) => {
+  // The member record as the login reads the server's answer.
+  const member = readMemberRecordAnswer({ id, tel: '+85291234567', cardList: [{ shopId: '2000', memberId: cardMemberId, status: 'EXIST' }, { shopId: '3000', memberId: 30003, status: 'EXIST' }] });
+  const cards = member.cardList ?? [];
+  const context = { memberId: memberIdOf(member), currentShopId: '1042', ...cardListShape(cards) };
+  expect(context.memberId).toBe('10001');
   expect(cards.map((item) => isSwitchDisabled(item, context))).toEqual([true, false]);
 });

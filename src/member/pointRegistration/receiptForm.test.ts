@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { submitSelfAddPt } from '@/core/api';
 import { apiClient } from '@/core/api/client';
-import { validateForm } from '@/ui/form';
+import { submitSelfAddPt } from '@/core/api/member';
+import { validateForm } from '@/ui/form/checkField';
 import { branchOptions, categoriesOf, itemsByName, receiptDateRange, receiptFields, receiptRequest, type ReceiptBranch } from './receiptForm';
 
 const CATEGORIES = categoriesOf({

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import type { SelfAddPointRequest } from '@/core/api';
 import type { ShopBranch } from '@/core/types';
 import { isPresent } from '@/core/utils';
-import { FieldType, type FieldOption, type FormField, type ItemsAnswer } from '@/ui/form';
+// The form's field kinds and shapes alone: these rules draw nothing.
+import { FieldType } from '@/ui/form/FieldType';
+import type { FieldOption, FormField, ItemsAnswer } from '@/ui/form/types';
 
 interface AddressOption {
   id: string | number;

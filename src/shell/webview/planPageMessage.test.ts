@@ -1,4 +1,4 @@
-import { pageMessageContext } from '@/testing/fixtures';
+import { pageMessageContext } from '@/testing/pageMessageContext';
 import type { PageMessageEffect } from './pageMessageEffects';
 import { planPageMessage, type PageMessageContext } from './planPageMessage';
 

@@ -1,4 +1,4 @@
-import { pageMessageContext } from '@/testing/fixtures';
+import { pageMessageContext } from '@/testing/pageMessageContext';
 import { planPageMessage } from './planPageMessage';
 import { runPageMessageEffects, type PageMessageActions } from './runPageMessageEffects';
 

@@ -34,8 +34,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockSh
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true, useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/ui/device/useAppState', () => ({ useAppState: () => 'active' }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
-// The clock renews itself ten times a second on a real timer; on a loaded machine a tick can land
-// between a test's last wait and its clean-up. No case here reads it.
+// The clock renews itself ten times a second; no case here reads it.
 jest.mock('./Clock', () => ({ Clock: () => null }));
 jest.mock('@/ui/ContainerWithHeadBar', () => ({
   ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children,
@@ -74,7 +73,9 @@ async function openPayment() {
   await screen.findByTestId('prepaid-qrcode-view');
 }
 
+// The polls, the dialog's busy spell and the waits run on the fake clock: a busy machine slows the test, not its time.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockApi.getPrepaidInfo.mockResolvedValue({ prepaidName: 'Wallet', refreshStatusTime: 5, refreshQRTime: 20 });
   mockApi.checkPrepaidPoints.mockResolvedValue({ pts: '10' });
@@ -82,6 +83,7 @@ beforeEach(() => {
   mockApi.generateQRCode.mockResolvedValue({ result: 1, paymentQRCodeUrl: 'http://127.0.0.1/qr.svg' });
   mockApi.checkPrepaidPaymentStatus.mockResolvedValue({ result: 1, completed: 0 });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the pay tab', () => {
   test('two quick presses on Pay send one balance check and open one payment', async () => {
@@ -158,7 +160,7 @@ describe('the pay tab', () => {
     fireEvent.changeText(screen.getByTestId('digit-input-field'), '1357');
     fireEvent.press(screen.getByTestId('prepaid-password-confirm'));
     await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('', text));
-    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    await act(async () => jest.advanceTimersByTime(1100));
     expect(screen.getByTestId('digit-input-field').props.value).toBe('1357');
     expect(screen.getByTestId('prepaid-password-title').props.children).toBe('PREPAID.SET-MOBILE-PASSWORD');
   });
