@@ -5,7 +5,7 @@ import type { Locator } from '@playwright/test';
  * on every frame it runs in, however slow the machine, and no frame comes sooner than the screen's 60
  * a second, so this also outlasts the entrances' delays (100 ms the longest).
  */
-export const STILL_FRAMES = 20;
+const STILL_FRAMES = 20;
 
 /**
  * Whether the element and its parts matching `parts` (all of them unless given; `null` for none) come to
