@@ -2,10 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
+const tseslint = require('typescript-eslint');
 const { appTextConfig } = require('./lint/appText.mjs');
 
 // Modules whose exports the import plugin does not read (the settings list replaces Expo's own).
 const IMPORT_PLUGIN_IGNORES = expoConfig.flatMap((entry) => entry.settings?.['import/ignore'] ?? []);
+
+// The files whose lint reads the types (tsconfig.json holds them all).
+const TYPED_FILES = ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'];
 
 const FEATURES = ['member', 'wallet', 'branches', 'content'];
 
@@ -90,13 +94,16 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // Rules that read the types: a promise nobody awaits or catches, and a switch over a union that
-  // misses one of its members.
+  // Rules that read the types, over the app and its browser tests: typescript-eslint's recommended
+  // type-checked set (a promise nobody awaits or catches, `any` flowing on, `await` on a value that is
+  // no promise, …), no `!` to wave a possible null through, and a switch over a union that misses one
+  // of its members.
+  ...tseslint.configs.recommendedTypeChecked.map((entry) => ({ ...entry, files: TYPED_FILES })),
   {
-    files: ['src/**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true } },
+    files: TYPED_FILES,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
       // A switch with a default case means it; one without must name every member.
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },

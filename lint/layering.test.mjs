@@ -1,20 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 
 // The project's own lint settings on probe files that exist only here: the cycle rule and the rules
 // that read the types need files on disk (the cycles are checked on the real tree in importCycles.test.mjs).
 const eslint = new ESLint({
   overrideConfig: {
     languageOptions: { parserOptions: { projectService: false } },
-    rules: {
-      'import/no-cycle': 'off',
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/switch-exhaustiveness-check': 'off',
-    },
+    rules: { 'import/no-cycle': 'off', ...tseslint.configs.disableTypeChecked.rules },
   },
 });
 
+/**
+ * @param {string} filePath
+ * @param {string} code
+ */
 async function layeringMessages(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
@@ -22,9 +23,11 @@ async function layeringMessages(filePath, code) {
     .map((message) => message.message);
 }
 
+/** @type {(from: string, to: string) => string} */
 const wrongWay = (from, to) => `src/${from} may not import src/${to}: imports go down the layers only`;
 
 // [probe file, what it imports, the message it must give, or none]
+/** @type {[probeFile: string, code: string, message: string | null][]} */
 const CASES = [
   ['src/platform/probe.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('platform', 'core')],
   ['src/core/probe.ts', "import { AppText } from '@/ui';", wrongWay('core', 'ui')],

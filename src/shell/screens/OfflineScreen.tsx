@@ -21,10 +21,9 @@ import {
 } from './OfflineScreenstyled';
 import { useShopLogoUri } from './shopLogo';
 import { CodeView } from '@/ui/codes/CodeView';
-
-const builtInLogo = require('@/assets/images/logo.png');
-const dummyQrcode = require('@/assets/images/dummy_qrcode.png');
-const offlineIcon = require('@/assets/images/offline_icon.png');
+import builtInLogo from '@/assets/images/logo.png';
+import dummyQrcode from '@/assets/images/dummy_qrcode.png';
+import offlineIcon from '@/assets/images/offline_icon.png';
 
 export const RETRY_PROBE_TIMEOUT_MS = 10000;
 
