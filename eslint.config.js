@@ -108,6 +108,13 @@ module.exports = defineConfig([
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
   },
+  // A test's mock and a stand-in keep the promise contract of what they replace, awaiting nothing; a
+  // test hands a mocked method to `expect` or `jest.mocked`, which never calls it.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/require-await': 'off', '@typescript-eslint/unbound-method': 'off' },
+  },
+  { files: ['src/platform/*/index.web.ts', 'src/platform/push/unavailablePushService.ts'], rules: { '@typescript-eslint/require-await': 'off' } },
   // A test's probe component hands the hook's value out to the test through a variable.
   { files: ['src/**/*.test.tsx'], rules: { 'react-hooks/globals': 'off' } },
   // Playwright's fixtures hand over with a function named `use`, which is no React hook.

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { isNotNull } from '@/core/utils';
+import { isNotNull, scalarText } from '@/core/utils';
 import { Animated, Dimensions } from 'react-native';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { useTranslation } from '@/core/i18n';
@@ -50,7 +50,7 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
   const { t } = useTranslation();
   const branch = selectedDetail;
   const close = () => setSelectedDetail(null);
-  const text = (value: unknown) => String(value ?? '');
+  const text = scalarText;
   return (
     <ModalFrame visible={branch !== null} entrance="fade" onBack={close}>
       <ModalView testID="branch-detail-backdrop" onPress={close} />

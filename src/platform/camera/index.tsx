@@ -61,7 +61,7 @@ export function useCameraPermission(): CameraPermissionState {
 }
 
 // Phones that run the app have a back camera.
-export const hasBackCamera = async () => true;
+export const hasBackCamera = () => Promise.resolve(true);
 
 export const cameraLayer: CameraLayer = { QrCamera, useCameraPermission, hasBackCamera };
 export type { QrCameraProps, CameraPermissionState } from './types';

@@ -70,7 +70,7 @@ export function OfflineScreen() {
         <MessageIcon source={offlineIcon} resizeMode="contain" />
         <Message>{t('OFFLINE.NETWORK_ERROR_MESSAGE_NO_USER_INFO')}</Message>
       </MessageContainer>
-      <RetryButton testID="offline-retry" onPress={retry}>
+      <RetryButton testID="offline-retry" onPress={() => void retry()}>
         {(probing || isReachableToApiServer) && <ActivityIndicator size="small" color="white" testID="offline-retry-busy" />}
         <ButtonText>{t('OFFLINE.RETRY')}</ButtonText>
       </RetryButton>

@@ -21,7 +21,8 @@ export interface CalendarLimits {
 export interface FormField {
   name: string;
   title?: FieldTitle;
-  fieldType: FieldTypeValue | string;
+  /** One of `FieldTypeValue`, or a type from the server that the form does not draw. */
+  fieldType: string;
   required?: boolean;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;

@@ -96,9 +96,10 @@ export function QRCodeScreen() {
     showLeftCodeHint: () => setIsLeftCodeHint(true),
     setProcessing: setIsProcessing,
     // A web address: the in-app browser opens it, whatever Android 11 says of the system's openers.
-    openAddress: async (address) => {
+    openAddress: (address) => {
       openLink(0, address);
       navigation.goBack();
+      return Promise.resolve();
     },
     toastError: (message) => {
       setToastType('error');
@@ -140,7 +141,7 @@ export function QRCodeScreen() {
       ) : (
         granted !== null &&
         backCamera !== null && (
-          <NoPermissionView onPress={onPermissionPress} testID="qrcode-no-permission">
+          <NoPermissionView onPress={() => void onPermissionPress()} testID="qrcode-no-permission">
             <NoPermissionTitle>{t('SCAN-QRCODE.PERMISSION-TITLE')}</NoPermissionTitle>
             <NoPermissionText>{t('SCAN-QRCODE.PERMISSION-PS')}</NoPermissionText>
           </NoPermissionView>

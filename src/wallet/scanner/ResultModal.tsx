@@ -84,7 +84,7 @@ export function ResultModal({
                 <ResultPrimaryButton onPress={onPrimaryPress} testID="scanner-result-primary">
                   <ButtonText>{t(webAddressOf(content) ? 'SCAN-QRCODE.OPEN-URL' : 'SCAN-QRCODE.GOOGLE-SEARCH')}</ButtonText>
                 </ResultPrimaryButton>
-                <ResultSecondaryButton onPress={onCopyPress} testID="scanner-result-copy">
+                <ResultSecondaryButton onPress={() => void onCopyPress()} testID="scanner-result-copy">
                   <ButtonText color={theme.mainThemeColor}>{t('SCAN-QRCODE.COPY')}</ButtonText>
                 </ResultSecondaryButton>
               </ResultButtonRow>

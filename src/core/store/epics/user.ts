@@ -17,7 +17,7 @@ export function memberRecordOutcome(answer: unknown): Action {
   for (const field of SHOP_FIELDS) delete record[field];
   if (isSet(record.member_is_deleted)) return rejectGetUserInfo({ code: PHONE_BLOCKED_CODE, message: 'The phone is blocked' });
   if (!isSet(record.id)) return rejectGetUserInfo({ code: NO_MEMBER_FOUND_CODE, message: 'No user found' });
-  return setUserInfo(record as UserInfo);
+  return setUserInfo(record);
 }
 
 export const getUserInfoEpic: AppEpic = (action$, state$, { loginService }) => {
