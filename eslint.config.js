@@ -33,6 +33,35 @@ const LAYERS = [
 // Only the platform layers speak to the phone's own libraries.
 const NATIVE_LIBRARIES = ['expo', 'expo-*', 'react-native-*', '@react-native-*/**', '@expo/vector-icons', '@expo/vector-icons/**'];
 
+// React Native's own ways to the phone: its system, its screen, its keyboard and sensors, its dialogs.
+const DEVICE_APIS = [
+  'StatusBar',
+  'Platform',
+  'AppState',
+  'Vibration',
+  'Dimensions',
+  'useWindowDimensions',
+  'PixelRatio',
+  'Appearance',
+  'useColorScheme',
+  'Linking',
+  'BackHandler',
+  'Keyboard',
+  'ToastAndroid',
+  'Share',
+  'Alert',
+  'ActionSheetIOS',
+  'AccessibilityInfo',
+  'PermissionsAndroid',
+  'Settings',
+  'I18nManager',
+  'NativeModules',
+  'NativeEventEmitter',
+  'DeviceEventEmitter',
+  'TurboModuleRegistry',
+  'requireNativeComponent',
+];
+
 const layering = {
   files: ['src/**/*.{ts,tsx}'],
   plugins: { boundaries },
@@ -65,7 +94,7 @@ const layering = {
       'error',
       {
         patterns: [{ group: NATIVE_LIBRARIES, message: 'Native libraries are used only inside src/platform: add or extend a platform layer.' }],
-        paths: [{ name: 'react-native', importNames: ['StatusBar', 'Platform'], message: 'Use the platform layer (src/platform) for this.' }],
+        paths: [{ name: 'react-native', importNames: DEVICE_APIS, message: 'Use the platform layer (src/platform) for this.' }],
       },
     ],
   },

@@ -50,6 +50,11 @@ const CASES = [
     "import { Image } from 'expo-image';",
     "'expo-image' import is restricted from being used by a pattern. Native libraries are used only inside src/platform: add or extend a platform layer.",
   ],
+  // React Native's views are for every layer; its ways to the device are the platform layers' own.
+  ['src/wallet/probe.ts', "import { StyleSheet, View } from 'react-native';", null],
+  ['src/wallet/probe.ts', "import { Vibration } from 'react-native';", "'Vibration' import from 'react-native' is restricted. Use the platform layer (src/platform) for this."],
+  ['src/ui/probe.ts', "import { Dimensions } from 'react-native';", "'Dimensions' import from 'react-native' is restricted. Use the platform layer (src/platform) for this."],
+  ['src/platform/probe/index.ts', "import { AppState } from 'react-native';", null],
 ];
 
 test('imports that run up the layers fail the lint, naming both layers', async () => {

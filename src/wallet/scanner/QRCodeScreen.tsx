@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Vibration } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { vibration } from '@/platform/vibration';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
@@ -86,7 +87,7 @@ export function QRCodeScreen() {
   };
 
   const effects: ScanEffects = {
-    vibrate: () => Vibration.vibrate(VIBRATION_PATTERN),
+    vibrate: () => vibration.vibrate(VIBRATION_PATTERN),
     setCameraActive: setIsCameraActive,
     showResult: (content, message) => {
       setModalContent(content);

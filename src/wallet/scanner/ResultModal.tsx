@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowSize } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { openLink } from '@/core/utils';
@@ -41,7 +41,7 @@ export function ResultModal({
 }: ResultModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const content = modalContent ?? '';
 
   const close = () => {
