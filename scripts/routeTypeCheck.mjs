@@ -8,18 +8,21 @@ import ts from 'typescript';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const ROUTES_FILE = path.join(ROOT, 'src/core/navigation/routes.ts');
 
-const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
+const parsedConfig = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, {
   ...ts.sys,
   onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
     throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
   },
 });
-if (!config) throw new Error('tsconfig.json could not be read');
+if (!parsedConfig) throw new Error('tsconfig.json could not be read');
+const config = parsedConfig;
 const appFiles = config.fileNames.filter((file) => file.includes('/src/') && !/\.test\.tsx?$/.test(file));
 // Only files that speak of navigation or routes can fail by a changed param.
 const navigatingFiles = appFiles.filter((file) => /navigat|route|ScreenProps/i.test(fs.readFileSync(file, 'utf8')));
 
+/** @type {import('typescript').Program | undefined} */
 let previous;
+/** @param {string} changedRoutes */
 function filesFailingWith(changedRoutes) {
   const host = ts.createCompilerHost(config.options);
   const readSourceFile = host.getSourceFile;
