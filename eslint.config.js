@@ -130,7 +130,7 @@ module.exports = defineConfig([
   ...tseslint.configs.recommendedTypeChecked.map((entry) => ({ ...entry, files: TYPED_FILES })),
   {
     files: TYPED_FILES,
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    languageOptions: { parserOptions: { projectService: true } },
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'error',
       // A switch with a default case means it; one without must name every member.
@@ -138,10 +138,26 @@ module.exports = defineConfig([
     },
   },
   // A test's mock and a stand-in keep the promise contract of what they replace, awaiting nothing; a
-  // test hands a mocked method to `expect` or `jest.mocked`, which never calls it.
+  // test hands a mocked method to `expect` or `jest.mocked`, which never calls it. Jest's own types give
+  // `any` for what a test reads back or matches with (`expect.any` and the other asymmetric matchers,
+  // `test.each` rows, `jest.requireActual`, a mock's recorded calls), so the rules against `any`
+  // flowing on would flag the framework itself there.
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/require-await': 'off', '@typescript-eslint/unbound-method': 'off' },
+    rules: {
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  // These tests run the scripts the app hands to its web pages, as the page would: built from text.
+  {
+    files: ['src/content/eshop/eshop.test.ts', 'src/core/utils/pageHeightScript.test.ts', 'src/member/login/loginCookieScript.test.ts', 'src/shell/webview/pageScripts.test.ts'],
+    rules: { '@typescript-eslint/no-implied-eval': 'off' },
   },
   { files: ['src/platform/*/index.web.ts', 'src/platform/push/unavailablePushService.ts'], rules: { '@typescript-eslint/require-await': 'off' } },
   // A test's probe component hands the hook's value out to the test through a variable.

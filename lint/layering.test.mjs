@@ -1,14 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { configs } from 'typescript-eslint';
 
 // The project's own lint settings on probe files that exist only here: the cycle rule and the rules
 // that read the types need files on disk (the cycles are checked on the real tree in importCycles.test.mjs).
 const eslint = new ESLint({
   overrideConfig: {
     languageOptions: { parserOptions: { projectService: false } },
-    rules: { 'import/no-cycle': 'off', ...tseslint.configs.disableTypeChecked.rules },
+    rules: { 'import/no-cycle': 'off', ...configs.disableTypeChecked.rules },
   },
 });
 

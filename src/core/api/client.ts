@@ -19,7 +19,7 @@ const isPlainObject = (value: unknown): value is Fields =>
 function withMappedLanguage<T>(fields: T): T {
   if (!isPlainObject(fields) || typeof fields.lang !== 'string' || !fields.lang) return fields;
   // A copy: the caller's object may be shared (or frozen, as store state is).
-  return { ...fields, lang: convertIndToEng(fields.lang) } as T;
+  return { ...fields, lang: convertIndToEng(fields.lang) };
 }
 
 /** Sends "ind" as "en" for shops with Indonesian, and the app's user agent with every request. */

@@ -1,7 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, map, merge, mergeMap, of } from 'rxjs';
 import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE } from '@/core/constants';
-import type { UserInfo } from '@/core/types';
 import { isSet } from '@/core/utils';
 import { cancelGetUserInfo, getUserInfo, rejectGetUserInfo, reloadUserInfo, setLocale, setUserInfo, switchMember } from '../actions';
 import { selectMemberId } from '../member';
