@@ -1,8 +1,14 @@
 // A page in the app's iframe runs before the app can give it anything, so the member pages
 // give themselves the phone web view's `window.ReactNativeWebView.postMessage` when it is
 // missing, posting to the app that frames them.
+/**
+ * The page's window with the web view's bridge, which the phone gives it and this script stands in for.
+ * @type {Window & { ReactNativeWebView?: { postMessage: (data: string) => void }; ferrowPost?: (message: unknown) => void }}
+ */
+var bridgeWindow = window;
+
 (function () {
-  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) return;
+  if (bridgeWindow.ReactNativeWebView && typeof bridgeWindow.ReactNativeWebView.postMessage === 'function') return;
   if (window.parent === window) return;
   var appOrigin = '*';
   try {
@@ -10,7 +16,7 @@
   } catch (_unreadable) {
     appOrigin = '*';
   }
-  window.ReactNativeWebView = {
+  bridgeWindow.ReactNativeWebView = {
     postMessage: function (data) {
       window.parent.postMessage(String(data), appOrigin);
     },
@@ -18,7 +24,7 @@
 })();
 
 // Pages post through whichever bridge is there when the member acts.
-window.ferrowPost = function (message) {
-  if (!window.ReactNativeWebView) return;
-  window.ReactNativeWebView.postMessage(JSON.stringify(message));
+bridgeWindow.ferrowPost = function (message) {
+  if (!bridgeWindow.ReactNativeWebView) return;
+  bridgeWindow.ReactNativeWebView.postMessage(JSON.stringify(message));
 };
