@@ -7,3 +7,14 @@ declare module '@shop-settings' {
   const settings: BuildConfigShape;
   export default settings;
 }
+
+// A picture or font the bundler packs becomes its asset's number, which the image views and the font
+// loader take.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

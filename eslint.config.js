@@ -2,10 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
+const tseslint = require('typescript-eslint');
 const { appTextConfig } = require('./lint/appText.mjs');
 
 // Modules whose exports the import plugin does not read (the settings list replaces Expo's own).
 const IMPORT_PLUGIN_IGNORES = expoConfig.flatMap((entry) => entry.settings?.['import/ignore'] ?? []);
+
+// The files whose lint reads the types (tsconfig.json holds them all).
+const TYPED_FILES = ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'];
 
 const FEATURES = ['member', 'wallet', 'branches', 'content'];
 
@@ -28,6 +32,35 @@ const LAYERS = [
 
 // Only the platform layers speak to the phone's own libraries.
 const NATIVE_LIBRARIES = ['expo', 'expo-*', 'react-native-*', '@react-native-*/**', '@expo/vector-icons', '@expo/vector-icons/**'];
+
+// React Native's own ways to the phone: its system, its screen, its keyboard and sensors, its dialogs.
+const DEVICE_APIS = [
+  'StatusBar',
+  'Platform',
+  'AppState',
+  'Vibration',
+  'Dimensions',
+  'useWindowDimensions',
+  'PixelRatio',
+  'Appearance',
+  'useColorScheme',
+  'Linking',
+  'BackHandler',
+  'Keyboard',
+  'ToastAndroid',
+  'Share',
+  'Alert',
+  'ActionSheetIOS',
+  'AccessibilityInfo',
+  'PermissionsAndroid',
+  'Settings',
+  'I18nManager',
+  'NativeModules',
+  'NativeEventEmitter',
+  'DeviceEventEmitter',
+  'TurboModuleRegistry',
+  'requireNativeComponent',
+];
 
 const layering = {
   files: ['src/**/*.{ts,tsx}'],
@@ -61,7 +94,7 @@ const layering = {
       'error',
       {
         patterns: [{ group: NATIVE_LIBRARIES, message: 'Native libraries are used only inside src/platform: add or extend a platform layer.' }],
-        paths: [{ name: 'react-native', importNames: ['StatusBar', 'Platform'], message: 'Use the platform layer (src/platform) for this.' }],
+        paths: [{ name: 'react-native', importNames: DEVICE_APIS, message: 'Use the platform layer (src/platform) for this.' }],
       },
     ],
   },
@@ -90,17 +123,43 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // Rules that read the types: a promise nobody awaits or catches, and a switch over a union that
-  // misses one of its members.
+  // Rules that read the types, over the app and its browser tests: typescript-eslint's recommended
+  // type-checked set (a promise nobody awaits or catches, `any` flowing on, `await` on a value that is
+  // no promise, …), no `!` to wave a possible null through, and a switch over a union that misses one
+  // of its members.
+  ...tseslint.configs.recommendedTypeChecked.map((entry) => ({ ...entry, files: TYPED_FILES })),
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: TYPED_FILES,
     languageOptions: { parserOptions: { projectService: true } },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
       // A switch with a default case means it; one without must name every member.
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
   },
+  // A test's mock and a stand-in keep the promise contract of what they replace, awaiting nothing; a
+  // test hands a mocked method to `expect` or `jest.mocked`, which never calls it. Jest's own types give
+  // `any` for what a test reads back or matches with (`expect.any` and the other asymmetric matchers,
+  // `test.each` rows, `jest.requireActual`, a mock's recorded calls), so the rules against `any`
+  // flowing on would flag the framework itself there.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  // These tests run the scripts the app hands to its web pages, as the page would: built from text.
+  {
+    files: ['src/content/eshop/eshop.test.ts', 'src/core/utils/pageHeightScript.test.ts', 'src/member/login/loginCookieScript.test.ts', 'src/shell/webview/pageScripts.test.ts'],
+    rules: { '@typescript-eslint/no-implied-eval': 'off' },
+  },
+  { files: ['src/platform/*/index.web.ts', 'src/platform/push/unavailablePushService.ts'], rules: { '@typescript-eslint/require-await': 'off' } },
   // A test's probe component hands the hook's value out to the test through a variable.
   { files: ['src/**/*.test.tsx'], rules: { 'react-hooks/globals': 'off' } },
   // Playwright's fixtures hand over with a function named `use`, which is no React hook.

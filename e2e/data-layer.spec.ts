@@ -44,9 +44,9 @@ test('a saved member and language come back at launch and after a restart; the m
 
   // The saved "unreachable" flag was reset at launch, so the member tab's refresh reached the server.
   await expect.poll(() => memberRecordQueries(sandbox)).toContainEqual({ shopid: '1042', memberid: 'M10001', lang: 'zhs' });
-  const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:root') ?? '{}'));
-  expect(JSON.parse(saved.common).locale).toBe('zhs');
-  expect(JSON.parse(saved.user).userInfo.id).toBe('M10001');
+  const saved = JSON.parse(await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}')) as Record<string, string>;
+  expect((JSON.parse(saved.common) as { locale?: string }).locale).toBe('zhs');
+  expect((JSON.parse(saved.user) as { userInfo?: { id?: string } }).userInfo?.id).toBe('M10001');
   expect(saved.booking).toBeUndefined();
   expect(pageErrors).toEqual([]);
 });

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { CONTRAST_FLOOR, expectReadableScreen, type ContrastFloor } from './support/screenCheck.ts';
 import { SHARE_RECEIVER, TEST_PAGE, followShareLink, logInFromCard, offerOpening, openFirstOffer, postFromTestPage, visible } from './support/roads.ts';
+import { demoData } from './support/demoData.ts';
 
 // Each screen loads from a file of its own: every row opens one screen by a user's road and sees what only that
 // screen draws, so that a screen whose file fails to load or draws nothing fails here. Then it looks at the
@@ -182,7 +182,7 @@ const STACK_SCREENS: StackRow[] = [
 ];
 
 
-const BOOKING = JSON.parse(readFileSync(new URL('../sandbox/data/booking.json', import.meta.url), 'utf8'));
+const BOOKING = demoData('booking');
 const LONG_PRODUCT_NAME = "Chef's table with the seasonal tasting menu and paired teas";
 
 interface ViewRow {

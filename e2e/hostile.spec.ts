@@ -4,8 +4,9 @@ import { distDirOf } from '../scripts/build-web.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 import { expect, openApp, test } from './support/fixtures.ts';
 import { logInFromCard, offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
+import { demoData, sandboxSettings } from './support/demoData.ts';
 
-const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+const OFFERS = demoData('offers');
 
 test.describe('a page that is not the member pages cannot log the member out', () => {
   const CASES = [
@@ -51,7 +52,7 @@ test.describe('a foreign page in the frame', () => {
       button.textContent = 'Take over';
       button.onclick = () => {
         try {
-          window.top!.location.href = 'about:blank#taken';
+          if (window.top) window.top.location.href = 'about:blank#taken';
         } catch {
           document.title = 'refused';
         }
@@ -173,7 +174,7 @@ test.describe('a foreign page that asks for its own address 5000 times a second 
 });
 
 test('the web build carries the request signing constant but not the door one', () => {
-  const { secretKey, doorSecretKey } = JSON.parse(readFileSync(new URL('../sandbox/config.json', import.meta.url), 'utf8'));
+  const { secretKey, doorSecretKey } = sandboxSettings;
   const scripts = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web')).map((name) =>
     readFileSync(join(distDirOf('wendleby'), '_expo/static/js/web', name), 'utf8'),
   );

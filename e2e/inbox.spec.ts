@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { watchPage } from './support/quiet.ts';
+import { demoData } from './support/demoData.ts';
 
 const DEMO_NUMBER = '91234567';
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
@@ -110,7 +110,7 @@ test.describe('with top bar layout 1', () => {
 });
 
 test('an inbox with one odd message (a numeric title, an object body) still lists the others', async ({ page, sandbox, pageErrors }) => {
-  const INBOX = JSON.parse(readFileSync(new URL('../sandbox/data/inbox.json', import.meta.url), 'utf8'));
+  const INBOX = demoData('inbox');
   const odd = { ...INBOX.M10001.mass[0], id: '509', message_title: 5001, message_body: { html: '<b>planted</b>' } };
   await sandbox.patch({ inbox: { M10001: { mass: [odd, ...INBOX.M10001.mass] } } });
   await logInAndOpenInbox(page, sandbox);

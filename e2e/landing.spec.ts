@@ -9,7 +9,7 @@ const bannerEvents = (page: Page) =>
   page.evaluate(() =>
     ((window as unknown as { __ferrowAnalytics?: Recorded[] }).__ferrowAnalytics ?? [])
       .filter((entry) => entry.kind === 'event' && String(entry.name).startsWith('banner_'))
-      .map((entry) => `${entry.name} ${entry.params?.banner_id} ${entry.params?.banner_type}`),
+      .map((entry) => `${entry.name} ${String(entry.params?.banner_id)} ${String(entry.params?.banner_type)}`),
   );
 
 async function openLanding(page: Page, sandbox: Sandbox) {

@@ -1,13 +1,12 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox, type SandboxRequest } from './support/fixtures.ts';
 import { logInFromCard, visible } from './support/roads.ts';
+import { demoData } from './support/demoData.ts';
 
 // A member who changes the language in the settings finds every list again, read afresh in that language.
 // The stand-in answers every language alike, so each row changes a text of its list before the switch:
 // only a list read again after the switch can show it, and its read must ask for the new language.
 
-const demoData = (file: string) => JSON.parse(readFileSync(new URL(`../sandbox/data/${file}.json`, import.meta.url), 'utf8'));
 const OFFERS = demoData('offers');
 const VOUCHERS = demoData('vouchers');
 const BOOKING = demoData('booking');

@@ -1,14 +1,14 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { watchPage } from './support/quiet.ts';
+import { demoData } from './support/demoData.ts';
 
 // The demo shop's default tabs leave the online shop tab out: these tests turn it on.
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.patch({ shop: { shopService: { online_shop: '1' } } });
 });
 
-const DEMO_MEMBER = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8'))[0];
+const DEMO_MEMBER = demoData('members')[0];
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 // Other tabs stay drawn behind this one, with category chips of their own.
@@ -26,7 +26,7 @@ async function openAsMember(page: Page, sandbox: Sandbox) {
   await expect(visible(page, 'tab-bar')).toBeVisible();
   const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root')).then((handle) => handle.jsonValue() as Promise<string>);
   const record = JSON.parse(saved) as Record<string, string>;
-  const seeded = JSON.stringify({ ...record, user: JSON.stringify({ ...JSON.parse(record.user), userInfo: DEMO_MEMBER }) });
+  const seeded = JSON.stringify({ ...record, user: JSON.stringify({ ...(JSON.parse(record.user) as object), userInfo: DEMO_MEMBER }) });
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), seeded);
   await page.reload();
   await visible(page, 'tab-onlineShopScreen').click();
@@ -39,7 +39,7 @@ function collectPages(page: Page) {
 }
 
 test('cards open their shops as web pages; a card marked for booking does nothing while inline booking is off, nor one without an open type', async ({ page, sandbox, pageErrors }) => {
-  const demoShops = JSON.parse(readFileSync(new URL('../sandbox/data/branches.json', import.meta.url), 'utf8')).onlineShops as unknown[];
+  const demoShops = demoData('branches').onlineShops;
   const untyped = { content_id: '704', photo: '{{origin}}/sandbox-assets/onlineShop/704.svg', content: 'Gift wrapping', photourl: `${sandbox.url}/web/pages/onlineShop/gifts.php?wrap=1` };
   await sandbox.patch({ branches: { onlineShops: [...demoShops, untyped] } });
   const quiet = await watchPage(page);

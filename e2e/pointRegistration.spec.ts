@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { demoData } from './support/demoData.ts';
 
-const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+const OFFERS = demoData('offers');
 // The shop's branches as the receipt form needs them: districts, and branches open or closed to receipts.
-const RECEIPT_BRANCHES = JSON.parse(readFileSync(new URL('./support/receiptBranches.json', import.meta.url), 'utf8'));
+const RECEIPT_BRANCHES = JSON.parse(readFileSync(new URL('./support/receiptBranches.json', import.meta.url), 'utf8')) as object;
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 // A tiny PNG: the receipt photo the member picks from the library.
 const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');

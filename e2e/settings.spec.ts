@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import { demoData } from './support/demoData.ts';
 
-const DEMO_MEMBER = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8'))[0];
+const DEMO_MEMBER = demoData('members')[0];
 const DEVICE_TOKEN = 'device-token-for-logout';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -14,8 +14,8 @@ async function openAsSavedMember(page: Page, sandbox: Sandbox, memberRecord: Rec
   // The app's own saved record of this run, with the member and the device token put in.
   const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root')).then((handle) => handle.jsonValue() as Promise<string>);
   const record = JSON.parse(saved) as Record<string, string>;
-  const user = { ...JSON.parse(record.user), userInfo: memberRecord };
-  const push = { ...JSON.parse(record.push), pushToken: DEVICE_TOKEN, pushTokenRegistered: true };
+  const user = { ...(JSON.parse(record.user) as object), userInfo: memberRecord };
+  const push = { ...(JSON.parse(record.push) as object), pushToken: DEVICE_TOKEN, pushTokenRegistered: true };
   const seeded = JSON.stringify({ ...record, user: JSON.stringify(user), push: JSON.stringify(push) });
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), seeded);
   await page.reload();

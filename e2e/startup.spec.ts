@@ -87,9 +87,9 @@ for (const { type, laterButtons, afterLater } of UPDATE_CASES) {
       expect(paths).toEqual(DEMO_START.slice(0, 2));
       await page.getByTestId('force-update-update').click();
       await expect(page.getByTestId('force-update-screen')).toBeVisible();
-    } else {
+    } else if (afterLater) {
       await page.getByTestId('force-update-later').click();
-      await expect(page.getByTestId(afterLater!)).toBeVisible();
+      await expect(page.getByTestId(afterLater)).toBeVisible();
     }
   });
 }

@@ -14,7 +14,7 @@ const WEB_TABS = {
 };
 
 const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
-const frameAddress = async (page: Page, path: string) => new URL((await page.locator(`iframe[src*="${path}"]`).getAttribute('src'))!);
+const frameAddress = async (page: Page, path: string) => new URL((await page.locator(`iframe[src*="${path}"]`).getAttribute('src')) ?? '');
 
 async function openWithWebTabs(page: Page, sandbox: Sandbox, extra: Record<string, unknown> = {}) {
   await sandbox.patch({ ...WEB_TABS, ...extra });

@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { pageTimeWhen, recordFirstRequest } from './support/pageTime.ts';
 import { watchPage } from './support/quiet.ts';
 import { offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
+import { demoData } from './support/demoData.ts';
 
-const OFFERS = JSON.parse(readFileSync(new URL('../sandbox/data/offers.json', import.meta.url), 'utf8'));
+const OFFERS = demoData('offers');
 
 const memberInfoCalls = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/app/getMemberInfoByAPI'));

@@ -4,6 +4,11 @@
 const PRIMITIVES = new Set(['Text', 'TextInput']);
 const MESSAGE = 'Use AppText / AppTextInput from @/ui (styled(AppText)): texts keep a fixed font scale.';
 
+// The TypeScript parser marks type-only imports, which plain ESTree nodes do not know of.
+/** @type {(node: object) => boolean} */
+const isTypeOnly = (node) => 'importKind' in node && node.importKind === 'type';
+
+/** @type {import('eslint').Rule.RuleModule} */
 const noBareText = {
   meta: {
     type: 'problem',
@@ -12,12 +17,13 @@ const noBareText = {
     messages: { bare: MESSAGE },
   },
   create(context) {
-    const isPrimitive = (node) => node && node.type === 'Identifier' && PRIMITIVES.has(node.name);
+    /** @type {(node: import('estree').Node) => boolean} */
+    const isPrimitive = (node) => node.type === 'Identifier' && PRIMITIVES.has(node.name);
     return {
       ImportDeclaration(node) {
-        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        if (node.source.value !== 'react-native' || isTypeOnly(node)) return;
         for (const specifier of node.specifiers) {
-          if (specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type' && isPrimitive(specifier.imported)) {
+          if (specifier.type === 'ImportSpecifier' && !isTypeOnly(specifier) && isPrimitive(specifier.imported)) {
             context.report({ node: specifier, messageId: 'bare' });
           }
         }

@@ -3,12 +3,17 @@
 import { dirname, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-/** The project's own files and how they import each other, as `tsconfig` resolves them (paths, suffixes). */
+/**
+ * The project's own files and how they import each other, as `tsconfig` resolves them (paths, suffixes).
+ * @param {string} tsconfigPath
+ * @param {(path: string) => boolean} isOwnFile
+ */
 function importGraph(tsconfigPath, isOwnFile) {
   const parsed = ts.getParsedCommandLineOfConfigFile(resolve(tsconfigPath), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
   if (!parsed) throw new Error(`cannot read ${tsconfigPath}`);
   const projectDir = dirname(resolve(tsconfigPath));
   const files = parsed.fileNames.filter((file) => isOwnFile(relative(projectDir, file)));
+  /** @type {Graph} */
   const graph = new Map();
   for (const file of files) {
     const { importedFiles } = ts.preProcessFile(ts.sys.readFile(file) ?? '', true, true);
@@ -22,43 +27,55 @@ function importGraph(tsconfigPath, isOwnFile) {
   return { graph, projectDir };
 }
 
-/** The groups of modules that import each other in a circle (Tarjan's strongly connected components). */
+/** @typedef {Map<string, Set<string>>} Graph */
+
+/**
+ * The groups of modules that import each other in a circle (Tarjan's strongly connected components).
+ * @param {Graph} graph
+ */
 function circles(graph) {
   let next = 0;
+  /** @type {Map<string, number>} */
   const index = new Map();
-  const low = new Map();
+  /** @type {string[]} */
   const stack = [];
   const onStack = new Set();
+  /** @type {string[][]} */
   const found = [];
+  /**
+   * @param {string} node
+   * @returns {number} the lowest index the node reaches through the modules still on the stack
+   */
   const visit = (node) => {
-    index.set(node, next);
-    low.set(node, next);
+    const own = next;
+    let lowest = own;
+    index.set(node, own);
     next += 1;
     stack.push(node);
     onStack.add(node);
     for (const target of graph.get(node) ?? []) {
-      if (!index.has(target)) {
-        visit(target);
-        low.set(node, Math.min(low.get(node), low.get(target)));
+      const targetIndex = index.get(target);
+      if (targetIndex === undefined) {
+        lowest = Math.min(lowest, visit(target));
       } else if (onStack.has(target)) {
-        low.set(node, Math.min(low.get(node), index.get(target)));
+        lowest = Math.min(lowest, targetIndex);
       }
     }
-    if (low.get(node) !== index.get(node)) return;
-    const group = [];
-    let member;
-    do {
-      member = stack.pop();
-      onStack.delete(member);
-      group.push(member);
-    } while (member !== node);
+    if (lowest !== own) return lowest;
+    const group = stack.splice(stack.indexOf(node));
+    for (const member of group) onStack.delete(member);
     if (group.length > 1 || graph.get(node)?.has(node)) found.push(group);
+    return lowest;
   };
   for (const node of graph.keys()) if (!index.has(node)) visit(node);
   return found;
 }
 
-/** Each circle as its files' paths from the project folder, sorted; none when the imports go one way. */
+/**
+ * Each circle as its files' paths from the project folder, sorted; none when the imports go one way.
+ * @param {string} tsconfigPath
+ * @param {(path: string) => boolean} [isOwnFile]
+ */
 export function findImportCycles(tsconfigPath, isOwnFile = (path) => path.startsWith('src/')) {
   const { graph, projectDir } = importGraph(tsconfigPath, isOwnFile);
   return circles(graph)

@@ -11,7 +11,11 @@ test('the app and its tests import in one direction only, types included, on pho
   }
 });
 
-// A project of a few files in a folder of its own, with the app's path alias.
+/**
+ * A project of a few files in a folder of its own, with the app's path alias.
+ * @param {Record<string, string>} files
+ * @param {(tsconfigPath: string) => void} check
+ */
 function withProject(files, check) {
   const dir = mkdtempSync(join(tmpdir(), 'import-cycles-'));
   try {
@@ -27,6 +31,7 @@ function withProject(files, check) {
   }
 }
 
+/** @type {[name: string, files: Record<string, string>, cycles: string[][]][]} */
 const CASES = [
   ['one way', { 'src/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/b.ts': 'export const b = 1;\n' }, []],
   [

@@ -1,20 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ESLint } from 'eslint';
+import { configs } from 'typescript-eslint';
 
 // The project's own lint settings on probe files that exist only here: the cycle rule and the rules
 // that read the types need files on disk (the cycles are checked on the real tree in importCycles.test.mjs).
 const eslint = new ESLint({
   overrideConfig: {
     languageOptions: { parserOptions: { projectService: false } },
-    rules: {
-      'import/no-cycle': 'off',
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/switch-exhaustiveness-check': 'off',
-    },
+    rules: { 'import/no-cycle': 'off', ...configs.disableTypeChecked.rules },
   },
 });
 
+/**
+ * @param {string} filePath
+ * @param {string} code
+ */
 async function layeringMessages(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
@@ -22,9 +23,11 @@ async function layeringMessages(filePath, code) {
     .map((message) => message.message);
 }
 
+/** @type {(from: string, to: string) => string} */
 const wrongWay = (from, to) => `src/${from} may not import src/${to}: imports go down the layers only`;
 
 // [probe file, what it imports, the message it must give, or none]
+/** @type {[probeFile: string, code: string, message: string | null][]} */
 const CASES = [
   ['src/platform/probe.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('platform', 'core')],
   ['src/core/probe.ts', "import { AppText } from '@/ui';", wrongWay('core', 'ui')],
@@ -47,6 +50,11 @@ const CASES = [
     "import { Image } from 'expo-image';",
     "'expo-image' import is restricted from being used by a pattern. Native libraries are used only inside src/platform: add or extend a platform layer.",
   ],
+  // React Native's views are for every layer; its ways to the device are the platform layers' own.
+  ['src/wallet/probe.ts', "import { StyleSheet, View } from 'react-native';", null],
+  ['src/wallet/probe.ts', "import { Vibration } from 'react-native';", "'Vibration' import from 'react-native' is restricted. Use the platform layer (src/platform) for this."],
+  ['src/ui/probe.ts', "import { Dimensions } from 'react-native';", "'Dimensions' import from 'react-native' is restricted. Use the platform layer (src/platform) for this."],
+  ['src/platform/probe/index.ts', "import { AppState } from 'react-native';", null],
 ];
 
 test('imports that run up the layers fail the lint, naming both layers', async () => {

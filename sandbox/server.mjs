@@ -18,6 +18,7 @@ const routeModules = await Promise.all(
 /**
  * The stand-in of the shop's server: the web build at "/", the API, and the member pages,
  * all from one origin. Each call starts a fresh demo shop.
+ * @param {{ port?: number; host?: string; distDir?: string; log?: boolean }} [options]
  */
 export async function startSandbox({ port = 0, host = sandboxConfig.host, distDir = join(here, '..', 'dist'), log = true } = {}) {
   const state = createState();
@@ -31,7 +32,7 @@ export async function startSandbox({ port = 0, host = sandboxConfig.host, distDi
     if (log) console.log(`${new Date().toISOString()} ${entry.method} ${entry.url} ${entry.status}`);
   });
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((/** @type {import('fastify').FastifyError} */ error, request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     const message = status === 400 ? `Bad request: ${error.message}` : error.message;
     reply.code(status).send({ result: 0, error: status === 400 ? 'bad_request' : 'server_error', message });
@@ -48,7 +49,8 @@ export async function startSandbox({ port = 0, host = sandboxConfig.host, distDi
   }
 
   await app.listen({ port, host });
-  const address = app.server.address();
+  // Listening on a port, the server's address is that port's.
+  const address = /** @type {import('node:net').AddressInfo} */ (app.server.address());
   const url = `http://${host}:${address.port}`;
   return { url, port: address.port, state, close: () => app.close() };
 }

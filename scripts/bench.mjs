@@ -20,6 +20,7 @@ import startupScripts from './startupScripts.js';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const root = join(import.meta.dirname, '..');
+/** @type {(...args: string[]) => string} */
 const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
 
 const { values: options } = parseArgs({
@@ -33,13 +34,17 @@ const ROUNDS = Number(options.rounds);
 const API_DELAY_MS = 300;
 const DELAYED_ROUNDS = 3;
 
+/** @type {(values: number[]) => number} */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** The web build of `commit`, exported into its own folder once. */
+/**
+ * The web build of `commit`, exported into its own folder once.
+ * @param {string} commit
+ */
 function buildBase(commit) {
   const folder = join(tmpdir(), 'ferrow-bench', commit);
   if (!existsSync(join(folder, 'package.json'))) {
@@ -65,12 +70,18 @@ function savedState() {
   return JSON.stringify({ common: JSON.stringify(common), user: JSON.stringify(user), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
 }
 
+/** @type {(method: string, path: string) => boolean} */
 const isApiPath = (method, path) => path.startsWith('/app/') || path.startsWith('/korvelPos') || (method === 'POST' && path === '/');
 
 /**
  * Milliseconds from navigation start until `selector` is on screen, in a fresh browser context, and
  * the API calls answered by then. With `apiDelay` set, every API call is held that long before it
  * goes out (0 routes them the same way without holding them, for a fair comparison).
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {string} selector
+ * @param {{ restored?: boolean; apiDelay?: number }} [start]
+ * @returns {Promise<{ time: number; calls: string[] }>}
  */
 async function timeTo(browser, url, selector, { restored = false, apiDelay } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -86,6 +97,7 @@ async function timeTo(browser, url, selector, { restored = false, apiDelay } = {
       );
     }
     const page = await context.newPage();
+    /** @type {string[]} */
     const answered = [];
     page.on('requestfinished', (request) => {
       const path = new URL(request.url()).pathname;
@@ -97,12 +109,14 @@ async function timeTo(browser, url, selector, { restored = false, apiDelay } = {
       timeout: 60_000,
     });
     const calls = [...answered];
-    return { time: await handle.jsonValue(), calls };
+    // The wait ends on the first frame that shows the selector, with its time.
+    return { time: Number(await handle.jsonValue()), calls };
   } finally {
     await context.close();
   }
 }
 
+/** @param {string} distDir */
 function startupSizes(distDir) {
   const paths = startupScripts.startupScriptPaths(readFileSync(join(distDir, 'index.html'), 'utf8'));
   const files = paths.map((path) => readFileSync(join(distDir, path)));
@@ -116,22 +130,29 @@ const STARTS = [
 
 const baseCommit = git('rev-parse', '--short', options.base ?? git('merge-base', 'HEAD', 'main'));
 const head = git('rev-parse', '--short', 'HEAD');
+/** @type {{ name: string; distDir: string; server?: Awaited<ReturnType<typeof startSandbox>> }[]} */
 const builds = [
   { name: `before (${baseCommit})`, distDir: buildBase(baseCommit) },
   { name: `this (${head}${git('status', '--porcelain', '--', 'src') ? ', with changes' : ''})`, distDir: (buildWeb(), join(root, 'dist')) },
 ];
 
+/** @type {(build: (typeof builds)[number]) => Awaited<ReturnType<typeof startSandbox>>} */
+const serverOf = (build) => {
+  if (!build.server) throw new Error(`${build.name}: its server did not start`);
+  return build.server;
+};
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 for (const build of builds) build.server = await startSandbox({ port: 0, log: false, distDir: build.distDir });
 try {
-  const times = builds.map(() => STARTS.map(() => []));
+  const times = builds.map(() => STARTS.map(() => /** @type {number[]} */ ([])));
   // A warm-up round first; then each round starts with the other build, so drifts of a shared
   // machine fall on both alike.
   for (let round = 0; round <= ROUNDS; round += 1) {
     const order = round % 2 ? [1, 0] : [0, 1];
     for (const which of order) {
       for (const [index, start] of STARTS.entries()) {
-        const { time } = await timeTo(browser, `${builds[which].server.url}/`, start.selector, start);
+        const { time } = await timeTo(browser, `${serverOf(builds[which]).url}/`, start.selector, start);
         if (round > 0) times[which][index].push(time);
       }
     }
@@ -154,10 +175,11 @@ try {
     for (const start of STARTS) {
       const plain = [];
       const delayed = [];
+      /** @type {string[]} */
       let calls = [];
       for (let round = 0; round < DELAYED_ROUNDS; round += 1) {
-        plain.push((await timeTo(browser, `${build.server.url}/`, start.selector, { ...start, apiDelay: 0 })).time);
-        const run = await timeTo(browser, `${build.server.url}/`, start.selector, { ...start, apiDelay: API_DELAY_MS });
+        plain.push((await timeTo(browser, `${serverOf(build).url}/`, start.selector, { ...start, apiDelay: 0 })).time);
+        const run = await timeTo(browser, `${serverOf(build).url}/`, start.selector, { ...start, apiDelay: API_DELAY_MS });
         delayed.push(run.time);
         calls = run.calls;
       }

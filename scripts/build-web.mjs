@@ -13,6 +13,10 @@ const { hintEagerCompile, splitStartupScript } = startupScripts;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const inputs = ['src', 'shops', 'index.ts', 'app.config.ts', 'scripts/signingSettings.js', 'scripts/startupScripts.js', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
+/**
+ * @param {string} path
+ * @returns {Generator<string>}
+ */
 function* files(path) {
   if (!existsSync(path)) return;
   if (statSync(path).isDirectory()) {
@@ -31,6 +35,7 @@ function defaultShop() {
   return process.env.FERROW_SHOP || 'wendleby';
 }
 
+/** @param {string} shop */
 function signingEnvOf(shop) {
   return signingEnv({
     shopName: shop,
@@ -43,14 +48,19 @@ function signingEnvOf(shop) {
 const lockDir = join(root, '.build-web.lock');
 const STALE_LOCK_MS = 5 * 60 * 1000;
 
-/** Several test runs may start at once: only one of them exports, the others wait for its build. */
+/**
+ * Several test runs may start at once: only one of them exports, the others wait for its build.
+ * @template T
+ * @param {() => T} work
+ * @returns {T}
+ */
 function withBuildLock(work) {
   for (;;) {
     try {
       mkdirSync(lockDir);
       break;
     } catch {
-      if (Date.now() - statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs > STALE_LOCK_MS) rmSync(lockDir, { recursive: true, force: true });
+      if (Date.now() - (statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs ?? Date.now()) > STALE_LOCK_MS) rmSync(lockDir, { recursive: true, force: true });
       Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
     }
   }
@@ -94,6 +104,7 @@ function buildWebUnlocked({ force = false, shop = defaultShop() }) {
 /**
  * Cuts the export's entry script (the one index.html loads after the runtime and common files) into
  * parts, then marks every script loaded at start for eager compiling.
+ * @param {string} outDir
  */
 function prepareStartupScripts(outDir) {
   const htmlPath = join(outDir, 'index.html');
@@ -101,8 +112,11 @@ function prepareStartupScripts(outDir) {
   const entry = exported.match(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/);
   if (!entry) throw new Error('index.html loads no entry script to cut');
   const files = {
+    /** @param {string} path */
     read: (path) => readFileSync(join(outDir, path), 'utf8'),
+    /** @type {(path: string, text: string) => void} */
     write: (path, text) => writeFileSync(join(outDir, path), text),
+    /** @param {string} path */
     remove: (path) => rmSync(join(outDir, path)),
   };
   const { html } = splitStartupScript({ html: exported, scriptPath: entry[1], files });

@@ -8,6 +8,14 @@ const LIBRARY_MAPS = join(dirname(require.resolve('@expo/vector-icons/package.js
 const OUT_DIR = join(dirname(require.resolve('../package.json')), 'src', 'platform', 'icons');
 
 /** Per set of src/platform/icons: the library's map (and style lists, for the multi-style set) and the glyphs used. */
+/**
+ * @typedef {object} GlyphSet
+ * @property {string} library the library's glyph map file, without `.json`
+ * @property {string} [styles] the library's style lists of a multi-style set, without `.json`
+ * @property {string[]} names
+ */
+
+/** @type {Record<string, GlyphSet>} */
 const GLYPH_SETS = {
   Ionicons: {
     library: 'Ionicons',
@@ -50,11 +58,14 @@ const GLYPH_SETS = {
   },
 };
 
+/** @type {(file: string) => Record<string, unknown>} */
 const readLibraryMap = (file) => JSON.parse(readFileSync(join(LIBRARY_MAPS, `${file}.json`), 'utf8'));
+/** @type {(value: unknown) => string} */
 const jsonText = (value) => `${JSON.stringify(value, null, 2)}\n`;
 
 /** The cut maps as file name → text, in the library's order; throws on a name the library's map lacks, naming it. */
 function cutGlyphMaps() {
+  /** @type {Record<string, string>} */
   const files = {};
   for (const [set, { library, styles, names }] of Object.entries(GLYPH_SETS)) {
     const full = readLibraryMap(library);
@@ -64,7 +75,7 @@ function cutGlyphMaps() {
     files[`${set}.json`] = jsonText(Object.fromEntries(Object.entries(full).filter(([name]) => used.has(name))));
     if (styles) {
       // The multi-style set picks a glyph's font by the style lists it is in.
-      const lists = Object.entries(readLibraryMap(styles)).map(([style, glyphs]) => [style, glyphs.filter((name) => used.has(name))]);
+      const lists = Object.entries(readLibraryMap(styles)).map(([style, glyphs]) => [style, /** @type {string[]} the library's style lists */ (glyphs).filter((name) => used.has(name))]);
       files[`${set}_meta.json`] = jsonText(Object.fromEntries(lists));
     }
   }

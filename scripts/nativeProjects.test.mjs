@@ -83,7 +83,11 @@ const GOOGLE_SERVICE_INFO = {
   IS_ANALYTICS_ENABLED: false,
 };
 
-/** A copy of what prebuild reads, with the project's installed packages; `shop` names its settings file. */
+/**
+ * A copy of what prebuild reads, with the project's installed packages; `shop` names its settings file.
+ * @param {string} shop
+ * @param {(dir: string) => void} [prepare]
+ */
 function projectCopy(shop, prepare = () => undefined) {
   const dir = mkdtempSync(join(tmpdir(), `ferrow-native-${shop}-`));
   const entries = ['package.json', 'app.config.ts', 'react-native.config.js', 'firebase.json', 'tsconfig.json', 'shops', 'plugins'];
@@ -95,7 +99,10 @@ function projectCopy(shop, prepare = () => undefined) {
   return dir;
 }
 
-/** The demo shop with Firebase files, a map key and Google Pay for real. */
+/**
+ * The demo shop with Firebase files, a map key and Google Pay for real.
+ * @param {string} dir
+ */
 function addFirebaseShop(dir) {
   const settings = JSON.parse(readFileSync(join(dir, 'shops', 'wendleby.json'), 'utf8'));
   writeFileSync(join(dir, 'firebase-android.json'), JSON.stringify(GOOGLE_SERVICES_JSON));
@@ -112,19 +119,38 @@ function addFirebaseShop(dir) {
   writeFileSync(join(dir, 'shops', 'wendleby-firebase.json'), JSON.stringify(shop, null, 2));
 }
 
+/** @type {(shop: string) => NodeJS.ProcessEnv} */
 const buildEnv = (shop) => ({ ...process.env, EXPO_OFFLINE: '1', CI: '1', FERROW_SHOP: shop, EXPO_NO_GIT_STATUS: '1' });
 
+/**
+ * @param {string} dir
+ * @param {string} shop
+ */
 async function prebuild(dir, shop) {
   await run('npx', ['expo', 'prebuild', '--no-install'], { cwd: dir, env: buildEnv(shop), timeout: 5 * 60 * 1000 });
 }
 
+/**
+ * What autolinking answers for the shop's build, read from its JSON.
+ * @param {string} dir
+ * @param {string} shop
+ * @param {string[]} args
+ * @returns {Promise<any>}
+ */
 async function autolinking(dir, shop, args) {
   const { stdout } = await run('npx', ['expo-modules-autolinking', ...args, '--json'], { cwd: dir, env: buildEnv(shop), maxBuffer: 16 * 1024 * 1024 });
   return JSON.parse(stdout);
 }
 
-/** The packages whose native code the shop's build links on this platform, as autolinking resolves them. */
+/**
+ * The packages whose native code the shop's build links on this platform, as autolinking resolves them.
+ * @param {string} dir
+ * @param {string} shop
+ * @param {'ios' | 'android'} platform
+ * @returns {Promise<string[]>}
+ */
 async function linkedPackages(dir, shop, platform) {
+  /** @type {{ dependencies: Record<string, { platforms?: Partial<Record<string, unknown>> }> }} */
   const { dependencies } = await autolinking(dir, shop, ['react-native-config', '--platform', platform]);
   return Object.entries(dependencies)
     .filter(([, dependency]) => dependency.platforms?.[platform])
@@ -198,6 +224,8 @@ function gradleBlock(text, ...path) {
  * Why the Firebase pods would stop `pod install`, or null: while they take the SDK as Swift packages they
  * refuse any linkage but dynamic frameworks (no frameworks at all is static too); the Podfile turns the
  * packages off with `$RNFirebaseDisableSPM = true` before its first target.
+ * @param {string} podfile
+ * @param {Record<string, string | undefined>} properties
  */
 function firebasePodsRefusal(podfile, properties) {
   const beforeTargets = podfile.split(/^target /m)[0];
@@ -206,13 +234,20 @@ function firebasePodsRefusal(podfile, properties) {
   return linkage === 'dynamic' ? null : `Swift packages with ${linkage ? `${linkage} frameworks` : 'static libraries'}`;
 }
 
-/** The value of the application's meta-data entry of that name, or undefined. */
+/**
+ * The value of the application's meta-data entry of that name, or undefined.
+ * @param {string} manifest
+ * @param {string} name
+ */
 function metaDataOf(manifest, name) {
   const entry = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => tag).find((tag) => tag.includes(`android:name="${name}"`));
   return entry && /android:value="([^"]*)"/.exec(entry)?.[1];
 }
 
-/** The schemes that the manifest's <queries> let the app see a viewer for. */
+/**
+ * The schemes that the manifest's <queries> let the app see a viewer for.
+ * @param {string} manifest
+ */
 function queriedSchemesOf(manifest) {
   const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map(([, body]) => body).join('');
   return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
@@ -221,13 +256,20 @@ function queriedSchemesOf(manifest) {
     .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map(([, scheme]) => scheme));
 }
 
-/** A PNG's width and height, from its header. */
+/**
+ * A PNG's width and height, from its header.
+ * @param {string} file
+ */
 function pngSize(file) {
   const header = readFileSync(file);
   return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
 }
 
-/** The value of a property in gradle.properties, or undefined. */
+/**
+ * The value of a property in gradle.properties, or undefined.
+ * @param {string} properties
+ * @param {string} name
+ */
 function gradlePropertyOf(properties, name) {
   return new RegExp(`^${name}=(.*)$`, 'm').exec(properties)?.[1].trim();
 }
@@ -235,6 +277,8 @@ function gradlePropertyOf(properties, name) {
 /**
  * The messaging library's default channel as the Android build merges it: its own manifest takes the
  * value that its Gradle file reads from the first firebase.json above the Android project.
+ * @param {string} androidDir
+ * @returns {unknown}
  */
 function pushChannelOf(androidDir) {
   const messaging = join(root, 'node_modules', '@react-native-firebase', 'messaging', 'android');
@@ -251,7 +295,10 @@ function firebaseJsonOf(androidDir) {
   return found && JSON.parse(readFileSync(found, 'utf8'))['react-native'];
 }
 
-/** The manifest's permission entries: those it asks for, and those it removes from every library. */
+/**
+ * The manifest's permission entries: those it asks for, and those it removes from every library.
+ * @param {string} manifest
+ */
 function permissionsOf(manifest) {
   const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: /android:name="([^"]+)"/.exec(tag)?.[1],
@@ -263,6 +310,7 @@ function permissionsOf(manifest) {
   };
 }
 
+/** @type {{ shop: string; firebase: boolean; mapsKey: string | undefined; googlePay: string; prepare: ((dir: string) => void) | undefined }[]} */
 const SHOPS = [
   { shop: 'wendleby', firebase: false, mapsKey: undefined, googlePay: 'TEST', prepare: undefined },
   { shop: 'wendleby-firebase', firebase: true, mapsKey: MAPS_KEY, googlePay: 'PRODUCTION', prepare: addFirebaseShop },
@@ -271,9 +319,12 @@ const FIREBASE_PACKAGE = /^@react-native-firebase\//;
 
 for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
   describe(`the native projects of ${firebase ? 'a shop with Firebase files, a map key and real Google Pay' : 'the demo shop'}`, () => {
-    let dir;
-    const linked = {};
-    const nativeDirs = {};
+    let dir = '';
+    /** @type {Record<'ios' | 'android', string[]>} */
+    const linked = { ios: [], android: [] };
+    /** @type {Record<'ios' | 'android', string[]>} */
+    const nativeDirs = { ios: [], android: [] };
+    /** @type {(path: string) => string} */
     const read = (path) => readFileSync(join(dir, path), 'utf8');
     const settings = () => JSON.parse(read(`shops/${shop}.json`));
     before(async () => {
@@ -417,7 +468,7 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
     });
 
     test(`the app links ${firebase ? 'the Firebase libraries' : 'no Firebase library'}, and their pods install`, () => {
-      for (const platform of ['ios', 'android']) {
+      for (const platform of /** @type {const} */ (['ios', 'android'])) {
         const firebasePackages = linked[platform].filter((name) => FIREBASE_PACKAGE.test(name));
         assert.ok(linked[platform].includes('react-native-maps'), `${platform} links: ${linked[platform].join(', ')}`);
         if (firebase) assert.ok(firebasePackages.includes('@react-native-firebase/messaging'), `${platform} links ${firebasePackages.join(', ')}`);
@@ -451,9 +502,11 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
     test("the shop's app icon is in both projects, with Android's adaptive icon on its colour", () => {
       const { adaptiveIcon } = settings();
       const iconSet = join(dir, `ios/${IOS_NAME}/Images.xcassets/AppIcon.appiconset`);
-      const images = JSON.parse(readFileSync(join(iconSet, 'Contents.json'), 'utf8')).images.filter((image) => image.filename);
+      /** @type {{ images: { filename?: string }[] }} */
+      const contents = JSON.parse(readFileSync(join(iconSet, 'Contents.json'), 'utf8'));
+      const images = contents.images.flatMap(({ filename }) => (filename ? [filename] : []));
       assert.ok(images.length > 0, 'the iOS icon set is empty');
-      for (const { filename } of images) assert.deepEqual(pngSize(join(iconSet, filename)), { width: 1024, height: 1024 });
+      for (const filename of images) assert.deepEqual(pngSize(join(iconSet, filename)), { width: 1024, height: 1024 });
 
       const adaptive = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
       assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\s*\/>/);

@@ -21,12 +21,23 @@ const demoShop = JSON.parse(readFileSync(join(root, 'shops', 'wendleby.json'), '
 const TINTED = '#000000';
 const EMPTY_VIEW = '#b4b4b4';
 
-/** A focused tab's icon has a bolder line than the others. */
+/**
+ * A picture drawn from an icon: its file under the app's images, the icon's name, its width in pixels,
+ * the line's colour and width, the room around the drawing (grid units) and the background behind it.
+ * @typedef {{ file: string; icon: string; size: number; color: string; stroke: number; padding?: number; background?: string }} IconPicture
+ */
+
+/**
+ * A focused tab's icon has a bolder line than the others.
+ * @type {(file: string, icon: string) => IconPicture[]}
+ */
 const tab = (file, icon) => [
   { file: `tab/${file.replace('*', 'off')}`, icon, size: 96, color: TINTED, stroke: 1.75 },
   { file: `tab/${file.replace('*', 'on')}`, icon, size: 96, color: TINTED, stroke: 2.5 },
 ];
+/** @type {(name: string, icon: string) => IconPicture} */
 const settingIcon = (name, icon) => ({ file: `icon/${name}.png`, icon, size: 96, color: TINTED, stroke: 2 });
+/** @type {(file: string, icon: string) => IconPicture} */
 const emptyView = (file, icon) => ({ file, icon, size: 200, color: EMPTY_VIEW, stroke: 1.5, padding: 6 });
 
 // The notification permission modal's picture fills the screen's width: drawn for the widest phones at 3 pixels a point.
@@ -85,7 +96,10 @@ export const NOTIFICATION_ICONS = Object.entries(NOTIFICATION_ICON_DENSITIES).ma
   padding: 1,
 }));
 
-/** The icon's drawing in the given colour and line width, with room around it on a 24-unit grid. */
+/**
+ * The icon's drawing in the given colour and line width, with room around it on a 24-unit grid.
+ * @param {Pick<IconPicture, 'icon' | 'color' | 'stroke' | 'padding'>} picture
+ */
 export function iconSvg({ icon, color, stroke, padding = 0 }) {
   const source = readFileSync(join(iconDir, `${icon}.svg`), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
   const box = `${-padding} ${-padding} ${24 + 2 * padding} ${24 + 2 * padding}`;
@@ -104,6 +118,7 @@ export const APP_ICONS = [
   { file: demoShop.adaptiveIcon.foregroundImage, icon: 'store', size: APP_ICON_SIZE, color: '#ffffff', stroke: 1.5, padding: 8 },
 ];
 
+/** @param {IconPicture} entry */
 export function renderIcon(entry) {
   const background = entry.background ?? 'rgba(0,0,0,0)';
   const png = new Resvg(iconSvg(entry), { fitTo: { mode: 'width', value: entry.size }, background }).render();

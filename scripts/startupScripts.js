@@ -15,10 +15,22 @@ const PART_BYTES = 384 * 1024;
 const MODULE_START = '__d(';
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The bundle's lines in parts of even size, at most about `partBytes`, each cut before a module definition. */
+/**
+ * @typedef {object} ExportFiles the export's files by their path under it
+ * @property {(path: string) => string} read
+ * @property {(path: string, text: string) => void} write
+ * @property {(path: string) => void} remove
+ */
+
+/**
+ * The bundle's lines in parts of even size, at most about `partBytes`, each cut before a module definition.
+ * @param {string} code
+ * @returns {string[]}
+ */
 function cutAtModules(code, partBytes = PART_BYTES) {
   const wanted = code.length / Math.ceil(code.length / partBytes);
   const parts = [];
+  /** @type {string[]} */
   let part = [];
   let size = 0;
   for (const line of code.split('\n')) {
@@ -38,6 +50,8 @@ function cutAtModules(code, partBytes = PART_BYTES) {
  * Replaces index.html's script `scriptPath` by its parts. `files` reads and writes the export's
  * files by their path under it. Returns the parts' paths; a part that is not a whole script
  * (a cut inside a multi-line text) stops the build rather than ship a broken start.
+ * @param {{ html: string; scriptPath: string; files: ExportFiles; partBytes?: number }} input
+ * @returns {{ html: string; paths: string[] }}
  */
 function splitStartupScript({ html, scriptPath, files, partBytes = PART_BYTES }) {
   const escapedPath = scriptPath.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -50,7 +64,7 @@ function splitStartupScript({ html, scriptPath, files, partBytes = PART_BYTES })
     try {
       new vm.Script(part, { filename: path });
     } catch (error) {
-      throw new Error(`the start-up script could not be cut at its modules (${path}: ${error.message})`);
+      throw new Error(`the start-up script could not be cut at its modules (${path}: ${error instanceof Error ? error.message : String(error)})`);
     }
     files.write(path, part);
     return path;
@@ -60,12 +74,19 @@ function splitStartupScript({ html, scriptPath, files, partBytes = PART_BYTES })
   return { html: html.replace(tag[0], tags), paths };
 }
 
-/** The paths under the export of the scripts index.html loads. */
+/**
+ * The paths under the export of the scripts index.html loads.
+ * @param {string} html
+ * @returns {string[]}
+ */
 function startupScriptPaths(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) => decodeURI(match[1]));
 }
 
-/** Opens each script index.html loads with the eager-compile hint; the files loaded later stay as they are. */
+/**
+ * Opens each script index.html loads with the eager-compile hint; the files loaded later stay as they are.
+ * @param {{ html: string; files: Pick<ExportFiles, 'read' | 'write'> }} input
+ */
 function hintEagerCompile({ html, files }) {
   const paths = startupScriptPaths(html);
   for (const path of paths) files.write(path, EAGER_COMPILE_HINT + files.read(path));

@@ -47,7 +47,8 @@ export const test = base.extend<Fixtures>({
         headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      return answer.json();
+      const read: unknown = await answer.json();
+      return read;
     };
     await use({
       url: server.url,

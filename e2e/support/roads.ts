@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, type Sandbox } from './fixtures.ts';
+import { demoData } from './demoData.ts';
 
-const OFFERS = JSON.parse(readFileSync(new URL('../../sandbox/data/offers.json', import.meta.url), 'utf8'));
+const OFFERS = demoData('offers');
 export const TEST_PAGE = '/web/pages/test/messages.php';
 
 /** The one element with this test id that is on screen (tabs keep hidden copies mounted). */

@@ -6,6 +6,9 @@ const ENVIRONMENTS = ['TEST', 'PRODUCTION'];
 const ENVIRONMENT_PROPERTY = 'GOOGLE_PAY_ENVIRONMENT';
 const WALLET_ENABLED = 'com.google.android.gms.wallet.api.enabled';
 
+/** @typedef {import('expo/config').ExpoConfig} ExpoConfig */
+
+/** @type {(config: ExpoConfig, environment: string) => ExpoConfig} */
 const withEnvironment = (config, environment) =>
   withGradleProperties(config, (modConfig) => {
     const properties = modConfig.modResults.filter((item) => !(item.type === 'property' && item.key === ENVIRONMENT_PROPERTY));
@@ -13,6 +16,7 @@ const withEnvironment = (config, environment) =>
     return modConfig;
   });
 
+/** @type {(config: ExpoConfig) => ExpoConfig} */
 const withWalletEnabled = (config) =>
   withAndroidManifest(config, (modConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
@@ -20,7 +24,10 @@ const withWalletEnabled = (config) =>
     return modConfig;
   });
 
-/** `environment`: TEST (no real charge) or PRODUCTION; anything else stops the build. */
+/**
+ * `environment`: TEST (no real charge) or PRODUCTION; anything else stops the build.
+ * @type {import('expo/config-plugins').ConfigPlugin<{ environment?: string } | undefined>}
+ */
 module.exports = (config, { environment = 'TEST' } = {}) => {
   if (!ENVIRONMENTS.includes(environment)) {
     throw new Error(`The shop's googlePayEnvironment is "${environment}": it is ${ENVIRONMENTS.join(' or ')}.`);

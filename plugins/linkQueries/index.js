@@ -5,14 +5,22 @@ const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const VIEW = 'android.intent.action.VIEW';
 
+/** @typedef {import('expo/config').ExpoConfig} ExpoConfig */
+/** @typedef {Omit<import('expo/config-plugins').AndroidConfig.Manifest.ManifestIntentFilter, '$'>} ManifestIntent */
+
+/** @type {(scheme: string) => ManifestIntent} */
 const viewIntentOf = (scheme) => ({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] });
 
-/** Whether an intent of the manifest's <queries> already finds any app that views this scheme. */
+/**
+ * Whether an intent of the manifest's <queries> already finds any app that views this scheme.
+ * @type {(intent: ManifestIntent, scheme: string) => boolean}
+ */
 const declares = (intent, scheme) =>
   !intent.category &&
   (intent.action ?? []).some((action) => action.$['android:name'] === VIEW) &&
   (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme);
 
+/** @type {(config: ExpoConfig, schemes: string[]) => ExpoConfig} */
 const withAndroidQueries = (config, schemes) =>
   withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults.manifest;
@@ -23,6 +31,7 @@ const withAndroidQueries = (config, schemes) =>
     return modConfig;
   });
 
+/** @type {(config: ExpoConfig, schemes: string[]) => ExpoConfig} */
 const withIosQueries = (config, schemes) =>
   withInfoPlist(config, (modConfig) => {
     const listed = modConfig.modResults.LSApplicationQueriesSchemes ?? [];
@@ -30,5 +39,8 @@ const withIosQueries = (config, schemes) =>
     return modConfig;
   });
 
-/** `android`: every scheme asked about; `ios`: the other apps' schemes (iOS answers for its own). */
+/**
+ * `android`: every scheme asked about; `ios`: the other apps' schemes (iOS answers for its own).
+ * @type {import('expo/config-plugins').ConfigPlugin<{ android?: string[]; ios?: string[] } | undefined>}
+ */
 module.exports = (config, { android = [], ios = [] } = {}) => withIosQueries(withAndroidQueries(config, android), ios);

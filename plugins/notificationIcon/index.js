@@ -8,6 +8,9 @@ const ICON = 'ic_notif';
 const DRAWN = join(dirname(require.resolve('./index.js')), 'res');
 const PUSH_DEFAULT_ICON = 'com.google.firebase.messaging.default_notification_icon';
 
+/** @typedef {import('expo/config').ExpoConfig} ExpoConfig */
+
+/** @type {(config: ExpoConfig) => ExpoConfig} */
 const withIconFiles = (config) =>
   withDangerousMod(config, [
     'android',
@@ -21,6 +24,7 @@ const withIconFiles = (config) =>
     },
   ]);
 
+/** @type {(config: ExpoConfig) => ExpoConfig} */
 const withPushDefaultIcon = (config) =>
   withAndroidManifest(config, (modConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
@@ -28,7 +32,10 @@ const withPushDefaultIcon = (config) =>
     return modConfig;
   });
 
-/** `pushMessages`: the build links the push messaging service, whose own display needs the icon too. */
+/**
+ * `pushMessages`: the build links the push messaging service, whose own display needs the icon too.
+ * @type {import('expo/config-plugins').ConfigPlugin<{ pushMessages?: boolean } | undefined>}
+ */
 module.exports = (config, { pushMessages = false } = {}) => {
   const withFiles = withIconFiles(config);
   return pushMessages ? withPushDefaultIcon(withFiles) : withFiles;

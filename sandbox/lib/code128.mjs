@@ -15,7 +15,10 @@ export const CODE128_PATTERNS = [
 const START_B = 104;
 const STOP = 106;
 
-/** Symbol values of a text in code set B (printable ASCII), with start, check symbol and stop. */
+/**
+ * Symbol values of a text in code set B (printable ASCII), with start, check symbol and stop.
+ * @param {string} text
+ */
 export function encodeCode128B(text) {
   const values = [...text].map((char) => {
     const code = char.charCodeAt(0);
@@ -26,10 +29,15 @@ export function encodeCode128B(text) {
   return [START_B, ...values, check, STOP];
 }
 
-/** An SVG picture of the barcode, with a quiet zone of 10 modules on each side. */
+/**
+ * An SVG picture of the barcode, with a quiet zone of 10 modules on each side.
+ * @param {string} text
+ * @param {{ module?: number; height?: number }} [size]
+ */
 export function code128Svg(text, { module = 2, height = 80 } = {}) {
   const widths = encodeCode128B(text).map((value) => CODE128_PATTERNS[value]).join('');
   let x = 10;
+  /** @type {string[]} */
   const bars = [];
   [...widths].forEach((digit, index) => {
     const width = Number(digit);

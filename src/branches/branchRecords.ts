@@ -3,7 +3,7 @@ import type { AddressCategories, AddressCategory, ShopBranch } from './types';
 /** The filter groups as entries in key order (whole-number keys first, as a plain object keeps them). */
 export function categoryEntries(categories: AddressCategories | undefined): [string, AddressCategory][] {
   if (!categories || Array.isArray(categories)) return [];
-  return Object.entries(categories as Record<string, AddressCategory>);
+  return Object.entries(categories);
 }
 
 /** The first category, in key order, whose type is "district". */

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '@/platform/device';
 import { readShopAddress } from '@/core/api';
 import { branchPoint, categoryEntries } from './branchRecords';
 import { checkMeter } from './distanceText';
@@ -24,7 +24,7 @@ test.each([
   expect(checkMeter(distance)).toBe(text);
 });
 
-const { width, height } = Dimensions.get('window');
+const { width, height } = windowSize();
 
 test.each([
   ['852', '', 22.402, 0.4],

@@ -1,8 +1,8 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '@/platform/device';
 import type { MapRegion } from '@/platform/map';
 
 // The window's shape when the app loads sets every start region's longitude span.
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = windowSize();
 const ASPECT = WINDOW_HEIGHT > 0 ? WINDOW_WIDTH / WINDOW_HEIGHT : 1;
 
 const region = (latitude: number, longitude: number, latitudeDelta: number): MapRegion => ({

@@ -13,7 +13,7 @@ function resolveOrigin<T>(value: T, origin: string): T {
 
 function loadBuildConfig(): BuildConfigShape {
   const origin = appOrigin().replace(/\/$/, '');
-  const entries = Object.entries(shopSettings).map(([key, value]) => [key, resolveOrigin(value, origin)]);
+  const entries = Object.entries(shopSettings).map(([key, value]: [string, unknown]) => [key, resolveOrigin(value, origin)]);
   return Object.fromEntries(entries) as BuildConfigShape;
 }
 

@@ -49,7 +49,8 @@ export interface CardInfo {
   shopName?: string;
   shopShortname?: string;
   memberId?: string | null;
-  status?: 'CURRENT' | 'EXIST' | 'NOT_EXIST' | string;
+  /** "CURRENT", "EXIST" or "NOT_EXIST" as the server sends it. */
+  status?: string;
   validDate?: string | null;
   gradeName?: string;
   cardNo?: string;
@@ -123,7 +124,8 @@ export interface NewsOrOfferItem {
   grade_required?: string;
   points_price?: string | number;
   onetime_coupon?: string | number;
-  onetime_coupon_frequency?: 'daily' | 'monthly' | string;
+  /** "daily" or "monthly" as the server sends it. */
+  onetime_coupon_frequency?: string;
   new_reg_member_offer_due_day?: string | number;
   fb_post_url?: string;
 }
@@ -201,7 +203,8 @@ export interface InboxMessage {
 export interface BannerItem {
   id: string;
   photo?: string;
-  type?: '1' | '2' | string;
+  /** "1" or "2" as the server sends it. */
+  type?: string;
   detail_link?: string;
   banner_redirect_type?: string;
   banner_redirect_id?: string;
@@ -211,7 +214,8 @@ export interface BannerItem {
 
 export interface AppUpgradeInfo {
   upgrade_version: string;
-  type: 'forced_update' | 'optional_update' | string;
+  /** "forced_update" or "optional_update" as the server sends it. */
+  type: string;
   store_url: string;
 }
 

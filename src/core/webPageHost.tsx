@@ -27,7 +27,7 @@ export interface PageBridgeTarget {
 
 export interface GooglePayBridge {
   /** Shows the payment sheet for the page's request and answers the page, if it is still shown. */
-  showNativeGooglePay(message: { paymentRequest?: unknown } & Record<string, unknown>, askingOrigin?: string): Promise<void>;
+  showNativeGooglePay: (message: { paymentRequest?: unknown } & Record<string, unknown>, askingOrigin?: string) => Promise<void>;
 }
 
 export interface WebPageHost {
@@ -37,7 +37,7 @@ export interface WebPageHost {
 
 const NO_HOST: WebPageHost = {
   WebPage: () => null,
-  useGooglePay: () => ({ showNativeGooglePay: async () => undefined }),
+  useGooglePay: () => ({ showNativeGooglePay: () => Promise.resolve() }),
 };
 
 // The app shell owns the member web page view and the page bridges (they answer the pages with

@@ -9,7 +9,7 @@ export const fallbackCatalogue: TranslationCatalogue = en;
 
 /** Each interface language's catalogue, loaded when the member first switches to it. */
 export const catalogueLoaders: Record<LanguageCode, () => Promise<TranslationCatalogue>> = {
-  en: async () => en,
+  en: () => Promise.resolve(en),
   zhs: () => import('./catalogues/zhs').then((module) => module.zhs),
   zht: () => import('./catalogues/zht').then((module) => module.zht),
   th: () => import('./catalogues/th').then((module) => module.th),

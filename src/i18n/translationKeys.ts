@@ -2,7 +2,7 @@ import type { TranslationCatalogue } from './catalogueTypes';
 import { en } from './catalogues/en';
 
 type English = typeof en;
-type Section = keyof English & string;
+type Section = keyof English;
 type KeyOf<T> = keyof T & string;
 
 /** Every key of the English catalogue, dotted: a key that no catalogue holds fails the type check. */

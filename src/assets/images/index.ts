@@ -1,49 +1,89 @@
+import placeholderPicture from './placeholder.png';
+import tabHeaderIosPicture from './tab_header_ios.png';
+import logoPicture from './logo.png';
+import toplogoPicture from './toplogo.png';
+import btnBackWhitePicture from './button/btn_back_white.png';
+import btnCloseWhitePicture from './button/btn_close_white.png';
+import memberInfoArrorwPicture from './member_info_arrorw.png';
+import warningPicture from './icon/warning.png';
+import addPicture from './add.png';
+import pushNotificationPicture from './push_notification.png';
+import arrowDownPicture from './arrow_down.png';
+import barcodePicture from './barcode.png';
+import switchIconPicture from './switch_icon.png';
+import themeBackgroundPicture from './theme_background.png';
+import networkDisconnectPicture from './network_disconnect.png';
+import footerLogoWhitePicture from './footer_logo_white.png';
+import footerLogoBlackPicture from './footer_logo_black.png';
+import newsPicture from './placeholder/news.png';
+import messagePicture from './placeholder/message.png';
+import memberofferPicture from './placeholder/memberOffer.png';
+import voucherPicture from './placeholder/voucher.png';
+import placeholderPrepaidPicture from './placeholder/prepaid.png';
+import bookingPicture from './placeholder/booking.png';
+import historyPicture from './icon/history.png';
+import giftPicture from './icon/gift.png';
+import memberPicture from './icon/member.png';
+import iconPrepaidPicture from './icon/prepaid.png';
+import privatePicture from './icon/private.png';
+import pushPicture from './icon/push.png';
+import recordPicture from './icon/record.png';
+import rulePicture from './icon/rule.png';
+import scanPicture from './icon/scan.png';
+import sharePicture from './icon/share.png';
+import emailPicture from './icon/email.png';
+import langPicture from './icon/lang.png';
+import questionPicture from './icon/question.png';
+import infoPicture from './icon/info.png';
+import billPicture from './icon/bill.png';
+import questionnairePicture from './icon/questionnaire.png';
+import wrenchPicture from './icon/wrench.png';
 /* Built-in pictures, drawn for this app. */
 export const images = {
-  placeholder: require('./placeholder.png'),
-  tabHeader: require('./tab_header_ios.png'),
-  logo: require('./logo.png'),
-  topLogo: require('./toplogo.png'),
-  backArrow: require('./button/btn_back_white.png'),
-  closeButton: require('./button/btn_close_white.png'),
-  chevron: require('./member_info_arrorw.png'),
-  warning: require('./icon/warning.png'),
-  add: require('./add.png'),
-  pushPermission: require('./push_notification.png'),
-  arrowDown: require('./arrow_down.png'),
-  barcode: require('./barcode.png'),
-  switchIcon: require('./switch_icon.png'),
-  themeBackground: require('./theme_background.png'),
-  networkDisconnect: require('./network_disconnect.png'),
-  makerLogoWhite: require('./footer_logo_white.png'),
-  makerLogoBlack: require('./footer_logo_black.png'),
+  placeholder: placeholderPicture,
+  tabHeader: tabHeaderIosPicture,
+  logo: logoPicture,
+  topLogo: toplogoPicture,
+  backArrow: btnBackWhitePicture,
+  closeButton: btnCloseWhitePicture,
+  chevron: memberInfoArrorwPicture,
+  warning: warningPicture,
+  add: addPicture,
+  pushPermission: pushNotificationPicture,
+  arrowDown: arrowDownPicture,
+  barcode: barcodePicture,
+  switchIcon: switchIconPicture,
+  themeBackground: themeBackgroundPicture,
+  networkDisconnect: networkDisconnectPicture,
+  makerLogoWhite: footerLogoWhitePicture,
+  makerLogoBlack: footerLogoBlackPicture,
 };
 
 export const placeholderImages = {
-  news: require('./placeholder/news.png'),
-  message: require('./placeholder/message.png'),
-  memberOffer: require('./placeholder/memberOffer.png'),
-  voucher: require('./placeholder/voucher.png'),
-  prepaid: require('./placeholder/prepaid.png'),
-  booking: require('./placeholder/booking.png'),
+  news: newsPicture,
+  message: messagePicture,
+  memberOffer: memberofferPicture,
+  voucher: voucherPicture,
+  prepaid: placeholderPrepaidPicture,
+  booking: bookingPicture,
 };
 
 export const iconImages = {
-  history: require('./icon/history.png'),
-  gift: require('./icon/gift.png'),
-  member: require('./icon/member.png'),
-  prepaid: require('./icon/prepaid.png'),
-  private: require('./icon/private.png'),
-  push: require('./icon/push.png'),
-  record: require('./icon/record.png'),
-  rule: require('./icon/rule.png'),
-  scan: require('./icon/scan.png'),
-  share: require('./icon/share.png'),
-  email: require('./icon/email.png'),
-  lang: require('./icon/lang.png'),
-  question: require('./icon/question.png'),
-  info: require('./icon/info.png'),
-  bill: require('./icon/bill.png'),
-  questionnaire: require('./icon/questionnaire.png'),
-  wrench: require('./icon/wrench.png'),
+  history: historyPicture,
+  gift: giftPicture,
+  member: memberPicture,
+  prepaid: iconPrepaidPicture,
+  private: privatePicture,
+  push: pushPicture,
+  record: recordPicture,
+  rule: rulePicture,
+  scan: scanPicture,
+  share: sharePicture,
+  email: emailPicture,
+  lang: langPicture,
+  question: questionPicture,
+  info: infoPicture,
+  bill: billPicture,
+  questionnaire: questionnairePicture,
+  wrench: wrenchPicture,
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowSize } from '@/platform/device';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
 import {
@@ -60,7 +60,7 @@ export function BookingConfirmationModal({ visible, onCancelPress, onOkPress }: 
 
 export function BookingSuccessModal({ visible, onBackpress, onOkPress }: { visible?: boolean; onBackpress?: () => void; onOkPress?: () => void }) {
   const { t } = useTranslation();
-  const side = useWindowDimensions().width * 0.3;
+  const side = useWindowSize().width * 0.3;
   return (
     <BookingDialog
       visible={visible}

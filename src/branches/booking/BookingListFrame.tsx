@@ -3,8 +3,8 @@ import { EmptyView, FullWidthMasonryFlashList, LoadingBlock, Space } from '@/ui'
 
 interface BookingListFrameProps<T> {
   data: T[];
-  keyExtractor(item: T): string;
-  renderItem(info: { item: T }): ReactElement;
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T }) => ReactElement;
   numColumns?: number;
   query: { isFetching: boolean; refetch(): Promise<unknown> };
 }

@@ -1,6 +1,6 @@
 import { memberIdOf } from '@/core/store/member';
 import type { UserInfo } from '@/core/types';
-import { removeCountryCode } from '@/core/utils';
+import { isList, removeCountryCode } from '@/core/utils';
 import { FieldNames, type BookingItemModel } from './bookingModels';
 
 export type BookingFormValues = Record<string, unknown>;
@@ -29,7 +29,7 @@ export function valuesToSubmit(values: BookingFormValues, memberTel: string | un
 /** A reported change: lists and objects are stored as copies, so the form never shares them with a field. */
 export function withChange(values: BookingFormValues, name: string, value: unknown): BookingFormValues {
   let stored = value;
-  if (Array.isArray(value)) stored = [...value];
+  if (isList(value)) stored = [...value];
   else if (typeof value === 'object' && value !== null) stored = { ...value };
   return { ...values, [name]: stored };
 }

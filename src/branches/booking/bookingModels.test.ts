@@ -1,11 +1,12 @@
 import { readBookingProductList, readBookingRecordAnswer, type BookingProduct } from '@/core/api/booking';
 import { makeBookingBody } from './bookingBody';
 import { makeBookingItem, makeBookingQuestion, makeBookingRecord, makeCustomizedTitles } from './bookingModels';
+import { present } from '@/testing/present';
 
 // The models take what the edge read from the server's answer, so the fixtures go through it too.
 type SentFields = Record<string, unknown>;
 const product = (fields: SentFields = {}): BookingProduct => readBookingProductList({ product: [{ id: 1, typeId: 1, name: 'Tea', ...fields }] }).product[0];
-const question = (fields: SentFields) => product({ customQuestion: [{ id: 3, type: 'radio', ...fields }] }).customQuestion![0];
+const question = (fields: SentFields) => present(product({ customQuestion: [{ id: 3, type: 'radio', ...fields }] }).customQuestion, 'the questions')[0];
 const branches = [
   { id: 5, label: 'Five', address: '5 Road' },
   { id: 7, label: 'Seven', address: '7 Road' },
@@ -63,7 +64,7 @@ test.each<[string, SentFields, { title: string; options: string[]; placeholder?:
 
 const recordProducts = [product({ id: 9, name: 'Tour', photo: 'tour.png', customQuestion: [{ id: 1, question: 'Level', type: 'radio' }] })];
 const record = (fields: SentFields = {}) =>
-  readBookingRecordAnswer({ productRecord: { checkCode: 'C1', productId: 9, branch: 7, people: '3', status: 'pending', ...fields } }).productRecord!;
+  present(readBookingRecordAnswer({ productRecord: { checkCode: 'C1', productId: 9, branch: 7, people: '3', status: 'pending', ...fields } }).productRecord, 'the record');
 
 test.each([
   ['a known product and branch', record(), recordProducts, { item: 'Tour', shop: 'Seven', numberOfPeople: 3 }],

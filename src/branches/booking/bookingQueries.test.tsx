@@ -32,7 +32,7 @@ test.each([
   ['a booking refused, since the server may still hold something new', true, async () => ({ success: false })],
   ['a failed call, which changed nothing on the server', false, async () => Promise.reject(new Error('offline'))],
 ])('after %s, the record lists of every member and language are stale: %s', async (_name, isStale, answer) => {
-  jest.spyOn(bookingApi, 'submitMbooking').mockImplementation(answer as typeof bookingApi.submitMbooking);
+  jest.spyOn(bookingApi, 'submitMbooking').mockImplementation(answer);
   const { result, stale, unmount } = setUp();
   await act(async () => {
     await result.current.mutateAsync({ productId: 1 }).catch(() => undefined);

@@ -1,10 +1,11 @@
-import { Dimensions, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { windowSize } from '@/platform/device';
 import styled from 'styled-components/native';
 import { AppText, AppTextInput, colors } from '@/ui';
 import type { SheetType } from '../sheet/snapPoints';
 
 // Short screens get a lower search field, fixed when the app loads.
-const IS_SHORT_SCREEN = Dimensions.get('window').height < 720;
+const IS_SHORT_SCREEN = windowSize().height < 720;
 export const FILTER_FIELD_HEIGHT = IS_SHORT_SCREEN ? 40 : 50;
 export const FILTER_ICON_SIZE = IS_SHORT_SCREEN ? 15 : 17;
 

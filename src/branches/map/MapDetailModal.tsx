@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { isNotNull } from '@/core/utils';
-import { Animated, Dimensions } from 'react-native';
+import { isNotNull, scalarText } from '@/core/utils';
+import { Animated } from 'react-native';
+import { windowSize } from '@/platform/device';
 import { useNativeDriver } from '@/platform/nativeDriver';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
@@ -34,7 +35,7 @@ const SLIDE_IN_MS = 500;
 
 /** The panel rises from below the screen's edge each time it opens, while the backdrop fades in. */
 function SlideInPanel({ children }: { children: ReactNode }) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [offset] = useState(() => new Animated.Value(windowSize().height));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver }).start();
   }, [offset]);
@@ -50,7 +51,7 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
   const { t } = useTranslation();
   const branch = selectedDetail;
   const close = () => setSelectedDetail(null);
-  const text = (value: unknown) => String(value ?? '');
+  const text = scalarText;
   return (
     <ModalFrame visible={branch !== null} entrance="fade" onBack={close}>
       <ModalView testID="branch-detail-backdrop" onPress={close} />

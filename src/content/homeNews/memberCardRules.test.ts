@@ -1,4 +1,3 @@
-import type { UserInfo } from '@/core/types';
 import { codePictureOf, hasMemberCard, pointsFigureOf } from './memberCardRules';
 
 test.each([
@@ -20,8 +19,8 @@ test.each([
 
 test.each([
   ['no record', null, false],
-  ['an empty record', {} as UserInfo, false],
-  ['a record with an id', { id: 'M1' } as UserInfo, true],
+  ['an empty record', {}, false],
+  ['a record with an id', { id: 'M1' }, true],
 ])('%s shows the member card', (_case, record, shown) => {
   expect(hasMemberCard(record)).toBe(shown);
 });

@@ -43,7 +43,7 @@ export function InboxTableView({ type }: { type: InboxMessageType }) {
       ListEmptyComponent={empty}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     />
   );
 }

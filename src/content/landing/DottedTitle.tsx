@@ -1,4 +1,5 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
+import { useWindowSize } from '@/platform/device';
 import styled from 'styled-components/native';
 import { RegularText, useTheme } from '@/ui';
 import { colors } from '@/ui/theme';
@@ -24,7 +25,7 @@ export const dottedSlotWidth = (windowWidth: number) => Math.ceil(windowWidth / 
 /** A section title with its dots running out to the screen's edge on one side (or both). */
 export function DottedTitle({ title, type }: { title?: string; type?: 'left' | 'right' }) {
   const theme = useTheme();
-  const slot = dottedSlotWidth(useWindowDimensions().width);
+  const slot = dottedSlotWidth(useWindowSize().width);
   const line = <DottedLine length={slot} dotRadius={2} dotSpacing={2} color={theme.mainThemeColor} marginTop={10} />;
   return (
     <Row testID="dotted-title">

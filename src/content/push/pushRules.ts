@@ -1,5 +1,6 @@
 import { DEFAULT_NOTIFICATION_CHANNEL, type LocalNotification, type PushPayload } from '@/platform/push';
 import { NO_ACTION, planMessageAction, type MessageAction } from '../shared/messageAction';
+import { scalarText } from '@/core/utils';
 
 const DEFAULT_TOPIC = 'default';
 const ASK_AGAIN_AFTER_S = 7 * 24 * 60 * 60;
@@ -8,8 +9,7 @@ type PushData = NonNullable<PushPayload['data']>;
 
 /** Of a pair of keys the camel-case one wins whenever it holds anything but null; a missing pair reads as "". */
 function pairValue(data: PushData, camel: string, snake: string): string {
-  const value = data[camel] ?? data[snake];
-  return value === undefined || value === null ? '' : String(value);
+  return scalarText(data[camel] ?? data[snake]);
 }
 
 export interface PushFields {

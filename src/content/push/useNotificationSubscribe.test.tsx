@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { RedirectScreenProvider, type RedirectScreen } from '@/core/redirectScreenContext';
 import { initServices, makeStore, setInitialModalCheckStep, setPushPermission, setPushToken, setPushTopic, setRequestAgain, setUserInfo } from '@/core/store';
-import type { UserInfo } from '@/core/types';
 import type { PushPayload } from '@/platform/push';
 import { useNotificationSubscribe } from './useNotificationSubscribe';
 import { memoryStorage } from '@/testing/fixtures';
@@ -134,7 +133,7 @@ test.each([
 ])('the token step for %s', async (_case, memberId, permission, storedToken, reads, tokenAfter) => {
   mockPush.token = 'new';
   const { store, mount } = setUp();
-  if (memberId) store.dispatch(setUserInfo({ id: memberId } as UserInfo));
+  if (memberId) store.dispatch(setUserInfo({ id: memberId }));
   if (storedToken) store.dispatch(setPushToken(storedToken));
   store.dispatch(setPushPermission(permission));
   mount();

@@ -17,6 +17,6 @@ test.each([
   ],
 ])('the contacts when access is %s', async (_name, request, read, expected) => {
   jest.mocked(contacts.requestPermission).mockImplementation(request);
-  jest.mocked(contacts.getAll).mockImplementation(read as () => Promise<never[]>);
+  jest.mocked(contacts.getAll).mockImplementation(read);
   await expect(loadContacts()).resolves.toEqual(expected);
 });

@@ -5,7 +5,7 @@ import { firebaseLogEvent } from './logEvent';
 
 export interface ImageCarouselHelperOptions<Item> {
   items?: readonly Item[] | null;
-  idSelector(item: Item): string | number | null | undefined;
+  idSelector: (item: Item) => string | number | null | undefined;
   bannerType?: BannerType;
   numberOfItemsPerPage?: number;
 }

@@ -17,16 +17,16 @@ const isPlainObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
 function withMappedLanguage<T>(fields: T): T {
-  if (!isPlainObject(fields) || !fields.lang) return fields;
+  if (!isPlainObject(fields) || typeof fields.lang !== 'string' || !fields.lang) return fields;
   // A copy: the caller's object may be shared (or frozen, as store state is).
-  return { ...fields, lang: convertIndToEng(fields.lang as string) } as T;
+  return { ...fields, lang: convertIndToEng(fields.lang) };
 }
 
 /** Sends "ind" as "en" for shops with Indonesian, and the app's user agent with every request. */
 function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (BuildConfig.supportInd) {
-    config.params = withMappedLanguage(config.params);
-    config.data = withMappedLanguage(config.data);
+    config.params = withMappedLanguage<unknown>(config.params);
+    config.data = withMappedLanguage<unknown>(config.data);
   }
   if (httpRules.canSetUserAgent) config.headers.set('User-Agent', FerrowUserAgent);
   return config;

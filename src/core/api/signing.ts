@@ -8,7 +8,7 @@ export interface SignedParts {
   timestamp?: string | number | null;
 }
 
-const part = (value: unknown) => (value ? String(value) : '');
+const part = (value: string | number | null | undefined) => (value ? String(value) : '');
 
 /** The lower-case hexadecimal MD5 of the signing constant and the four parts, joined by "|". */
 export function generateAPIKey({ shopid, branchid, memberinput, timestamp }: SignedParts, secretKey: string = SECRET_KEY): string {

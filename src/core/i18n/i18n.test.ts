@@ -22,5 +22,7 @@ test.each([
 
 test('placeholder values are inserted unescaped', async () => {
   await appI18n.changeLanguage('en');
+  // The key is no catalogue's: typed as a key, it picks the lookup's overload with options.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   expect(i18n.t('TEST.TITLE' as TranslationKey, { name: 'A & <B>' })).toBe('Shop A & <B>');
 });

@@ -47,8 +47,10 @@ function makeAppI18n(instance: I18nInstance): AppI18n {
   return new Proxy(instance, {
     get(target, property, receiver) {
       if (property === 't') return segmentT;
-      const value = Reflect.get(target, property, receiver);
-      return typeof value === 'function' ? value.bind(target) : value;
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      const bound: unknown = Function.prototype.bind.call(value, target);
+      return bound;
     },
   }) as unknown as AppI18n;
 }

@@ -2,6 +2,7 @@ import { appI18n, i18n } from '@/core/i18n';
 import { catalogueLoaders, fallbackCatalogue, type TranslationCatalogue, type TranslationKey } from '@/i18n';
 import { allCatalogues } from '@/i18n/allCatalogues';
 import { APP_SHARE_LINK } from '@/i18n/catalogues/shareLinks';
+import { present } from '@/testing/present';
 
 afterAll(async () => {
   await appI18n.changeLanguage('en');
@@ -80,8 +81,9 @@ describe('a key that only English holds', () => {
       }));
       isolated = await import('@/core/i18n');
     });
-    await isolated!.appI18n.changeLanguage('zht');
-    expect(isolated!.i18n.t('BOOKING.TITLE_SHOP')).toBe('Branch');
-    expect(isolated!.i18n.t('BOOKING.TITLE_DATE')).toBe('日期');
+    const loaded = present(isolated, 'the isolated module');
+    await loaded.appI18n.changeLanguage('zht');
+    expect(loaded.i18n.t('BOOKING.TITLE_SHOP')).toBe('Branch');
+    expect(loaded.i18n.t('BOOKING.TITLE_DATE')).toBe('日期');
   });
 });

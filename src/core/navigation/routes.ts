@@ -110,6 +110,8 @@ export type TabRouteProp<T extends keyof MainTabParamList> = RouteProp<MainTabPa
 
 // Every bare `useNavigation()` and `useRoute()` of the app knows these routes and their parameters.
 declare global {
+  // The navigation library's own way to type its bare hooks is this global namespace.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppStackParamList {}

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { makeStore, selectCard, setPushToken, setUserInfo } from '@/core/store';
 import { pipelineServices } from '@/core/store/epics/services';
-import type { CardInfo, UserInfo } from '@/core/types';
+import type { CardInfo } from '@/core/types';
 import { useMemberLogout } from './useMemberLogout';
 import { memoryStorage } from '@/testing/fixtures';
 
@@ -15,7 +15,7 @@ function setUp(selectedCard: CardInfo | null, tokenService: () => Promise<unknow
     storage: memoryStorage(),
     services: { ...pipelineServices, sendNotificationTokenService } as typeof pipelineServices,
   });
-  store.dispatch(setUserInfo({ id: 'M10001', tel: '85291234567' } as UserInfo));
+  store.dispatch(setUserInfo({ id: 'M10001', tel: '85291234567' }));
   store.dispatch(setPushToken('device-token'));
   if (selectedCard) store.dispatch(selectCard(selectedCard));
   sendNotificationTokenService.mockClear();

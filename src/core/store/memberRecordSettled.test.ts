@@ -4,7 +4,7 @@ import type { Action } from '@reduxjs/toolkit';
 const noServices = new Proxy({}, { get: () => () => new Promise(() => undefined) }) as never;
 
 test.each<[string, Action, string]>([
-  ['the record came', setUserInfo({ id: 'M1' } as never), 'loaded'],
+  ['the record came', setUserInfo({ id: 'M1' }), 'loaded'],
   ['the server named a reason', rejectGetUserInfo({ code: 401, message: 'The phone is blocked' }), 'refused'],
   ['the call failed', rejectGetUserInfo({}), 'failed'],
   ['the call was dropped', cancelGetUserInfo(), 'failed'],

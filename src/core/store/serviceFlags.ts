@@ -1,6 +1,7 @@
 import type { ShopService, ShopServiceFlag } from '@/core/types';
 import { useAppSelector } from './hooks';
 import type { RootState } from './rootReducer';
+import { scalarText } from '@/core/utils/fields';
 
 export interface ServiceFlagOptions {
   /** What a flag the server did not send counts as. */
@@ -17,7 +18,7 @@ export interface ServiceFlagOptions {
 export function wholeNumberOf(value: unknown, absentAs = 0): number {
   if (value === undefined || value === null) return absentAs;
   if (typeof value === 'number') return Math.trunc(value);
-  return Number.parseInt(String(value), 10);
+  return Number.parseInt(scalarText(value), 10);
 }
 
 /** A flag read as a whole number; absent counts as `absentAs`, a value that is no number as NaN. */

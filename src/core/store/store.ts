@@ -29,7 +29,7 @@ function readingWithin(storage: KeyValueStorage, ms: number): KeyValueStorage {
           },
           (error: unknown) => {
             clearTimeout(timer);
-            reject(error);
+            reject(error instanceof Error ? error : new Error(String(error)));
           },
         );
       }),

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '@/platform/device';
 import { BuildConfig } from '@/core/buildConfig';
 
-const WINDOW_HEIGHT_AT_LOAD = Dimensions.get('window').height;
+const WINDOW_HEIGHT_AT_LOAD = windowSize().height;
 
 export function isIphoneSE(): boolean {
   return WINDOW_HEIGHT_AT_LOAD < 720;

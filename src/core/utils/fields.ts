@@ -10,6 +10,14 @@ export function readText(value: unknown): string {
   return '';
 }
 
+/** A text, number or boolean as its text; none, objects and lists (which would read "[object Object]") as "". */
+export function scalarText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** Whether a value is a list; unlike `Array.isArray`, its items stay of unknown type instead of any. */
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
 /** A finite number, or numeric text read as one; otherwise none. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -75,7 +75,7 @@ export function optionalList<T>(of: Reader<T | undefined>): Reader<T[] | undefin
 
 function readFields<T>(fields: FieldReaders<T>, value: Record<string, unknown>): T {
   const read: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(fields) as [string, Reader<unknown>][]) {
+  for (const [name, field] of Object.entries<Reader<unknown>>(fields)) {
     const fieldValue = field(value[name]);
     if (fieldValue !== undefined) read[name] = fieldValue;
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
+import { keyboard } from '@/platform/keyboard';
 import { devicePlatform } from '@/platform/device';
 import { CellRow, CellText, HiddenCodeInput, TokenCell } from './AuthenticationScreenstyled';
 
@@ -24,7 +25,7 @@ export function CodeCells({ length, code, onChange }: CodeCellsProps) {
     onChange(next);
     if (next.length === length) {
       input.current?.blur();
-      Keyboard.dismiss();
+      keyboard.dismiss();
     }
   };
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useIsLoggedIn } from '@/core/store';
@@ -38,7 +39,7 @@ function useDetailCount(): number {
 export function MemberCard() {
   const theme = useTheme();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const shopInfo = useAppSelector((state) => state.shop.shopInfo);

@@ -6,8 +6,8 @@ import { MaterialCommunityIcons } from '@/platform/icons';
 import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardExtraButtonstyled';
 
 interface Props {
-  toggleModal(photo: boolean): void;
-  toggleCarrierModal(): void;
+  toggleModal: (photo: boolean) => void;
+  toggleCarrierModal: () => void;
 }
 
 function MemberCardExtraButtonView({ toggleModal, toggleCarrierModal }: Props) {

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
 import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
-import { isPresent } from '@/core/utils';
+import { isPresent, scalarText } from '@/core/utils';
 import { lowerBlockFlex } from './cardLookRules';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardExtraButton } from './MemberCardExtraButton';
@@ -41,11 +41,11 @@ interface Props {
   faceKey: number;
   count: number;
   isCollapsed: boolean;
-  handleSetIsCollapsed(): void;
+  handleSetIsCollapsed: () => void;
 }
 
 /** An amount as text; none, and an amount of zero, show as `empty`. */
-const amountOr = (value: unknown, empty: string) => (isPresent(value) && Number(value) !== 0 ? String(value) : empty);
+const amountOr = (value: unknown, empty: string) => (isPresent(value) && Number(value) !== 0 ? scalarText(value) : empty);
 
 export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCollapsed }: Props) {
   const theme = useTheme();

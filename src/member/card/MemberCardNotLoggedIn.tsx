@@ -57,7 +57,7 @@ export function MemberCardNotLoggedIn() {
   const oneNumberMultipleMember = useServiceOn('one_number_multiple_member');
   const publicReg = useServiceOn('public_reg', { absentAs: 1 });
   const thirdPartyLogin = Boolean(BuildConfig.thirdPartyLogin);
-  const showCountryCodeInput = shopInfo?.showCountryCodeInput === undefined || ![false, 'false', '0', 0].includes(shopInfo.showCountryCodeInput as never);
+  const showCountryCodeInput = shopInfo?.showCountryCodeInput === undefined || ![false, 'false', '0', 0].includes(shopInfo.showCountryCodeInput);
   const flag = useMemo(() => COUNTRY_TABLE.find((entry) => entry.isoCode === cca2.toUpperCase())?.flag ?? '', [cca2]);
 
   // Each error is acted on once, when it arrives.

@@ -23,7 +23,7 @@ const barcodeServer = () => new URL(BuildConfig.homeUrl).origin;
 
 interface Props {
   isVisible: boolean;
-  setIsVisible(visible: boolean): void;
+  setIsVisible: (visible: boolean) => void;
 }
 
 /** The member's e-invoice carrier, kept on the device and shown as a Code 128 barcode. */

@@ -20,8 +20,8 @@ import { ModalCloseRow, ModalFrame } from '@/ui';
 interface Props {
   isVisible: boolean;
   isModalMemberPhoto: boolean;
-  setIsVisible(visible: boolean): void;
-  setIsModalMemberPhoto(photo: boolean): void;
+  setIsVisible: (visible: boolean) => void;
+  setIsModalMemberPhoto: (photo: boolean) => void;
 }
 
 /** The member code enlarged for the counter, at full brightness, or the member's photo. */

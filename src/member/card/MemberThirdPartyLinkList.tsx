@@ -43,7 +43,7 @@ const Logo = styled.View<{ wide: boolean }>`
 interface ItemProps {
   item: ThirdPartyLinkEntry;
   isPlaceholder: boolean;
-  onPress(type: ThirdPartyLinkType): void;
+  onPress: (type: ThirdPartyLinkType) => void;
 }
 
 function LinkListItemButton({ item, isPlaceholder, onPress }: ItemProps) {

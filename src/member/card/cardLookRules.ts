@@ -1,3 +1,5 @@
+import { scalarText } from '@/core/utils';
+
 /** Tones of the card's darkening gradient: top-left and bottom-right opacity. */
 export interface MaskTones {
   topLeft: number;
@@ -35,7 +37,7 @@ export function cardHeight(width: number, screen: { screenLayoutLong: boolean; s
 }
 
 const toNumber = (value: unknown) => {
-  const parsed = Number.parseFloat(String(value ?? ''));
+  const parsed = Number.parseFloat(scalarText(value));
   return Number.isFinite(parsed) ? parsed : Number.NaN;
 };
 

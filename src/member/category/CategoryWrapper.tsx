@@ -5,10 +5,10 @@ import type { CategoryEntryLike } from './categoryRules';
 
 interface Props<T> {
   items: readonly T[] | null | undefined;
-  mapper(entry: T): CategoryEntryLike;
-  keyExtractor(entry: T): string;
+  mapper: (entry: T) => CategoryEntryLike;
+  keyExtractor: (entry: T) => string;
   selectedItem: string;
-  setSelectedItem(key: string): void;
+  setSelectedItem: (key: string) => void;
   scrollY?: Animated.Value;
   isInverted?: boolean;
   isCategoryImage?: boolean;

@@ -8,6 +8,7 @@ import { isServiceOn, setSelectedCategory, useAppDispatch, useAppSelector } from
 import { CategoryStyleProvider } from '@/ui/Category';
 import { CategoryWrapper } from './CategoryWrapper';
 import { keepOrFirst, shownCategories, type OfferMasterCategory } from './categoryRules';
+import { scalarText } from '@/core/utils';
 
 interface Props {
   scrollY: Animated.Value;
@@ -15,7 +16,7 @@ interface Props {
   categoryItems: CategoryEntry[] | undefined;
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const asText = scalarText;
 const masterKey = (entry: OfferMasterCategory) => asText(entry.category_master_id);
 const categoryKey = (entry: CategoryEntry) => asText(entry.category_id);
 const masterChip = (entry: OfferMasterCategory) => ({ category_id: masterKey(entry), name: entry.name, image: entry.image ?? '' });

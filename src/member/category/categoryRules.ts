@@ -1,4 +1,5 @@
 import type { MasterCategory } from '@/core/api';
+import { isList } from '@/core/utils';
 
 export interface CategoryEntryLike {
   category_id: string;
@@ -26,7 +27,7 @@ export function shownCategories<T extends CategoryEntryLike>(
   categories: readonly T[] | null | undefined,
   master: OfferMasterCategory | undefined,
 ): T[] {
-  const all = Array.isArray(categories) ? [...categories] : [];
+  const all = isList(categories) ? [...categories] : [];
   if (!master || String(master.category_master_id) === 'all') return all;
   const ids = masterCategoryIds(master.category_ids);
   if (ids.length === 0) return all;

@@ -54,7 +54,7 @@ export function WebViewLogin() {
   );
 }
 
-function HiddenPage({ script, onFinish }: { script(page: WebViewAddress): string | undefined; onFinish(): void }) {
+function HiddenPage({ script, onFinish }: { script: (page: WebViewAddress) => string | undefined; onFinish: () => void }) {
   const view = useRef<PlatformWebViewHandle | null>(null);
   const onLoad = (page: WebViewAddress) => {
     const code = script(page);

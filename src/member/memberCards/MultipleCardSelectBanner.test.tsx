@@ -6,6 +6,7 @@ import type { CardInfo } from '@/core/types';
 import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { MultipleCardSelectBanner } from './MultipleCardSelectBanner';
+import { present } from '@/testing/present';
 
 const mockShowAlert = jest.fn();
 jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
@@ -129,7 +130,7 @@ describe('switching', () => {
     await press('3063');
     await act(async () => undefined);
     const create = server.sent.find((config) => urlOf(config).includes('createGroupMember'));
-    expect(server.bodyOf(create!)).toEqual({ shopId: SHOP, memberId: 'M1', newMemberShopId: '3063', timestamp: expect.any(Number) });
+    expect(server.bodyOf(present(create, 'the createGroupMember call'))).toEqual({ shopId: SHOP, memberId: 'M1', newMemberShopId: '3063', timestamp: expect.any(Number) });
     expect(store.getState().multipleCard.selectedCard).toEqual({ ...GROUP[2], memberId: 'G3' });
   });
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { webPageWithTail } from '@/core/utils';
+import { scalarText, webPageWithTail } from '@/core/utils';
 
 // Shared with the news tabs, so they live in core.
 export { nextOfferPage, offerCategoryId } from '@/core/newsOrOffer';
@@ -17,7 +17,7 @@ export function offerDetailUrl(detailUrl: string | undefined, platformParams: st
 }
 
 const wholeNumber = (value: unknown) => {
-  const parsed = Number.parseInt(String(value ?? 0), 10);
+  const parsed = Number.parseInt(scalarText(value ?? 0), 10);
   return Number.isNaN(parsed) ? 0 : parsed;
 };
 export const offerNumber = wholeNumber;

@@ -7,6 +7,7 @@ import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
 import { PointRegistrationScreen } from './PointRegistrationScreen';
+import { present } from '@/testing/present';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -52,7 +53,7 @@ afterEach(() => jest.useRealTimers());
 
 const choose = (field: string, label: string) => {
   fireEvent.press(screen.getByTestId(`field-${field}`));
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  fireEvent.press(present(screen.getAllByText(label).at(-1), label));
   act(() => jest.runAllTimers());
 };
 

@@ -3,6 +3,7 @@ import { apiClient } from '@/core/api/client';
 import { submitSelfAddPt } from '@/core/api/member';
 import { validateForm } from '@/ui/form/checkField';
 import { branchOptions, categoriesOf, itemsByName, receiptDateRange, receiptFields, receiptRequest, type ReceiptBranch } from './receiptForm';
+import { present } from '@/testing/present';
 
 const CATEGORIES = categoriesOf({
   b: { id: 'b', label: 'Mall', options: { 9: { id: '9', label: 'Mall nine' } } },
@@ -103,7 +104,7 @@ describe('the upload', () => {
   ])('multipart parts in their order: %s', async (_name, values, memberId, parts) => {
     const request = receiptRequest(values, { shopId: '1042', memberId, lang: 'ind' });
     expect(request).toMatchObject({ phone: '+85291234567', lang: 'ind' });
-    await submitSelfAddPt(request!);
+    await submitSelfAddPt(present(request, 'the request'));
     expect(partsOf(sent[0])).toEqual(parts);
   });
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { SelfAddPointRequest } from '@/core/api';
 import type { ShopBranch } from '@/core/types';
-import { isPresent } from '@/core/utils';
+import { isList, isPresent, scalarText } from '@/core/utils';
 // The form's field kinds and shapes alone: these rules draw nothing.
 import { FieldType } from '@/ui/form/FieldType';
 import type { FieldOption, FormField, ItemsAnswer } from '@/ui/form/types';
@@ -104,7 +104,7 @@ export function itemsByName(name: string, { categories, branches, values, noBran
 
 /** A stored copy of a field's value: lists element by element, objects one level deep. */
 export function copyValue(value: unknown): unknown {
-  if (Array.isArray(value)) return [...value];
+  if (isList(value)) return [...value];
   if (value && typeof value === 'object') return { ...value };
   return value;
 }
@@ -120,8 +120,8 @@ const isPicture = (value: unknown): value is Picture =>
 
 /** The upload of a filled form, or none when a field it needs is missing. */
 export function receiptRequest(values: ReceiptValues, { shopId, memberId, lang }: { shopId: string; memberId: string; lang: string }): SelfAddPointRequest | null {
-  const [callingCode, number] = Array.isArray(values.phone) ? (values.phone as unknown[]).map((part) => String(part ?? '')) : [];
-  const text = (name: string) => (values[name] === undefined || values[name] === null ? '' : String(values[name]));
+  const [callingCode, number] = isList(values.phone) ? values.phone.map(scalarText) : [];
+  const text = (name: string) => scalarText(values[name]);
   const picture = values.receipt_images;
   if (!callingCode || !number || !text('branch_id') || !text('receipt_date') || !text('receipt_amount') || !text('receipt_no') || !isPicture(picture)) return null;
   return {

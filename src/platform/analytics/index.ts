@@ -5,16 +5,14 @@ import type { AnalyticsLayer } from './types';
 export type { AnalyticsLayer, AnalyticsParams, RecordedAnalytics, ScreenViewRecord } from './types';
 
 const configuredAnalytics: AnalyticsLayer = {
-  logEvent: async (name, params) => {
-    await logEvent(getAnalytics(), name, params);
-  },
+  logEvent: (name, params) => Promise.resolve(logEvent(getAnalytics(), name, params)),
   logScreenView: (record) => logScreenView(getAnalytics(), { ...record }),
 };
 
 // A shop built without Firebase files has no analytics service: nothing is reported.
 const noAnalytics: AnalyticsLayer = {
-  logEvent: async () => undefined,
-  logScreenView: async () => undefined,
+  logEvent: () => Promise.resolve(),
+  logScreenView: () => Promise.resolve(),
 };
 
 export const analytics: AnalyticsLayer = firebaseConfigured() ? configuredAnalytics : noAnalytics;

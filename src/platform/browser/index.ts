@@ -6,7 +6,7 @@ export type { InAppBrowser, InAppBrowserOptions };
 // expo-web-browser has no request headers nor custom animations: a page that needs headers opens in
 // the app's page view instead (the link opener decides).
 export const inAppBrowser: InAppBrowser = {
-  isAvailable: async () => true,
+  isAvailable: () => Promise.resolve(true),
   open: async (url, options) => {
     await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: options.dismissButtonStyle,

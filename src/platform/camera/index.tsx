@@ -61,7 +61,7 @@ function useCameraPermission(): CameraPermissionState {
 }
 
 // Phones that run the app have a back camera.
-const hasBackCamera = async () => true;
+const hasBackCamera = () => Promise.resolve(true);
 
 export const cameraLayer: CameraLayer = { QrCamera, useCameraPermission, hasBackCamera };
 export type { QrCameraProps } from './types';

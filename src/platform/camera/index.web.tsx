@@ -6,8 +6,8 @@ import type { CameraLayer, CameraPermissionState, QrCameraProps } from './types'
 // app itself: the decoder would otherwise fetch it from a public package mirror. The decoder is
 // loaded the way the camera library loads it, so that both share one file; this runs first, as the
 // camera asks for the decoder only once it shows a picture.
-// The bundler hands a file that is no code over as an asset number, through require only.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// The bundler hands a file that is no code over as an asset number, through require only (untyped).
+// eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-argument
 const readerWasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm'));
 void import('barcode-detector').then(({ setZXingModuleOverrides }) =>
   setZXingModuleOverrides({

@@ -3,3 +3,9 @@ export type DevicePlatform = 'android' | 'ios';
 
 /** How the text renderer finds a bold face: as a font family of its own, or by the weight. */
 export type BoldFace = 'family' | 'weight';
+
+/** A size in layout points. */
+export interface WindowSize {
+  width: number;
+  height: number;
+}

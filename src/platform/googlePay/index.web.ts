@@ -28,7 +28,8 @@ export const googlePay = {
     try {
       const response = await new window.PaymentRequest(browserMethods(methods), details).show();
       await response.complete('success');
-      return response.toJSON();
+      const answer: unknown = response.toJSON();
+      return answer;
     } catch (error) {
       // The member closing the sheet is no failure: it is "no response".
       if (isAbort(error)) return null;

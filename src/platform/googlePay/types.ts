@@ -12,5 +12,5 @@ export interface GooglePayLayer {
   /** Whether the payment service can take this request; rejects when the test itself fails. */
   canMakePayment(methods: PaymentMethod[], details: PaymentDetails): Promise<boolean>;
   /** Shows the payment sheet: the response, or null when it closed without one. */
-  show(methods: PaymentMethod[], details: PaymentDetails): Promise<unknown | null>;
+  show(methods: PaymentMethod[], details: PaymentDetails): Promise<unknown>;
 }

@@ -14,21 +14,30 @@ import ioniconsGlyphs from './Ionicons.json';
 import materialCommunityGlyphs from './MaterialCommunityIcons.json';
 import materialGlyphs from './MaterialIcons.json';
 import simpleLineGlyphs from './SimpleLineIcons.json';
+import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import materialCommunityIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import simpleLineIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
+import fontAwesome5RegularFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
+import fontAwesome5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import fontAwesome5BrandsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
 
 // Under the library's own family names, so each font loads and draws as the library's own set would.
-export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', ioniconsFont);
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  materialCommunityIconsFont,
 );
-export const MaterialIcons = createIconSet(materialGlyphs, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
-export const Entypo = createIconSet(entypoGlyphs, 'entypo', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'));
-export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'));
+export const MaterialIcons = createIconSet(materialGlyphs, 'material', materialIconsFont);
+export const Entypo = createIconSet(entypoGlyphs, 'entypo', entypoFont);
+export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', fontAwesomeFont);
 export const SimpleLineIcons = createIconSet(
   simpleLineGlyphs,
   'simple-line-icons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  simpleLineIconsFont,
 );
 
 /** `brand` picks the brands font; without it a glyph is drawn regular if the free set has it so, else in its one style. */
@@ -36,8 +45,8 @@ type FontAwesome5Props = IconProps<keyof typeof fontAwesome5Glyphs> & { brand?: 
 
 // The free set has no light font: the library draws its light style with the regular one.
 export const FontAwesome5 = createFA5iconSet(fontAwesome5Glyphs, fontAwesome5Styles, {
-  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  Regular: fontAwesome5RegularFont,
+  Light: fontAwesome5RegularFont,
+  Solid: fontAwesome5SolidFont,
+  Brand: fontAwesome5BrandsFont,
 }) as ComponentClass<FontAwesome5Props>;

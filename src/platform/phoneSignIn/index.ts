@@ -56,7 +56,7 @@ const unavailablePhoneSignIn: PhoneSignInService = {
     listener(null);
     return () => undefined;
   },
-  signOut: async () => undefined,
+  signOut: () => Promise.resolve(),
 };
 
 export const phoneSignIn: PhoneSignInService = firebaseConfigured() ? configuredPhoneSignIn : unavailablePhoneSignIn;

@@ -63,9 +63,9 @@ const configuredPushService: PushService = {
   deleteToken: () => deleteToken(messaging()),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
-  getInitialMessage: async () => (await getInitialNotification(messaging())) as PushPayload | null,
-  onOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (message) => listener(message as PushPayload)),
-  onForegroundMessage: (listener) => onMessage(messaging(), (message) => listener(message as PushPayload)),
+  getInitialMessage: () => getInitialNotification(messaging()),
+  onOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (message) => listener(message)),
+  onForegroundMessage: (listener) => onMessage(messaging(), (message) => listener(message)),
 };
 
 // A shop built without Firebase files gets no push messages.
@@ -92,10 +92,11 @@ function deliverPress(notification: PushPayload) {
  * notifications then reaches the same listeners as a press in the foreground.
  */
 export function registerBackgroundHandlers(): void {
-  if (firebaseConfigured()) setBackgroundMessageHandler(messaging(), async () => undefined);
-  notifee.onBackgroundEvent(async (event) => {
+  if (firebaseConfigured()) setBackgroundMessageHandler(messaging(), () => Promise.resolve());
+  notifee.onBackgroundEvent((event) => {
     const press = pressOf(event);
     if (press) deliverPress(press);
+    return Promise.resolve();
   });
 }
 

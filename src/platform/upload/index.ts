@@ -3,7 +3,7 @@ import type { FilePart, LocalFile, UploadLayer } from './types';
 
 // React Native's FormData reads the file itself from {uri, name, type}.
 const upload = {
-  filePart: async ({ uri, fileName, type }: LocalFile): Promise<FilePart> => ({ uri, name: fileName, type }),
+  filePart: ({ uri, fileName, type }: LocalFile): Promise<FilePart> => Promise.resolve({ uri, name: fileName, type }),
 } satisfies UploadLayer;
 
 export const { filePart } = upload;

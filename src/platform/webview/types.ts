@@ -38,19 +38,19 @@ export interface PlatformWebViewProps {
   textZoom?: number;
   /** A script run after every page load. */
   injectedJavaScript?: string;
-  onMessage(message: WebViewMessage): void;
+  onMessage: (message: WebViewMessage) => void;
   /** A page finished loading. */
-  onLoad?(page: WebViewAddress): void;
+  onLoad?: (page: WebViewAddress) => void;
   /** A page failed to load. */
-  onError?(): void;
-  onNavigationStateChange?(state: WebViewNavigationState): void;
+  onError?: () => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /**
    * The system ended the view's web process (iOS its content process, Android its render process):
    * the page is gone. Without this handler the view loads its address again by itself.
    */
-  onProcessGone?(): void;
+  onProcessGone?: () => void;
   /** Decides whether an address loads in the view; false keeps the view where it is. */
-  onShouldStartLoadWithRequest?(request: WebViewRequest): boolean;
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlatformWebViewHandle>;
 }

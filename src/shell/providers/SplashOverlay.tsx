@@ -2,8 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { splash } from '@/platform/splash';
-
-const logo = require('@/assets/images/logo.png');
+import logo from '@/assets/images/logo.png';
 
 /** The app's own splash: the launch look, shown again while a restart runs the start-up again. */
 export function SplashOverlay() {

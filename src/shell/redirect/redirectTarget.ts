@@ -1,4 +1,5 @@
 import type { TabTarget } from '@/core/navigation';
+import { scalarText } from '@/core/utils';
 
 /** The type texts a redirect may name; any other text leads nowhere. */
 const REDIRECT_TYPES = [
@@ -38,8 +39,7 @@ export interface RedirectContext {
 const isRedirectType = (type: string): type is RedirectType => (REDIRECT_TYPES as readonly string[]).includes(type);
 
 function offerId(params: RedirectParams | undefined): string {
-  const id = params?.id;
-  return id === undefined || id === null ? '' : String(id);
+  return scalarText(params?.id);
 }
 
 export function resolveRedirect(type: string, params: RedirectParams | undefined, context: RedirectContext): RedirectTarget {

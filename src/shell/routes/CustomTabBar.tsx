@@ -25,9 +25,9 @@ import { TAB_EXTRA_CONFIG, TAB_LANG_MAP, getTabIcon } from './tabTables';
 import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBarLook';
 import { usePrepaidName } from './usePrepaidName';
 import { devicePlatform } from '@/platform/device';
+import builtInBubbleLogo from '@/assets/images/bubblelogo.png';
+import navBackgroundPicture from '@/assets/images/nav_background.png';
 
-const builtInBubbleLogo = require('@/assets/images/bubblelogo.png');
-const navBackgroundPicture = require('@/assets/images/nav_background.png');
 const TRANSPARENT = 'rgba(0,0,0,0)';
 const LABEL_ANIMATION_DELAY_MS = 200;
 const REDUCED_TRANSPARENCY_COLOR = '#1E1E1E';

@@ -1,6 +1,32 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TabKey } from '@/core/tabKeys';
 import type { SectionKey } from '@/i18n';
+import cardOffPicture from '@/assets/images/tab/card_off-01.png';
+import cardOnPicture from '@/assets/images/tab/card_on-01.png';
+import shopOffPicture from '@/assets/images/tab/shop_off-01.png';
+import shopOnPicture from '@/assets/images/tab/shop_on-01.png';
+import evoucherOffPicture from '@/assets/images/tab/evoucher_off-01.png';
+import evoucherOnPicture from '@/assets/images/tab/evoucher_on-01.png';
+import bookingOffPicture from '@/assets/images/tab/booking_off-01.png';
+import bookingOnPicture from '@/assets/images/tab/booking_on-01.png';
+import newsOffPicture from '@/assets/images/tab/news_off-01.png';
+import newsOnPicture from '@/assets/images/tab/news_on-01.png';
+import pay1OffPicture from '@/assets/images/tab/pay1_off-01.png';
+import pay1OnPicture from '@/assets/images/tab/pay1_on-01.png';
+import couponOffPicture from '@/assets/images/tab/coupon_off-01.png';
+import couponOnPicture from '@/assets/images/tab/coupon_on-01.png';
+import takeoutOffPicture from '@/assets/images/tab/takeout_off-01.png';
+import takeoutOnPicture from '@/assets/images/tab/takeout_on-01.png';
+import ticketingOffPicture from '@/assets/images/tab/ticketing_off-01.png';
+import ticketingOnPicture from '@/assets/images/tab/ticketing_on-01.png';
+import eshopOffPicture from '@/assets/images/tab/eshop_off-01.png';
+import eshopOnPicture from '@/assets/images/tab/eshop_on-01.png';
+import aboutusOffPicture from '@/assets/images/tab/aboutus_off-01.png';
+import aboutusOnPicture from '@/assets/images/tab/aboutus_on-01.png';
+import addressOffPicture from '@/assets/images/tab/address_off.png';
+import addressOnPicture from '@/assets/images/tab/address_on.png';
+import homeOffPicture from '@/assets/images/tab/home_off-01.png';
+import homeOnPicture from '@/assets/images/tab/home_on-01.png';
 
 /** Tab key → the last segment of its label key under "NAVIGATION.". */
 export const TAB_LANG_MAP: Record<TabKey, SectionKey<'NAVIGATION'>> = {
@@ -39,38 +65,38 @@ interface IconPair {
   on: ImageSourcePropType;
 }
 
-const card: IconPair = { off: require('@/assets/images/tab/card_off-01.png'), on: require('@/assets/images/tab/card_on-01.png') };
-const shop: IconPair = { off: require('@/assets/images/tab/shop_off-01.png'), on: require('@/assets/images/tab/shop_on-01.png') };
+const card: IconPair = { off: cardOffPicture, on: cardOnPicture };
+const shop: IconPair = { off: shopOffPicture, on: shopOnPicture };
 const evoucher: IconPair = {
-  off: require('@/assets/images/tab/evoucher_off-01.png'),
-  on: require('@/assets/images/tab/evoucher_on-01.png'),
+  off: evoucherOffPicture,
+  on: evoucherOnPicture,
 };
 const booking: IconPair = {
-  off: require('@/assets/images/tab/booking_off-01.png'),
-  on: require('@/assets/images/tab/booking_on-01.png'),
+  off: bookingOffPicture,
+  on: bookingOnPicture,
 };
 
 const TAB_ICONS: Record<TabKey, IconPair> = {
   memberoffer: card,
-  news: { off: require('@/assets/images/tab/news_off-01.png'), on: require('@/assets/images/tab/news_on-01.png') },
+  news: { off: newsOffPicture, on: newsOnPicture },
   onlineShopScreen: shop,
   websiteListScreen: shop,
-  pay: { off: require('@/assets/images/tab/pay1_off-01.png'), on: require('@/assets/images/tab/pay1_on-01.png') },
-  coupon: { off: require('@/assets/images/tab/coupon_off-01.png'), on: require('@/assets/images/tab/coupon_on-01.png') },
+  pay: { off: pay1OffPicture, on: pay1OnPicture },
+  coupon: { off: couponOffPicture, on: couponOnPicture },
   eCoupon: evoucher,
   korvelECoupon: evoucher,
-  takeout: { off: require('@/assets/images/tab/takeout_off-01.png'), on: require('@/assets/images/tab/takeout_on-01.png') },
+  takeout: { off: takeoutOffPicture, on: takeoutOnPicture },
   ticketing: {
-    off: require('@/assets/images/tab/ticketing_off-01.png'),
-    on: require('@/assets/images/tab/ticketing_on-01.png'),
+    off: ticketingOffPicture,
+    on: ticketingOnPicture,
   },
   booking,
-  eshop: { off: require('@/assets/images/tab/eshop_off-01.png'), on: require('@/assets/images/tab/eshop_on-01.png') },
+  eshop: { off: eshopOffPicture, on: eshopOnPicture },
   thirdPartyECoupon: evoucher,
-  aboutus: { off: require('@/assets/images/tab/aboutus_off-01.png'), on: require('@/assets/images/tab/aboutus_on-01.png') },
+  aboutus: { off: aboutusOffPicture, on: aboutusOnPicture },
   customLanding: card,
-  address: { off: require('@/assets/images/tab/address_off.png'), on: require('@/assets/images/tab/address_on.png') },
-  homeNews: { off: require('@/assets/images/tab/home_off-01.png'), on: require('@/assets/images/tab/home_on-01.png') },
+  address: { off: addressOffPicture, on: addressOnPicture },
+  homeNews: { off: homeOffPicture, on: homeOnPicture },
   inlineBooking: booking,
 };
 

@@ -18,8 +18,7 @@ import {
   WarningIcon,
   buttonContentColor,
 } from './ForceUpdateScreenstyled';
-
-const builtInLogo = require('@/assets/images/logo.png');
+import builtInLogo from '@/assets/images/logo.png';
 
 const systemLinking: SystemLinking = platformLinking;
 

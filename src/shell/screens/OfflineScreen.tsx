@@ -21,10 +21,9 @@ import {
 } from './OfflineScreenstyled';
 import { useShopLogoUri } from './shopLogo';
 import { CodeView } from '@/ui/codes/CodeView';
-
-const builtInLogo = require('@/assets/images/logo.png');
-const dummyQrcode = require('@/assets/images/dummy_qrcode.png');
-const offlineIcon = require('@/assets/images/offline_icon.png');
+import builtInLogo from '@/assets/images/logo.png';
+import dummyQrcode from '@/assets/images/dummy_qrcode.png';
+import offlineIcon from '@/assets/images/offline_icon.png';
 
 const RETRY_PROBE_TIMEOUT_MS = 10000;
 
@@ -71,7 +70,7 @@ export function OfflineScreen() {
         <MessageIcon source={offlineIcon} resizeMode="contain" />
         <Message>{t('OFFLINE.NETWORK_ERROR_MESSAGE_NO_USER_INFO')}</Message>
       </MessageContainer>
-      <RetryButton testID="offline-retry" onPress={retry}>
+      <RetryButton testID="offline-retry" onPress={() => void retry()}>
         {(probing || isReachableToApiServer) && <ActivityIndicator size="small" color="white" testID="offline-retry-busy" />}
         <ButtonText>{t('OFFLINE.RETRY')}</ButtonText>
       </RetryButton>

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { Container, SplashImage } from './SecondSplashScreenstyled';
 import { devicePlatform } from '@/platform/device';
-
-const loadingPicture = require('@/assets/images/splashscreen_image.png');
+import loadingPicture from '@/assets/images/splashscreen_image.png';
 
 const SECOND_SPLASH_DURATION_MS = 5000;
 

@@ -53,7 +53,7 @@ export function AppNavigation() {
     const routeName = route?.name ?? '';
     if (onlyWhenChanged && routeName === loggedRouteName.current) return;
     loggedRouteName.current = routeName;
-    void firebaseLogScreenView({ routeName, routeParams: (route?.params as Record<string, unknown> | undefined) ?? {} });
+    void firebaseLogScreenView({ routeName, routeParams: route?.params ?? {} });
   };
 
   return (

@@ -65,7 +65,7 @@ export function Index() {
       // It never rejects: whatever fails, it answers whether the app can open.
       void initialApp({
         dispatch,
-        getState: store.getState,
+        getState: () => store.getState(),
         showUpdatePrompt: setAppUpgradeInfo,
         showSecondSplash: setSplashScreenUrl,
       }).then((opened) => {

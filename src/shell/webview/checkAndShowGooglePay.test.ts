@@ -5,7 +5,7 @@ import { googlePayAnswer } from './checkAndShowGooglePay';
 const request = (value: unknown) => encodeBase64Utf8(JSON.stringify(value));
 const fullRequest = request({ apiVersion: 2, transactionInfo: { currencyCode: 'HKD', totalPrice: '88.00', label: '餐' } });
 
-function layer(canPay: boolean | Error, response: unknown | Error = { token: 'tok' }) {
+function layer(canPay: boolean | Error, response: unknown = { token: 'tok' }) {
   const asked: unknown[] = [];
   const paymentLayer: GooglePayLayer = {
     canMakePayment: async (methods, details) => {

@@ -1,4 +1,5 @@
 import { buildCallScript } from './pageScripts';
+import { present } from '@/testing/present';
 
 /** Runs an injected script against a page whose globals are `page`. */
 function runInPage(script: string, page: Record<string, unknown>) {
@@ -38,14 +39,14 @@ describe('calling a page function', () => {
     const received: unknown[] = [];
     const script = buildCallScript('order.events.done', argument);
     expect(script).not.toBeNull();
-    const { result } = runInPage(script!, { order: { events: { done: (value: unknown) => received.push(value) } } });
+    const { result } = runInPage(present(script, 'the script'), { order: { events: { done: (value: unknown) => received.push(value) } } });
     expect(received).toEqual([argument]);
     expect(result).toBe(true);
   });
 
   test('a missing or throwing page function stays in the page console', () => {
-    const missing = runInPage(buildCallScript('absent.fn', 'x')!, { absent: {} });
-    const throwing = runInPage(buildCallScript('fail', 'x')!, { fail: () => { throw new Error('page failure'); } });
+    const missing = runInPage(present(buildCallScript('absent.fn', 'x'), 'the script'), { absent: {} });
+    const throwing = runInPage(present(buildCallScript('fail', 'x'), 'the script'), { fail: () => { throw new Error('page failure'); } });
     expect([missing.errors.length, throwing.errors.length, missing.result, throwing.result]).toEqual([1, 1, true, true]);
   });
 
@@ -54,14 +55,14 @@ describe('calling a page function', () => {
     ['setTimeout', { setTimeout: Function.prototype.bind.call(() => undefined, null) }],
     ['app.send', { app: { send: Math.max } }],
   ])('a built-in function named %s is not called', (name, page) => {
-    const { errors } = runInPage(buildCallScript(name, 'alert(1)')!, page);
+    const { errors } = runInPage(present(buildCallScript(name, 'alert(1)'), 'the script'), page);
     expect(errors).toHaveLength(1);
     expect(String(errors[0])).toContain('may not be called');
   });
 
   test("a page's own method is called on its object", () => {
     const cart = { items: [] as unknown[], add(this: { items: unknown[] }, item: unknown) { this.items.push(item); } };
-    runInPage(buildCallScript('cart.add', { id: 1 })!, { cart });
+    runInPage(present(buildCallScript('cart.add', { id: 1 }), 'the script'), { cart });
     expect(cart.items).toEqual([{ id: 1 }]);
   });
 });

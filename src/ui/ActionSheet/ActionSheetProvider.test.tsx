@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Themed } from '@/testing/fixtures';
 import { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from './ActionSheetProvider';
+import { present } from '@/testing/present';
 
 let sheet: ReturnType<typeof useActionSheet>;
 function Opener() {
@@ -26,8 +27,8 @@ describe('action sheet', () => {
     name                                        | options                        | close                                               | answers
     ${'a row press answers its position'}       | ${photoOptions}                | ${() => fireEvent.press(screen.getByText('Library'))} | ${[1]}
     ${'the cancel row answers the cancel index'} | ${photoOptions}               | ${() => fireEvent.press(screen.getByText('Cancel'))}  | ${[2]}
-    ${'the back button answers the cancel index'} | ${photoOptions}              | ${() => fireEvent(screen.getByTestId('action-sheet').parent!.parent!, 'requestClose')} | ${[2]}
-    ${'back without a cancel index answers nothing'} | ${{ options: ['A', 'B'] }} | ${() => fireEvent(screen.getByTestId('action-sheet').parent!.parent!, 'requestClose')} | ${[]}
+    ${'the back button answers the cancel index'} | ${photoOptions}              | ${() => fireEvent(present(screen.getByTestId('action-sheet').parent?.parent, 'the modal'), 'requestClose')} | ${[2]}
+    ${'back without a cancel index answers nothing'} | ${{ options: ['A', 'B'] }} | ${() => fireEvent(present(screen.getByTestId('action-sheet').parent?.parent, 'the modal'), 'requestClose')} | ${[]}
   `('$name', ({ options, close, answers }) => {
     renderSheet();
     const callback = jest.fn();

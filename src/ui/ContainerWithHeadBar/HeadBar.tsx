@@ -55,7 +55,8 @@ function InboxButton() {
   );
 }
 
-function SquareLogoWithName({ Name }: { Name: typeof S.TopBarAppName | typeof S.TopBarAppNameV2 }) {
+// Either name style: both are the same kind of styled text.
+function SquareLogoWithName({ Name }: { Name: typeof S.TopBarAppName }) {
   const logo = useAppSelector((state) => state.shop.shopTheme?.logo);
   // A shop without its own logo shows the build's own logo and name.
   const shopName = logo ? BuildConfig.shopName : backupCustomData.shopName;

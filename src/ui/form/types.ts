@@ -1,6 +1,5 @@
 import type { ImageSourcePropType, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import type { TranslationSegments } from '@/i18n';
-import type { FieldTypeValue } from './FieldType';
 
 /** A text as it is, or a catalogue key as its segments. */
 export type FieldTitle = string | TranslationSegments;
@@ -21,7 +20,8 @@ export interface CalendarLimits {
 export interface FormField {
   name: string;
   title?: FieldTitle;
-  fieldType: FieldTypeValue | string;
+  /** One of `FieldType`'s values, or a type from the server that the form does not draw. */
+  fieldType: string;
   required?: boolean;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;

@@ -24,7 +24,7 @@ export type FullWidthMasonryFlashListProps<T> = Omit<FlashListProps<T>, 'numColu
 function emptyElement(empty: ComponentType | ReactElement | null | undefined) {
   if (!empty) return null;
   if (isValidElement(empty)) return empty;
-  const EmptyType = empty as ComponentType;
+  const EmptyType = empty;
   return <EmptyType />;
 }
 

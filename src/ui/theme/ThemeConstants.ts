@@ -1,12 +1,11 @@
-import { Dimensions } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { colors } from './colors';
 import { makeFontSizes } from './fontSizes';
-import { boldFace, devicePlatform } from '@/platform/device';
+import { boldFace, devicePlatform, windowSize } from '@/platform/device';
 
 export { colors };
 
-const window = Dimensions.get('window');
+const window = windowSize();
 
 export const shadow =
   devicePlatform === 'ios'

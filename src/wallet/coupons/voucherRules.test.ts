@@ -24,7 +24,7 @@ describe('orderedVouchers', () => {
     ['a list keeps its order', [voucher({ id: 'z' }), voucher({ id: 'y' })], ['z', 'y']],
     ['nothing gives nothing', undefined, []],
   ])('%s', (_case, collection, ids) => {
-    expect(orderedVouchers(collection as Parameters<typeof orderedVouchers>[0]).map((item) => item.id)).toEqual(ids);
+    expect(orderedVouchers(collection).map((item) => item.id)).toEqual(ids);
   });
 });
 
@@ -36,7 +36,7 @@ describe('inCategory', () => {
     ['the text "3" leaves out the number 3', '3', ['t3']],
     ['the number 3 leaves out the text "3"', 3, ['n3']],
   ])('%s', (_case, categoryId, ids) => {
-    expect(inCategory(list, categoryId as string | number | null).map((item) => item.id)).toEqual(ids);
+    expect(inCategory(list, categoryId).map((item) => item.id)).toEqual(ids);
   });
 });
 

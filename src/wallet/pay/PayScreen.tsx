@@ -87,7 +87,7 @@ export function PayScreen() {
   return (
     <ContainerWithHeadBar type="normal" screenName="">
       <Body>
-        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="prepaid-scroll">
+        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />} testID="prepaid-scroll">
           <PrepaidWallet
             prepaidName={info.data?.prepaidName}
             prepaidCoverPhoto={info.data?.prepaidCoverPhoto}
@@ -106,7 +106,7 @@ export function PayScreen() {
                 onError={onError}
               />
             ) : (
-              info.isFetched && <PrepaidButtonComp prepaidName={info.data?.prepaidName} onPayPress={onPayPress} />
+              info.isFetched && <PrepaidButtonComp prepaidName={info.data?.prepaidName} onPayPress={() => void onPayPress()} />
             )}
             <Space height={100} />
           </Container>

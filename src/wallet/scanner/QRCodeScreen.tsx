@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Vibration } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { vibration } from '@/platform/vibration';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
@@ -85,7 +86,7 @@ export function QRCodeScreen({ route }: AppStackScreenProps<'qrcode'>) {
   };
 
   const effects: ScanEffects = {
-    vibrate: () => Vibration.vibrate(VIBRATION_PATTERN),
+    vibrate: () => vibration.vibrate(VIBRATION_PATTERN),
     setCameraActive: setIsCameraActive,
     showResult: (content, message) => {
       setModalContent(content);
@@ -95,9 +96,10 @@ export function QRCodeScreen({ route }: AppStackScreenProps<'qrcode'>) {
     showLeftCodeHint: () => setIsLeftCodeHint(true),
     setProcessing: setIsProcessing,
     // A web address: the in-app browser opens it, whatever Android 11 says of the system's openers.
-    openAddress: async (address) => {
+    openAddress: (address) => {
       openLink(0, address);
       navigation.goBack();
+      return Promise.resolve();
     },
     toastError: (message) => {
       setToastType('error');
@@ -139,7 +141,7 @@ export function QRCodeScreen({ route }: AppStackScreenProps<'qrcode'>) {
       ) : (
         granted !== null &&
         backCamera !== null && (
-          <NoPermissionView onPress={onPermissionPress} testID="qrcode-no-permission">
+          <NoPermissionView onPress={() => void onPermissionPress()} testID="qrcode-no-permission">
             <NoPermissionTitle>{t('SCAN-QRCODE.PERMISSION-TITLE')}</NoPermissionTitle>
             <NoPermissionText>{t('SCAN-QRCODE.PERMISSION-PS')}</NoPermissionText>
           </NoPermissionView>

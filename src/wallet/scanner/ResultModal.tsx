@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowSize } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { openLink } from '@/core/utils';
@@ -41,7 +41,7 @@ export function ResultModal({
 }: ResultModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const content = modalContent ?? '';
 
   const close = () => {
@@ -84,7 +84,7 @@ export function ResultModal({
                 <ResultPrimaryButton onPress={onPrimaryPress} testID="scanner-result-primary">
                   <ButtonText>{t(webAddressOf(content) ? 'SCAN-QRCODE.OPEN-URL' : 'SCAN-QRCODE.GOOGLE-SEARCH')}</ButtonText>
                 </ResultPrimaryButton>
-                <ResultSecondaryButton onPress={onCopyPress} testID="scanner-result-copy">
+                <ResultSecondaryButton onPress={() => void onCopyPress()} testID="scanner-result-copy">
                   <ButtonText color={theme.mainThemeColor}>{t('SCAN-QRCODE.COPY')}</ButtonText>
                 </ResultSecondaryButton>
               </ResultButtonRow>

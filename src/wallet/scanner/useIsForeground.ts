@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { subscribeAppState } from '@/platform/appState';
 
 /** Whether the app is in the foreground: true at first, then following the app state. */
 export function useIsForeground(): boolean {
   const [isForeground, setIsForeground] = useState(true);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => setIsForeground(state === 'active'));
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => subscribeAppState((state) => setIsForeground(state === 'active')), []);
   return isForeground;
 }

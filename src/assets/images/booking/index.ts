@@ -1,17 +1,31 @@
+import pinPicture from './pin.png';
+import datePicture from './date.png';
+import clockPicture from './clock.png';
+import pplPicture from './ppl.png';
+import phoneCallPicture from './phone-call.png';
+import chatPicture from './chat.png';
+import namePicture from './name.png';
+import successPicture from './success.png';
+import roundedBackPicture from './rounded_back.png';
+import ticketBgLeftPicture from './ticket_bg_left.png';
+import ticketBgCenterPicture from './ticket_bg_center.png';
+import ticketBgRightPicture from './ticket_bg_right.png';
+import ticketStripeBgPicture from './ticket_stripe_bg.png';
+import dummyQrcodePicture from '../dummy_qrcode.png';
 /* The booking screens' pictures, drawn for this app; the icons are tinted where they are shown. */
 export const bookingImages = {
-  pin: require('./pin.png'),
-  date: require('./date.png'),
-  clock: require('./clock.png'),
-  people: require('./ppl.png'),
-  phone: require('./phone-call.png'),
-  chat: require('./chat.png'),
-  name: require('./name.png'),
-  success: require('./success.png'),
-  roundedBack: require('./rounded_back.png'),
-  ticketLeft: require('./ticket_bg_left.png'),
-  ticketCenter: require('./ticket_bg_center.png'),
-  ticketRight: require('./ticket_bg_right.png'),
-  ticketStripe: require('./ticket_stripe_bg.png'),
-  dummyQrcode: require('../dummy_qrcode.png'),
+  pin: pinPicture,
+  date: datePicture,
+  clock: clockPicture,
+  people: pplPicture,
+  phone: phoneCallPicture,
+  chat: chatPicture,
+  name: namePicture,
+  success: successPicture,
+  roundedBack: roundedBackPicture,
+  ticketLeft: ticketBgLeftPicture,
+  ticketCenter: ticketBgCenterPicture,
+  ticketRight: ticketBgRightPicture,
+  ticketStripe: ticketStripeBgPicture,
+  dummyQrcode: dummyQrcodePicture,
 };

@@ -25,7 +25,7 @@ function makeTestStore(replies: Partial<Record<keyof PipelineServices, Reply[]>>
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, PipelineServices>({ dependencies: services });
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: { ...rootReducer(undefined, { type: '@@init' }), ...preloaded } as RootState,
+    preloadedState: { ...rootReducer(undefined, { type: '@@init' }), ...preloaded },
     middleware: (getDefault) => getDefault().concat(recorder, epicMiddleware),
   });
   epicMiddleware.run(rootEpic);

@@ -1,7 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, map, merge, mergeMap, of } from 'rxjs';
 import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE } from '@/core/constants';
-import type { UserInfo } from '@/core/types';
 import { isSet } from '@/core/utils';
 import { cancelGetUserInfo, getUserInfo, rejectGetUserInfo, reloadUserInfo, setLocale, setUserInfo, switchMember } from '../actions';
 import { selectMemberId } from '../member';
@@ -17,7 +16,7 @@ function memberRecordOutcome(answer: unknown): Action {
   for (const field of SHOP_FIELDS) delete record[field];
   if (isSet(record.member_is_deleted)) return rejectGetUserInfo({ code: PHONE_BLOCKED_CODE, message: 'The phone is blocked' });
   if (!isSet(record.id)) return rejectGetUserInfo({ code: NO_MEMBER_FOUND_CODE, message: 'No user found' });
-  return setUserInfo(record as UserInfo);
+  return setUserInfo(record);
 }
 
 export const getUserInfoEpic: AppEpic = (action$, state$, { loginService }) => {

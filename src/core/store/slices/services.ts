@@ -2,9 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ShopService } from '@/core/types';
 import type { AppInitPayload } from './common';
 
+const initialState: ShopService = {};
+
 const servicesSlice = createSlice({
   name: 'services',
-  initialState: {} as ShopService,
+  initialState,
   reducers: {
     // A flag the server stops sending keeps its stored value.
     initServices(state, { payload }: PayloadAction<AppInitPayload>) {

@@ -5,6 +5,7 @@ import { placeholderTextColor, styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps } from '../types';
+import { scalarText } from '@/core/utils';
 
 export function FieldBarcode(props: FieldComponentProps) {
   const { name, title, value, keyboardType, editable = true, onChange, containerStyle } = props;
@@ -14,7 +15,7 @@ export function FieldBarcode(props: FieldComponentProps) {
       <View>
         <TextInput
           testID={`field-${name}`}
-          value={value === undefined || value === null ? '' : String(value)}
+          value={scalarText(value)}
           keyboardType={keyboardType}
           placeholder={`${translate(['FORM', 'ENTER'])}${translate(title)}${translate(['FORM', 'OR_SCAN_BARCODE'])}`}
           placeholderTextColor={placeholderTextColor}

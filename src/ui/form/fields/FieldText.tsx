@@ -3,6 +3,7 @@ import { placeholderTextColor, styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps } from '../types';
+import { scalarText } from '@/core/utils';
 
 export function FieldText(props: FieldComponentProps) {
   const { name, title, value, keyboardType, editable = true, onChange, onBlur, containerStyle } = props;
@@ -11,7 +12,7 @@ export function FieldText(props: FieldComponentProps) {
       <TitleLabel {...props} />
       <TextInput
         testID={`field-${name}`}
-        value={value === undefined || value === null ? '' : String(value)}
+        value={scalarText(value)}
         keyboardType={keyboardType}
         editable={editable}
         placeholder={`${translate(['FORM', 'ENTER'])}${translate(title)}`}
