@@ -20,8 +20,8 @@ export interface ImageCarouselProps<Item> {
   showEdges?: boolean;
   placeHolderAspectRatio?: number;
   imageMargin?: number;
-  /** Every press is logged as a click, also one that does nothing. */
-  onPress?: (item: Item) => void;
+  /** Says whether the press acted: only a press that acts is logged as a click. */
+  onPress?: (item: Item) => boolean;
   type?: 'image' | 'placeholder';
   testID?: string;
 }
@@ -125,8 +125,7 @@ export function ImageCarousel<Item>({
                 padding={imageMargin / 2}
                 testID={testID ? `${testID}-item-${index}` : undefined}
                 onPress={() => {
-                  onPress?.(item);
-                  logBannerClick(index);
+                  if (onPress?.(item) ?? true) logBannerClick(index);
                 }}
               />
             )}
