@@ -82,7 +82,7 @@ export const TextButton = styled.TouchableOpacity`
 `;
 
 export const TextButtonLabel = styled(RegularText)`
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
   text-decoration-line: underline;
 `;
 
