@@ -122,8 +122,13 @@ const STACK_SCREENS: StackRow[] = [
       await openSmsNumber(page, sandbox);
       await visible(page, 'auth-resend-mobile').fill('91234567');
       await visible(page, 'auth-resend-send').click();
+      // With the code typed in: until then Continue is the pale grey of a button that cannot be pressed yet.
+      await visible(page, 'auth-code-input').fill('123456');
     },
-    shows: (page) => expect(visible(page, 'auth-problem-login')).toContainText('Are you having trouble logging in?'),
+    shows: async (page) => {
+      await expect(visible(page, 'auth-continue')).not.toHaveAttribute('aria-disabled', 'true');
+      await expect(visible(page, 'auth-problem-login')).toContainText('Are you having trouble logging in?');
+    },
   },
   {
     screen: 'qrcode',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analytics } from '@/platform/analytics';
 import type { BannerItem } from '@/core/types';
@@ -12,7 +13,7 @@ jest.mock('@/platform/carousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (entry: { item: unknown; index: number }) => unknown }) =>
+    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (entry: { item: unknown; index: number }) => ReactNode }) =>
       createElement(View, null, ...data.map((item, index) => renderItem({ item, index }))),
   };
 });

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { useImageCarouselHelper, type BannerType } from '@/core/analytics';
 import { EnteringView, fadeIn } from '@/platform/animation';
 import { Carousel } from '@/platform/carousel';
-import { Space } from '@/ui';
+import { Space, colors } from '@/ui';
 import { ImageWithUserAgent } from '@/ui/image';
 import { carouselGeometry } from './carouselGeometry';
 import { ImageCarouselItemView } from './ImageCarouselItemView';
@@ -30,7 +30,7 @@ const noId = () => undefined;
 
 const SkeletonBox = styled(EnteringView)`
   flex: 1;
-  background-color: #ebebeb;
+  background-color: ${colors.borderColor};
   border-radius: ${({ theme }) => theme.radius};
 `;
 

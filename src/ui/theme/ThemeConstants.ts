@@ -1,10 +1,11 @@
 import { Dimensions } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { colors } from './colors';
+import { palette } from './palette';
 import { makeFontSizes } from './fontSizes';
 import { boldFace, devicePlatform } from '@/platform/device';
 
-export { colors };
+export { colors, palette };
 
 const window = Dimensions.get('window');
 
