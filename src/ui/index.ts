@@ -11,7 +11,6 @@ export { TopTabBar, type PagerTab, type TopTabBarProps } from './lists/TopTabBar
 export { Icon, type IconName } from './Icon';
 export { useAppState } from './device/useAppState';
 export { useScreenBrightness } from './device/useScreenBrightness';
-export { DialogCard, ThemedDialogCard } from './dialog/DialogCard';
 export { ModalCloseRow, ModalFrame } from './dialog/ModalFrame';
 export { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from './ActionSheet/ActionSheetProvider';
 export { AppText, AppTextInput } from './text/AppText';

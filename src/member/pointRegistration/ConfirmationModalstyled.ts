@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
-import { BoldText, RegularText, ThemedDialogCard } from '@/ui';
+import { BoldText, RegularText } from '@/ui';
+import { ThemedDialogCard } from '@/ui/dialog/ThemedDialogCard';
 
 export const ModalContent = styled(ThemedDialogCard)`
   margin-horizontal: ${({ theme }) => theme.horizontalGap};

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 // Only the plain colour tables: the platform's web dialogs draw with this card too.
 import { colors } from '../theme/colors';
 import { palette } from '../theme/palette';
@@ -28,14 +27,6 @@ export function DialogCard({ backdrop = 'dialog', style, testID, backdropTestID,
     </View>
   );
 }
-
-/** The card of the app's own dialogs: a centred column with the theme's inner space, gaps and corners. */
-export const ThemedDialogCard = styled(DialogCard)`
-  align-items: center;
-  padding: ${({ theme }) => theme.innerPadding};
-  gap: ${({ theme }) => theme.verticalGap};
-  border-radius: ${({ theme }) => theme.radius};
-`;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center' },

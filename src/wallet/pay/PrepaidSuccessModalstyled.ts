@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
-import { BoldText, ThemedDialogCard } from '@/ui';
+import { BoldText } from '@/ui';
+import { ThemedDialogCard } from '@/ui/dialog/ThemedDialogCard';
 
 export const ModalContent = styled(ThemedDialogCard)`
   margin: 0 ${({ theme }) => theme.horizontalGap};
