@@ -80,6 +80,12 @@ const layering = {
             from: { element: { type } },
             allow: { to: { element: { types: [type, ...mayImport] } } },
           })),
+          // The theme's colour tables and the dialog card import no layer of src/: the platform's web dialogs and
+          // the core's in-app browser settings draw with them too.
+          {
+            from: { element: { types: ['platform', 'core'] } },
+            allow: { to: { file: { path: ['src/ui/theme/colors.ts', 'src/ui/theme/palette.ts', 'src/ui/dialog/DialogCard.tsx'] } } },
+          },
           // The fixtures build the shell's inputs too, by their types only.
           { from: { element: { type: 'testing' } }, allow: { to: { element: { type: 'shell' } }, dependency: { kind: 'type' } } },
           // A test imports what its own layer may, and the test fixtures.

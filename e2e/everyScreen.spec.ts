@@ -85,6 +85,14 @@ async function openInbox(page: Page, sandbox: Sandbox) {
   await visible(page, 'head-bar-inbox').click();
 }
 
+/** A guest of a shop that signs in by SMS opens the settings' trouble row: the number screen. */
+async function openSmsNumber(page: Page, sandbox: Sandbox) {
+  await sandbox.patch({ shop: { shopInfo: { phoneAuthMethod: 'firebase' } } });
+  await openApp(page, sandbox);
+  await visible(page, 'head-bar-setting').click();
+  await visible(page, 'setting-row-problem_login').click();
+}
+
 const STACK_SCREENS: StackRow[] = [
   {
     screen: 'detail',
@@ -105,13 +113,22 @@ const STACK_SCREENS: StackRow[] = [
   },
   {
     screen: 'authentication',
-    road: async (page, sandbox) => {
-      await sandbox.patch({ shop: { shopInfo: { phoneAuthMethod: 'firebase' } } });
-      await openApp(page, sandbox);
-      await visible(page, 'head-bar-setting').click();
-      await visible(page, 'setting-row-problem_login').click();
-    },
+    road: openSmsNumber,
     shows: (page) => expect(visible(page, 'auth-resend')).toBeVisible(),
+  },
+  {
+    screen: 'authentication code',
+    road: async (page, sandbox) => {
+      await openSmsNumber(page, sandbox);
+      await visible(page, 'auth-resend-mobile').fill('91234567');
+      await visible(page, 'auth-resend-send').click();
+      // With the code typed in: until then Continue is the pale grey of a button that cannot be pressed yet.
+      await visible(page, 'auth-code-input').fill('123456');
+    },
+    shows: async (page) => {
+      await expect(visible(page, 'auth-continue')).not.toHaveAttribute('aria-disabled', 'true');
+      await expect(visible(page, 'auth-problem-login')).toContainText('Are you having trouble logging in?');
+    },
   },
   {
     screen: 'qrcode',

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { watchPage } from './support/quiet.ts';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -36,15 +35,22 @@ test('the landing page\'s main banner opens its detail page, and the banners log
   expect(pageErrors).toEqual([]);
 });
 
-test('a sub banner without a target does nothing, and each of two quick presses on it is logged as a click', async ({ page, sandbox }) => {
-  const quiet = await watchPage(page);
+test('a sub banner without a target does nothing; of two quick presses on it only the first is logged as a click', async ({ page, sandbox }) => {
   await openLanding(page, sandbox);
   const pages: string[] = [];
   page.context().on('page', (opened) => pages.push(opened.url()));
+  const clicks = async () => (await bannerEvents(page)).filter((event) => event.startsWith('banner_click'));
+  // The page's time stands still while the banner is pressed twice: the second press lies inside the
+  // carousel's 300 ms guard however slowly the clicks arrive.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(now);
   await visible(page, 'sub-banner-item-1').click();
   await visible(page, 'sub-banner-item-1').click();
-  await quiet.after(500);
-  expect((await bannerEvents(page)).filter((event) => event.startsWith('banner_click'))).toEqual(['banner_click 912 sub_banner', 'banner_click 912 sub_banner']);
+  // Past the guard the next banner's press counts; its click comes after whatever the second press logged.
+  await page.clock.setFixedTime(now + 300);
+  await visible(page, 'sub-banner-item-2').click();
+  await expect.poll(clicks).toContain('banner_click 913 sub_banner');
+  expect(await clicks()).toEqual(['banner_click 912 sub_banner', 'banner_click 913 sub_banner']);
   expect(pages).toEqual([]);
   await expect(visible(page, 'sub-banner-item-1')).toBeVisible();
 });

@@ -38,6 +38,12 @@ const CASES = [
   ['src/testing/probe.ts', "import { Index } from '@/shell/start/Index';", wrongWay('testing', 'shell')],
   ['src/testing/probe.ts', "import type { StartupContext } from '@/shell/start/startupContext';", null],
   ['src/shell/probe.ts', "import { MemberScreen } from '@/member/MemberScreen';", null],
+  // The colour tables and the dialog card are the only part of ui that the platform and the core may read.
+  ['src/platform/probe.ts', "import { palette } from '@/ui/theme/palette';", null],
+  ['src/core/probe.ts', "import { colors } from '@/ui/theme/colors';", null],
+  ['src/platform/probe.ts', "import { DialogCard } from '@/ui/dialog/DialogCard';", null],
+  ['src/platform/probe.ts', "import { colors } from '@/ui/theme';", wrongWay('platform', 'ui')],
+  ['src/core/probe.ts', "import { ModalFrame } from '@/ui/dialog/ModalFrame';", wrongWay('core', 'ui')],
   // A test imports its own layer, the layers below and the fixtures; nothing above.
   ['src/platform/locale/probe.test.ts', "import { AppText } from '@/ui';", wrongWay('platform', 'ui')],
   ['src/platform/locale/probe.test.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('platform', 'core')],

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { images } from '@/assets/images';
 import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
-import { colors, font } from './theme/ThemeConstants';
+import { colors, font, palette } from './theme/ThemeConstants';
 import { devicePlatform } from '@/platform/device';
 import { AppText } from './text/AppText';
 
@@ -182,5 +182,5 @@ export const WarningIcon = styled(ImageWithUserAgent)
   .attrs({ source: images.warning, resizeMode: 'contain' })`
   width: ${({ theme }) => theme.scalingUtils.wp(7)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(7)}px;
-  tint-color: #ffba00;
+  tint-color: ${palette.warningTint};
 `;

@@ -13,7 +13,7 @@ import {
   DialogTitle,
   WhiteLabel,
 } from './BookingFormstyled';
-import { ImageWithUserAgent, ModalFrame } from '@/ui';
+import { ImageWithUserAgent, ModalFrame, palette } from '@/ui';
 
 interface DialogProps {
   visible?: boolean;
@@ -68,7 +68,7 @@ export function BookingSuccessModal({ visible, onBackpress, onOkPress }: { visib
       left={{ label: t('BOOKING.BUTTON_BACK'), onPress: onBackpress }}
       right={{ label: t('BOOKING.BUTTON_GO_TO_RECORDS'), onPress: onOkPress }}
     >
-      <ImageWithUserAgent source={bookingImages.success} style={{ width: side, height: side, tintColor: '#41A36A', marginBottom: 16 }} resizeMode="contain" />
+      <ImageWithUserAgent source={bookingImages.success} style={{ width: side, height: side, tintColor: palette.bookingSuccessTint, marginBottom: 16 }} resizeMode="contain" />
       <DialogTitle>{t('BOOKING.SUBMIT_SUCCESSFULLY')}</DialogTitle>
       <DialogText>{t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE')}</DialogText>
     </BookingDialog>

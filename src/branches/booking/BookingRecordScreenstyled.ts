@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { BoldText, RegularText } from '@/ui';
+import { BoldText, RegularText, palette } from '@/ui';
 
 export const Inset = styled.View`
   padding: 0 ${({ theme }) => theme.paddingHorizontal};
@@ -28,7 +28,7 @@ export const TicketLine = styled.View`
 export const Details = styled.View`
   min-height: ${({ theme }) => theme.scalingUtils.hp(50)}px;
   padding: 10px ${({ theme }) => theme.paddingHorizontal};
-  background-color: #f2f2f2;
+  background-color: ${palette.mutedSurface};
   gap: ${({ theme }) => theme.smallVerticalGap};
 `;
 

@@ -1,6 +1,7 @@
 import type { BookingRecord, BookingRecordAnswer, BookingRecordsByState } from '@/core/api/booking';
 import type { TranslationKey } from '@/i18n';
 import { makeBookingRecord, RecordState, type BookingRecordModel } from './bookingModels';
+import { colors, palette } from '@/ui/theme/ThemeConstants';
 
 export interface StatusLook {
   key: TranslationKey | '';
@@ -9,10 +10,10 @@ export interface StatusLook {
 }
 
 const STATUS_LOOKS: Record<string, StatusLook> = {
-  [RecordState.pending]: { key: 'BOOKING.PENDING', background: '#FFD696', color: '#C96C10' },
-  [RecordState.success]: { key: 'BOOKING.SUCCESS', background: '#D1EAC9', color: '#235D10' },
-  [RecordState.checkedIn]: { key: 'BOOKING.CHECKED_IN', background: '#c9d5ea', color: '#103c5d' },
-  [RecordState.fail]: { key: 'BOOKING.CANCELLED', background: '#D7DCE0', color: '#56585D' },
+  [RecordState.pending]: { key: 'BOOKING.PENDING', background: palette.bookingPendingBackground, color: palette.bookingPendingText },
+  [RecordState.success]: { key: 'BOOKING.SUCCESS', background: palette.bookingSuccessBackground, color: palette.bookingSuccessText },
+  [RecordState.checkedIn]: { key: 'BOOKING.CHECKED_IN', background: palette.bookingCheckedInBackground, color: palette.bookingCheckedInText },
+  [RecordState.fail]: { key: 'BOOKING.CANCELLED', background: colors.inactiveBgColor, color: palette.bookingCancelledText },
 };
 
 /** The pill of a status: its text key and colours; an unknown status has no text and no colours. */

@@ -6,7 +6,7 @@ import { useMemberCodeModal } from '@/core/memberCodeModalContext';
 import { useAppSelector } from '@/core/store';
 import type { UserInfo } from '@/core/types';
 import { Ionicons, MaterialCommunityIcons } from '@/platform/icons';
-import { useTheme } from '@/ui';
+import { useTheme, colors, palette } from '@/ui';
 import { withUserAgent } from '@/ui/image';
 import { CardRow, CardText, CardView, CodeFrame, LeftPart, PointsRow, PointsText, RightPart } from './HomeNewsScreenstyled';
 import { codePictureOf, hasMemberCard, pointsFigureOf } from './memberCardRules';
@@ -14,7 +14,7 @@ import { codePictureOf, hasMemberCard, pointsFigureOf } from './memberCardRules'
 // The build's own colours as the app loaded them: the theme provider rewrites the settings' main colour with
 // the shop theme's, which is also the card's background, before this screen's file arrives.
 const BUILD_MAIN_COLOUR = backupCustomData.mainThemeColor;
-const BUILD_TEXT_COLOUR = backupCustomData.navTextColor || '#919191';
+const BUILD_TEXT_COLOUR = backupCustomData.navTextColor || colors.tabColor;
 const CODE_SIZE = 82;
 
 function CodePicture({ record }: { record: UserInfo }) {
@@ -23,7 +23,7 @@ function CodePicture({ record }: { record: UserInfo }) {
     return <Image source={withUserAgent({ uri: picture.address })} resizeMode="contain" style={{ width: CODE_SIZE, height: CODE_SIZE }} testID="home-card-code" />;
   }
   return (
-    <Ionicons name={picture.kind === 'emptyBarcode' ? 'barcode-outline' : 'qr-code-outline'} size={CODE_SIZE} color="#c8c8c8" testID={`home-card-${picture.kind}`} />
+    <Ionicons name={picture.kind === 'emptyBarcode' ? 'barcode-outline' : 'qr-code-outline'} size={CODE_SIZE} color={palette.emptyCodeIcon} testID={`home-card-${picture.kind}`} />
   );
 }
 

@@ -18,16 +18,17 @@ export function BannerCarousel({ items, isSubBanner = false }: { items?: BannerI
   const redirectScreen = useAppRedirect();
   const guardedUntil = useRef(0);
 
-  // A press within 300 ms of the last accepted one does nothing; one on a banner without a target
-  // neither. The carousel logs each as a click all the same.
+  // A press within 300 ms of the last accepted one does nothing and is no click; one on a banner
+  // without a target is accepted (and logged) but opens nothing.
   const onPress = (banner: BannerItem) => {
     const now = Date.now();
-    if (now < guardedUntil.current) return;
+    if (now < guardedUntil.current) return false;
     guardedUntil.current = now + PRESS_GUARD_MS;
     const press = bannerPressOf(banner);
     if (press.kind === 'detail') navigation.navigate('detail', { url: press.url, banner: press.banner });
     else if (press.kind === 'redirect') redirectScreen(press.type, press.params);
     else if (press.kind === 'openLink') openLink(press.openType, press.url);
+    return true;
   };
 
   return isSubBanner ? (

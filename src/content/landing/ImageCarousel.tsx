@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { useImageCarouselHelper, type BannerType } from '@/core/analytics';
 import { EnteringView, fadeIn } from '@/platform/animation';
 import { Carousel } from '@/platform/carousel';
-import { Space } from '@/ui';
+import { Space, colors } from '@/ui';
 import { ImageWithUserAgent } from '@/ui/image';
 import { carouselGeometry } from './carouselGeometry';
 import { ImageCarouselItemView } from './ImageCarouselItemView';
@@ -20,8 +20,8 @@ export interface ImageCarouselProps<Item> {
   showEdges?: boolean;
   placeHolderAspectRatio?: number;
   imageMargin?: number;
-  /** Every press is logged as a click, also one that does nothing. */
-  onPress?: (item: Item) => void;
+  /** Says whether the press acted: only a press that acts is logged as a click. */
+  onPress?: (item: Item) => boolean;
   type?: 'image' | 'placeholder';
   testID?: string;
 }
@@ -30,7 +30,7 @@ const noId = () => undefined;
 
 const SkeletonBox = styled(EnteringView)`
   flex: 1;
-  background-color: #ebebeb;
+  background-color: ${colors.borderColor};
   border-radius: ${({ theme }) => theme.radius};
 `;
 
@@ -125,8 +125,7 @@ export function ImageCarousel<Item>({
                 padding={imageMargin / 2}
                 testID={testID ? `${testID}-item-${index}` : undefined}
                 onPress={() => {
-                  onPress?.(item);
-                  logBannerClick(index);
+                  if (onPress?.(item) ?? true) logBannerClick(index);
                 }}
               />
             )}

@@ -17,7 +17,10 @@ export function SectionBannerCarousel({ items, testID }: { items?: LandingSectio
       showPagination={false}
       placeHolderAspectRatio={4}
       imageMargin={10}
-      onPress={(banner) => redirectScreen(banner.type, { ...(banner.params ?? {}) })}
+      onPress={(banner) => {
+        redirectScreen(banner.type, { ...(banner.params ?? {}) });
+        return true;
+      }}
     />
   );
 }

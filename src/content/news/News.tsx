@@ -112,7 +112,7 @@ function PostLinkControls({ link, onShare, belowPhoto }: { link: string; onShare
           <LinkText numberOfLines={1}>{link}</LinkText>
         </BrandRow>
         <ShareButton floating={belowPhoto} style={shadow.normal} onPress={onShare} accessibilityRole="button" testID="news-share">
-          <Entypo name="share" size={theme.fontSize.raw18} color="#484848" />
+          <Entypo name="share" size={theme.fontSize.raw18} color={colors.textColor} />
         </ShareButton>
       </>
     );

@@ -14,7 +14,7 @@ import {
 import { getScreenShot, goToSetting } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
 import { pushService } from '@/platform/push';
-import { ModalFixView, ModalFrame, useTheme } from '@/ui';
+import { ModalFixView, ModalFrame, useTheme, palette } from '@/ui';
 import { BANNER_FILE_KIND } from './notificationBanner';
 import { askAgainAt } from './pushRules';
 import { AllowRow, AllowText, ButtonLabel, ButtonRow, Page, PictureArea, PillButton, TextArea, Title } from './PushPermissionModalstyled';
@@ -83,7 +83,7 @@ export function PushPermissionModal() {
           </TextArea>
           <ButtonRow>
             {answeredBefore ? (
-              <PillButton background="#ccc" onPress={handleLater} testID="push-permission-later">
+              <PillButton background={palette.disabledButton} onPress={handleLater} testID="push-permission-later">
                 <ButtonLabel color={theme.textColor}>{t('PERMISSION.CANCEL')}</ButtonLabel>
               </PillButton>
             ) : null}

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import { BoldText, RegularText } from '@/ui';
+import { BoldText, RegularText, colors } from '@/ui';
 
 export const Container = styled.View`
   width: 90%;
@@ -8,7 +8,7 @@ export const Container = styled.View`
   gap: 20px;
   padding: ${({ theme }) => theme.innerPadding};
   border-radius: ${({ theme }) => theme.radius};
-  background-color: #ffffff;
+  background-color: ${colors.white};
 `;
 export const LoadingViewContainer = styled.View`
   height: 120px;

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { AppText } from '@/ui';
+import { AppText, colors } from '@/ui';
 
 export const Item = styled.TouchableOpacity<{ noSpacing: boolean }>`
   width: 100%;
@@ -19,7 +19,7 @@ export const ItemContent = styled.View`
   background-color: rgba(0, 0, 0, 0.35);
 `;
 export const ItemText = styled(AppText)`
-  color: #ffffff;
+  color: ${colors.white};
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
 `;

@@ -10,7 +10,7 @@ export interface ImageCarouselHelperOptions<Item> {
   numberOfItemsPerPage?: number;
 }
 
-/** Banner impressions (once per banner while the carousel is shown) and clicks (every press). */
+/** Banner impressions (once per banner while the carousel is shown) and clicks (each press the carousel reports). */
 export function useImageCarouselHelper<Item>({
   items,
   idSelector,

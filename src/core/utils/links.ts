@@ -6,11 +6,12 @@ import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
 import { headerPageOpener } from '../headerPage';
 import { isWebLink, parseUrl, schemeOf } from './urls';
+import { colors } from '@/ui/theme/colors';
 
 const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
   toolbarColor: 'white',
-  controlsColor: '#484848',
+  controlsColor: colors.textColor,
   readerMode: false,
   fullScreen: true,
   showTitle: true,

@@ -1,8 +1,6 @@
 import styled, { css } from 'styled-components/native';
 import { AppTextInput, RegularText } from '@/ui';
-import { colors } from '@/ui/theme/ThemeConstants';
-
-const GREY = '#ccc';
+import { colors, palette } from '@/ui/theme/ThemeConstants';
 
 export const OuterView = styled.ImageBackground`
   flex: 1;
@@ -60,7 +58,7 @@ export const PrimaryButton = styled.TouchableOpacity<{ grey?: boolean }>`
   justify-content: center;
   align-items: center;
   gap: ${({ theme }) => theme.smallHorizontalGap};
-  background-color: ${({ grey, disabled }) => (grey || disabled ? GREY : colors.black)};
+  background-color: ${({ grey, disabled }) => (grey || disabled ? palette.disabledButton : colors.black)};
 `;
 
 export const ButtonText = styled(RegularText)`
@@ -82,7 +80,7 @@ export const TextButton = styled.TouchableOpacity`
 `;
 
 export const TextButtonLabel = styled(RegularText)`
-  color: ${({ theme }) => theme.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
   text-decoration-line: underline;
 `;
 

@@ -6,7 +6,7 @@ import { getCountryLanguageCode } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
-import { BackButton } from '@/ui';
+import { BackButton, colors, palette } from '@/ui';
 import { getSupportCountryDetailList } from '@/ui/form';
 import {
   AuthKeyboardView,
@@ -76,7 +76,7 @@ export function ResendCodeView({ cca2, countryCode, mobile, showResendBackButton
             onChangeText={setNumber}
             keyboardType="number-pad"
             placeholder={t('AUTHENTICATION.ENTER_PHONE_NUM_MESSAGE')}
-            placeholderTextColor={theme.IS_DARK_MODE ? '#EEE' : '#DDDDDD'}
+            placeholderTextColor={theme.IS_DARK_MODE ? colors.grey : palette.phonePlaceholderText}
           />
         </ResendView>
       </CodeUpper>

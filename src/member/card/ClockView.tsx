@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
 import styled from 'styled-components/native';
-import { font } from '@/ui/theme';
+import { font, colors } from '@/ui/theme';
 import { AppText } from '@/ui';
 
 const ClockText = styled(AppText)`
@@ -10,7 +10,7 @@ const ClockText = styled(AppText)`
   font-weight: bold;
   font-size: 24px;
   line-height: ${({ theme }) => theme.fontSize.px20};
-  color: #ffffff;
+  color: ${colors.white};
 `;
 
 /** The device's time, renewed every second, so a screenshot cannot pass for the live code. */

@@ -4,6 +4,7 @@ import { useAppSelector, useServiceOn } from '@/core/store';
 import { images } from '@/assets/images';
 import { MaterialCommunityIcons } from '@/platform/icons';
 import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardExtraButtonstyled';
+import { colors } from '@/ui/theme';
 
 interface Props {
   toggleModal: (photo: boolean) => void;
@@ -17,7 +18,7 @@ function MemberCardExtraButtonView({ toggleModal, toggleCarrierModal }: Props) {
   if (hasPhoto) {
     return (
       <CardExtraButton onPress={() => toggleModal(false)} testID="member-card-qrcode-button" accessibilityRole="button">
-        <MaterialCommunityIcons name="qrcode" size={18} color="#FFFFFF" />
+        <MaterialCommunityIcons name="qrcode" size={18} color={colors.white} />
         <CardExtraButtonText>{t('HOMEPAGE.QRCODE')}</CardExtraButtonText>
       </CardExtraButton>
     );

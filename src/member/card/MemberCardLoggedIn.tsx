@@ -35,6 +35,7 @@ import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';
 import { CodeView } from '@/ui/codes/CodeView';
+import { colors } from '@/ui/theme';
 
 interface Props {
   /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
@@ -67,7 +68,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   const isBarcode = userInfo.member_bar_code_style === '1_d';
   const version1 = theme.IS_CARD_VERSION_1;
   const version2 = theme.IS_CARD_VERSION_2;
-  const fontColor = userInfo.cardFontColor || '#ffffff';
+  const fontColor = userInfo.cardFontColor || colors.white;
   const entering = isReload ? fadeInLeft(1000) : undefined;
   const codeSize = theme.scalingUtils.wp(23);
 

@@ -27,6 +27,7 @@ import {
   MultipleLoginRegisterButton,
 } from './MemberCardNotLoggedInstyled';
 import { CardBigText, CardRegularText, cardShadowStyle } from './Cardstyled';
+import { colors } from '@/ui/theme';
 
 function startingCountryCode(shopDefault: string | undefined): string {
   if (BuildConfig.defaultCountryCode) return BuildConfig.defaultCountryCode;
@@ -52,7 +53,7 @@ export function MemberCardNotLoggedIn() {
   const [cca2, setCca2] = useState('HK');
   const [pickerShown, setPickerShown] = useState(false);
 
-  const fontColor = shopInfo?.cardFontColor || '#ffffff';
+  const fontColor = shopInfo?.cardFontColor || colors.white;
   const placeholderColor = `${fontColor}66`;
   const oneNumberMultipleMember = useServiceOn('one_number_multiple_member');
   const publicReg = useServiceOn('public_reg', { absentAs: 1 });

@@ -16,7 +16,7 @@ import {
   ModalErrorText,
 } from './MemberCarrierModalstyled';
 import { CardRegularText, CardSmallText, MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
-import { ModalCloseRow, ModalFrame } from '@/ui';
+import { ModalCloseRow, ModalFrame, palette } from '@/ui';
 
 // The barcode pictures are drawn by the server of the member web pages.
 const barcodeServer = () => new URL(BuildConfig.homeUrl).origin;
@@ -95,7 +95,7 @@ export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
                   value={typedText}
                   onChangeText={onChangeText}
                   placeholder={t('HOMEPAGE.CARRIER-PLACEHOLDER')}
-                  placeholderTextColor="#888"
+                  placeholderTextColor={palette.carrierPlaceholderText}
                   autoCapitalize="characters"
                   testID="member-carrier-input"
                 />

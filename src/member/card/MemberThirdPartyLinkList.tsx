@@ -13,6 +13,7 @@ import { systemLinking } from '@/platform/linking';
 import { ThirdPartyLogo } from './pictures';
 import { thirdPartyLinkEntries, type ThirdPartyLinkEntry, type ThirdPartyLinkType } from './thirdPartyLinks';
 import { useThirdPartyIdStatus } from './useThirdPartyIdStatus';
+import { colors, palette } from '@/ui/theme';
 
 const Container = styled.View`
   flex-direction: row;
@@ -21,7 +22,7 @@ const Container = styled.View`
 const Button = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
-  background-color: #ffffff;
+  background-color: ${colors.white};
   border: 1px solid lightgrey;
   border-radius: 30px;
   padding: 0 10px 0 5px;
@@ -30,7 +31,7 @@ const Circle = styled.View`
   width: 20px;
   height: 20px;
   border-radius: 10px;
-  background-color: #9d9d9d;
+  background-color: ${palette.unlinkedMark};
   align-items: center;
   justify-content: center;
 `;
@@ -49,13 +50,13 @@ interface ItemProps {
 function LinkListItemButton({ item, isPlaceholder, onPress }: ItemProps) {
   return (
     <Button disabled={item.isLinked || isPlaceholder} onPress={() => onPress(item.type)} testID={`third-party-link-${item.type}`} accessibilityRole="button">
-      {item.isLinked ? <Ionicons name="checkmark-circle" size={20} color="#588C2A" /> : (
+      {item.isLinked ? <Ionicons name="checkmark-circle" size={20} color={palette.linkedMark} /> : (
         <Circle>
-          <FontAwesome name="link" size={12} color="#FFFFFF" />
+          <FontAwesome name="link" size={12} color={colors.white} />
         </Circle>
       )}
       <Logo wide={item.type !== 'octopus'} key={`${item.type}-${isPlaceholder}`}>
-        <ThirdPartyLogo type={item.type} tint={isPlaceholder ? '#9D9D9D' : undefined} />
+        <ThirdPartyLogo type={item.type} tint={isPlaceholder ? palette.unlinkedMark : undefined} />
       </Logo>
     </Button>
   );

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
-import { shadow } from '@/ui/theme/ThemeConstants';
+import { shadow, palette } from '@/ui/theme/ThemeConstants';
 
 export const Container = styled.View.attrs({ style: shadow.normal })`
   flex-direction: row;
@@ -30,7 +30,7 @@ export const Button = styled.TouchableOpacity<{ disabled?: boolean }>`
   align-items: center;
   justify-content: center;
   border-radius: 1000px;
-  background-color: ${({ theme, disabled }) => (disabled ? '#ccc' : theme.mainThemeColor)};
+  background-color: ${({ theme, disabled }) => (disabled ? palette.disabledButton : theme.mainThemeColor)};
   padding-horizontal: ${({ theme }) => theme.horizontalGap};
   height: 40px;
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;

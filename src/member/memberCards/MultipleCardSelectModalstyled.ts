@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { BoldText } from '@/ui';
+import { BoldText, colors } from '@/ui';
 
 export const Backdrop = styled.View`
   flex: 1;
@@ -22,7 +22,7 @@ export const TitleRow = styled.View`
   padding-right: 20px;
 `;
 
-export const CloseIcon = styled.Image.attrs({ resizeMode: 'contain', tintColor: '#484848' })`
+export const CloseIcon = styled.Image.attrs({ resizeMode: 'contain', tintColor: colors.textColor })`
   width: 20px;
   height: 20px;
 `;

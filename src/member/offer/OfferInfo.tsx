@@ -16,6 +16,7 @@ import {
   OfferItem,
   OfferV2Detail,
 } from './MemberOfferstyled';
+import { palette } from '@/ui/theme';
 
 function useOneTimeText(item: NewsOrOfferItem): string | undefined {
   const { t } = useTranslation();
@@ -35,7 +36,7 @@ export function OfferInfo({ item }: { item: NewsOrOfferItem }) {
   const priceText = t('NEWS-AND-MEMBEROFFER.POINT', { point: item.points_price });
   const oneTimeRow = oneTime && (
     <DetailOneTimeRow>
-      <FontAwesome name="star" size={theme.fontSize.raw18} color="#e2b13c" />
+      <FontAwesome name="star" size={theme.fontSize.raw18} color={palette.offerStar} />
       <SmallText>{oneTime}</SmallText>
     </DetailOneTimeRow>
   );

@@ -11,7 +11,6 @@ import {
   ButtonText,
   InputContainer,
   LoadingView,
-  ModalContainer,
   ModalContent,
   Title,
 } from './ConfirmationModalstyled';
@@ -56,34 +55,32 @@ export function ConfirmationModal({ title, successTitle, visible, onCancel, onCo
   const loading = state === 'loading';
   return (
     <ModalFrame visible={visible} entrance="fade" onBack={onCancel} overNavigationBar={false}>
-      <ModalContainer>
-        <ModalContent testID={`confirmation-state-${state}`}>
-          <Title hidden={loading}>{state === 'success' ? successTitle : title}</Title>
-          {state === 'confirm' ? (
-            <InputContainer onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</InputContainer>
-          ) : (
-            <LoadingView size={bodyHeight}>
-              {loading ? <Loading height={bodyHeight} /> : <Ionicons name="checkmark-circle" size={bodyHeight * 0.8} color={theme.mainThemeColor} />}
-            </LoadingView>
-          )}
-          {state === 'success' ? (
-            <ButtonContainer>
-              <Button onPress={onBack} testID="confirmation-back">
-                <ButtonText>{t('COMMON.BACK')}</ButtonText>
-              </Button>
-            </ButtonContainer>
-          ) : (
-            <ButtonContainer hidden={loading}>
-              <BorderButton onPress={onCancel} testID="confirmation-cancel">
-                <BorderButtonText>{t('COMMON.CANCEL')}</BorderButtonText>
-              </BorderButton>
-              <Button onPress={() => void confirm()} testID="confirmation-confirm">
-                <ButtonText>{t('COMMON.CONFIRM')}</ButtonText>
-              </Button>
-            </ButtonContainer>
-          )}
-        </ModalContent>
-      </ModalContainer>
+      <ModalContent testID={`confirmation-state-${state}`}>
+        <Title hidden={loading}>{state === 'success' ? successTitle : title}</Title>
+        {state === 'confirm' ? (
+          <InputContainer onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</InputContainer>
+        ) : (
+          <LoadingView size={bodyHeight}>
+            {loading ? <Loading height={bodyHeight} /> : <Ionicons name="checkmark-circle" size={bodyHeight * 0.8} color={theme.mainThemeColor} />}
+          </LoadingView>
+        )}
+        {state === 'success' ? (
+          <ButtonContainer>
+            <Button onPress={onBack} testID="confirmation-back">
+              <ButtonText>{t('COMMON.BACK')}</ButtonText>
+            </Button>
+          </ButtonContainer>
+        ) : (
+          <ButtonContainer hidden={loading}>
+            <BorderButton onPress={onCancel} testID="confirmation-cancel">
+              <BorderButtonText>{t('COMMON.CANCEL')}</BorderButtonText>
+            </BorderButton>
+            <Button onPress={() => void confirm()} testID="confirmation-confirm">
+              <ButtonText>{t('COMMON.CONFIRM')}</ButtonText>
+            </Button>
+          </ButtonContainer>
+        )}
+      </ModalContent>
     </ModalFrame>
   );
 }

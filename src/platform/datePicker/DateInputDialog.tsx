@@ -1,5 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogCard } from '@/ui/dialog/DialogCard';
+import { colors } from '@/ui/theme/colors';
+import { palette } from '@/ui/theme/palette';
 import { FIXED_TEXT_SCALE } from '../text';
 import type { DatePickerModalProps } from './types';
 
@@ -24,40 +27,37 @@ export function DateInputDialog({ isVisible, date, maximumDate, confirmTextIOS, 
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            max: maximumDate ? toDayText(maximumDate) : undefined,
-            'data-testid': 'date-picker-input',
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8 },
-          })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text {...FIXED_TEXT_SCALE} style={styles.buttonText}>{cancelTextIOS}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={chosen === null || tooLate}
-              onPress={() => chosen && onConfirm(chosen)}
-              style={styles.button}
-            >
-              <Text {...FIXED_TEXT_SCALE} style={[styles.buttonText, (chosen === null || tooLate) && styles.disabled]}>{confirmTextIOS}</Text>
-            </Pressable>
-          </View>
+      <DialogCard backdrop="alert" style={styles.dialog}>
+        {createElement('input', {
+          type: 'date',
+          value: text,
+          max: maximumDate ? toDayText(maximumDate) : undefined,
+          'data-testid': 'date-picker-input',
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: { fontSize: 18, padding: 8 },
+        })}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text {...FIXED_TEXT_SCALE} style={styles.buttonText}>{cancelTextIOS}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={chosen === null || tooLate}
+            onPress={() => chosen && onConfirm(chosen)}
+            style={styles.button}
+          >
+            <Text {...FIXED_TEXT_SCALE} style={[styles.buttonText, (chosen === null || tooLate) && styles.disabled]}>{confirmTextIOS}</Text>
+          </Pressable>
         </View>
-      </View>
+      </DialogCard>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, minWidth: 260 },
+  dialog: { alignSelf: 'center', borderRadius: 12, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1A1A1A' },
-  disabled: { color: '#BEBFBF' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.secondaryTextColor },
+  disabled: { color: palette.placeholderTextColor },
 });

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { AppMapViewProps, MapMarkerEntry, MapRegion } from './types';
+import { colors } from '@/ui/theme/colors';
+import { palette } from '@/ui/theme/palette';
 
 // A map without tiles: a plain field on which each pin stands where the region puts its point, so
 // the map's centring and its callouts can be used and tested.
@@ -68,11 +70,11 @@ function PinFieldBody({ region, markers, style, children }: AppMapViewProps) {
 export const PinFieldMap = memo(PinFieldBody);
 
 const styles = StyleSheet.create({
-  field: { overflow: 'hidden', backgroundColor: '#e8eef0' },
+  field: { overflow: 'hidden', backgroundColor: palette.mapField },
   pinBox: { position: 'absolute', alignItems: 'center', width: PIN },
-  pin: { width: PIN, height: PIN, borderRadius: PIN / 2, borderBottomLeftRadius: 0, transform: [{ rotate: '-45deg' }], backgroundColor: '#d9453b' },
+  pin: { width: PIN, height: PIN, borderRadius: PIN / 2, borderBottomLeftRadius: 0, transform: [{ rotate: '-45deg' }], backgroundColor: palette.mapPin },
   callout: { position: 'absolute', bottom: PIN + 4, alignItems: 'center', width: 250 },
   plainCallout: { backgroundColor: 'white', borderRadius: 8, padding: 8, width: 200 },
-  calloutTitle: { fontWeight: 'bold', color: '#484848' },
-  calloutText: { fontSize: 12, color: '#484848' },
+  calloutTitle: { fontWeight: 'bold', color: colors.textColor },
+  calloutText: { fontSize: 12, color: colors.textColor },
 });

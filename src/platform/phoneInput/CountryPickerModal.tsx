@@ -2,6 +2,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { FIXED_TEXT_SCALE } from '../text';
 import { countryName } from './countryNames';
 import type { CountryPickerProps } from './types';
+import { colors } from '@/ui/theme/colors';
 
 /** A modal list of countries with their flags and calling codes. */
 export function CountryPickerModal({ visible, countries, languageCode, onSelect, onClose }: CountryPickerProps) {
@@ -32,9 +33,9 @@ export function CountryPickerModal({ visible, countries, languageCode, onSelect,
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { maxHeight: '60%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEBEB' },
+  sheet: { maxHeight: '60%', backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
   flag: { fontSize: 22, marginRight: 12 },
-  name: { flex: 1, fontSize: 15, color: '#484848' },
-  code: { fontSize: 15, color: '#484848' },
+  name: { flex: 1, fontSize: 15, color: colors.textColor },
+  code: { fontSize: 15, color: colors.textColor },
 });

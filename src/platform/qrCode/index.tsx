@@ -1,10 +1,11 @@
 import QRCode from 'react-native-qrcode-svg';
 import type { QRCodeViewComponent, QRCodeViewProps } from './types';
+import { colors } from '@/ui/theme/colors';
 
 export { fitsInQRCode } from './capacity';
 
 // The renderer cannot draw an empty text: an empty code shows as a blank square of its size.
-function QRCodeSvgView({ value, size, color = '#000000', backgroundColor = '#FFFFFF' }: QRCodeViewProps) {
+function QRCodeSvgView({ value, size, color = colors.black, backgroundColor = colors.white }: QRCodeViewProps) {
   return <QRCode value={value === '' ? ' ' : value} size={size} color={color} backgroundColor={backgroundColor} />;
 }
 

@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useMemberId } from '@/core/store';
 import type { TabKey } from '@/core/tabKeys';
 import { addMemberIdUrl, openLink } from '@/core/utils';
-import { blurAmount, enableAnimation } from '@/ui/theme';
+import { blurAmount, enableAnimation, palette } from '@/ui/theme';
 import {
   TabBackgroundDarkBlurView,
   TabBackgroundDarkView,
@@ -30,7 +30,6 @@ import navBackgroundPicture from '@/assets/images/nav_background.png';
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
 const LABEL_ANIMATION_DELAY_MS = 200;
-const REDUCED_TRANSPARENCY_COLOR = '#1E1E1E';
 
 function DarkBackground() {
   if (devicePlatform === 'ios') {
@@ -38,7 +37,7 @@ function DarkBackground() {
       <TabBackgroundDarkBlurView
         tint={BuildConfig.navBlurType || 'dark'}
         intensity={BuildConfig.navBlurAmount || blurAmount}
-        reducedTransparencyFallbackColor={REDUCED_TRANSPARENCY_COLOR}
+        reducedTransparencyFallbackColor={palette.reducedTransparencyTabBar}
       />
     );
   }

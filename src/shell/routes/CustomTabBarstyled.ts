@@ -1,7 +1,7 @@
 import { EnteringView } from '@/platform/animation';
 import styled from 'styled-components/native';
 import { ImageBackgroundWithUserAgent } from '@/ui/image';
-import { shadow } from '@/ui/theme';
+import { shadow, colors } from '@/ui/theme';
 import { AppText } from '@/ui';
 import { BlurLayer } from '@/platform/blur';
 import { devicePlatform } from '@/platform/device';
@@ -33,7 +33,7 @@ export const TabBackgroundDarkView = styled.View<{ color?: string }>`
   right: 0;
   top: 0;
   height: ${({ theme }) => theme.bottomBarHeight}px;
-  background-color: ${({ color }) => color || '#ffffff'};
+  background-color: ${({ color }) => color || colors.white};
 `;
 
 export const TabItemButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ itemWidth: number }>`

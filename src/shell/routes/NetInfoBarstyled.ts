@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { devicePlatform } from '@/platform/device';
-import { AppText } from '@/ui';
+import { AppText, palette } from '@/ui';
 
 export const netInfoBarHeight = devicePlatform === 'ios' ? 44 : 30;
 /** How far the tab bar is lifted while the network bar shows. */
@@ -18,7 +18,7 @@ export const TabBarNetInfoBar = styled(Animated.View)`
   justify-content: center;
   align-items: center;
   overflow: hidden;
-  background-color: #b91c1c;
+  background-color: ${palette.offlineBar};
 `;
 
 export const TabBarNetInfoBarText = styled(AppText)`

@@ -27,7 +27,7 @@ interface ColorInput {
 
 /** The icon tint and label colour of one tab item. */
 export function tabItemColor({ darkMode, focused, mainThemeColor, themeNavTextColor, build }: ColorInput): string {
-  if (darkMode) return focused ? (build.themeTextColor ?? mainThemeColor) : (build.navTextColor || '#ffffff');
+  if (darkMode) return focused ? (build.themeTextColor ?? mainThemeColor) : (build.navTextColor || colors.white);
   return focused ? mainThemeColor : themeNavTextColor || colors.tabColor;
 }
 

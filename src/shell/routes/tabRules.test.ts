@@ -67,7 +67,7 @@ describe('tab bar look', () => {
     [false, true, '#2f6f4f'],
     [false, false, '#919191'],
     [true, true, '#c9543e'],
-    [true, false, '#ffffff'],
+    [true, false, '#FFFFFF'],
   ])('dark %p focused %p → %s', (darkMode, focused, expected) => {
     const color = tabItemColor({
       darkMode,

@@ -1,9 +1,7 @@
 import styled from 'styled-components/native';
-import { AppText } from '@/ui';
+import { AppText, palette } from '@/ui';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
 
-const FORCED_COLOR = '#9d0000';
-const OPTIONAL_COLOR = '#e4903a';
 
 export const Container = styled.View`
   flex: 1;
@@ -28,11 +26,11 @@ export const TitleRow = styled.View`
   align-items: center;
 `;
 
-const signColor = (forced: boolean) => (forced ? FORCED_COLOR : OPTIONAL_COLOR);
+const signColor = (forced: boolean) => (forced ? palette.forcedUpdate : palette.optionalUpdate);
 
-export const ErrorIcon = styled(MaterialIcons).attrs(({ theme }) => ({ name: 'error', color: FORCED_COLOR, size: theme.fontSize.raw28 }))``;
+export const ErrorIcon = styled(MaterialIcons).attrs(({ theme }) => ({ name: 'error', color: palette.forcedUpdate, size: theme.fontSize.raw28 }))``;
 
-export const WarningIcon = styled(Entypo).attrs(({ theme }) => ({ name: 'warning', color: OPTIONAL_COLOR, size: theme.fontSize.raw28 }))``;
+export const WarningIcon = styled(Entypo).attrs(({ theme }) => ({ name: 'warning', color: palette.optionalUpdate, size: theme.fontSize.raw28 }))``;
 
 export const Title = styled(AppText)`
   font-weight: bold;
@@ -63,7 +61,7 @@ export const PrimaryButton = styled(Button)<{ forced: boolean }>`
 `;
 
 export const SecondaryButton = styled(Button)`
-  background-color: #f5f5f5;
+  background-color: ${palette.laterButton};
   border-width: 0.5px;
   border-color: lightgrey;
 `;

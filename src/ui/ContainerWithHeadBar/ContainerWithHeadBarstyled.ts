@@ -2,7 +2,7 @@ import { Animated, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, Flex, FlexRowCenter, RegularText } from '../Commonstyled';
 import { FlexImageWithUserAgent, ImageBackgroundWithUserAgent, ImageWithUserAgent } from '../image';
-import { shadow } from '../theme/ThemeConstants';
+import { shadow, colors, palette } from '../theme/ThemeConstants';
 
 const hitSlop10 = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -74,7 +74,7 @@ export const TopBarAppNameV2 = styled(BoldText)`
 export const TopBarTitleName = styled(RegularText)<{ isDark?: boolean; withTopMargin?: boolean }>`
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px28};
-  color: ${({ theme, isDark }) => (isDark ? '#484848' : theme.TEXT_ICON_COLOR)};
+  color: ${({ theme, isDark }) => (isDark ? colors.textColor : theme.TEXT_ICON_COLOR)};
   margin-top: ${({ withTopMargin }) => (withTopMargin ? 4 : 0)}px;
 `;
 export const TopBarCenter = styled(FlexRowCenter)``;
@@ -116,7 +116,7 @@ export const MessageBubble = styled.View`
   width: 12px;
   height: 12px;
   border-radius: 6px;
-  background-color: #ff453a;
+  background-color: ${palette.unreadDot};
 `;
 export const ContentContainer = styled.View<{ withTopGap: boolean }>`
   flex: 1;

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
+import { colors } from '../theme/ThemeConstants';
 
 /** The two buttons at the foot of the app's dialogs: a filled one and an outlined one. */
 export const ButtonContainer = styled.View`
@@ -21,7 +22,7 @@ export const Button = styled(TouchableOpacity)`
 `;
 // A label longer than half the dialog wraps inside the pill's padding, centred, instead of running into its edges.
 export const ButtonText = styled(RegularText)`
-  color: #ffffff;
+  color: ${colors.white};
   text-align: center;
 `;
 export const OutlineButton = styled(Button)`

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
-import { colors, font, fontSize } from '../theme/ThemeConstants';
+import { colors, font, fontSize, palette } from '../theme/ThemeConstants';
 import { AppTextInput } from '../text/AppText';
 
 const hairline = `${StyleSheet.hairlineWidth}px`;
@@ -24,11 +24,11 @@ export const Title = styled(RegularText)`
   font-size: ${fontSize.raw15}px;
 `;
 export const RedText = styled(RegularText)`
-  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.lightred : '#8b0000')};
+  color: ${({ theme }) => (theme.IS_DARK_MODE ? colors.lightred : palette.formErrorText)};
   font-size: ${fontSize.raw15}px;
 `;
 export const TipText = styled(RegularText)`
-  color: #bdbec4;
+  color: ${palette.formTipText};
   font-size: ${fontSize.raw12}px;
 `;
 export const Text = styled(RegularText)`
@@ -45,9 +45,9 @@ export const TitleIcon = styled(ImageWithUserAgent)`
   top: ${fontSize.raw15 / 2}px;
 `;
 export const TextInput = styled(AppTextInput)`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   border-width: ${hairline};
-  border-color: #6e6e6e;
+  border-color: ${palette.fieldBorder};
   border-radius: 8px;
   height: 40px;
   padding-left: 20px;
@@ -57,9 +57,9 @@ export const TextInput = styled(AppTextInput)`
   color: ${colors.textColor};
 `;
 export const SelectContainer = styled.TouchableOpacity`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   border-width: ${hairline};
-  border-color: #6e6e6e;
+  border-color: ${palette.fieldBorder};
   border-radius: 8px;
   min-height: 40px;
   padding-left: 20px;
@@ -73,7 +73,7 @@ export const SelectIcon = styled(ImageWithUserAgent)`
   height: 8px;
 `;
 export const CollapsibleCalendar = styled.View`
-  border-color: #6e6e6e;
+  border-color: ${palette.fieldBorder};
   border-left-width: ${hairline};
   border-right-width: ${hairline};
   border-bottom-width: ${hairline};
@@ -84,7 +84,7 @@ export const CollapsibleCalendar = styled.View`
 export const CollapsibleSelectItem = styled.TouchableOpacity`
   padding: 10px 20px;
   border-bottom-width: ${hairline};
-  border-bottom-color: #707070;
+  border-bottom-color: ${palette.optionBorder};
 `;
 export const CollapsibleSelectItemText = styled(RegularText)<{ isSelected: boolean }>`
   color: ${colors.textColor};
@@ -98,7 +98,7 @@ export const CenterMessage = styled(RegularText)`
   padding: 10px;
 `;
 export const BubbleText = styled(RegularText)<{ selected: boolean }>`
-  color: ${({ selected }) => (selected ? '#fff' : colors.textColor)};
+  color: ${({ selected }) => (selected ? colors.white : colors.textColor)};
   font-size: ${fontSize.raw15}px;
   line-height: ${fontSize.raw15 * 1.3}px;
 `;
@@ -116,13 +116,13 @@ export const CountryCodeContainerForQuery = styled.View`
 export const PhoneInputForQuery = styled(TextInput)`
   flex: 1;
   background-color: transparent;
-  border-color: #acacac;
+  border-color: ${palette.queryFieldBorder};
 `;
 export const BarcodeIcon = styled(ImageWithUserAgent)`
   height: 20px;
   width: 20px;
 `;
 export const BarcodeButtonTitle = styled(RegularText)`
-  color: #ffffff;
+  color: ${colors.white};
   margin-left: 4px;
 `;

@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSize } from '../theme/ThemeConstants';
+import { colors, fontSize, palette } from '../theme/ThemeConstants';
 
-export const placeholderTextColor = '#BEBFBF';
+export const placeholderTextColor = palette.placeholderTextColor;
 /** @public A form theme constant, kept beside the others though the fields take it from `fieldBackground`. */
-export const backgroundColor = '#ffffff';
+export const backgroundColor = colors.white;
 export const fieldHeight = 40;
 /** @public A form theme constant, kept beside the others though the fields take it from `fieldBackground`. */
 export const borderRadius = 8;
 export const fieldBackground = {
-  backgroundColor: '#ffffff',
+  backgroundColor: colors.white,
   borderWidth: StyleSheet.hairlineWidth,
-  borderColor: '#6E6E6E',
+  borderColor: palette.fieldBorder,
   borderRadius: 8,
 };
 
 const allStyles = {
   fieldRow: { flexDirection: 'row' as const },
-  disabledBox: { backgroundColor: '#F2F2F2', borderColor: '#6E6E6E', color: '#585858' },
+  disabledBox: { backgroundColor: palette.mutedSurface, borderColor: palette.fieldBorder, color: palette.disabledFieldText },
   flatBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   selectContainer: { ...fieldBackground, minHeight: 40, flexDirection: 'row' as const, alignItems: 'center' as const },
   barcodeButton: {
@@ -32,15 +32,15 @@ const allStyles = {
     zIndex: 2,
   },
   countryCodeContainer: { position: 'absolute' as const, left: 8, width: 85, bottom: 0, zIndex: 2 },
-  photoButton: { width: 120, height: 120, borderRadius: 8, backgroundColor: '#F2F2F2', alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
+  photoButton: { width: 120, height: 120, borderRadius: 8, backgroundColor: palette.mutedSurface, alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
   photoReview: { width: 120, height: 120, borderRadius: 8 },
   addIcon: { width: 16, height: 16 },
-  placeholderStyle: { color: '#BEBFBF', fontSize: fontSize.raw15 },
+  placeholderStyle: { color: placeholderTextColor, fontSize: fontSize.raw15 },
   dropDownStyle: { ...fieldBackground },
-  seperator: { height: StyleSheet.hairlineWidth, backgroundColor: '#BEBFBF' },
+  seperator: { height: StyleSheet.hairlineWidth, backgroundColor: placeholderTextColor },
   collsipableSelectItemContainer: {
     maxHeight: 300,
-    borderColor: '#707070',
+    borderColor: palette.optionBorder,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { placeholderTextColor } from './formTheme';
+import { colors, palette } from '../theme/ThemeConstants';
 
 export function useFormStyles() {
   const theme = useTheme();
@@ -12,9 +13,9 @@ export function useFormStyles() {
       placeholderStyle: { color: placeholderTextColor, fontSize: size },
       dropDownLabel: { color: textColor, fontSize: size },
       textInput: {
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.white,
         borderWidth: StyleSheet.hairlineWidth,
-        borderColor: '#6E6E6E',
+        borderColor: palette.fieldBorder,
         borderRadius: 8,
         height: 40,
         paddingHorizontal: 20,

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { devicePlatform } from '@/platform/device';
 import { isSet } from '@/core/utils';
+import { palette } from '../theme/ThemeConstants';
 
 export interface PagerTab {
   key: string;
@@ -50,7 +51,7 @@ const BadgePill = styled.View<{ active: boolean }>`
   border-radius: 10px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ active }) => (active ? '#BB0800' : '#C1C1C1')};
+  background-color: ${({ active }) => (active ? palette.topTabBadgeSelected : palette.topTabBadge)};
 `;
 const UnderlineView = styled(Animated.View)`
   position: absolute;
@@ -64,10 +65,10 @@ function TopTabBarView({
   setSelectedIndex,
   backgroundColor = 'transparent',
   isEqualWidth = false,
-  activeTextColor = '#BB1B03',
+  activeTextColor = palette.topTabSelected,
   inactiveTextColor = 'black',
-  inactiveUnderlineColor = '#C6C6C6',
-  activeUnderlineColor = '#BB1B03',
+  inactiveUnderlineColor = palette.topTabUnderline,
+  activeUnderlineColor = palette.topTabSelected,
 }: TopTabBarProps) {
   const list = useMemo(() => (Array.isArray(tabs) ? tabs : [tabs]).map(({ key, title, badge }) => ({ key, title, badge })), [tabs]);
   const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});

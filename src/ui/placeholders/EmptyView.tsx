@@ -47,7 +47,7 @@ const OuterView = styled.View<{ noBorder: boolean }>`
   align-items: center;
   justify-content: center;
   gap: ${({ theme }) => theme.verticalGap};
-  background-color: #ffffff;
+  background-color: ${colors.white};
   margin-top: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 5 : 1)}px;
   ${({ theme, noBorder }) =>
     noBorder ? '' : `border-radius: ${theme.radius}; padding: ${theme.scalingUtils.wp(10)}px; margin-bottom: 100px;`}

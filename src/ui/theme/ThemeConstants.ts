@@ -1,9 +1,10 @@
 import { BuildConfig } from '@/core/buildConfig';
 import { colors } from './colors';
+import { palette } from './palette';
 import { makeFontSizes } from './fontSizes';
 import { boldFace, devicePlatform, windowSize } from '@/platform/device';
 
-export { colors };
+export { colors, palette };
 
 const window = windowSize();
 

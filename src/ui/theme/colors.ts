@@ -9,9 +9,14 @@ export const colors = {
   blue: 'rgb(32, 92, 152)',
   lightblue: 'rgb(31, 129, 186)',
   lighterblue: 'rgb(133,153,164)',
+  // Four greys whose names keep the platform's: their spelling tells them apart, not their shade.
+  /** Near black. */
   gray: '#2f2f2f',
+  /** Near white. */
   grey: '#eeeeee',
+  /** Light grey. */
   lightGrey: '#d0d0d0',
+  /** Dark grey, darker than `lightGrey` whatever its name says. */
   lightGray: '#5f5f5f',
   black: '#000000',
   white: '#FFFFFF',

@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { useLocale, useMemberId } from '@/core/store';
 import type { TranslationKey } from '@/i18n';
 import { FlashListImage } from '@/ui/image';
-import { shadow } from '@/ui/theme/ThemeConstants';
+import { shadow, palette } from '@/ui/theme/ThemeConstants';
 import {
   CardItemLabel,
   CardItemTitle,
@@ -32,8 +32,8 @@ export interface RedemptionVoucherItemProps {
 
 const LABELS: Record<CardTab, { quantity: TranslationKey; date: TranslationKey; stamp?: { key: TranslationKey; tone: string } }> = {
   available: { quantity: 'E-COUPON.CAN-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE' },
-  redeemed: { quantity: 'E-COUPON.ALREADY-REDEEM-QUANTITY', date: 'E-COUPON.REDEEMED-DATE', stamp: { key: 'E-COUPON.REDEEMED', tone: '#2f8f5b' } },
-  expired: { quantity: 'E-COUPON.OUTDATE-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE', stamp: { key: 'E-COUPON.EXPIRED', tone: '#9a9a9a' } },
+  redeemed: { quantity: 'E-COUPON.ALREADY-REDEEM-QUANTITY', date: 'E-COUPON.REDEEMED-DATE', stamp: { key: 'E-COUPON.REDEEMED', tone: palette.redeemedStamp } },
+  expired: { quantity: 'E-COUPON.OUTDATE-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE', stamp: { key: 'E-COUPON.EXPIRED', tone: palette.expiredStamp } },
 };
 
 function Row({ label, value, singleLine = false }: { label: string; value: string; singleLine?: boolean }) {

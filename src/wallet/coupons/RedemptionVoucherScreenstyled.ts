@@ -1,11 +1,12 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
+import { colors } from '@/ui/theme/ThemeConstants';
 
 export const OuterView = styled(TouchableOpacity)`
   width: 100%;
   border-radius: ${({ theme }) => theme.radius};
-  background-color: #ffffff;
+  background-color: ${colors.white};
 `;
 export const CardView = styled.View`
   border-radius: ${({ theme }) => theme.radius};
@@ -88,10 +89,10 @@ export const ModalContainer = styled.View`
   max-height: ${({ theme }) => theme.scalingUtils.hp(80)}px;
   border-radius: ${({ theme }) => theme.radius};
   overflow: hidden;
-  background-color: #ffffff;
+  background-color: ${colors.white};
 `;
 export const ModalContent = styled.View`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   padding: ${({ theme }) => theme.scalingUtils.wp(5)}px ${({ theme }) => theme.scalingUtils.wp(5)}px 0px;
 `;
 export const ModalTitle = styled(BoldText)`
@@ -127,5 +128,5 @@ export const SubmitButton = styled(TouchableOpacity)`
   margin: ${({ theme }) => theme.scalingUtils.wp(5)}px 0px;
 `;
 export const SubmitButtonText = styled(RegularText)`
-  color: #ffffff;
+  color: ${colors.white};
 `;

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { RegularText } from '@/ui';
+import { RegularText, palette } from '@/ui';
 
 export const CodeFieldView = styled.View`
   flex-direction: row;
@@ -13,7 +13,7 @@ export const TokenCell = styled.Pressable`
   aspect-ratio: 1;
   border-radius: 7px;
   border-width: 1px;
-  border-color: #cccccc;
+  border-color: ${palette.digitCellBorder};
   align-items: center;
   justify-content: center;
 `;

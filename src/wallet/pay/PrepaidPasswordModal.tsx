@@ -9,7 +9,7 @@ import { ButtonText, Loading, ModalFrame, RegularText } from '@/ui';
 import { DigitInput } from './DigitInput';
 import { useChangePrepaidPassword } from './prepaidQueries';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
-import { BorderButton, Button, ButtonContainer, InputContainer, ModalContainer, ModalContent, Title } from './PrepaidPasswordModalstyled';
+import { BorderButton, Button, ButtonContainer, InputContainer, ModalContent, Title } from './PrepaidPasswordModalstyled';
 
 const PASSWORD_LENGTH = 4;
 // The loading animation stays a moment after the answer, so that a quick answer does not flicker.
@@ -68,41 +68,39 @@ export function PrepaidPasswordModal({ visible, onCancel, onSuccess }: PrepaidPa
   return (
     // The system back button does nothing here: the dialog's own buttons close it.
     <ModalFrame visible={visible} entrance="slide">
-      <ModalContainer>
-        <ModalContent testID="prepaid-password-modal">
-          <Title hidden={busy} testID="prepaid-password-title">
-            {t(done ? 'PREPAID.SUCCESS-UPDATE-PASSWORD' : 'PREPAID.SET-MOBILE-PASSWORD')}
-          </Title>
-          <InputContainer onLayout={onInputLayout}>
-            {busy ? (
-              <Loading height={inputHeight} />
-            ) : done ? (
-              <VectorAnimation source={TICK_ANIMATION} autoPlay loop={false} style={animationSize} />
-            ) : (
-              <>
-                <RegularText>{t('PREPAID.ENTER-FOUR-DIGIT-PASSWORD')}</RegularText>
-                <DigitInput length={PASSWORD_LENGTH} token={entry} setToken={setEntry} />
-              </>
-            )}
-          </InputContainer>
-          <ButtonContainer hidden={busy} pointerEvents={busy ? 'none' : 'auto'}>
-            {done ? (
-              <Button onPress={close} testID="prepaid-password-back">
-                <ButtonText>{t('COMMON.BACK')}</ButtonText>
+      <ModalContent testID="prepaid-password-modal">
+        <Title hidden={busy} testID="prepaid-password-title">
+          {t(done ? 'PREPAID.SUCCESS-UPDATE-PASSWORD' : 'PREPAID.SET-MOBILE-PASSWORD')}
+        </Title>
+        <InputContainer onLayout={onInputLayout}>
+          {busy ? (
+            <Loading height={inputHeight} />
+          ) : done ? (
+            <VectorAnimation source={TICK_ANIMATION} autoPlay loop={false} style={animationSize} />
+          ) : (
+            <>
+              <RegularText>{t('PREPAID.ENTER-FOUR-DIGIT-PASSWORD')}</RegularText>
+              <DigitInput length={PASSWORD_LENGTH} token={entry} setToken={setEntry} />
+            </>
+          )}
+        </InputContainer>
+        <ButtonContainer hidden={busy} pointerEvents={busy ? 'none' : 'auto'}>
+          {done ? (
+            <Button onPress={close} testID="prepaid-password-back">
+              <ButtonText>{t('COMMON.BACK')}</ButtonText>
+            </Button>
+          ) : (
+            <>
+              <BorderButton onPress={close} testID="prepaid-password-cancel">
+                <ButtonText color={theme.mainThemeColor}>{t('COMMON.CANCEL')}</ButtonText>
+              </BorderButton>
+              <Button onPress={onConfirm} testID="prepaid-password-confirm">
+                <ButtonText>{t('COMMON.CONFIRM')}</ButtonText>
               </Button>
-            ) : (
-              <>
-                <BorderButton onPress={close} testID="prepaid-password-cancel">
-                  <ButtonText color={theme.mainThemeColor}>{t('COMMON.CANCEL')}</ButtonText>
-                </BorderButton>
-                <Button onPress={onConfirm} testID="prepaid-password-confirm">
-                  <ButtonText>{t('COMMON.CONFIRM')}</ButtonText>
-                </Button>
-              </>
-            )}
-          </ButtonContainer>
-        </ModalContent>
-      </ModalContainer>
+            </>
+          )}
+        </ButtonContainer>
+      </ModalContent>
     </ModalFrame>
   );
 }

@@ -1,20 +1,10 @@
 import styled from 'styled-components/native';
-import { BoldText, colors } from '@/ui';
+import { BoldText } from '@/ui';
+import { ThemedDialogCard } from '@/ui/dialog/ThemedDialogCard';
 
-export const ModalContainer = styled.View`
-  flex: 1;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.4);
-`;
-
-export const ModalContent = styled.View`
+export const ModalContent = styled(ThemedDialogCard)`
   align-self: center;
-  align-items: center;
   width: ${({ theme }) => theme.scalingUtils.wp(90)}px;
-  padding: ${({ theme }) => theme.innerPadding};
-  gap: ${({ theme }) => theme.verticalGap};
-  border-radius: ${({ theme }) => theme.radius};
-  background-color: ${colors.white};
 `;
 
 export const Title = styled(BoldText)<{ hidden: boolean }>`

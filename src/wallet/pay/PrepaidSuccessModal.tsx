@@ -2,7 +2,7 @@ import { useTranslation } from '@/core/i18n';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { ButtonText, ModalFrame, RegularText } from '@/ui';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
-import { AnimationArea, Backdrop, Button, ButtonRow, ModalContent, Title } from './PrepaidSuccessModalstyled';
+import { AnimationArea, Button, ButtonRow, ModalContent, Title } from './PrepaidSuccessModalstyled';
 
 export interface PrepaidSuccessModalProps {
   visible: boolean;
@@ -20,20 +20,18 @@ export function PrepaidSuccessModal({ visible, onBack, id, pts, prepaidName }: P
   return (
     // The system back button does nothing here: Back is the way out.
     <ModalFrame visible={visible} entrance="none">
-      <Backdrop>
-        <ModalContent testID="prepaid-success-modal">
-          <Title>{t('CHECKOUT.SUCCESS-PAY-WITH-DOLLAR', { amount: shown(pts), dollar: prepaidName ?? '' })}</Title>
-          <AnimationArea>
-            <VectorAnimation source={TICK_ANIMATION} autoPlay loop={false} style={{ width: 130, height: 130 }} />
-          </AnimationArea>
-          <RegularText testID="prepaid-success-reference">{t('CHECKOUT.REFERENCE-NUMBER', { refno: shown(id) })}</RegularText>
-          <ButtonRow>
-            <Button onPress={onBack} testID="prepaid-success-back">
-              <ButtonText>{t('COMMON.BACK')}</ButtonText>
-            </Button>
-          </ButtonRow>
-        </ModalContent>
-      </Backdrop>
+      <ModalContent testID="prepaid-success-modal">
+        <Title>{t('CHECKOUT.SUCCESS-PAY-WITH-DOLLAR', { amount: shown(pts), dollar: prepaidName ?? '' })}</Title>
+        <AnimationArea>
+          <VectorAnimation source={TICK_ANIMATION} autoPlay loop={false} style={{ width: 130, height: 130 }} />
+        </AnimationArea>
+        <RegularText testID="prepaid-success-reference">{t('CHECKOUT.REFERENCE-NUMBER', { refno: shown(id) })}</RegularText>
+        <ButtonRow>
+          <Button onPress={onBack} testID="prepaid-success-back">
+            <ButtonText>{t('COMMON.BACK')}</ButtonText>
+          </Button>
+        </ButtonRow>
+      </ModalContent>
     </ModalFrame>
   );
 }

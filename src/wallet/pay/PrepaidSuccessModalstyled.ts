@@ -1,19 +1,9 @@
 import styled from 'styled-components/native';
-import { BoldText, colors } from '@/ui';
+import { BoldText } from '@/ui';
+import { ThemedDialogCard } from '@/ui/dialog/ThemedDialogCard';
 
-export const Backdrop = styled.View`
-  flex: 1;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.4);
-`;
-
-export const ModalContent = styled.View`
-  align-items: center;
+export const ModalContent = styled(ThemedDialogCard)`
   margin: 0 ${({ theme }) => theme.horizontalGap};
-  padding: ${({ theme }) => theme.innerPadding};
-  gap: ${({ theme }) => theme.verticalGap};
-  border-radius: ${({ theme }) => theme.radius};
-  background-color: ${colors.white};
 `;
 
 export const Title = styled(BoldText)`

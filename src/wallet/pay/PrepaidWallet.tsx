@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { iconImages } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import Svg, { ClipPath, Image as SvgImage, Path, Rect } from '@/platform/svg';
-import { SmallText, shadow, withUserAgent } from '@/ui';
+import { SmallText, shadow, withUserAgent, colors } from '@/ui';
 import { balanceText } from './prepaidRules';
 import { walletOutlinePath, walletPanelSize } from './walletOutline';
 import {
@@ -36,7 +36,7 @@ function CardFront({ width, height, r, coverPhoto, isPlaceholder }: { width: num
         <Path d={walletOutlinePath(width, height, r)} />
       </ClipPath>
       {isPlaceholder ? (
-        <Rect x={0} y={0} width={width} height={height} fill="#EBEBEB" clipPath="url(#prepaidWalletOutline)" />
+        <Rect x={0} y={0} width={width} height={height} fill={colors.borderColor} clipPath="url(#prepaidWalletOutline)" />
       ) : coverPhoto ? (
         <SvgImage
           x={0}

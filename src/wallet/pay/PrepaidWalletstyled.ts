@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { AppText, colors } from '@/ui';
+import { AppText, colors, palette } from '@/ui';
 
 export const Container = styled.View`
   width: ${({ theme }) => theme.scalingUtils.wp(100)}px;
@@ -18,7 +18,7 @@ export const CardBackground = styled.View<{ cardHeight: number; r: number }>`
   right: 0;
   bottom: 0;
   height: ${({ cardHeight, r }) => cardHeight + r}px;
-  background-color: #e2e2e2;
+  background-color: ${palette.walletBackPanel};
   border-radius: ${({ r }) => r}px;
 `;
 

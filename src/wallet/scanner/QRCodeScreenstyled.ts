@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
-import { BoldText, RegularText, SmallText, colors } from '@/ui';
+import { BoldText, RegularText, SmallText, colors, palette } from '@/ui';
 
-const CORNER = '#22ff00';
 
 export const Container = styled.View`
   flex: 1;
@@ -20,7 +19,7 @@ const Corner = styled.View`
   position: absolute;
   width: 30px;
   height: 30px;
-  border-color: ${CORNER};
+  border-color: ${palette.scannerCorner};
 `;
 
 export const ScannerTopLeftView = styled(Corner)`

@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { openLink } from '@/core/utils';
 import { clipboard } from '@/platform/clipboard';
 import { Ionicons } from '@/platform/icons';
-import { ButtonText, ModalFrame, ModalView, RegularText } from '@/ui';
+import { ButtonText, ModalFrame, ModalView, RegularText, colors } from '@/ui';
 import { resultSheetAddress, webAddressOf } from './scannedCode';
 import type { ToastType } from './Toast';
 import {
@@ -70,7 +70,7 @@ export function ResultModal({
         <ResultBottomView testID="scanner-result">
           <ResultTitleRow>
             <ResultTitle>{t('SCAN-QRCODE.SCAN-RESULT')}</ResultTitle>
-            <Ionicons name="close" size={parseFloat(height < SMALL_WINDOW_HEIGHT ? theme.fontSize.px16 : theme.fontSize.px18)} color="#484848" onPress={close} testID="scanner-result-close" />
+            <Ionicons name="close" size={parseFloat(height < SMALL_WINDOW_HEIGHT ? theme.fontSize.px16 : theme.fontSize.px18)} color={colors.textColor} onPress={close} testID="scanner-result-close" />
           </ResultTitleRow>
           {modalMessage ? (
             <RegularText testID="scanner-result-message">{modalMessage}</RegularText>

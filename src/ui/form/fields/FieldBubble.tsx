@@ -5,6 +5,7 @@ import { BubbleText, FieldContainer } from '../Formstyled';
 import { fieldHeight } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import type { FieldComponentProps, FieldOption } from '../types';
+import { colors, palette } from '../../theme/ThemeConstants';
 
 export function FieldBubble(props: FieldComponentProps) {
   const { name, value, multiple = false, onChange, getItemsByName, containerStyle } = props;
@@ -30,10 +31,10 @@ export function FieldBubble(props: FieldComponentProps) {
                 minHeight: fieldHeight * 0.8,
                 borderRadius: 100,
                 borderWidth: StyleSheet.hairlineWidth,
-                borderColor: '#6E6E6E',
+                borderColor: palette.fieldBorder,
                 paddingHorizontal: 18,
                 justifyContent: 'center',
-                backgroundColor: selected ? theme.mainThemeColor : '#FFFFFF',
+                backgroundColor: selected ? theme.mainThemeColor : colors.white,
               }}
             >
               <BubbleText selected={selected}>{option.label}</BubbleText>

@@ -8,6 +8,7 @@ import { styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import type { FieldComponentProps } from '../types';
 import { useFormStyles } from '../useFormStyles';
+import { palette } from '../../theme/ThemeConstants';
 
 type Marks = Record<string, { selected?: boolean; selectedColor?: string; disabled?: boolean; disableTouchEvent?: boolean }>;
 
@@ -19,7 +20,7 @@ export function FieldCalendar(props: FieldComponentProps) {
   const chosen = typeof value === 'string' ? value : '';
   const marks = useMemo(() => {
     const next: Marks = {};
-    if (chosen) next[chosen] = { selected: true, selectedColor: '#212121' };
+    if (chosen) next[chosen] = { selected: true, selectedColor: palette.chosenOptionText };
     // A disabled day shows disabled, also when it is the chosen one.
     for (const day of range.disabledDates) next[day] = { disabled: true, disableTouchEvent: true };
     return next;

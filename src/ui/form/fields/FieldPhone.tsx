@@ -7,6 +7,7 @@ import { placeholderTextColor, styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps } from '../types';
+import { palette } from '../../theme/ThemeConstants';
 
 // The query layout's flag: 40 wide and two thirds of that high.
 const QUERY_FLAG = { width: 40, height: (40 * 2) / 3 };
@@ -32,7 +33,7 @@ export function FieldPhone(props: FieldComponentProps) {
       value={code}
       flagStyle={forQuery ? QUERY_FLAG : undefined}
       editable={editable}
-      textColor={editable ? undefined : '#585858'}
+      textColor={editable ? undefined : palette.disabledFieldText}
       onChange={(nextCode) => {
         currentCode.current = nextCode;
         onChange({ name, value: [nextCode, number] });

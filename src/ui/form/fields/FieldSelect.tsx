@@ -9,6 +9,7 @@ import { translate } from '../translate';
 import type { FieldComponentProps, FieldOption } from '../types';
 import { useFormStyles } from '../useFormStyles';
 import { devicePlatform } from '@/platform/device';
+import { palette } from '../../theme/ThemeConstants';
 
 function optionsOf(answer: unknown): { options: FieldOption[]; message: string } {
   if (Array.isArray(answer)) return { options: answer as FieldOption[], message: '' };
@@ -72,7 +73,7 @@ function NativeSelect({ name, title, value, editable = true, onChange, options }
         testID={`field-${name}`}
         items={items}
         selectedValue={shownIndex >= 0 ? String(shownIndex) : SELECT_PLACEHOLDER_VALUE}
-        color={shownIndex >= 0 ? '#212121' : placeholderTextColor}
+        color={shownIndex >= 0 ? palette.chosenOptionText : placeholderTextColor}
         onValueChange={(picked) => {
           // The placeholder entry is no answer: choosing it clears the field.
           const option = picked === SELECT_PLACEHOLDER_VALUE ? undefined : options[Number(picked)];

@@ -1,10 +1,11 @@
 import styled from 'styled-components/native';
 import { BoldText, RegularText, SmallText } from '@/ui/Commonstyled';
+import { colors, palette } from '@/ui/theme/ThemeConstants';
 
 export { Button, ButtonContainer, ButtonText, OutlineButton, OutlineButtonText } from '@/ui/dialog/DialogButtons';
 
 export const DialogBox = styled.View<{ centred?: boolean }>`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   margin: 0px ${({ theme }) => theme.paddingHorizontal};
   padding: ${({ theme }) => theme.verticalGap} ${({ theme }) => theme.paddingHorizontal};
   gap: ${({ theme }) => theme.verticalGap};
@@ -22,7 +23,7 @@ export const DialogTitle = styled(BoldText)<{ hidden?: boolean }>`
 `;
 export const DialogText = styled(RegularText)``;
 export const DialogError = styled(SmallText)`
-  color: #d64545;
+  color: ${palette.voucherReceiveError};
   text-align: center;
 `;
 export const CardColumn = styled.View`
@@ -31,7 +32,7 @@ export const CardColumn = styled.View`
   align-self: center;
 `;
 export const CardRow = styled.View`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   margin: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px ${({ theme }) => theme.scalingUtils.wp(5)}px;
   border-radius: ${({ theme }) => theme.radius};
   border: 1px solid rgba(0, 0, 0, 0.01);
