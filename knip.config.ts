@@ -88,10 +88,6 @@ const config: KnipConfig = {
   metro: false,
   playwright: { config: ['e2e/playwright.config.ts'] },
   compilers: { ts: withWebTwins, tsx: withWebTwins },
-  ignoreFiles: [
-    // Declarations of the JavaScript modules beside them, read by the type check.
-    '{scripts,sandbox}/*.d.{ts,mts}',
-  ],
   ignoreDependencies: [
     // Comes with expo, at the version of its SDK.
     'babel-preset-expo',
@@ -99,8 +95,7 @@ const config: KnipConfig = {
     '@babel/plugin-transform-dynamic-import',
     // app.config.ts adds its plugin for a shop with Firebase files only.
     'expo-build-properties',
-    // The lint's type-aware rules, the formatter and its import order.
-    'typescript-eslint',
+    // The formatter and its import order.
     'prettier',
     '@ianvs/prettier-plugin-sort-imports',
     'eslint-config-prettier',

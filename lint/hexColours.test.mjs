@@ -12,6 +12,7 @@ const EXEMPT = [/^src\/ui\/theme\//, /^src\/testing\//, /\.test\.(?:ts|tsx)$/];
 
 /** Every `file:line: colour` of a source file outside the exempt places. */
 function hexColoursOutsideTheme(folder = join(root, 'src')) {
+  /** @type {string[]} */
   const found = [];
   for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !SOURCE.test(entry.name)) continue;

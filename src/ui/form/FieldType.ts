@@ -10,4 +10,4 @@ export const FieldType = {
   selectModal: 'SELECT_MODAL',
 } as const;
 
-export type FieldTypeValue = (typeof FieldType)[keyof typeof FieldType];
+type FieldTypeValue = (typeof FieldType)[keyof typeof FieldType];
