@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useAppNavigation } from '@/core/navigation';
 import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
@@ -35,14 +35,17 @@ export function usePageMessageActions(
   // with its last request once the burst is over: each message in between costs next to nothing.
   const [navigations] = useState(() => burstCollapser());
   const [opens] = useState(() => burstCollapser());
-  // The last request of a page the member has left is dropped.
-  useEffect(
-    () => () => {
+  // A view that has closed acts no more: not even the last request of a burst. Marked as the view
+  // leaves the screen, before any timer can run.
+  const open = useRef(true);
+  useLayoutEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       navigations.cancel();
       opens.cancel();
-    },
-    [navigations, opens],
-  );
+    };
+  }, [navigations, opens]);
 
   return useMemo(() => {
     const alertCannotLogin = () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]);
@@ -51,7 +54,7 @@ export function usePageMessageActions(
       collapser.request((late) => {
         if (!late) return go();
         try {
-          if (navigation.isFocused()) go();
+          if (open.current && navigation.isFocused()) go();
         } catch {
           // a page cannot be told
         }
@@ -63,6 +66,7 @@ export function usePageMessageActions(
         const params = state?.routes[state.index]?.params as { banner?: unknown } | undefined;
         return params?.banner;
       },
+      isOpen: () => open.current,
       isFocused: () => navigation.isFocused(),
       goBack: () => move(() => navigation.goBack()),
       popToTop: () => move(() => navigation.dispatch(StackActions.popToTop())),
