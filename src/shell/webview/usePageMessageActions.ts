@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useAppNavigation } from '@/core/navigation';
 import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
@@ -46,15 +46,24 @@ export function usePageMessageActions(
       opens.cancel();
     };
   }, [navigations, opens]);
+  // Each time the member leaves the view's screen: a burst's last request is not carried out once
+  // the screen was left during its burst, also when the member has come back to it.
+  const departures = useRef(0);
+  const [burstDepartures] = useState(() => new Map<BurstCollapser, number>());
+  useEffect(() => navigation.addListener('blur', () => (departures.current += 1)), [navigation]);
 
   return useMemo(() => {
     const alertCannotLogin = () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]);
-    // A burst's last request runs only while the page's screen is still the one shown.
+    // A burst's last request runs only while the page's screen is still the one shown, and has been
+    // since the burst began.
     const collapsed = (collapser: BurstCollapser, go: () => void, key?: string) =>
       collapser.request((late) => {
-        if (!late) return go();
+        if (!late) {
+          burstDepartures.set(collapser, departures.current);
+          return go();
+        }
         try {
-          if (open.current && navigation.isFocused()) go();
+          if (open.current && burstDepartures.get(collapser) === departures.current && navigation.isFocused()) go();
         } catch {
           // a page cannot be told
         }
@@ -116,5 +125,19 @@ export function usePageMessageActions(
         });
       },
     };
-  }, [navigation, dispatch, store, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentOrigin, firstOfBurst, navigations, opens]);
+  }, [
+    navigation,
+    dispatch,
+    store,
+    t,
+    redirectScreen,
+    showNativeGooglePay,
+    openContactList,
+    webRef,
+    currentOrigin,
+    firstOfBurst,
+    navigations,
+    opens,
+    burstDepartures,
+  ]);
 }
