@@ -134,12 +134,13 @@ function IframeWebView({
         postMessage: (data: string) => handlers.current.onMessage({ data: String(data), url: bridgeWindow.location.href }),
       };
       bridgeWindow.document.addEventListener('click', (event) => filterLinkClick(event, handlers.current), true);
-      bridgeWindow.open = (address?: string | URL) => {
-        const take = handlers.current.onExternalAddress;
-        if (!take) return null;
-        if (address !== undefined && String(address) !== '') take(new URL(String(address), bridgeWindow.location.href).href);
-        return null;
-      };
+      // The sandbox refuses the page's own windows; the view's handler takes them instead.
+      if (handlers.current.onExternalAddress) {
+        bridgeWindow.open = (address?: string | URL) => {
+          if (address !== undefined && String(address) !== '') handlers.current.onExternalAddress?.(new URL(String(address), bridgeWindow.location.href).href);
+          return null;
+        };
+      }
       if (injectedJavaScript) {
         try {
           bridgeWindow.eval(injectedJavaScript);
@@ -159,8 +160,9 @@ function IframeWebView({
           key={reloadCount}
           ref={frameRef}
           title="web page"
-          // A page may run its scripts, send forms and open windows, but never replace the app's own
-          // window (`top.location = …`), whichever site it moved to after the start address.
+          // A page may run its scripts and send forms (and open windows where the view takes none
+          // itself), but never replace the app's own window (`top.location = …`), whichever site it
+          // moved to after the start address.
           sandbox={sandbox}
           src={startCheck.allowed ? startCheck.uri : 'about:blank'}
           onLoad={handleLoad}

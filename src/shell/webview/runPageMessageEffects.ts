@@ -67,28 +67,24 @@ function apply(effect: PageMessageEffect, actions: PageMessageActions): void {
 }
 
 /**
- * Carries out the effects in order, each at its delay; steps of one delay run together. A view that
- * has closed asks for nothing more: a message none of whose steps has run by then is dropped, while
- * one that has begun goes on to its end (its own first step may have closed the view: back, then
- * the alert). A failing step is dropped on its own.
+ * Carries out the effects in order, each at its delay. A view that has closed asks for nothing
+ * more: a message none of whose steps has run by then is dropped, while one that has begun goes on
+ * to its end (its own first step may have closed the view: back, then the alert). A failing step
+ * is dropped on its own.
  */
 export function runPageMessageEffects(effects: PageMessageEffect[], actions: PageMessageActions): void {
-  const byDelay = new Map<number, PageMessageEffect[]>();
-  for (const effect of effects) byDelay.set(effect.delayMs, [...(byDelay.get(effect.delayMs) ?? []), effect]);
   let begun = false;
-  for (const [delayMs, steps] of byDelay) {
+  for (const effect of effects) {
     const run = () => {
       if (!begun && !actions.isOpen()) return;
       begun = true;
-      for (const step of steps) {
-        try {
-          apply(step, actions);
-        } catch {
-          // a page cannot be told; the other steps still run
-        }
+      try {
+        apply(effect, actions);
+      } catch {
+        // a page cannot be told; the other steps still run
       }
     };
-    if (delayMs > 0) setTimeout(run, delayMs);
+    if (effect.delayMs > 0) setTimeout(run, effect.delayMs);
     else run();
   }
 }
