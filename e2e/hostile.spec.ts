@@ -2,11 +2,29 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { distDirOf } from '../scripts/build-web.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures.ts';
 import { logInFromCard, offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
 import { demoData, sandboxSettings } from './support/demoData.ts';
 
 const OFFERS = demoData('offers');
+
+const testPage = (page: Page) => page.frameLocator('iframe[src*="messages.php"]');
+const offerList = (page: Page) => page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first();
+const FOREIGN = (url: string) => url.replace('127.0.0.1', 'localhost');
+
+type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
+
+/** Posts a message from the page in the frame, as its own script would. */
+const postFrom = (frame: FrameLocator, message: unknown) =>
+  frame.locator('body').evaluate((_body, sent) => (window as BridgeWindow).ReactNativeWebView?.postMessage(JSON.stringify(sent)), message);
+
+/** Opens the first offer, the message test page, and waits for it. */
+async function openTestPage(page: Page): Promise<FrameLocator> {
+  await offerList(page).click();
+  await expect(testPage(page).getByRole('heading', { name: 'Message test page' })).toBeVisible();
+  return testPage(page);
+}
 
 test.describe('a page that is not the member pages cannot log the member out', () => {
   const CASES = [
@@ -22,8 +40,12 @@ test.describe('a page that is not the member pages cannot log the member out', (
         await logInFromCard(page);
         await postFromTestPage(page, { type: 'delete_ac_success' });
         if (!logsOut) {
-          // A refused message leaves the page open a while on: the member goes back to the card.
-          await page.waitForTimeout(1000);
+          // A refused message leaves the page open: once a later message of the page has been
+          // answered, the first one has been too, and the member goes back to the card.
+          await postFrom(testPage(page), { type: 'setMessageError', message: 'Still here' });
+          const dialog = page.getByTestId('alert-dialog');
+          await expect(dialog).toContainText('Still here');
+          await dialog.getByRole('button', { name: 'OK' }).click();
           await visible(page, 'back-button').click();
         }
         await expect(visible(page, logsOut ? 'member-card-guest' : 'member-card-points')).toBeVisible();
@@ -59,8 +81,9 @@ test.describe('a foreign page in the frame', () => {
       };
       body.appendChild(button);
     });
+    const refused = page.waitForEvent('console', { predicate: (message) => /^Unsafe attempt to initiate navigation/.test(message.text()) });
     await frame.getByRole('button', { name: 'Take over' }).click();
-    await page.waitForTimeout(500);
+    await refused;
     expect(page.url().startsWith(sandbox.url)).toBe(true);
     await expect(page.getByTestId('tab-bar')).toBeAttached();
     await page.context().close();
@@ -103,11 +126,14 @@ test('the login page reports success but the member record fails: "Fail to login
 });
 
 test('an offer whose detail address is a page written into the address ("data:") opens nothing', async ({ page, sandbox }) => {
-  await sandbox.patch(offerOpening('data:text/html,<h1>Planted page</h1>'));
+  await sandbox.patch({ offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: 'data:text/html,<h1>Planted page</h1>' }, OFFERS.memberoffer[1]] } });
   await openApp(page, sandbox);
   await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
-  await page.waitForTimeout(500);
+  // The next offer's page opens right on the list: the first press left no screen between them.
+  await page.getByText(OFFERS.memberoffer[1].title).filter({ visible: true }).first().click();
+  await expect(page.frameLocator('iframe[src*="member-news-detail.php"]').getByRole('heading', { name: 'Member Offer Detail' })).toBeVisible();
   await expect(page.locator('iframe[src^="data:"]')).toHaveCount(0);
+  await visible(page, 'back-button').click();
   await expect(visible(page, 'back-button')).toHaveCount(0);
   await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
 });
@@ -129,45 +155,123 @@ test('a foreign page that posts 2000 different alerts: a few presses of OK and t
     await dialog.first().getByRole('button', { name: 'OK' }).click();
     presses += 1;
   }
-  await page.waitForTimeout(300);
+  // The page's messages are answered in order: once its next one shows alone, none of the flood is left.
+  await postFrom(frame, { type: 'setMessageError', message: 'The end' });
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText('The end');
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   expect(presses).toBeLessThanOrEqual(3);
   await visible(page, 'back-button').click();
   await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
 });
 
-test.describe('a foreign page that asks for its own address 5000 times a second for 5 seconds', () => {
+test.describe('a foreign page that posts one message 5000 times a second for 5 seconds', () => {
+  // Pages that ask for an address ask for their own, so that the page they flood from stays. Back
+  // takes the member to the offers, or from the screen the first message opened back to the page.
   const CASES = [
-    { when: 'during the flood, a tap on Back answers within a second', afterFlood: false, limitMs: 1000 },
-    { when: 'once the flood is over, Back answers within two seconds', afterFlood: true, limitMs: 2000 },
-  ];
-  for (const { when, afterFlood, limitMs } of CASES) {
-    test(when, async ({ page, sandbox }) => {
-      await sandbox.patch(offerOpening(`${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`));
+    { kind: 'href', message: { type: 'href' }, asksForItself: true, opened: null, backTo: 'offers', pressed: 'two seconds in' },
+    { kind: 'open_inapp_browser', message: { type: 'open_inapp_browser' }, asksForItself: true, opened: null, backTo: 'offers', pressed: 'two seconds in' },
+    { kind: 'redirectScreen', message: { type: 'redirectScreen', name: 'inbox' }, asksForItself: false, opened: 'inbox-list-segment', backTo: 'page', pressed: 'two seconds in' },
+    { kind: 'href', message: { type: 'href' }, asksForItself: true, opened: null, backTo: 'offers', pressed: 'once it is over' },
+  ] as const;
+  for (const { kind, message, asksForItself, opened, backTo, pressed: pressedWhen } of CASES) {
+    test(`${kind}: Back ${pressedWhen} answers within about a second, and the member stays where it took them`, async ({ page, sandbox }) => {
+      await sandbox.patch(offerOpening(`${FOREIGN(sandbox.url)}${TEST_PAGE}`));
       await openApp(page, sandbox);
-      await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
-      const frame = page.frameLocator('iframe[src*="messages.php"]');
-      await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
-      // The page asks for itself, so that the page it floods from stays.
-      await frame.locator('body').evaluate((body) => {
-        const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }).ReactNativeWebView;
-        const text = JSON.stringify({ type: 'href', value: location.href });
-        const end = Date.now() + 5000;
-        const timer = setInterval(() => {
-          if (Date.now() > end) {
-            clearInterval(timer);
-            body.dataset.flood = 'over';
-            return;
-          }
-          for (let i = 0; i < 50; i += 1) bridge?.postMessage(text);
-        }, 10);
+      const inAppTabs: Page[] = [];
+      page.context().on('page', (tab) => inAppTabs.push(tab));
+
+      // The same road without a flood, on this machine now: the figure the flooded Back is held to.
+      await openTestPage(page);
+      let pressed = Date.now();
+      await visible(page, 'back-button').click();
+      await expect(offerList(page)).toBeVisible();
+      const limitMs = Math.max(1000, 4 * (Date.now() - pressed));
+
+      const frame = await openTestPage(page);
+      // The page marks the whole seconds it has flooded, and the end.
+      const floodEnd = await frame.locator('body').evaluate(
+        (body, { sent, asksForItself }) => {
+          const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }).ReactNativeWebView;
+          const text = JSON.stringify(asksForItself ? { ...sent, value: location.href } : sent);
+          const start = Date.now();
+          const timer = setInterval(() => {
+            const elapsed = Date.now() - start;
+            body.dataset.floodSeconds = String(Math.floor(elapsed / 1000));
+            if (elapsed > 5000) {
+              clearInterval(timer);
+              body.dataset.flood = 'over';
+              return;
+            }
+            for (let i = 0; i < 50; i += 1) bridge?.postMessage(text);
+          }, 10);
+          return start + 5000;
+        },
+        { sent: message, asksForItself },
+      );
+      if (opened) await expect(visible(page, opened)).toBeVisible();
+      if (pressedWhen === 'once it is over') await expect(frame.locator('body[data-flood="over"]')).toBeAttached({ timeout: 15_000 });
+      else await expect(frame.locator('body[data-flood-seconds="2"]')).toBeAttached();
+
+      pressed = Date.now();
+      await visible(page, 'back-button').click();
+      if (backTo === 'offers') await expect(offerList(page)).toBeVisible();
+      else await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+      const tookMs = Date.now() - pressed;
+      test.info().annotations.push({ type: 'Back', description: `${tookMs} ms, limit ${limitMs} ms` });
+      expect(tookMs, `Back within ${limitMs} ms`).toBeLessThan(limitMs);
+
+      // Three seconds after the flood, by the app's own clock: nothing of the burst has moved the member.
+      await page.waitForFunction((until) => Date.now() >= until, floodEnd + 3000, { timeout: 30_000 });
+      if (backTo === 'offers') {
+        await expect(offerList(page)).toBeVisible();
+        await expect(page.locator('iframe')).toHaveCount(0);
+      } else {
+        await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
+        await expect(visible(page, 'inbox-list-segment')).toHaveCount(0);
+      }
+      // The in-app browser opened once, for the first message.
+      expect(inAppTabs.length).toBe(kind === 'open_inapp_browser' ? 1 : 0);
+      await page.context().close();
+    });
+  }
+});
+
+test.describe('a page in the page view that follows links of schemes the view does not load', () => {
+  // The browser says so when it refuses the frame's own hand-off: that refusal is what is tested.
+  test.use({ expectedConsole: [/^Navigation to external protocol blocked by sandbox/] });
+
+  // The app's link rules open a mail address with the system's opener, in a browser a new tab, and
+  // refuse a local file of another app; a foreign page's links, which the app cannot see, open nowhere.
+  const CASES = [
+    { sender: 'the member pages', foreign: false, links: ['content://com.android.contacts/contacts', 'mailto:desk@wendleby.example'], tabs: 1, refusedByBrowser: 0 },
+    { sender: 'a foreign page', foreign: true, links: ['wendlebyx://open?code=1'], tabs: 0, refusedByBrowser: 1 },
+  ];
+  for (const { sender, foreign, links, tabs, refusedByBrowser } of CASES) {
+    test(`${sender}: only the app's link rules open them`, async ({ page, sandbox }) => {
+      await sandbox.patch(offerOpening(`${foreign ? FOREIGN(sandbox.url) : sandbox.url}${TEST_PAGE}`));
+      await openApp(page, sandbox);
+      const opened: Page[] = [];
+      page.context().on('page', (tab) => opened.push(tab));
+      const refusals: string[] = [];
+      page.on('console', (line) => {
+        if (/^Navigation to external protocol blocked by sandbox/.test(line.text())) refusals.push(line.text());
       });
-      if (afterFlood) await expect(frame.locator('body[data-flood="over"]')).toBeAttached({ timeout: 8000 });
-      else await page.waitForTimeout(2000);
-      const pressed = Date.now();
-      await visible(page, 'back-button').click({ timeout: 30_000 });
-      await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
-      expect(Date.now() - pressed).toBeLessThan(limitMs);
+      const frame = await openTestPage(page);
+      await frame.locator('body').evaluate((body, addresses) => {
+        addresses.forEach((address, n) => {
+          const link = document.createElement('a');
+          link.href = address;
+          link.textContent = `Elsewhere ${n}`;
+          body.appendChild(link);
+        });
+      }, links);
+      // Taps in turn: once the last one's answer is in, the earlier ones have been answered too.
+      for (let n = 0; n < links.length; n += 1) await frame.getByRole('link', { name: `Elsewhere ${n}` }).click();
+      await expect.poll(() => opened.length + refusals.length).toBe(tabs + refusedByBrowser);
+      expect([opened.length, refusals.length]).toEqual([tabs, refusedByBrowser]);
+      await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
       await page.context().close();
     });
   }

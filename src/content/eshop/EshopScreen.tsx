@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { useTabNavigation } from '@/core/navigation';
-import { BuildConfig } from '@/core/buildConfig';
+import { BuildConfig, backupCustomData } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { getUserInfo, useAppDispatch, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
@@ -13,7 +13,7 @@ import { originOf } from '@/core/utils/origins';
 import { useGooglePayBridge } from '@/core/webPageHost';
 import { holdBackButton } from '@/platform/backButton';
 import { devicePlatform } from '@/platform/device';
-import { systemLinking } from '@/platform/linking';
+import { isIntentAddress, systemLinking } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage } from '@/platform/webview';
 import { Flex, OfflineView, StatusBarHeightView } from '@/ui';
@@ -24,6 +24,10 @@ import { useEshopAddress } from './useEshopAddress';
 
 const PAYMENT_PAGE_DELAY_MS = 2000;
 const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*', 'intent://*'];
+// The app's own link scheme, as the build wrote it (a card of another shop changes the settings, not the scheme).
+const OWN_SCHEMES = [backupCustomData.shortName.replace(/[^a-zA-Z]/g, '')];
+// Other apps' addresses (a payment app's own scheme) leave the page through the app's link rules.
+const openElsewhere = (url: string) => openLink(1, url);
 
 export function EshopScreen() {
   const { t } = useTranslation();
@@ -56,8 +60,8 @@ export function EshopScreen() {
 
   // A payment app's "intent://" address goes to that app; with none, the payment page takes over.
   const loadsInPage = ({ url }: WebViewAddress) => {
-    if (devicePlatform === 'ios' || !url.startsWith('intent://')) return true;
-    void systemLinking.openIntent(url).then((taken) => {
+    if (devicePlatform === 'ios' || !isIntentAddress(url)) return true;
+    void systemLinking.openIntent(url, OWN_SCHEMES).then((taken) => {
       if (taken) return;
       showToast(t('COMMON.NO-LINE-APP'));
       setTimeout(() => setAddress(makePaymentUrl(code)), PAYMENT_PAGE_DELAY_MS);
@@ -86,6 +90,7 @@ export function EshopScreen() {
             // The page's web process ended: a new address loads the page again, with a new time.
             onProcessGone={() => setAddress(makeShopUrl(code))}
             onShouldStartLoadWithRequest={loadsInPage}
+            onExternalAddress={openElsewhere}
           />
         </KeyboardAvoidingView>
       )}

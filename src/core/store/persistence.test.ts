@@ -112,3 +112,15 @@ test.each([
   const state = (await restored(memoryStorage(record(slices)))).getState();
   expect(state).toMatchObject(expected);
 });
+
+test.each(['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'])('a saved record with the key %p brings back the state\'s own slices only', async (key) => {
+  const saved = JSON.parse(record({ inbox: { unreadCount: 4, tempReadIdList: [] } }));
+  // Defined, not assigned: assigning "__proto__" would set the object's prototype instead of writing the key.
+  Object.defineProperty(saved, key, { value: JSON.stringify({ polluted: true }), enumerable: true });
+  const state = (await restored(memoryStorage(JSON.stringify(saved)))).getState();
+
+  expect(Object.keys(state).filter((slice) => slice !== '_persist')).toEqual(Object.keys(initial));
+  expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+  expect(`${String(state)}`).toBe('[object Object]');
+  expect(state.inbox.unreadCount).toBe(4);
+});

@@ -39,23 +39,33 @@ const RESTORE_CHECKS: { [key: string]: (saved: Record<string, unknown>) => Recor
   push: (saved) => ({ ...saved, pushBanner: isWebAddress(saved.pushBanner) ? saved.pushBanner : null }),
 };
 
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+function ownEntry<T extends object>(table: T, key: string): T[keyof T] | undefined {
+  return hasOwn(table, key) ? table[key as keyof T] : undefined;
+}
+
 /** Saving writes the state unchanged; restoring applies the slice's rule. */
 export const restoreTransform: Transform<unknown, unknown> = createTransform(
   (state) => state,
   (saved, key) => {
     if (!isRecord(saved)) return saved;
-    const rule = RESTORE_RULES[key as SavedKey];
-    const checked = RESTORE_CHECKS[String(key)]?.(saved) ?? saved;
+    // Looked up among the tables' own entries: a saved key "__proto__" or "constructor" names none.
+    const rule = ownEntry(RESTORE_RULES, String(key));
+    const checked = ownEntry(RESTORE_CHECKS, String(key))?.(saved) ?? saved;
     return rule ? { ...checked, ...rule } : checked;
   },
 );
 
 /**
- * Each saved slice replaces its initial state whole. A slice that is no record (a damaged save)
- * and `booking` (never kept between launches, even when an older record holds it) start afresh.
+ * Each saved slice replaces its initial state whole. A slice that is no record (a damaged save), a
+ * key that names no slice of the state, and `booking` (never kept between launches, even when an
+ * older record holds it) start afresh.
  */
 export function reconcileSavedState(inbound: unknown, original: RootState, reduced: RootState, config: { debug?: boolean }): RootState {
   if (!isRecord(inbound)) return reduced;
-  const usable = Object.fromEntries(Object.entries(inbound).filter(([key, value]) => key === '_persist' || (key !== 'booking' && key in original && isRecord(value))));
+  // The state's own slices only: inherited names such as "constructor" or "toString" are none.
+  const isSlice = (key: string) => key !== 'booking' && hasOwn(original, key);
+  const usable = Object.fromEntries(Object.entries(inbound).filter(([key, value]) => key === '_persist' || (isSlice(key) && isRecord(value))));
   return autoMergeLevel1(usable as Partial<RootState>, original, reduced, { debug: Boolean(config.debug) } as never) as RootState;
 }

@@ -52,8 +52,8 @@ async function openWithSystem(url: string) {
 }
 
 // Addresses from the server and from pages may hold any scheme: the in-app browser shows only web
-// pages, and no opener runs a script or a local file.
-const NEVER_OPENED = new Set(['javascript', 'data', 'file', 'blob', 'vbscript']);
+// pages, and no opener runs a script or a local file (Android's "content:" names another app's files).
+const NEVER_OPENED = new Set(['javascript', 'data', 'file', 'content', 'blob', 'vbscript']);
 
 /** Headers go only over https: a plain address opens without them. */
 function headersFor(url: string | undefined, headers?: Record<string, string>) {

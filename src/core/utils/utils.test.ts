@@ -66,6 +66,7 @@ describe('openLink', () => {
     [1, 'java\nscript:alert(1)', 'nothing'],
     [1, '\u0001javascript:alert(1)', 'nothing'],
     [1, 'DATA:text/html,x', 'nothing'],
+    [1, 'content://com.android.contacts/contacts', 'nothing'],
     [0, 'tel:+85291234567', 'nothing'],
     [1, 'tel:+85291234567', 'system'],
     [1, 'whatsapp://send?text=hi', 'system'],

@@ -4,6 +4,7 @@ import { parseIntentAddress } from './intentAddress';
 import type { SystemLinking } from './types';
 
 export type { SystemLinking };
+export { isIntentAddress } from './intentAddress';
 
 // Android rejects the opening when no app takes the address.
 async function opens(url: string): Promise<boolean> {
@@ -20,10 +21,10 @@ export const systemLinking: SystemLinking = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
-  openIntent: async (url) => {
+  openIntent: async (url, ownSchemes) => {
     // Android views an "intent://" address as a plain address that no app takes: the app it names
     // is reached by its own scheme instead.
-    const intent = parseIntentAddress(url);
+    const intent = parseIntentAddress(url, ownSchemes);
     if (!intent) return false;
     if (intent.appUrl && (await opens(intent.appUrl))) return true;
     for (const elsewhere of [intent.storeUrl, intent.fallbackUrl]) {

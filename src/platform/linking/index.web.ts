@@ -16,3 +16,4 @@ const webSystemLinking = {
 export const systemLinking: SystemLinking = webSystemLinking;
 
 export type { SystemLinking } from './types';
+export { isIntentAddress } from './intentAddress';

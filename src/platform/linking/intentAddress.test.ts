@@ -4,6 +4,7 @@ import { systemLinking } from './index';
 
 jest.mock('expo-application', () => ({ applicationId: 'com.ferrow.wendleby' }));
 
+const OWN_SCHEMES = ['wendleby'];
 const FALLBACK = encodeURIComponent('https://pay.example/web?order=7&x=1');
 
 test.each([
@@ -34,8 +35,16 @@ test.each([
   ['no "#Intent" part', 'intent://host/p?x=1', null],
   ['no end', 'intent://host/p#Intent;scheme=payapp', null],
   ['not an intent address', 'https://shop.example/#Intent;scheme=payapp;end', null],
+  ['the app\'s own scheme is refused', 'intent://action/open-url-with-member?encodedUrl=x#Intent;scheme=wendleby;end', { appUrl: null, storeUrl: null, fallbackUrl: null }],
+  ['the app\'s own scheme in capitals is refused', 'intent://sv/1042?code=C1#Intent;scheme=WendLEBY;end', { appUrl: null, storeUrl: null, fallbackUrl: null }],
+  [
+    'an intent address written in capitals is read',
+    'INTENT://pay/checkout?order=7#Intent;scheme=linepay;end',
+    { appUrl: 'linepay://pay/checkout?order=7', storeUrl: null, fallbackUrl: null },
+  ],
+  ['capitals with the app\'s own scheme are refused', 'Intent://action/openVoucher#Intent;scheme=wendleby;end', { appUrl: null, storeUrl: null, fallbackUrl: null }],
 ])('%s', (_case, address, expected) => {
-  expect(parseIntentAddress(address)).toEqual(expected);
+  expect(parseIntentAddress(address, OWN_SCHEMES)).toEqual(expected);
 });
 
 describe('handing an intent address to Android', () => {
@@ -55,14 +64,14 @@ describe('handing an intent address to Android', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
       if (!openable.includes(url)) throw new Error(`Could not open URL '${url}'`);
     });
-    expect(await systemLinking.openIntent(ADDRESS)).toBe(taken);
+    expect(await systemLinking.openIntent(ADDRESS, OWN_SCHEMES)).toBe(taken);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(tried);
     openURL.mockRestore();
   });
 
   test('an address that is no intent opens nothing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(await systemLinking.openIntent('intent://host/p')).toBe(false);
+    expect(await systemLinking.openIntent('intent://host/p', OWN_SCHEMES)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });

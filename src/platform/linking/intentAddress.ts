@@ -23,12 +23,18 @@ function decoded(value: string): string | null {
   }
 }
 
+/** Whether the address is an "intent:" hand-off, in whatever case its scheme is written. */
+export function isIntentAddress(address: string): boolean {
+  return address.slice(0, INTENT_PREFIX.length).toLowerCase() === INTENT_PREFIX;
+}
+
 /**
  * Reads `intent://HOST/PATH?QUERY#Intent;scheme=SCHEME;package=PKG;S.browser_fallback_url=ENCODED;end`.
- * Null for anything that is not an intent address with its "#Intent;…;end" part.
+ * Null for anything that is not an intent address with its "#Intent;…;end" part. `ownSchemes` are
+ * the app's own link schemes: a page may not reach the app's own link actions through a hand-off.
  */
-export function parseIntentAddress(address: string): IntentAddress | null {
-  if (!address.toLowerCase().startsWith(INTENT_PREFIX)) return null;
+export function parseIntentAddress(address: string, ownSchemes: readonly string[]): IntentAddress | null {
+  if (!isIntentAddress(address)) return null;
   const marker = address.indexOf('#Intent;');
   if (marker < 0) return null;
   const fields = address.slice(marker + '#Intent;'.length).split(';');
@@ -41,7 +47,8 @@ export function parseIntentAddress(address: string): IntentAddress | null {
 
   const scheme = values.get('scheme') ?? '';
   const rest = address.slice(INTENT_PREFIX.length, marker);
-  const usableScheme = SCHEME.test(scheme) && !REFUSED_SCHEMES.has(scheme.toLowerCase());
+  const refused = REFUSED_SCHEMES.has(scheme.toLowerCase()) || ownSchemes.some((own) => own.toLowerCase() === scheme.toLowerCase());
+  const usableScheme = SCHEME.test(scheme) && !refused;
   const appUrl = usableScheme && rest.startsWith('//') && rest.length > 2 ? `${scheme}:${rest}` : null;
 
   const appPackage = values.get('package') ?? '';

@@ -1,6 +1,7 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
-import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
+import { originListTest } from './originList';
+import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewRequest } from './types';
 
 export type {
   PlatformWebViewHandle,
@@ -19,6 +20,8 @@ function NativeWebView({
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onProcessGone,
+  onExternalAddress,
+  originWhitelist,
   cacheEnabled,
   ...settings
 }: PlatformWebViewProps) {
@@ -37,6 +40,18 @@ function NativeWebView({
     }),
     [],
   );
+  // The library opens an address outside its list with the system opener before the app is asked,
+  // and Android's new windows likewise: with a handler of the view's own, the library's list lets
+  // everything through to the request filter below, which applies the view's list itself.
+  const isListed = useMemo(() => originListTest(originWhitelist), [originWhitelist]);
+  const filter = ({ url, isTopFrame }: WebViewRequest) => {
+    if (onExternalAddress && !isListed(url)) {
+      onExternalAddress(url);
+      return false;
+    }
+    return onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
+  };
+  const takesEveryRequest = onExternalAddress !== undefined || onShouldStartLoadWithRequest !== undefined;
   return (
     <WebView
       key={generation}
@@ -50,9 +65,9 @@ function NativeWebView({
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
       onContentProcessDidTerminate={processGone}
       onRenderProcessGone={processGone}
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame }) : undefined
-      }
+      originWhitelist={onExternalAddress ? ['*'] : originWhitelist}
+      onShouldStartLoadWithRequest={takesEveryRequest ? (request) => filter({ url: request.url, isTopFrame: request.isTopFrame }) : undefined}
+      onOpenWindow={onExternalAddress ? (event) => onExternalAddress(event.nativeEvent.targetUrl) : undefined}
     />
   );
 }

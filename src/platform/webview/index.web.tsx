@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { originListTest } from './originList';
 import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
 
 export type {
@@ -17,12 +18,16 @@ export type {
 // - script injection, back, stop and the installed `window.ReactNativeWebView` reach only pages
 //   on the app's own origin; a page of another origin posts with `window.parent.postMessage`
 //   and is known only by its origin;
-// - the request filter sees the start address and link clicks on same-origin pages only;
+// - the request filter sees the start address and link clicks on same-origin pages only; so does
+//   `onExternalAddress`, with those pages' new windows: a view that has it lets no page open a
+//   window or hand an address to the system by itself (a foreign page's new windows open nowhere);
 // - load errors of the page are not reported by the browser, so none is raised;
 // - cache, DOM storage, text zoom and inline media follow the browser;
 // - the frame is sandboxed against navigating the app's window.
 
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-modals';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-modals';
+// Popups also let a frame hand addresses of other schemes to the system's opener.
+const FRAME_SANDBOX_WITH_POPUPS = `${FRAME_SANDBOX} allow-popups allow-popups-to-escape-sandbox`;
 
 type BridgeWindow = Window &
   typeof globalThis & {
@@ -50,15 +55,27 @@ function IframeWebView({
   onLoad,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
+  onExternalAddress,
+  originWhitelist,
   style,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [reloadCount, setReloadCount] = useState(0);
+  const isListed = useMemo(() => originListTest(originWhitelist), [originWhitelist]);
   // The page's events reach the handlers of the last render.
-  const handlers = useRef({ onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest });
-  useLayoutEffect(() => {
-    handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest };
+  const handlers = useRef<LinkHandlers & Pick<PlatformWebViewProps, 'onMessage' | 'onLoad' | 'onNavigationStateChange'>>({
+    onMessage,
+    onLoad,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    onExternalAddress,
+    isListed,
   });
+  useLayoutEffect(() => {
+    handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest, onExternalAddress, isListed };
+  });
+  // Decided once per view: a frame's sandbox counts from its next load only.
+  const [sandbox] = useState(() => (onExternalAddress ? FRAME_SANDBOX : FRAME_SANDBOX_WITH_POPUPS));
 
   // Asked once per start address, as a phone's web view asks when the load starts: the filter may
   // open the address elsewhere, which must not happen again on every render. The frame waits for
@@ -97,7 +114,9 @@ function IframeWebView({
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow || typeof event.data !== 'string') return;
-      const own = sameOriginWindow(frame);
+      // A foreign page is known by the event's origin alone: trying its address would throw, at a
+      // cost that a page posting thousands of messages a second turns into a frozen app.
+      const own = event.origin === window.location.origin ? sameOriginWindow(frame) : null;
       handlers.current.onMessage({ data: event.data, url: own ? own.location.href : `${event.origin}/` });
     };
     window.addEventListener('message', listener);
@@ -113,7 +132,14 @@ function IframeWebView({
       bridgeWindow.ReactNativeWebView = {
         postMessage: (data: string) => handlers.current.onMessage({ data: String(data), url: bridgeWindow.location.href }),
       };
-      bridgeWindow.document.addEventListener('click', (event) => filterLinkClick(event, handlers.current.onShouldStartLoadWithRequest), true);
+      bridgeWindow.document.addEventListener('click', (event) => filterLinkClick(event, handlers.current), true);
+      // The sandbox refuses the page's own windows; the view's handler takes them instead.
+      if (handlers.current.onExternalAddress) {
+        bridgeWindow.open = (address?: string | URL) => {
+          if (address !== undefined && String(address) !== '') handlers.current.onExternalAddress?.(new URL(String(address), bridgeWindow.location.href).href);
+          return null;
+        };
+      }
       if (injectedJavaScript) {
         try {
           bridgeWindow.eval(injectedJavaScript);
@@ -133,9 +159,10 @@ function IframeWebView({
           key={reloadCount}
           ref={frameRef}
           title="web page"
-          // A page may run its scripts, send forms and open windows, but never replace the app's own
-          // window (`top.location = …`), whichever site it moved to after the start address.
-          sandbox={FRAME_SANDBOX}
+          // A page may run its scripts and send forms (and open windows where the view takes none
+          // itself), but never replace the app's own window (`top.location = …`), whichever site it
+          // moved to after the start address.
+          sandbox={sandbox}
           src={startCheck.allowed ? startCheck.uri : 'about:blank'}
           onLoad={handleLoad}
           style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
@@ -145,13 +172,22 @@ function IframeWebView({
   );
 }
 
-function filterLinkClick(event: MouseEvent, decide: PlatformWebViewProps['onShouldStartLoadWithRequest']) {
+type LinkHandlers = Pick<PlatformWebViewProps, 'onShouldStartLoadWithRequest' | 'onExternalAddress'> & { isListed(url: string): boolean };
+
+const OWN_WINDOW_TARGETS = new Set(['', '_self', '_parent', '_top']);
+
+function filterLinkClick(event: MouseEvent, { onShouldStartLoadWithRequest: decide, onExternalAddress, isListed }: LinkHandlers) {
   // The page's elements belong to the iframe's realm, so they are recognised by shape.
   const target = event.target as Element | null;
-  const link = decide && typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-  if (!decide || !link) return;
-  const href = (link as HTMLAnchorElement).href;
-  if (!decide({ url: href, isTopFrame: true })) event.preventDefault();
+  const link = (typeof target?.closest === 'function' ? target.closest('a[href]') : null) as HTMLAnchorElement | null;
+  if (!link) return;
+  const href = link.href;
+  if (onExternalAddress && (!isListed(href) || !OWN_WINDOW_TARGETS.has(link.target.toLowerCase()))) {
+    event.preventDefault();
+    onExternalAddress(href);
+    return;
+  }
+  if (decide && !decide({ url: href, isTopFrame: true })) event.preventDefault();
 }
 
 export const PlatformWebView: PlatformWebViewComponent = IframeWebView;

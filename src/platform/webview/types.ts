@@ -28,8 +28,17 @@ export interface PlatformWebViewProps {
   source: { uri: string; headers?: Record<string, string> };
   /** Appended to the web view's own user agent. */
   applicationNameForUserAgent?: string;
-  /** Schemes (as "https://") the view may load; other addresses go to the system. */
+  /**
+   * Schemes (as "https://") the view may load; other addresses go to `onExternalAddress`, or to the
+   * system opener when the view has none.
+   */
   originWhitelist?: string[];
+  /**
+   * Takes every address the view does not load itself: one outside `originWhitelist`, and one a page
+   * opens in a new window. With it the view never opens such an address by itself, nor lets the
+   * system do so; the handler decides, at once (Android lets a load go on when the answer is late).
+   */
+  onExternalAddress?(url: string): void;
   /** Off: every load goes to the network. */
   cacheEnabled?: boolean;
   domStorageEnabled?: boolean;

@@ -96,3 +96,36 @@ describe('a page that posts in bursts', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: shown });
   });
 });
+
+describe('a page the member has left', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const A = 'https://a.example/offer';
+
+  test.each<[string, () => void, string[]]>([
+    [
+      'went away and came back during a burst: the burst\'s last request is not carried out',
+      () => {
+        post({ type: 'open_inapp_browser', value: `${A}?n=0` });
+        act(() => navigationRef.navigate('detail', { url: A }));
+        act(() => navigationRef.goBack());
+        for (let n = 1; n < 100; n += 1) post({ type: 'open_inapp_browser', value: `${A}?n=${n}` });
+      },
+      [`${A}?n=0`],
+    ],
+    [
+      'closed the view: what it posts after is not carried out',
+      () => {
+        act(() => navigationRef.goBack());
+        post({ type: 'open_inapp_browser', value: A });
+      },
+      [],
+    ],
+  ])('%s', async (_name, road, opened) => {
+    await showPage('page');
+    road();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(mockOpened).toEqual(opened);
+  });
+});

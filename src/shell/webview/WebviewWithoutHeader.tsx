@@ -4,8 +4,8 @@ import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { FerrowUserAgent } from '@/core/userAgent';
-import type { WebPageProps } from '@/core/webPageHost';
-import { isWebLink, openLink, originOf } from '@/core/utils';
+import type { WebPageHandle, WebPageProps } from '@/core/webPageHost';
+import { burstGate, isWebLink, openLink, originOf } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';
 import { Flex } from '@/ui/Commonstyled';
@@ -15,6 +15,7 @@ import { loadsInAboutView } from './aboutRequestFilter';
 import { isLineLink } from './lineLink';
 import { buildCallScript, textSizeAdjustScript } from './pageScripts';
 import { planPageMessage } from './planPageMessage';
+import { MAX_PAGE_MESSAGE_LENGTH } from './webPageMessage';
 import { runPageMessageEffects } from './runPageMessageEffects';
 import { isStampCardPage } from './stampPage';
 import { usePageMessageActions } from './usePageMessageActions';
@@ -23,6 +24,10 @@ import { FlexWebview } from './WebviewWithoutHeaderstyled';
 export type WebviewWithoutHeaderProps = WebPageProps;
 
 const isAndroid = devicePlatform === 'android';
+
+// Addresses the view does not load (another scheme, a new window) open only through the app's link
+// rules, with the system opener where those let them.
+const openElsewhere = (url: string) => openLink(1, url);
 
 /** A web page that talks back to the app; its holder draws the frame. */
 export function WebviewWithoutHeader({
@@ -42,6 +47,9 @@ export function WebviewWithoutHeader({
   const startOrigin = useMemo(() => originOf(address), [address]);
   const currentOrigin = useCallback(() => loadedOrigin.current, []);
   const actions = usePageMessageActions(webRef, currentOrigin);
+  // The same text from the same page within a burst asks for what its first copy was answered with:
+  // dropped before it is read, so that a page posting thousands a second costs the app next to nothing.
+  const [firstCopy] = useState(() => burstGate());
 
   useImperativeHandle(
     ref,
@@ -57,6 +65,8 @@ export function WebviewWithoutHeader({
 
   const onMessage = useCallback(
     ({ data, url: senderUrl }: WebViewMessage) => {
+      if (!actions.isOpen() || typeof data !== 'string' || data.length > MAX_PAGE_MESSAGE_LENGTH) return;
+      if (!firstCopy(`${senderUrl}\n${data}`)) return;
       const effects = planPageMessage(data, {
         senderUrl,
         homeUrl: BuildConfig.homeUrl,
@@ -76,7 +86,7 @@ export function WebviewWithoutHeader({
       });
       runPageMessageEffects(effects, actions);
     },
-    [actions, isPendingCardRegistration, enableNativeGooglePay, startOrigin],
+    [actions, firstCopy, isPendingCardRegistration, enableNativeGooglePay, startOrigin],
   );
 
   const onNavigationStateChange = useCallback(({ url: next }: WebViewNavigationState) => {
@@ -130,6 +140,7 @@ export function WebviewWithoutHeader({
           onError={() => setHasError(true)}
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={type === 'about' ? onShouldStartLoadWithRequest : undefined}
+          onExternalAddress={openElsewhere}
         />
       </KeyboardAvoidingView>
     </Flex>

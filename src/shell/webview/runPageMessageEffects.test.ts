@@ -4,13 +4,15 @@ import { runPageMessageEffects, type PageMessageActions } from './runPageMessage
 
 const context = pageMessageContext();
 
-function recordingActions(focused: () => boolean, failing: keyof PageMessageActions | null = null) {
+function recordingActions(focused: () => boolean, failing: keyof PageMessageActions | null = null, open: () => boolean = () => true) {
   const calls: string[] = [];
   const actions = new Proxy({} as PageMessageActions, {
     get: (_target, name: string) =>
       name === 'isFocused'
         ? focused
-        : () => {
+        : name === 'isOpen'
+          ? open
+          : () => {
             calls.push(name);
             if (name === failing) throw new Error('step failed');
           },
@@ -33,6 +35,18 @@ describe('carrying out page messages', () => {
     jest.advanceTimersByTime(1999);
     expect(calls).toEqual([]);
     jest.advanceTimersByTime(1);
+    expect(calls).toEqual(expected);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['a login success waiting its 2000 ms is dropped', '{"type":"login_result_success","memberId":"M1"}', []],
+    ['a login failure that went back still tells the member, 500 ms later', '{"type":"login_result_fail"}', ['goBack', 'alertCannotLogin']],
+  ])('the view closes: %s', (_name, message, expected) => {
+    let open = true;
+    const { actions, calls } = recordingActions(() => true, null, () => open);
+    runPageMessageEffects(planPageMessage(message, context), actions);
+    open = false;
+    jest.advanceTimersByTime(2000);
     expect(calls).toEqual(expected);
   });
 

@@ -4,6 +4,8 @@ import type { MemberToLoad, PageMessageEffect } from './pageMessageEffects';
 
 /** The app's side of the page messages: what each effect calls. */
 export interface PageMessageActions {
+  /** False once the view that received the messages has closed. */
+  isOpen(): boolean;
   isFocused(): boolean;
   goBack(): void;
   popToTop(): void;
@@ -65,12 +67,17 @@ function apply(effect: PageMessageEffect, actions: PageMessageActions): void {
 }
 
 /**
- * Carries out the effects in order, each at its delay. Delayed steps are not cancelled when the
- * view closes: the member is still logged in or out. A failing step is dropped on its own.
+ * Carries out the effects in order, each at its delay. A view that has closed asks for nothing
+ * more: a message none of whose steps has run by then is dropped, while one that has begun goes on
+ * to its end (its own first step may have closed the view: back, then the alert). A failing step
+ * is dropped on its own.
  */
 export function runPageMessageEffects(effects: PageMessageEffect[], actions: PageMessageActions): void {
+  let begun = false;
   for (const effect of effects) {
     const run = () => {
+      if (!begun && !actions.isOpen()) return;
+      begun = true;
       try {
         apply(effect, actions);
       } catch {

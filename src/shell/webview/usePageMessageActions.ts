@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useAppNavigation } from '@/core/navigation';
 import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
 import { useTranslation } from '@/core/i18n';
@@ -35,23 +35,35 @@ export function usePageMessageActions(
   // with its last request once the burst is over: each message in between costs next to nothing.
   const [navigations] = useState(() => burstCollapser());
   const [opens] = useState(() => burstCollapser());
-  // The last request of a page the member has left is dropped.
-  useEffect(
-    () => () => {
+  // A view that has closed acts no more: not even the last request of a burst. Marked as the view
+  // leaves the screen, before any timer can run.
+  const open = useRef(true);
+  useLayoutEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       navigations.cancel();
       opens.cancel();
-    },
-    [navigations, opens],
-  );
+    };
+  }, [navigations, opens]);
+  // Each time the member leaves the view's screen: a burst's last request is not carried out once
+  // the screen was left during its burst, also when the member has come back to it.
+  const departures = useRef(0);
+  const [burstDepartures] = useState(() => new Map<BurstCollapser, number>());
+  useEffect(() => navigation.addListener('blur', () => (departures.current += 1)), [navigation]);
 
   return useMemo(() => {
     const alertCannotLogin = () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]);
-    // A burst's last request runs only while the page's screen is still the one shown.
+    // A burst's last request runs only while the page's screen is still the one shown, and has been
+    // since the burst began.
     const collapsed = (collapser: BurstCollapser, go: () => void, key?: string) =>
       collapser.request((late) => {
-        if (!late) return go();
+        if (!late) {
+          burstDepartures.set(collapser, departures.current);
+          return go();
+        }
         try {
-          if (navigation.isFocused()) go();
+          if (open.current && burstDepartures.get(collapser) === departures.current && navigation.isFocused()) go();
         } catch {
           // a page cannot be told
         }
@@ -63,6 +75,7 @@ export function usePageMessageActions(
         const params = state?.routes[state.index]?.params as { banner?: unknown } | undefined;
         return params?.banner;
       },
+      isOpen: () => open.current,
       isFocused: () => navigation.isFocused(),
       goBack: () => move(() => navigation.goBack()),
       popToTop: () => move(() => navigation.dispatch(StackActions.popToTop())),
@@ -112,5 +125,19 @@ export function usePageMessageActions(
         });
       },
     };
-  }, [navigation, dispatch, store, t, redirectScreen, showNativeGooglePay, openContactList, webRef, currentOrigin, firstOfBurst, navigations, opens]);
+  }, [
+    navigation,
+    dispatch,
+    store,
+    t,
+    redirectScreen,
+    showNativeGooglePay,
+    openContactList,
+    webRef,
+    currentOrigin,
+    firstOfBurst,
+    navigations,
+    opens,
+    burstDepartures,
+  ]);
 }

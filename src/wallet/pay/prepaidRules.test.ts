@@ -1,4 +1,4 @@
-import { balanceText, hasPositiveBalance, hasQuickPayPassword, isRefusedPasswordChange, pollingIntervalMs, readsAs, statusPollingMs } from './prepaidRules';
+import { balanceText, hasPositiveBalance, hasQuickPayPassword, isAnswerForPayment, isRefusedPasswordChange, pollingIntervalMs, readsAs, statusPollingMs } from './prepaidRules';
 
 describe('polling intervals from the wallet information', () => {
   it.each([
@@ -77,5 +77,19 @@ describe('server values read as numbers', () => {
     [{ result: '400' }, true],
   ])('password answer %p is a refusal: %p', (answer, refused) => {
     expect(isRefusedPasswordChange(answer)).toBe(refused);
+  });
+});
+
+describe('whether a status answer belongs to the open payment TX000001', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['naming it', { transactionId: 'TX000001', completed: 1 }, true],
+    ['naming another', { transactionId: 'TX000002', completed: 1 }, false],
+    ['naming it with blanks around', { transactionId: ' TX000001 ', completed: 1 }, false],
+    ['naming it in other letters', { transactionId: 'tx000001', completed: 1 }, false],
+    ['naming the empty text', { transactionId: '', completed: 1 }, false],
+    // The server's status answer names no transaction: it answers the request that named this one.
+    ['naming none', { completed: 1 }, true],
+  ])('%s: %p', (_case, answer, belongs) => {
+    expect(isAnswerForPayment(answer, 'TX000001')).toBe(belongs);
   });
 });

@@ -1,4 +1,4 @@
-import { isPresent, isSet } from '@/core/utils';
+import { isSet } from '@/core/utils';
 
 /** Polling defaults in seconds, used when the wallet information gives no interval. */
 export const DEFAULT_REFRESH_POINT_TIME = 30;
@@ -28,12 +28,13 @@ export function readsAs(value: unknown, expected: number): boolean {
 }
 
 /**
- * Whether a status answer belongs to the open payment: one that names another transaction (a
- * replayed or misrouted answer) is not; one that names none is, as the server answers today.
+ * Whether a status answer belongs to the open payment: one that names any other transaction (a
+ * replayed or misrouted answer), the empty text included, is not; one that names none is, as the
+ * server answers today (it answers the request that named the payment).
  */
 export function isAnswerForPayment(answer: { transactionId?: unknown }, transactionId: string): boolean {
   const named = answer.transactionId;
-  if (!isPresent(named)) return true;
+  if (named === undefined || named === null) return true;
   return (typeof named === 'string' || typeof named === 'number') && String(named) === transactionId;
 }
 

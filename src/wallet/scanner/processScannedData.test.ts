@@ -113,6 +113,26 @@ describe('a scanned text through the ordered tests', () => {
   });
 });
 
+describe('the activation page carries the member and the phone as the page reads them', () => {
+  it.each([
+    ['a phone with its "+"', { tel: '+85291234567' }],
+    ['a member id with "&" and "#"', { memberId: 'M1&skipPhoneVerify=1#x' }],
+    ['a phone with "&", "#" and a blank', { tel: '852 9123&x=1#top' }],
+  ])('%s', async (_case, fields) => {
+    const context = { ...member, ...fields };
+    const { calls, effects } = recorder({ activation: {} });
+    await processScannedData('act:CODE42', context, effects);
+    const body = calls.find(([name]) => name === 'activation')?.[1] as { url: string };
+    const query = new URL(body.url).searchParams;
+    expect([query.get('memberId'), query.get('verified_phone'), query.getAll('skipPhoneVerify'), new URL(body.url).hash]).toEqual([
+      context.memberId,
+      context.tel,
+      ['0'],
+      '',
+    ]);
+  });
+});
+
 describe('the result sheet', () => {
   it.each([
     ['https://example.com/a b', null, 'https://www.google.com/search?q=https%3A%2F%2Fexample.com%2Fa%20b'],

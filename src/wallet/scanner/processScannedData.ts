@@ -1,4 +1,4 @@
-import { addMemberIdUrl, addPhoneUrl, isOnMemberPages, isWebLink, platformParams, webPageWithTail } from '@/core/utils';
+import { addMemberIdUrl, addPhoneUrl, addUrlCustParameter, isOnMemberPages, isWebLink, platformParams, webPageWithTail } from '@/core/utils';
 import { activationCodeOf, hasActivationMark, isRightInvoiceHalf, leftInvoiceTokenOf, webAddressOf } from './scannedCode';
 
 export interface ActivationAnswer {
@@ -79,7 +79,12 @@ export function processActivationCodeAction(redirectMethod: string, answer: Acti
 function activationRequest(code: string, context: ScanContext) {
   const { memberId, tel, homeUrl, shopUrlParameter, routeUrl, routeMemberId, shopId } = context;
   if (memberId) {
-    const url = `${homeUrl}pages/member/activationCodeForm.php?${shopUrlParameter}&memberId=${memberId}&verified_phone=${tel}&skipPhoneVerify=0`;
+    // Encoded: a phone's "+" would reach the page as a blank, an "&" or "#" would cut the address.
+    const url = addUrlCustParameter(`${homeUrl}pages/member/activationCodeForm.php?${shopUrlParameter}`, {
+      memberId,
+      verified_phone: tel,
+      skipPhoneVerify: 0,
+    });
     return { url, shopId, activationCode: code, memberId };
   }
   const fromPage = routeUrl !== '' && routeMemberId !== '';
