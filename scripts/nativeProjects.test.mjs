@@ -131,11 +131,23 @@ async function prebuild(dir, shop) {
 }
 
 /**
+ * The libraries React Native's config links, by package: each platform's entry only where the package
+ * has native code for it.
+ * @typedef {{ dependencies: Record<string, { platforms?: { ios?: { podspecPath: string } | null; android?: { sourceDir: string } | null } }> }} LinkedLibraries
+ */
+/**
+ * Expo's modules as resolved for one platform: pods for Apple's, Gradle projects for Android's.
+ * @typedef {{ modules: { pods?: { podspecDir: string }[]; projects?: { sourceDir: string }[] }[] }} ResolvedModules
+ */
+/** @typedef {{ 'react-native-config': LinkedLibraries; resolve: ResolvedModules }} AutolinkingAnswers */
+
+/**
  * What autolinking answers for the shop's build, read from its JSON.
+ * @template {keyof AutolinkingAnswers} Command
  * @param {string} dir
  * @param {string} shop
- * @param {string[]} args
- * @returns {Promise<any>}
+ * @param {[Command, ...string[]]} args
+ * @returns {Promise<AutolinkingAnswers[Command]>}
  */
 async function autolinking(dir, shop, args) {
   const { stdout } = await run('npx', ['expo-modules-autolinking', ...args, '--json'], { cwd: dir, env: buildEnv(shop), maxBuffer: 16 * 1024 * 1024 });
@@ -150,27 +162,40 @@ async function autolinking(dir, shop, args) {
  * @returns {Promise<string[]>}
  */
 async function linkedPackages(dir, shop, platform) {
-  /** @type {{ dependencies: Record<string, { platforms?: Partial<Record<string, unknown>> }> }} */
   const { dependencies } = await autolinking(dir, shop, ['react-native-config', '--platform', platform]);
   return Object.entries(dependencies)
     .filter(([, dependency]) => dependency.platforms?.[platform])
     .map(([name]) => name);
 }
 
-/** The folders of the native code that the build links on this platform: React Native's libraries and Expo's modules. */
+/**
+ * The folders of the native code that the build links on this platform: React Native's libraries and Expo's modules.
+ * @param {string} dir
+ * @param {string} shop
+ * @param {'ios' | 'android'} platform
+ */
 async function linkedNativeDirs(dir, shop, platform) {
   const [{ dependencies }, { modules }] = await Promise.all([
     autolinking(dir, shop, ['react-native-config', '--platform', platform]),
     autolinking(dir, shop, ['resolve', '--platform', platform === 'ios' ? 'apple' : 'android']),
   ]);
-  const libraries = Object.values(dependencies)
-    .filter((dependency) => dependency.platforms?.[platform])
-    .map((dependency) => (platform === 'ios' ? dirname(dependency.platforms.ios.podspecPath) : dependency.platforms.android.sourceDir));
-  const expoModules = modules.flatMap((module) => (platform === 'ios' ? module.pods.map((pod) => pod.podspecDir) : module.projects.map((project) => project.sourceDir)));
+  const libraries = Object.values(dependencies).flatMap(({ platforms }) => {
+    if (platform === 'ios') return platforms?.ios ? [dirname(platforms.ios.podspecPath)] : [];
+    return platforms?.android ? [platforms.android.sourceDir] : [];
+  });
+  const expoModules = modules.flatMap((module) =>
+    platform === 'ios' ? (module.pods ?? []).map((pod) => pod.podspecDir) : (module.projects ?? []).map((project) => project.sourceDir),
+  );
   return [...new Set([...libraries, ...expoModules])];
 }
 
-/** Every file below the folder (not into installed packages, nor the other platform's code) that `keep` accepts. */
+/**
+ * Every file below the folder (not into installed packages, nor the other platform's code) that `keep` accepts.
+ * @param {string} folder
+ * @param {(path: string) => boolean} keep
+ * @param {string[]} [skipped]
+ * @returns {string[]}
+ */
 function filesBelow(folder, keep, skipped = ['node_modules', 'android', 'example', 'build']) {
   if (!existsSync(folder)) return [];
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -184,8 +209,12 @@ function filesBelow(folder, keep, skipped = ['node_modules', 'android', 'example
 const MAVEN_LIBRARY_RESOURCE = /^(abc_|mtrl_|material_|design_)/;
 const REFERENCED_TYPES = ['drawable', 'mipmap', 'xml'];
 
-/** The resources of those types in the res folders below the given folders, as "type/name". */
+/**
+ * The resources of those types in the res folders below the given folders, as "type/name".
+ * @param {string[]} folders
+ */
 function resourcesIn(folders) {
+  /** @type {Set<string>} */
   const held = new Set();
   for (const folder of folders) {
     for (const file of filesBelow(folder, (path) => /\/res\/[^/]+\/[^/]+$/.test(path), ['node_modules', 'build'])) {
@@ -196,14 +225,21 @@ function resourcesIn(folders) {
   return held;
 }
 
-/** Every "@type/name" of those types that the manifest and the resource files name, with the file that names it. */
+/**
+ * Every "@type/name" of those types that the manifest and the resource files name, with the file that names it.
+ * @param {string} mainDir
+ */
 function resourceReferences(mainDir) {
   const files = [join(mainDir, 'AndroidManifest.xml'), ...filesBelow(join(mainDir, 'res'), (path) => path.endsWith('.xml'))];
   const pattern = new RegExp(`@(${REFERENCED_TYPES.join('|')})/([A-Za-z0-9_.]+)`, 'g');
   return files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, type, name]) => ({ resource: `${type}/${name}`, file })));
 }
 
-/** The text of the block that opens with `head {` at the given place, found by its braces. */
+/**
+ * The text of the block that opens with `head {` at the given place, found by its braces.
+ * @param {string} text
+ * @param {...string} path
+ */
 function gradleBlock(text, ...path) {
   let body = text;
   for (const head of path) {
@@ -288,7 +324,11 @@ function pushChannelOf(androidDir) {
   return firebaseJsonOf(androidDir)?.messaging_android_notification_channel_id;
 }
 
-/** The settings that the Firebase libraries' Gradle files read: those of the first firebase.json above the Android project. */
+/**
+ * The settings that the Firebase libraries' Gradle files read: those of the first firebase.json above the Android project.
+ * @param {string} androidDir
+ * @returns {Record<string, unknown> | undefined}
+ */
 function firebaseJsonOf(androidDir) {
   const searched = [1, 2, 3, 4].map((depth) => join(androidDir, ...Array(depth).fill('..'), 'firebase.json'));
   const found = searched.find((file) => existsSync(file));
@@ -400,8 +440,10 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       assert.ok(pictures.length > 0, 'the launch screen shows no picture');
       for (const picture of new Set(pictures)) {
         const imageSet = join(assets, `${picture}.imageset`);
-        const files = existsSync(imageSet) ? JSON.parse(readFileSync(join(imageSet, 'Contents.json'), 'utf8')).images.filter((image) => image.filename) : [];
-        assert.ok(files.length > 0 && files.every(({ filename }) => existsSync(join(imageSet, filename))), `no picture ${picture}`);
+        /** @type {{ filename?: string }[]} */
+        const images = existsSync(imageSet) ? JSON.parse(readFileSync(join(imageSet, 'Contents.json'), 'utf8')).images : [];
+        const files = images.flatMap(({ filename }) => (filename ? [filename] : []));
+        assert.ok(files.length > 0 && files.every((filename) => existsSync(join(imageSet, filename))), `no picture ${picture}`);
       }
       const ids = new Set([...storyboard.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id));
       const constrained = [...storyboard.matchAll(/<constraint\b[^>]*>/g)].flatMap(([tag]) => [...tag.matchAll(/\b(?:firstItem|secondItem)="([^"]+)"/g)].map(([, id]) => id));
@@ -549,6 +591,7 @@ const BAD_BUILD_NUMBERS = [
 ];
 
 describe('a shop whose build number is missing or not a positive whole number', () => {
+  /** @type {string} */
   let dir;
   before(() => {
     dir = projectCopy('wendleby', (copy) => {
@@ -566,7 +609,9 @@ describe('a shop whose build number is missing or not a positive whole number', 
         const shop = `bad-build-${index}`;
         const config = run('npx', ['expo', 'config', '--json'], { cwd: dir, env: buildEnv(shop), timeout: 2 * 60 * 1000 });
         await assert.rejects(config, (error) => {
-          assert.match(error.stderr, new RegExp(`shops/${shop}\\.json needs buildNumber, a positive whole number`), `${label}: ${error.stderr}`);
+          // execFile's failure carries what the command wrote.
+          const { stderr } = /** @type {{ stderr: string }} */ (error);
+          assert.match(stderr, new RegExp(`shops/${shop}\\.json needs buildNumber, a positive whole number`), `${label}: ${stderr}`);
           return true;
         }, `${label}: the build went on`);
       }),

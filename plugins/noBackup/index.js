@@ -20,6 +20,9 @@ ${excluded}
 </data-extraction-rules>
 `;
 
+/** @typedef {import('expo/config').ExpoConfig} ExpoConfig */
+
+/** @type {(config: ExpoConfig) => ExpoConfig} */
 const withRulesFile = (config) =>
   withDangerousMod(config, [
     'android',
@@ -31,6 +34,7 @@ const withRulesFile = (config) =>
     },
   ]);
 
+/** @type {(config: ExpoConfig) => ExpoConfig} */
 const withRulesEntry = (config) =>
   withAndroidManifest(config, (modConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
@@ -38,4 +42,5 @@ const withRulesEntry = (config) =>
     return modConfig;
   });
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 module.exports = (config) => withRulesEntry(withRulesFile(config));

@@ -15,6 +15,7 @@ const MARK = '// Release signing with the upload key';
 const SIGNING_TASKS = ['validateSigningRelease', 'packageRelease', 'signReleaseBundle'];
 
 const names = Object.values(RELEASE_SIGNING_VARIABLES);
+/** @type {(list: string[]) => string} */
 const quoted = (list) => list.map((name) => `'${name}'`).join(', ');
 
 const SETTINGS = `${MARK} (keystore path, its password, the key's alias and password) from the environment.
@@ -38,13 +39,23 @@ ${Object.entries(RELEASE_SIGNING_VARIABLES)
             }
         }`;
 
-/** The text with `replacement` for the one match of `pattern`; a template that changed stops the prebuild. */
+/**
+ * The text with `replacement` for the one match of `pattern`; a template that changed stops the prebuild.
+ * @param {string} text
+ * @param {RegExp} pattern
+ * @param {string} replacement
+ * @param {string} what
+ */
 function replaceOnce(text, pattern, replacement, what) {
   const matches = text.match(new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`)) ?? [];
   if (matches.length !== 1) throw new Error(`plugins/releaseSigning: app/build.gradle has ${matches.length} ${what}, expected one.`);
   return text.replace(pattern, replacement);
 }
 
+/**
+ * @param {string} gradle
+ * @returns {string}
+ */
 function withReleaseSigning(gradle) {
   if (gradle.includes(MARK)) return gradle;
   let result = replaceOnce(gradle, /^android \{/m, `${SETTINGS}android {`, "'android {' blocks");
@@ -59,6 +70,7 @@ function withReleaseSigning(gradle) {
   return result;
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 module.exports = (config) =>
   withAppBuildGradle(config, (modConfig) => {
     if (modConfig.modResults.language !== 'groovy') throw new Error('plugins/releaseSigning writes a Groovy app/build.gradle only.');
