@@ -6,7 +6,7 @@ const ORIGIN = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/;
 const patternOf = (entry: string) => new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
 
 /** The library's own list when a view names none. */
-export const WEB_ORIGINS: readonly string[] = ['http://*', 'https://*'];
+const WEB_ORIGINS: readonly string[] = ['http://*', 'https://*'];
 
 /** A test of whether an address is on the list; "about:blank" always is. */
 export function originListTest(list: readonly string[] = WEB_ORIGINS): (url: string) => boolean {

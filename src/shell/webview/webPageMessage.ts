@@ -28,7 +28,7 @@ export type WebPageMessage =
 export type WebPageMessageType = WebPageMessage['type'];
 
 /** No message of the app's pages comes near this; a larger one is a flood and is not parsed. */
-const MAX_PAGE_MESSAGE_LENGTH = 1_000_000;
+export const MAX_PAGE_MESSAGE_LENGTH = 1_000_000;
 
 type Fields = Record<string, unknown>;
 
