@@ -66,10 +66,10 @@ async function countCameraLooks(page: Page) {
     const counted = window as unknown as { cameraLooks: number };
     const take = window.createImageBitmap.bind(window) as (...args: unknown[]) => Promise<ImageBitmap>;
     counted.cameraLooks = 0;
-    window.createImageBitmap = ((source: unknown, ...rest: unknown[]) => {
+    window.createImageBitmap = (source: unknown, ...rest: unknown[]) => {
       if (source instanceof HTMLVideoElement) counted.cameraLooks += 1;
       return take(source, ...rest);
-    }) as typeof window.createImageBitmap;
+    };
   });
   return () => page.evaluate(() => (window as unknown as { cameraLooks: number }).cameraLooks);
 }

@@ -30,11 +30,13 @@ export async function recordFirstRequest(page: Page, part: string) {
     const note = (address: unknown) => {
       if (record.firstRequestAt === undefined && String(address).includes(wanted)) record.firstRequestAt = performance.now();
     };
+    // Called again below with the request as `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
       note(args[1]);
       return open.apply(this, args);
-    } as XMLHttpRequest['open'];
+    };
     const fetchOf = window.fetch.bind(window);
     window.fetch = (input, init) => {
       note(input instanceof Request ? input.url : input);

@@ -121,6 +121,6 @@ test.each(['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'])
 
   expect(Object.keys(state).filter((slice) => slice !== '_persist')).toEqual(Object.keys(initial));
   expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
-  expect(`${String(state)}`).toBe('[object Object]');
+  expect(state.toString).toBe(Object.prototype.toString);
   expect(state.inbox.unreadCount).toBe(4);
 });

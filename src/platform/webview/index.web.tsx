@@ -172,14 +172,14 @@ function IframeWebView({
   );
 }
 
-type LinkHandlers = Pick<PlatformWebViewProps, 'onShouldStartLoadWithRequest' | 'onExternalAddress'> & { isListed(url: string): boolean };
+type LinkHandlers = Pick<PlatformWebViewProps, 'onShouldStartLoadWithRequest' | 'onExternalAddress'> & { isListed: (url: string) => boolean };
 
 const OWN_WINDOW_TARGETS = new Set(['', '_self', '_parent', '_top']);
 
 function filterLinkClick(event: MouseEvent, { onShouldStartLoadWithRequest: decide, onExternalAddress, isListed }: LinkHandlers) {
   // The page's elements belong to the iframe's realm, so they are recognised by shape.
   const target = event.target as Element | null;
-  const link = (typeof target?.closest === 'function' ? target.closest('a[href]') : null) as HTMLAnchorElement | null;
+  const link = typeof target?.closest === 'function' ? target.closest<HTMLAnchorElement>('a[href]') : null;
   if (!link) return;
   const href = link.href;
   if (onExternalAddress && (!isListed(href) || !OWN_WINDOW_TARGETS.has(link.target.toLowerCase()))) {

@@ -38,7 +38,7 @@ export interface PlatformWebViewProps {
    * opens in a new window. With it the view never opens such an address by itself, nor lets the
    * system do so; the handler decides, at once (Android lets a load go on when the answer is late).
    */
-  onExternalAddress?(url: string): void;
+  onExternalAddress?: (url: string) => void;
   /** Off: every load goes to the network. */
   cacheEnabled?: boolean;
   domStorageEnabled?: boolean;

@@ -31,7 +31,7 @@ accepts<StackScreens>({
 accepts<StackScreens>({
   ...STACK_SCREENS,
   // @ts-expect-error a screen whose props name no route fits under none
-  inbox: lazyNamedScreen(async () => ({ UntiedScreen: () => null }), 'UntiedScreen'),
+  inbox: lazyNamedScreen(() => Promise.resolve({ UntiedScreen: () => null }), 'UntiedScreen'),
 });
 
 const { pay: _pay, ...withoutPay } = TAB_RULES;

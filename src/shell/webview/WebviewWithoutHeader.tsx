@@ -4,7 +4,7 @@ import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { FerrowUserAgent } from '@/core/userAgent';
-import type { WebPageHandle, WebPageProps } from '@/core/webPageHost';
+import type { WebPageProps } from '@/core/webPageHost';
 import { burstGate, isWebLink, openLink, originOf } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';

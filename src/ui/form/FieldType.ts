@@ -10,4 +10,3 @@ export const FieldType = {
   selectModal: 'SELECT_MODAL',
 } as const;
 
-type FieldTypeValue = (typeof FieldType)[keyof typeof FieldType];
