@@ -2,8 +2,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSandbox } from './server.mjs';
 import { expectedApiKey } from './signing.mjs';
+/** @import { Sandbox } from './lib/types.mjs' */
+/** @import { SignedFields } from './signing.mjs' */
+
+/** @typedef {{ id?: string; result?: unknown; count?: number; topics?: string[] }} Answer the fields these tests read */
 
 describe('stand-in server: member, inbox, push token and signed calls', () => {
+  /** @type {Sandbox} */
   let server;
   before(async () => {
     server = await startSandbox({ port: 0, log: false, distDir: '/nonexistent' });
@@ -11,12 +16,15 @@ describe('stand-in server: member, inbox, push token and signed calls', () => {
   after(() => server.close());
   beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
 
+  /** @type {(path: string, body: object) => Promise<Answer>} */
   const post = async (path, body) => {
     const answer = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     return answer.json();
   };
+  /** @type {(path: string) => Promise<Answer>} */
   const get = async (path) => (await fetch(`${server.url}${path}`)).json();
 
+  /** @type {[string, string, string | undefined][]} */
   const memberCases = [
     ['by member id', '?shopid=1042&memberid=M10001&lang=en', 'M10001'],
     ['by phone with "+"', '?shopid=1042&phone=%2B85291234567&lang=en', 'M10001'],
@@ -30,8 +38,10 @@ describe('stand-in server: member, inbox, push token and signed calls', () => {
     });
   }
 
+  /** @type {(fields: SignedFields) => SignedFields} */
   const sign = (fields) => ({ ...fields, apikey: expectedApiKey(fields), vendorid: 'tavloshopapp' });
   const smsFields = { shopid: '1042', branchid: '', memberinput: '+85291234567', timestamp: 1767225600000 };
+  /** @type {[string, SignedFields, string][]} */
   const signedCases = [
     ['a correct signature', sign(smsFields), '200'],
     ['a signature over other fields', { ...sign(smsFields), memberinput: '+85299999999' }, '401'],

@@ -4,10 +4,13 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState, sandboxConfig } from './state.mjs';
+/** @import { FastifyInstance } from 'fastify' */
+/** @import { RouteOptions } from './lib/types.mjs' */
 
 const here = dirname(fileURLToPath(import.meta.url));
 // Every module in routes/ serves one area of the server; a new area is a new file there.
 const routeDir = join(here, 'routes');
+/** @type {((app: FastifyInstance, options: RouteOptions) => Promise<void>)[]} */
 const routeModules = await Promise.all(
   readdirSync(routeDir)
     .filter((name) => name.endsWith('.mjs') && !name.includes('.test.'))

@@ -1,17 +1,21 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSandbox } from './server.mjs';
+/** @import { Sandbox } from './lib/types.mjs' */
 
 describe('stand-in server', () => {
+  /** @type {Sandbox} */
   let server;
   before(async () => {
     server = await startSandbox({ port: 0, log: false, distDir: '/nonexistent' });
   });
   after(() => server.close());
 
+  /** @type {(path: string, body: string) => Promise<Response>} */
   const post = (path, body) =>
     fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
 
+  /** @type {[string, string, string, number, { [field: string]: unknown }][]} */
   const cases = [
     ['the probe', '/', '{}', 200, { result: 1 }],
     ['malformed JSON', '/app/appLaunchShopConfigue/v1/', '{bad', 400, { result: 0, error: 'bad_request' }],

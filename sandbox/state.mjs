@@ -2,6 +2,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
+/** @import { Fields, SandboxState } from './lib/types.mjs' */
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** @type {{ port: number; host: string; foreignHost: string; secretKey: string; doorSecretKey: string }} */
@@ -35,31 +37,17 @@ export function mergeDeep(target, patch) {
 }
 
 /**
- * @typedef {object} RecordedRequest a call the server answered, as the tests read it
- * @property {string} method
- * @property {string} url
- * @property {number} status
- * @property {unknown} body
- * @property {{ 'user-agent': string }} headers
- */
-
-/**
- * The demo shop: one field per data file, as the file holds it (a test may patch any of it), and the
- * calls answered so far.
- * @typedef {{ requests: RecordedRequest[]; [file: string]: unknown }} SandboxState
- */
-
-/**
  * A fresh demo shop: every server run (and every test) starts from the data files.
  * Each file in data/ becomes one field of the state, named after the file.
  * @returns {SandboxState}
  */
 export function createState() {
-  /** @type {SandboxState} */
+  /** @type {Fields} */
   const state = { requests: [] };
   for (const file of readdirSync(join(here, 'data')).filter((name) => name.endsWith('.json')).sort()) {
     const name = file.slice(0, -'.json'.length);
     state[name] = readData(name);
   }
-  return state;
+  // The data files hold what SandboxState describes.
+  return /** @type {SandboxState} */ (state);
 }

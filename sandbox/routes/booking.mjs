@@ -1,25 +1,49 @@
+import { fieldsOf } from '../lib/fields.mjs';
+/** @import { FastifyInstance } from 'fastify' */
+/** @import { BookingProduct, BookingRecord, Fields, RouteOptions, SandboxState } from '../lib/types.mjs' */
+
 const RECORD_STATES = ['pending', 'success', 'checked_in', 'fail'];
 
+/** @type {(date: Date) => string} */
 const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+/** @type {(date: Date) => string} */
 const timeText = (date) => [date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
+/** @type {(text: unknown) => text is string} */
 const isDay = (text) => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text);
+/** @type {(value: unknown) => boolean} */
 const isFilled = (value) => value !== undefined && value !== null && value !== '';
 
-/** A record as the app sees it: the owner's id stays on the server. */
+/**
+ * A record as the app sees it: the owner's id stays on the server.
+ * @type {(record: BookingRecord) => Fields}
+ */
 const publicRecord = ({ memberId: _owner, ...record }) => record;
 
+/**
+ * @param {SandboxState} state
+ * @param {unknown} productId
+ */
 function productOf(state, productId) {
   return state.booking.productList.product.find((product) => String(product.id) === String(productId));
 }
 
-/** The slots of one product on one day: none on past days (by the server's clock) and closed days. */
+/**
+ * The slots of one product on one day: none on past days (by the server's clock) and closed days.
+ * @param {SandboxState} state
+ * @param {unknown} productId
+ * @param {unknown} date
+ */
 function slotsOn(state, productId, date) {
   if (!isDay(date) || date < dayText(new Date()) || state.booking.closedDates.includes(date)) return [];
   return state.booking.timeslots[String(productId)] ?? [];
 }
 
-/** Why a booking cannot be taken, or null when it can. */
+/**
+ * Why a booking cannot be taken, or null when it can.
+ * @param {SandboxState} state
+ * @param {Fields} body
+ */
 function refusal(state, body) {
   const product = productOf(state, body.productId);
   if (!product) return 'unknown product';
@@ -46,31 +70,44 @@ function refusal(state, body) {
   return null;
 }
 
+/**
+ * @param {BookingProduct} product
+ * @param {Fields} body
+ */
 function answersOf(product, body) {
   return (product.customQuestion ?? [])
     .filter((question) => body[`question${question.id}`] !== undefined)
     .map((question) => ({ id: question.id, answer: body[`question${question.id}`] }));
 }
 
+/**
+ * @param {SandboxState} state
+ * @param {Fields} answer
+ */
 function withLists(state, answer) {
   const { branch, product } = state.booking.productList;
   return { ...answer, branch, product };
 }
 
-/** Bookable products, their timeslots, booking, the member's records and the lookup by check code. */
+/**
+ * Bookable products, their timeslots, booking, the member's records and the lookup by check code.
+ * @param {FastifyInstance} app
+ * @param {RouteOptions} options
+ */
 export default async function bookingRoutes(app, { state }) {
   app.post('/app/getMbookingProductList', async () => state.booking.productList);
 
   app.post('/app/getMbookingProductAvaliableTimeslot', async (request) => {
-    const { productId, date } = request.body ?? {};
+    const { productId, date } = fieldsOf(request.body);
     return { timeslot: slotsOn(state, productId, date) };
   });
 
   app.post('/app/submitMbooking', async (request) => {
-    const body = request.body ?? {};
+    const body = fieldsOf(request.body);
     const why = refusal(state, body);
-    if (why) return { success: false, message: why };
     const product = productOf(state, body.productId);
+    // No refusal means the product is there.
+    if (why || !product) return { success: false, message: why };
     const checkCode = `WB${state.booking.nextCheckCode++}`;
     const now = new Date();
     const record = {
@@ -94,7 +131,7 @@ export default async function bookingRoutes(app, { state }) {
   });
 
   app.post('/app/getMbookingRecordList', async (request) => {
-    const { memberId, phone } = request.body ?? {};
+    const { memberId, phone } = fieldsOf(request.body);
     const owned = state.booking.records.filter((record) =>
       isFilled(memberId) ? record.memberId === memberId : isFilled(phone) && record.phone === phone,
     );
@@ -105,7 +142,7 @@ export default async function bookingRoutes(app, { state }) {
   });
 
   app.post('/app/getMbookingRecord', async (request) => {
-    const checkCode = request.body?.checkCode;
+    const checkCode = fieldsOf(request.body).checkCode;
     const record = state.booking.records.find((entry) => typeof checkCode === 'string' && entry.checkCode === checkCode);
     if (!record) return { success: false, message: 'Record not found' };
     return withLists(state, { success: true, productRecord: publicRecord(record) });

@@ -2,6 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSandbox } from '../server.mjs';
 
+/**
+ * The fields of the booking answers these tests read; `productRecord` is one record, or the records by status.
+ * @typedef {{ checkCode: string; status: string; date: string; customQuestion: unknown; memberId?: string }} RecordAnswer
+ * @typedef {{ success?: boolean; productRecord: RecordAnswer & { [status: string]: RecordAnswer[] }; product?: unknown; branch?: unknown; timeslot: { value: string }[] }} BookingAnswer
+ */
+
+/** @type {(url: string, body: object) => Promise<BookingAnswer>} */
 const post = (url, body) =>
   fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
 
@@ -30,6 +37,7 @@ const booking = (overrides = {}) => ({
 test('a booking becomes a pending record of its member, found again by its check code', async (t) => {
   const server = await startSandbox({ log: false, distDir: '/nonexistent' });
   t.after(() => server.close());
+  /** @type {(path: string, body: object) => Promise<BookingAnswer>} */
   const api = (path, body) => post(`${server.url}/app/${path}`, body);
 
   const slots = await api('getMbookingProductAvaliableTimeslot', { shopId: '1042', lang: 'en', productId: 101, branchId: 1, date: today() });
@@ -58,6 +66,7 @@ test('a booking becomes a pending record of its member, found again by its check
 });
 
 
+/** @type {[string, object][]} */
 const refusals = [
   ['a past day', { date: '2001-01-01' }],
   ['a disabled timeslot', { timeslot: '8:00 PM' }],

@@ -1,4 +1,7 @@
 import { originOf, withOrigin } from '../lib/origin.mjs';
+import { fieldsOf } from '../lib/fields.mjs';
+/** @import { FastifyInstance } from 'fastify' */
+/** @import { InboxMessage, Mailbox, RouteOptions } from '../lib/types.mjs' */
 
 // The banner of the notification permission modal: a tall drawing of a bell, as shops send it.
 const BANNER_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
@@ -6,28 +9,35 @@ const BANNER_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="750" heig
 <circle cx="375" cy="700" r="45" fill="#f4d35e"/>
 <text x="375" y="880" font-family="sans-serif" font-size="64" fill="#ffffff" text-anchor="middle">News first</text></svg>`;
 
-/** The members' inbox (pages of messages, the unread count and read marks, kept per server run) and the push banner. */
+/**
+ * The members' inbox (pages of messages, the unread count and read marks, kept per server run) and the push banner.
+ * @param {FastifyInstance} app
+ * @param {RouteOptions} options
+ */
 export default async function inboxRoutes(app, { state }) {
   const PAGE_SIZE = 20;
-  const mailboxOf = (shopid, memberid) => (String(shopid ?? '') === state.shop.shopId ? state.inbox[memberid] : undefined);
+  /** @type {(shopid: unknown, memberid: unknown) => Mailbox | undefined} */
+  const mailboxOf = (shopid, memberid) => (String(shopid ?? '') === state.shop.shopId ? state.inbox[String(memberid)] : undefined);
+  /** @type {(mailbox: Mailbox) => InboxMessage[]} */
   const allMessages = (mailbox) => [...(mailbox.mass ?? []), ...(mailbox.segment ?? [])];
+  /** @type {(message: InboxMessage) => boolean} */
   const isUnread = (message) => String(message.is_read) !== '1';
 
   app.post('/app/getShopPushMessageList', async (request) => {
-    const { shopid, memberid, type, page } = request.body ?? {};
-    const messages = mailboxOf(shopid, memberid)?.[type] ?? [];
+    const { shopid, memberid, type, page } = fieldsOf(request.body);
+    const messages = mailboxOf(shopid, memberid)?.[String(type)] ?? [];
     const start = Math.max(0, Number(page) || 0) * PAGE_SIZE;
     return { result: 1, items: messages.slice(start, start + PAGE_SIZE) };
   });
 
   app.post('/app/getNewPushMessageCount', async (request) => {
-    const { shopid, memberid } = request.body ?? {};
+    const { shopid, memberid } = fieldsOf(request.body);
     const mailbox = mailboxOf(shopid, memberid);
     return { result: 1, count: mailbox ? allMessages(mailbox).filter(isUnread).length : 0 };
   });
 
   app.post('/app/updatePushMessageReadStaus', async (request) => {
-    const { shopid, memberid, pushid } = request.body ?? {};
+    const { shopid, memberid, pushid } = fieldsOf(request.body);
     const mailbox = mailboxOf(shopid, memberid);
     const message = mailbox && allMessages(mailbox).find((entry) => entry.id === String(pushid));
     if (!message) return { result: 0, message: 'No such message' };
@@ -36,7 +46,7 @@ export default async function inboxRoutes(app, { state }) {
   });
 
   app.post('/app/setAllMessageRead', async (request) => {
-    const { shopid, memberid } = request.body ?? {};
+    const { shopid, memberid } = fieldsOf(request.body);
     const mailbox = mailboxOf(shopid, memberid);
     if (!mailbox) return { result: 0, message: 'No such member' };
     for (const message of allMessages(mailbox)) message.is_read = '1';
@@ -44,7 +54,7 @@ export default async function inboxRoutes(app, { state }) {
   });
 
   app.post('/app/getNotificationBanner', async (request) => {
-    if (String(request.body?.shopId ?? '') !== state.shop.shopId) return { result: 0, message: 'Unknown shop' };
+    if (String(fieldsOf(request.body).shopId ?? '') !== state.shop.shopId) return { result: 0, message: 'Unknown shop' };
     return { result: 1, push_notificition_banner_url: withOrigin(state.shop.notificationBanner, originOf(request)) };
   });
 

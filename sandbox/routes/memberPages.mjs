@@ -1,4 +1,6 @@
 import { escapeHtml, pageTemplate as template, sendHtml } from '../lib/html.mjs';
+/** @import { FastifyInstance } from 'fastify' */
+/** @import { Member, RouteOptions, SandboxRequest } from '../lib/types.mjs' */
 
 // The member pages the app opens, each a simple page with its title.
 const MEMBER_PAGES = {
@@ -28,21 +30,33 @@ const LOGIN_PAGES = {
   'pages/member/nativeAccountKitLoginComplete.php': 'Member Registration',
 };
 
-/** JSON that cannot end the script element it sits in. */
+/**
+ * JSON that cannot end the script element it sits in.
+ * @param {unknown} value
+ */
 function scriptJson(value) {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
+/**
+ * @param {string} html
+ * @param {{ [name: string]: string }} fields
+ */
 function fill(html, fields) {
-  return html.replace(/\{\{(\w+)\}\}/g, (_, name) => fields[name] ?? '');
+  return html.replace(/\{\{(\w+)\}\}/g, (/** @type {string} */ _, /** @type {string} */ name) => fields[name] ?? '');
 }
 
+/** @type {(text: unknown) => string} */
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
 
 // A local number without its calling code has at least this many digits; a shorter one is no number.
 const LOCAL_NUMBER_DIGITS = 8;
 
-/** The member whose phone is the query's phone, with or without its calling code. */
+/**
+ * The member whose phone is the query's phone, with or without its calling code.
+ * @param {Member[]} members
+ * @param {unknown} phone
+ */
 function memberForPhone(members, phone) {
   const wanted = digits(phone);
   if (wanted.length < LOCAL_NUMBER_DIGITS) return undefined;
@@ -52,6 +66,10 @@ function memberForPhone(members, phone) {
   });
 }
 
+/**
+ * @param {FastifyInstance} app
+ * @param {RouteOptions} options
+ */
 export default async function memberPagesRoutes(app, { state }) {
   app.get('/web/bridge.js', async (request, reply) =>
     reply.type('text/javascript; charset=utf-8').send(template('bridge.js')),
@@ -62,7 +80,7 @@ export default async function memberPagesRoutes(app, { state }) {
   }
 
   for (const [path, title] of Object.entries(LOGIN_PAGES)) {
-    app.get(`/web/${path}`, async (request, reply) => {
+    app.get(`/web/${path}`, async (/** @type {SandboxRequest} */ request, reply) => {
       const phone = request.query.phone || request.query.ak_phone || '';
       const member = memberForPhone(state.members, phone);
       const data = { memberId: member?.id ?? '', phone: member?.tel ?? digits(phone) };

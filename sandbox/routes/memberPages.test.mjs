@@ -1,16 +1,20 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSandbox } from '../server.mjs';
+/** @import { Sandbox } from '../lib/types.mjs' */
 
 describe('member web pages', () => {
+  /** @type {Sandbox} */
   let server;
   before(async () => {
     server = await startSandbox({ port: 0, log: false, distDir: '/nonexistent' });
   });
   after(() => server.close());
 
+  /** @type {(path: string) => Promise<Response>} */
   const get = (path) => fetch(`${server.url}${path}`);
 
+  /** @type {[string, string, string[]][]} */
   const pages = [
     ['the phone login page', '/web/pages/member/phoneLogin.php?sid=1042&phone=91234567', ['login_result_success', 'Phone Login']],
     ['the pending-card login page', '/web/pages/member/nativeAccountKitLoginComplete.php?ak_phone=85291234567', ['login_result_success']],
@@ -22,7 +26,7 @@ describe('member web pages', () => {
     it(`serves ${name} as HTML with the page bridge script`, async () => {
       const answer = await get(path);
       assert.equal(answer.status, 200);
-      assert.match(answer.headers.get('content-type'), /text\/html/);
+      assert.match(answer.headers.get('content-type') ?? '', /text\/html/);
       const html = await answer.text();
       assert.ok(html.includes('<script src="/web/bridge.js"></script>'), 'bridge script tag');
       for (const text of expected) assert.ok(html.includes(text), text);
@@ -32,12 +36,13 @@ describe('member web pages', () => {
   it('serves the bridge script, which adds postMessage only when missing', async () => {
     const answer = await get('/web/bridge.js');
     assert.equal(answer.status, 200);
-    assert.match(answer.headers.get('content-type'), /javascript/);
+    assert.match(answer.headers.get('content-type') ?? '', /javascript/);
     const script = await answer.text();
     assert.match(script, /if \(window\.ReactNativeWebView && window\.ReactNativeWebView\.postMessage\) return;/);
     assert.match(script, /window\.parent\.postMessage/);
   });
 
+  /** @type {[string, string, { memberId: string; phone: string }][]} */
   const logins = [
     ['a local number', '91234567', { memberId: 'M10001', phone: '85291234567' }],
     ['the full number', '85291234567', { memberId: 'M10001', phone: '85291234567' }],
@@ -48,7 +53,9 @@ describe('member web pages', () => {
   for (const [name, phone, expected] of logins) {
     it(`the login page names the member for ${name}`, async () => {
       const html = await (await get(`/web/pages/member/phoneLogin.php?phone=${encodeURIComponent(phone)}`)).text();
-      const data = JSON.parse(html.match(/<script id="login-data" type="application\/json">(.*?)<\/script>/)[1]);
+      const script = html.match(/<script id="login-data" type="application\/json">(.*?)<\/script>/);
+      assert.ok(script, 'the login data');
+      const data = JSON.parse(script[1]);
       assert.deepEqual(data, expected);
       assert.ok(!html.includes('9123<4567'));
     });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startSandbox } from '../server.mjs';
 import { CODE128_PATTERNS, encodeCode128B } from '../lib/code128.mjs';
 
+/** @type {(url: string, body: object) => Promise<{ photo: string; category_id: string }[]>} */
 const post = (url, body) =>
   fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
 
@@ -15,11 +16,13 @@ test('every Code 128 symbol is 11 modules wide (the stop 13) and tells its value
 });
 
 test('Code 128 B symbols with their check symbol', () => {
-  for (const [text, symbols] of [
+  /** @type {[string, number[]][]} */
+  const cases = [
     // Check: (104 + 15*1 + 33*2 + 34*3 + 35*4 + 17*5 + 18*6) % 103
     ['/ABC12', [104, 15, 33, 34, 35, 17, 18, (104 + 15 + 66 + 102 + 140 + 85 + 108) % 103, 106]],
     ['+', [104, 11, (104 + 11) % 103, 106]],
-  ]) {
+  ];
+  for (const [text, symbols] of cases) {
     assert.deepEqual(encodeCode128B(text), symbols);
   }
   assert.throws(() => encodeCode128B('é'), RangeError);

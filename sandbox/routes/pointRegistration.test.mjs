@@ -1,7 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSandbox } from '../server.mjs';
+/** @import { FormPart, RecordedRequest } from '../lib/types.mjs' */
 
+/** @type {(fields: { [name: string]: string }, withPicture?: boolean) => FormData} */
 const receipt = (fields, withPicture = true) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -12,17 +14,22 @@ const receipt = (fields, withPicture = true) => {
 test('receipts are kept with their parts in order; an incomplete one is refused', async (t) => {
   const server = await startSandbox({ log: false, distDir: '/nonexistent' });
   t.after(() => server.close());
+  /** @type {(form: FormData) => Promise<{ success: boolean }>} */
   const send = (form) => fetch(`${server.url}/member/submitSelfAddPt`, { method: 'POST', body: form }).then((r) => r.json());
   const fields = { shop_id: '1042', phone: '+85291234567', branch_id: '501', receipt_date: '2026-12-01', receipt_amount: '88', receipt_no: 'R-1', lang: 'en' };
 
-  for (const [name, form, success] of [
+  /** @type {[string, FormData, boolean][]} */
+  const receipts = [
     ['a complete receipt', receipt(fields), true],
     ['no picture', receipt(fields, false), false],
     ['no receipt number', receipt({ ...fields, receipt_no: '' }), false],
-  ]) {
+  ];
+  for (const [name, form, success] of receipts) {
     assert.equal((await send(form)).success, success, name);
   }
-  const stored = (await (await fetch(`${server.url}/__test/requests`)).json()).filter((r) => r.url === '/member/submitSelfAddPt')[0].body;
+  /** @type {RecordedRequest[]} */
+  const requests = await (await fetch(`${server.url}/__test/requests`)).json();
+  const stored = /** @type {FormPart[]} */ (requests.filter((r) => r.url === '/member/submitSelfAddPt')[0].body);
   assert.deepEqual(stored.map((part) => part.name), [...Object.keys(fields), 'receipt_images[0]']);
   assert.deepEqual(stored.at(-1), { name: 'receipt_images[0]', fileName: 'receipt.png', type: 'image/png', size: 4 });
 

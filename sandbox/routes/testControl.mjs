@@ -1,8 +1,13 @@
 import { createState, mergeDeep } from '../state.mjs';
+import { fieldsOf } from '../lib/fields.mjs';
+/** @import { FastifyInstance } from 'fastify' */
+/** @import { Fields, RouteOptions } from '../lib/types.mjs' */
 
 /**
  * Hooks that only the browser tests call: read the request log, change the demo data, reset.
  * They live under /__test/ so that no app request can reach them by accident.
+ * @param {FastifyInstance} app
+ * @param {RouteOptions} options
  */
 export default async function testControlRoutes(app, { state }) {
   app.get('/__test/requests', async () => state.requests);
@@ -13,13 +18,16 @@ export default async function testControlRoutes(app, { state }) {
   });
 
   app.post('/__test/data', async (request) => {
-    mergeDeep(state, request.body ?? {});
+    mergeDeep(state, fieldsOf(request.body));
     return { ok: true };
   });
 
   app.post('/__test/reset', async () => {
     const fresh = createState();
-    for (const key of Object.keys(state)) if (!(key in fresh)) delete state[key];
+    // A patch may have added fields of any name; they go.
+    /** @type {Fields} */
+    const fields = state;
+    for (const key of Object.keys(fields)) if (!(key in fresh)) delete fields[key];
     Object.assign(state, fresh);
     return { ok: true };
   });
