@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useLocale, useMemberId } from '@/core/store';
+import { openLink } from '@/core/utils';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { devicePlatform } from '@/platform/device';
@@ -20,6 +21,9 @@ function loadsInPage({ url }: WebViewAddress): boolean {
   void systemLinking.openURL(url).catch(() => undefined);
   return false;
 }
+
+// Addresses of other schemes and new windows open only through the app's link rules.
+const openElsewhere = (url: string) => openLink(1, url);
 
 export function TicketingScreen() {
   const { t } = useTranslation();
@@ -49,6 +53,7 @@ export function TicketingScreen() {
       onMessage={() => undefined}
       onError={() => setHasError(true)}
       onShouldStartLoadWithRequest={loadsInPage}
+      onExternalAddress={openElsewhere}
     />
   );
   return (

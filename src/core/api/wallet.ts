@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/core/buildConfig';
 import type { LinkOpenType, PrepaidInfo } from '@/core/types';
-import { collection, flag, identifier, oneOrMany, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
+import { collection, flag, identifier, namedId, oneOrMany, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
 import { base, postJson } from './client';
 import { generateAPIKey } from './signing';
 import { VENDOR_ID } from '@/core/constants';
@@ -201,7 +201,7 @@ export interface PaymentStatus {
   transactionId?: string;
 }
 
-export const readPaymentStatus = record<PaymentStatus>({ completed: scalar, result: scalar, id: text, pts: scalar, transactionId: text });
+export const readPaymentStatus = record<PaymentStatus>({ completed: scalar, result: scalar, id: text, pts: scalar, transactionId: namedId });
 
 export const checkPrepaidPaymentStatus = (body: PrepaidRequest & { transactionId: string }) =>
   postJson<unknown>(`${base.app()}/checkPrepaidPaymentStatus`, body).then(readPaymentStatus);

@@ -32,6 +32,16 @@ export const text: Reader<string | undefined> = reader({ type: 'text' }, (value)
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 });
 
+/**
+ * An id an answer names, to be compared with one the app holds: text as sent, a finite number as its
+ * text. Missing or null, the answer names none (absent); any other value is the empty text, which
+ * names no id, so that an id of the wrong type never passes for a missing one.
+ */
+export const namedId: Reader<string | undefined> = reader({ type: 'text' }, (value) => {
+  if (value === undefined || value === null) return undefined;
+  return text(value) ?? '';
+});
+
 /** Text as sent, a finite number as its text; anything else is the empty text. */
 export const requiredText: Reader<string> = reader({ type: 'requiredText' }, readText);
 

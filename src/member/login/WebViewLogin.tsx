@@ -17,6 +17,8 @@ const LoginWebView = styled.View`
 `;
 
 const REMOVE_AFTER_MS = 1000;
+// The member never sees this view: an address it meets outside the shop's pages opens nothing.
+const openNothing = () => undefined;
 const loginCookiePage = () => `${BuildConfig.homeUrl}pages/member/nativeAppLoginComplete.html?`;
 
 /** Keeps the shop web pages' login cookie in step with the member, through a hidden web view. */
@@ -70,6 +72,7 @@ function HiddenPage({ script, onFinish }: { script: (page: WebViewAddress) => st
       onLoad={onLoad}
       onError={onFinish}
       onShouldStartLoadWithRequest={(request) => isOnMemberPages(request.url)}
+      onExternalAddress={openNothing}
       style={{ width: 0, height: 0 }}
     />
   );

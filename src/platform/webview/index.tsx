@@ -12,6 +12,9 @@ export type {
   WebViewRequest,
 } from './types';
 
+// The library's own list: everything, so that each address reaches the request filter.
+const EVERY_ADDRESS = ['*'];
+
 function NativeWebView({
   ref,
   onMessage,
@@ -41,17 +44,16 @@ function NativeWebView({
     [],
   );
   // The library opens an address outside its list with the system opener before the app is asked,
-  // and Android's new windows likewise: with a handler of the view's own, the library's list lets
-  // everything through to the request filter below, which applies the view's list itself.
+  // and Android's new windows likewise: the library's list lets everything through to the request
+  // filter below, which applies the view's list itself and hands the rest to the view's handler.
   const isListed = useMemo(() => originListTest(originWhitelist), [originWhitelist]);
   const filter = ({ url, isTopFrame }: WebViewRequest) => {
-    if (onExternalAddress && !isListed(url)) {
+    if (!isListed(url)) {
       onExternalAddress(url);
       return false;
     }
     return onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
   };
-  const takesEveryRequest = onExternalAddress !== undefined || onShouldStartLoadWithRequest !== undefined;
   return (
     <WebView
       key={generation}
@@ -65,9 +67,9 @@ function NativeWebView({
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
       onContentProcessDidTerminate={processGone}
       onRenderProcessGone={processGone}
-      originWhitelist={onExternalAddress ? ['*'] : originWhitelist}
-      onShouldStartLoadWithRequest={takesEveryRequest ? (request) => filter({ url: request.url, isTopFrame: request.isTopFrame }) : undefined}
-      onOpenWindow={onExternalAddress ? (event) => onExternalAddress(event.nativeEvent.targetUrl) : undefined}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => filter({ url: request.url, isTopFrame: request.isTopFrame })}
+      onOpenWindow={(event) => onExternalAddress(event.nativeEvent.targetUrl)}
     />
   );
 }

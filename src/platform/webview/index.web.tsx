@@ -19,15 +19,14 @@ export type {
 //   on the app's own origin; a page of another origin posts with `window.parent.postMessage`
 //   and is known only by its origin;
 // - the request filter sees the start address and link clicks on same-origin pages only; so does
-//   `onExternalAddress`, with those pages' new windows: a view that has it lets no page open a
-//   window or hand an address to the system by itself (a foreign page's new windows open nowhere);
+//   `onExternalAddress`, with those pages' new windows: no page opens a window or hands an address
+//   to the system by itself (a foreign page's new windows and links of other schemes open nowhere);
 // - load errors of the page are not reported by the browser, so none is raised;
 // - cache, DOM storage, text zoom and inline media follow the browser;
 // - the frame is sandboxed against navigating the app's window.
 
+// Without popups, which would also let a frame hand addresses of other schemes to the system's opener.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-modals';
-// Popups also let a frame hand addresses of other schemes to the system's opener.
-const FRAME_SANDBOX_WITH_POPUPS = `${FRAME_SANDBOX} allow-popups allow-popups-to-escape-sandbox`;
 
 type BridgeWindow = Window &
   typeof globalThis & {
@@ -74,9 +73,6 @@ function IframeWebView({
   useLayoutEffect(() => {
     handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest, onExternalAddress, isListed };
   });
-  // Decided once per view: a frame's sandbox counts from its next load only.
-  const [sandbox] = useState(() => (onExternalAddress ? FRAME_SANDBOX : FRAME_SANDBOX_WITH_POPUPS));
-
   // Asked once per start address, as a phone's web view asks when the load starts: the filter may
   // open the address elsewhere, which must not happen again on every render. The frame waits for
   // the first answer, and changes its address in place for a later one.
@@ -134,12 +130,10 @@ function IframeWebView({
       };
       bridgeWindow.document.addEventListener('click', (event) => filterLinkClick(event, handlers.current), true);
       // The sandbox refuses the page's own windows; the view's handler takes them instead.
-      if (handlers.current.onExternalAddress) {
-        bridgeWindow.open = (address?: string | URL) => {
-          if (address !== undefined && String(address) !== '') handlers.current.onExternalAddress?.(new URL(String(address), bridgeWindow.location.href).href);
-          return null;
-        };
-      }
+      bridgeWindow.open = (address?: string | URL) => {
+        if (address !== undefined && String(address) !== '') handlers.current.onExternalAddress(new URL(String(address), bridgeWindow.location.href).href);
+        return null;
+      };
       if (injectedJavaScript) {
         try {
           bridgeWindow.eval(injectedJavaScript);
@@ -159,10 +153,9 @@ function IframeWebView({
           key={reloadCount}
           ref={frameRef}
           title="web page"
-          // A page may run its scripts and send forms (and open windows where the view takes none
-          // itself), but never replace the app's own window (`top.location = …`), whichever site it
-          // moved to after the start address.
-          sandbox={sandbox}
+          // A page may run its scripts and send forms, but never replace the app's own window
+          // (`top.location = …`), whichever site it moved to after the start address.
+          sandbox={FRAME_SANDBOX}
           src={startCheck.allowed ? startCheck.uri : 'about:blank'}
           onLoad={handleLoad}
           style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
@@ -182,7 +175,7 @@ function filterLinkClick(event: MouseEvent, { onShouldStartLoadWithRequest: deci
   const link = typeof target?.closest === 'function' ? target.closest<HTMLAnchorElement>('a[href]') : null;
   if (!link) return;
   const href = link.href;
-  if (onExternalAddress && (!isListed(href) || !OWN_WINDOW_TARGETS.has(link.target.toLowerCase()))) {
+  if (!isListed(href) || !OWN_WINDOW_TARGETS.has(link.target.toLowerCase())) {
     event.preventDefault();
     onExternalAddress(href);
     return;

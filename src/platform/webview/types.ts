@@ -28,17 +28,15 @@ export interface PlatformWebViewProps {
   source: { uri: string; headers?: Record<string, string> };
   /** Appended to the web view's own user agent. */
   applicationNameForUserAgent?: string;
-  /**
-   * Schemes (as "https://") the view may load; other addresses go to `onExternalAddress`, or to the
-   * system opener when the view has none.
-   */
+  /** Schemes (as "https://") the view may load, the web's two by default; other addresses go to `onExternalAddress`. */
   originWhitelist?: string[];
   /**
    * Takes every address the view does not load itself: one outside `originWhitelist`, and one a page
-   * opens in a new window. With it the view never opens such an address by itself, nor lets the
-   * system do so; the handler decides, at once (Android lets a load go on when the answer is late).
+   * opens in a new window. The view never opens such an address by itself, nor lets the system do
+   * so: every view names the app's rules for them (or none that opens anything), and the handler
+   * decides at once (Android lets a load go on when the answer is late).
    */
-  onExternalAddress?: (url: string) => void;
+  onExternalAddress: (url: string) => void;
   /** Off: every load goes to the network. */
   cacheEnabled?: boolean;
   domStorageEnabled?: boolean;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isSameOrigin, isWebLink, schemeOf } from '@/core/utils';
+import { isSameOrigin, isWebLink, openLink, schemeOf } from '@/core/utils';
 import type { WebViewRequest } from '@/platform/webview';
 import { ContainerWithHeadBar, OfflineView } from '@/ui';
 import type { AppStackScreenProps } from '@/core/navigation';
@@ -7,6 +7,8 @@ import { FlexWebview } from './LinkPageScreenstyled';
 
 const WEB_SCHEMES = ['http://', 'https://'];
 const ignoreMessage = () => undefined;
+// Addresses of other schemes and new windows open only through the app's link rules.
+const openElsewhere = (url: string) => openLink(1, url);
 
 /** Whether a request may go with the link's header: only to the link's own origin, over https. */
 function mayCarryHeader(link: string, next: string): boolean {
@@ -44,6 +46,7 @@ export function LinkPageScreen({ route }: AppStackScreenProps<'linkPage'>) {
           onMessage={ignoreMessage}
           onError={() => setFailed(true)}
           onShouldStartLoadWithRequest={source.headers ? keepHeaderHome : undefined}
+          onExternalAddress={openElsewhere}
         />
       ) : null}
     </ContainerWithHeadBar>

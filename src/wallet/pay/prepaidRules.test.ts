@@ -1,3 +1,4 @@
+import { readPaymentStatus } from '@/core/api/wallet';
 import { balanceText, hasPositiveBalance, hasQuickPayPassword, isAnswerForPayment, isRefusedPasswordChange, pollingIntervalMs, readsAs, statusPollingMs } from './prepaidRules';
 
 describe('polling intervals from the wallet information', () => {
@@ -80,16 +81,24 @@ describe('server values read as numbers', () => {
   });
 });
 
-describe('whether a status answer belongs to the open payment TX000001', () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['naming it', { transactionId: 'TX000001', completed: 1 }, true],
-    ['naming another', { transactionId: 'TX000002', completed: 1 }, false],
-    ['naming it with blanks around', { transactionId: ' TX000001 ', completed: 1 }, false],
-    ['naming it in other letters', { transactionId: 'tx000001', completed: 1 }, false],
-    ['naming the empty text', { transactionId: '', completed: 1 }, false],
+describe('whether a status answer, as read, belongs to the open payment', () => {
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['naming it', { transactionId: 'TX000001', completed: 1 }, 'TX000001', true],
+    ['naming another', { transactionId: 'TX000002', completed: 1 }, 'TX000001', false],
+    ['naming it with blanks around', { transactionId: ' TX000001 ', completed: 1 }, 'TX000001', false],
+    ['naming it in other letters', { transactionId: 'tx000001', completed: 1 }, 'TX000001', false],
+    ['naming the empty text', { transactionId: '', completed: 1 }, 'TX000001', false],
     // The server's status answer names no transaction: it answers the request that named this one.
-    ['naming none', { completed: 1 }, true],
-  ])('%s: %p', (_case, answer, belongs) => {
-    expect(isAnswerForPayment(answer, 'TX000001')).toBe(belongs);
+    ['naming none', { completed: 1 }, 'TX000001', true],
+    ['naming none by null', { transactionId: null, completed: 1 }, 'TX000001', true],
+    // The server may send an id as a number: it is read as its text.
+    ['naming it as a number', { transactionId: 900001, completed: 1 }, '900001', true],
+    ['naming another as a number', { transactionId: 900002, completed: 1 }, '900001', false],
+    // An id of the wrong type names no transaction, and is no missing one either.
+    ['naming an object', { transactionId: { id: 'TX000001' }, completed: 1 }, 'TX000001', false],
+    ['naming a list of it', { transactionId: ['TX000001'], completed: 1 }, 'TX000001', false],
+    ['naming a boolean', { transactionId: true, completed: 1 }, 'TX000001', false],
+  ])('%s: %p', (_case, answer, openId, belongs) => {
+    expect(isAnswerForPayment(readPaymentStatus(answer), openId)).toBe(belongs);
   });
 });

@@ -28,14 +28,14 @@ export function readsAs(value: unknown, expected: number): boolean {
 }
 
 /**
- * Whether a status answer belongs to the open payment: one that names any other transaction (a
- * replayed or misrouted answer), the empty text included, is not; one that names none is, as the
- * server answers today (it answers the request that named the payment).
+ * Whether a status answer, as read, belongs to the open payment: one that names any other transaction
+ * (a replayed or misrouted answer), the empty text (an id of the wrong type) included, is not; one
+ * that names none is, as the server answers today (it answers the request that named the payment).
  */
-export function isAnswerForPayment(answer: { transactionId?: unknown }, transactionId: string): boolean {
+export function isAnswerForPayment(answer: { transactionId?: string }, transactionId: string): boolean {
   const named = answer.transactionId;
-  if (named === undefined || named === null) return true;
-  return (typeof named === 'string' || typeof named === 'number') && String(named) === transactionId;
+  if (named === undefined) return true;
+  return named !== '' && named === transactionId;
 }
 
 export function hasQuickPayPassword(value: unknown): boolean {
