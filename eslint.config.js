@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const boundaries = require('eslint-plugin-boundaries');
+const prettierConfig = require('eslint-config-prettier/flat');
 const tseslint = require('typescript-eslint');
 const { appTextConfig } = require('./lint/appText.mjs');
 
@@ -172,4 +173,6 @@ module.exports = defineConfig([
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Scripts the stand-in's pages load as they are, in the oldest web views too.
   { files: ['sandbox/pages/**/*.js'], rules: { 'no-var': 'off' } },
+  // Layout is Prettier's (checked by `npm run lint`): the rules that would argue with it are off.
+  prettierConfig,
 ]);

@@ -95,10 +95,6 @@ const config: KnipConfig = {
     '@babel/plugin-transform-dynamic-import',
     // app.config.ts adds its plugin for a shop with Firebase files only.
     'expo-build-properties',
-    // The formatter and its import order.
-    'prettier',
-    '@ianvs/prettier-plugin-sort-imports',
-    'eslint-config-prettier',
   ],
 };
 
