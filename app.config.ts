@@ -1,8 +1,8 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firebaseFilesOf } from './src/platform/firebaseApp/firebaseFiles';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { signingEnv } from './scripts/signingSettings';
+import { firebaseFilesOf } from './src/platform/firebaseApp/firebaseFiles';
 
 // The shop is chosen at build time; its settings file names the app and its link scheme.
 const shopKey = process.env.FERROW_SHOP || 'wendleby';
@@ -34,7 +34,9 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
 if (!shop.appIcon || !shop.adaptiveIcon) throw new Error(`shops/${shopKey}.json names no appIcon and adaptiveIcon.`);
 // The stores take an update only with a build number they have not seen: it goes into both projects.
 if (!Number.isSafeInteger(shop.buildNumber) || shop.buildNumber < 1) {
-  throw new Error(`shops/${shopKey}.json needs buildNumber, a positive whole number (found ${JSON.stringify(shop.buildNumber)}).`);
+  throw new Error(
+    `shops/${shopKey}.json needs buildNumber, a positive whole number (found ${JSON.stringify(shop.buildNumber)}).`,
+  );
 }
 
 const firebase = firebaseFilesOf(shop);
@@ -66,7 +68,10 @@ const MICROPHONE_USE = `${shop.shopName} never records sound: the camera only sc
 const MOTION_USE = `${shop.shopName} never reads your motion activity: it uses only your position, to show the shops near you.`;
 
 // Only Android's map is Google's: iOS draws Apple's map, so it links and starts no Google Maps.
-const mapsPlugin: [string, Record<string, string>] = ['react-native-maps', shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey } : {}];
+const mapsPlugin: [string, Record<string, string>] = [
+  'react-native-maps',
+  shop.mapsApiKey ? { androidGoogleMapsApiKey: shop.mapsApiKey } : {},
+];
 // The schemes the app asks the phone about before it opens a link: web pages, phone and mail links, the
 // store page and the chat apps. iOS answers for web, phone and mail without a list, but not for the
 // other apps, its store or its settings page.
@@ -136,8 +141,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The scanner films codes only: Android gets no microphone (RECORD_AUDIO stays blocked above).
     ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: MICROPHONE_USE, recordAudioAndroid: false }],
     // A form's picture comes from the camera or the library, never with sound.
-    ['expo-image-picker', { cameraPermission: CAMERA_USE, photosPermission: `${shop.shopName} attaches the pictures you choose to your forms.`, microphonePermission: MICROPHONE_USE }],
-    ['expo-contacts', { contactsPermission: `${shop.shopName} lets you choose a friend's phone number from your contacts.` }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: CAMERA_USE,
+        photosPermission: `${shop.shopName} attaches the pictures you choose to your forms.`,
+        microphonePermission: MICROPHONE_USE,
+      },
+    ],
+    [
+      'expo-contacts',
+      { contactsPermission: `${shop.shopName} lets you choose a friend's phone number from your contacts.` },
+    ],
     mapsPlugin,
     // The position only while the app is in use; motion data is never asked for.
     [

@@ -7,6 +7,7 @@ module.exports = function (api) {
     { fileName: true, displayName: true, ssr: false, minify: false, transpileTemplateLiterals: false, pure: false },
   ];
   // Metro splits `import()` into files of its own; Jest runs without ES modules, so there it is a require.
-  const plugins = process.env.NODE_ENV === 'test' ? [styledPartNames, '@babel/plugin-transform-dynamic-import'] : [styledPartNames];
+  const plugins =
+    process.env.NODE_ENV === 'test' ? [styledPartNames, '@babel/plugin-transform-dynamic-import'] : [styledPartNames];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -32,7 +32,14 @@ const LAYERS = [
 ];
 
 // Only the platform layers speak to the phone's own libraries.
-const NATIVE_LIBRARIES = ['expo', 'expo-*', 'react-native-*', '@react-native-*/**', '@expo/vector-icons', '@expo/vector-icons/**'];
+const NATIVE_LIBRARIES = [
+  'expo',
+  'expo-*',
+  'react-native-*',
+  '@react-native-*/**',
+  '@expo/vector-icons',
+  '@expo/vector-icons/**',
+];
 
 // React Native's own ways to the phone: its system, its screen, its keyboard and sensors, its dialogs.
 const DEVICE_APIS = [
@@ -75,7 +82,8 @@ const layering = {
       'error',
       {
         default: 'disallow',
-        message: 'src/{{ from.element.type }} may not import src/{{ to.element.type }}: imports go down the layers only',
+        message:
+          'src/{{ from.element.type }} may not import src/{{ to.element.type }}: imports go down the layers only',
         policies: [
           ...LAYERS.map(({ type, mayImport }) => ({
             from: { element: { type } },
@@ -85,10 +93,17 @@ const layering = {
           // the core's in-app browser settings draw with them too.
           {
             from: { element: { types: ['platform', 'core'] } },
-            allow: { to: { file: { path: ['src/ui/theme/colors.ts', 'src/ui/theme/palette.ts', 'src/ui/dialog/DialogCard.tsx'] } } },
+            allow: {
+              to: {
+                file: { path: ['src/ui/theme/colors.ts', 'src/ui/theme/palette.ts', 'src/ui/dialog/DialogCard.tsx'] },
+              },
+            },
           },
           // The fixtures build the shell's inputs too, by their types only.
-          { from: { element: { type: 'testing' } }, allow: { to: { element: { type: 'shell' } }, dependency: { kind: 'type' } } },
+          {
+            from: { element: { type: 'testing' } },
+            allow: { to: { element: { type: 'shell' } }, dependency: { kind: 'type' } },
+          },
           // A test imports what its own layer may, and the test fixtures.
           { from: { file: { path: '**/*.test.{ts,tsx}' } }, allow: { to: { element: { type: 'testing' } } } },
         ],
@@ -100,8 +115,19 @@ const layering = {
     'no-restricted-imports': [
       'error',
       {
-        patterns: [{ group: NATIVE_LIBRARIES, message: 'Native libraries are used only inside src/platform: add or extend a platform layer.' }],
-        paths: [{ name: 'react-native', importNames: DEVICE_APIS, message: 'Use the platform layer (src/platform) for this.' }],
+        patterns: [
+          {
+            group: NATIVE_LIBRARIES,
+            message: 'Native libraries are used only inside src/platform: add or extend a platform layer.',
+          },
+        ],
+        paths: [
+          {
+            name: 'react-native',
+            importNames: DEVICE_APIS,
+            message: 'Use the platform layer (src/platform) for this.',
+          },
+        ],
       },
     ],
   },
@@ -112,7 +138,19 @@ module.exports = defineConfig([
   // The styling library exports its `styled` both as the default and by name; its default is the one
   // its documentation imports, so the import plugin does not read that library's exports either.
   { settings: { 'import/ignore': [...IMPORT_PLUGIN_IGNORES, 'node_modules[\\\\/]+styled-components[\\\\/]'] } },
-  { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   layering,
   appTextConfig,
   {
@@ -163,10 +201,18 @@ module.exports = defineConfig([
   },
   // These tests run the scripts the app hands to its web pages, as the page would: built from text.
   {
-    files: ['src/content/eshop/eshop.test.ts', 'src/core/utils/pageHeightScript.test.ts', 'src/member/login/loginCookieScript.test.ts', 'src/shell/webview/pageScripts.test.ts'],
+    files: [
+      'src/content/eshop/eshop.test.ts',
+      'src/core/utils/pageHeightScript.test.ts',
+      'src/member/login/loginCookieScript.test.ts',
+      'src/shell/webview/pageScripts.test.ts',
+    ],
     rules: { '@typescript-eslint/no-implied-eval': 'off' },
   },
-  { files: ['src/platform/*/index.web.ts', 'src/platform/push/unavailablePushService.ts'], rules: { '@typescript-eslint/require-await': 'off' } },
+  {
+    files: ['src/platform/*/index.web.ts', 'src/platform/push/unavailablePushService.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
   // A test's probe component hands the hook's value out to the test through a variable.
   { files: ['src/**/*.test.tsx'], rules: { 'react-hooks/globals': 'off' } },
   // Playwright's fixtures hand over with a function named `use`, which is no React hook.

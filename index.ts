@@ -1,5 +1,5 @@
-import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 import { prepareNotificationChannel, registerBackgroundHandlers } from '@/platform/push';
 import App from '@/shell/App';
 

@@ -13,7 +13,8 @@ configure({ asyncUtilTimeout: UNTIL_SHOWN.timeout });
 const written: string[] = [];
 // The store's development checks time themselves and say so when they are slow: on a loaded machine that
 // is the machine, not the code. What they check still fails loudly.
-const MACHINE_SPEED_NOTE = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/;
+const MACHINE_SPEED_NOTE =
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/;
 for (const level of ['error', 'warn', 'info', 'log'] as const) {
   console[level] = (...args: unknown[]) => {
     const text = format(...args);

@@ -1,16 +1,21 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
-import { notifyManager } from '@tanstack/react-query';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { notifyManager } from '@tanstack/react-query';
 
 // Tests sign with the demo shop's constant, as the demo build does.
 const sandboxConfig = JSON.parse(readFileSync(join(__dirname, 'sandbox', 'config.json'), 'utf8'));
 process.env.EXPO_PUBLIC_FERROW_SECRET_KEY = sandboxConfig.secretKey;
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // Tests run as a build with the shop's Firebase files, unless a test says otherwise: its settings name
 // them, and the Firebase library answers with the app they configure.
@@ -58,7 +63,11 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(async () => undefined),
 }));
 // The icon fonts count as loaded: the icons would otherwise load them and update after the test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 
 // The query cache tells its views of a change in a microtask instead of a timer, so that the change
 // lands inside the `act` of the test step that caused it rather than after the step.

@@ -1,7 +1,7 @@
 // The dead-code check of `npm run lint`: files nothing reaches, exports and types nobody imports,
 // packages declared but not used and packages used but not declared.
-import type { KnipConfig } from 'knip';
 import path from 'node:path';
+import type { KnipConfig } from 'knip';
 import ts from 'typescript';
 
 const ROOT = __dirname;
@@ -27,7 +27,8 @@ const resolved = (specifier: string, fromFile: string, options: ts.CompilerOptio
   ts.resolveModuleName(specifier, fromFile, options, ts.sys).resolvedModule?.resolvedFileName;
 
 let aliasCount = 0;
-const aliased = (name: ts.ModuleExportName) => `${ts.isIdentifier(name) ? name.text : JSON.stringify(name.text)} as knipWeb${aliasCount++}`;
+const aliased = (name: ts.ModuleExportName) =>
+  `${ts.isIdentifier(name) ? name.text : JSON.stringify(name.text)} as knipWeb${aliasCount++}`;
 
 function webTwinOf(statement: ts.ImportDeclaration | ts.ExportDeclaration, fromFile: string): string | undefined {
   if (!statement.moduleSpecifier || !ts.isStringLiteral(statement.moduleSpecifier)) return undefined;
@@ -49,7 +50,9 @@ function webTwinOf(statement: ts.ImportDeclaration | ts.ExportDeclaration, fromF
   const bindings = clause.namedBindings;
   if (bindings && ts.isNamespaceImport(bindings)) parts.push(`* as knipWeb${aliasCount++}`);
   if (bindings && ts.isNamedImports(bindings)) {
-    const names = bindings.elements.map((element) => `${element.isTypeOnly ? 'type ' : ''}${aliased(element.propertyName ?? element.name)}`);
+    const names = bindings.elements.map(
+      (element) => `${element.isTypeOnly ? 'type ' : ''}${aliased(element.propertyName ?? element.name)}`,
+    );
     parts.push(`{ ${names.join(', ')} }`);
   }
   return `import ${clause.isTypeOnly ? 'type ' : ''}${parts.join(', ')} from ${target};`;

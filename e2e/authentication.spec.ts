@@ -12,7 +12,8 @@ interface SentSms {
 }
 
 /** The codes the stand-in gateway "sent", as its log shows them. */
-const sentCodes = async (sandbox: Sandbox): Promise<SentSms[]> => (await fetch(`${sandbox.url}/__test/sms`)).json() as Promise<SentSms[]>;
+const sentCodes = async (sandbox: Sandbox): Promise<SentSms[]> =>
+  (await fetch(`${sandbox.url}/__test/sms`)).json() as Promise<SentSms[]>;
 
 /** A guest of a shop that signs in by SMS opens the trouble row of the settings: the resend view. */
 async function openProblemLogin(page: Page) {
@@ -35,7 +36,11 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.patch({ shop: { shopInfo: { phoneAuthMethod: 'firebase' } } });
 });
 
-test('a guest asks for a code from the settings, types the code the server sent and is logged in', async ({ page, sandbox, pageErrors }) => {
+test('a guest asks for a code from the settings, types the code the server sent and is logged in', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openApp(page, sandbox);
   await expect(visible(page, 'member-card-guest')).toBeVisible();
   await openProblemLogin(page);
@@ -50,12 +55,17 @@ test('a guest asks for a code from the settings, types the code the server sent 
   await expect(page.getByText('Verified!')).toBeVisible();
 
   await expect(visible(page, 'member-card-points')).toHaveText('1280');
-  const lookup = (await sandbox.requests()).find((request) => request.url.startsWith('/app/getMemberInfoByAPI') && request.url.includes('phone='));
+  const lookup = (await sandbox.requests()).find(
+    (request) => request.url.startsWith('/app/getMemberInfoByAPI') && request.url.includes('phone='),
+  );
   expect(new URL(lookup?.url ?? '', sandbox.url).searchParams.get('phone')).toBe(`+852${MEMBER_NUMBER}`);
   expect(pageErrors).toEqual([]);
 });
 
-test('a wrong code asks again, and the resend waits out the count of the first send, also after reopening', async ({ page, sandbox }) => {
+test('a wrong code asks again, and the resend waits out the count of the first send, also after reopening', async ({
+  page,
+  sandbox,
+}) => {
   await openApp(page, sandbox);
   await openProblemLogin(page);
   const code = await requestCode(page, sandbox);
@@ -63,7 +73,9 @@ test('a wrong code asks again, and the resend waits out the count of the first s
 
   await visible(page, 'auth-code-input').fill(wrong);
   await visible(page, 'auth-continue').click();
-  await expect(visible(page, 'auth-code-title')).toHaveText('We were unable to verify your confirmation code, please try again:');
+  await expect(visible(page, 'auth-code-title')).toHaveText(
+    'We were unable to verify your confirmation code, please try again:',
+  );
   await expect(visible(page, 'auth-continue')).toHaveAttribute('aria-disabled', 'true');
 
   // The trouble button leads to the resend view, held back while the first code lives.

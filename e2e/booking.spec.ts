@@ -12,7 +12,8 @@ const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 const GOLD_MEMBER = '91234567';
 const SILVER_MEMBER = '61234567';
 
-const dayText = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 /** Today as the stand-in server reads its own clock, which is also the browser's. */
 const today = () => dayText(new Date());
 
@@ -51,13 +52,23 @@ async function dismissAlert(page: Page, title: string) {
 }
 
 const submitBodies = async (sandbox: Sandbox) =>
-  (await sandbox.requests()).filter((request) => request.url === '/app/submitMbooking').map((request) => request.body as Record<string, unknown>);
+  (await sandbox.requests())
+    .filter((request) => request.url === '/app/submitMbooking')
+    .map((request) => request.body as Record<string, unknown>);
 
-const demoMembers = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Record<string, unknown>[];
+const demoMembers = JSON.parse(
+  readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8'),
+) as Record<string, unknown>[];
 
-test('a member books the chef\'s table with a timeslot and custom questions, sees the success dialog, then the new record under pending and its ticket', async ({ page, sandbox, pageErrors }) => {
+test("a member books the chef's table with a timeslot and custom questions, sees the success dialog, then the new record under pending and its ticket", async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   // The member's number on record carries its calling code.
-  await sandbox.patch({ members: demoMembers.map((member) => (member.id === 'M10001' ? { ...member, tel: '+85291234567' } : member)) });
+  await sandbox.patch({
+    members: demoMembers.map((member) => (member.id === 'M10001' ? { ...member, tel: '+85291234567' } : member)),
+  });
   await openBookingTab(page, sandbox, GOLD_MEMBER);
   await page.getByTestId('booking-item-101').click();
   const form = page.getByTestId('booking-form');
@@ -134,12 +145,18 @@ test('a member books the chef\'s table with a timeslot and custom questions, see
 });
 
 const REFUSALS = [
-  { name: 'the server refuses it', answer: (route: Route) => route.fulfill({ json: { success: false, message: 'Fully booked' } }) },
+  {
+    name: 'the server refuses it',
+    answer: (route: Route) => route.fulfill({ json: { success: false, message: 'Fully booked' } }),
+  },
   { name: 'the call fails', answer: (route: Route) => route.abort() },
 ];
 
 for (const refusal of REFUSALS) {
-  test(`a guest books a workshop and ${refusal.name}: "Submission failed", and the form stays for another try`, async ({ page, sandbox }) => {
+  test(`a guest books a workshop and ${refusal.name}: "Submission failed", and the form stays for another try`, async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.patch({ booking: { productList: { memberOnly: false } } });
     let refused = false;
     await page.route('**/app/submitMbooking', async (route) => {
@@ -174,7 +191,16 @@ for (const refusal of REFUSALS) {
     // A guest's booking of a product without branches carries neither a member id nor a branch.
     expect(body).not.toHaveProperty('memberId');
     expect(body).not.toHaveProperty('branch');
-    expect(body).toMatchObject({ productId: 201, date: saturday, name: 'Robin Ho', phone: '98765432', people: 0, timeslot: '', remarks: '', question31: 'Beginner' });
+    expect(body).toMatchObject({
+      productId: 201,
+      date: saturday,
+      name: 'Robin Ho',
+      phone: '98765432',
+      people: 0,
+      timeslot: '',
+      remarks: '',
+      question31: 'Beginner',
+    });
 
     // Back closes the dialog and the form.
     await page.getByTestId('booking-success-left').click();
@@ -182,7 +208,10 @@ for (const refusal of REFUSALS) {
   });
 }
 
-test('a guest changes the day: a slot the new day also opens stays chosen; a day without open slots drops it, says "Not available time" once and blocks Confirm', async ({ page, sandbox }) => {
+test('a guest changes the day: a slot the new day also opens stays chosen; a day without open slots drops it, says "Not available time" once and blocks Confirm', async ({
+  page,
+  sandbox,
+}) => {
   const after = (days: number) => {
     const day = new Date();
     day.setDate(day.getDate() + days);
@@ -223,7 +252,7 @@ const LOOKUPS = [
     qrCode: true,
   },
   {
-    name: 'a cancelled booking is not headed as submitted, and shows the shop\'s message',
+    name: "a cancelled booking is not headed as submitted, and shows the shop's message",
     code: 'WB24060003',
     heading: 'Booking No.',
     status: 'Cancelled',
@@ -261,10 +290,14 @@ for (const lookup of LOOKUPS) {
   });
 }
 
-test('a guest looks up an unknown check code: one alert per press, and an empty code sends nothing', async ({ page, sandbox }) => {
+test('a guest looks up an unknown check code: one alert per press, and an empty code sends nothing', async ({
+  page,
+  sandbox,
+}) => {
   await openBookingTab(page, sandbox);
   await openRecords(page);
-  const lookups = async () => (await sandbox.requests()).filter((request) => request.url === '/app/getMbookingRecord').length;
+  const lookups = async () =>
+    (await sandbox.requests()).filter((request) => request.url === '/app/getMbookingRecord').length;
 
   await visible(page, 'booking-query-button').click();
   await expect(alertDialog(page)).toHaveCount(0);
@@ -279,7 +312,10 @@ test('a guest looks up an unknown check code: one alert per press, and an empty 
   await expect(visible(page, 'booking-query-code')).toHaveValue('NOPE');
 });
 
-test('a guest presses the lookup button again while the lookup runs: one request and one ticket', async ({ page, sandbox }) => {
+test('a guest presses the lookup button again while the lookup runs: one request and one ticket', async ({
+  page,
+  sandbox,
+}) => {
   await page.route('**/app/getMbookingRecord', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     await route.continue();
@@ -302,7 +338,10 @@ const MEMBER_RECORDS = [
   { chip: 'Cancelled', code: 'WB24060003', row: 'Restaurant: Cedar Lane (4)' },
 ];
 
-test('a member goes through the record states: each chip lists its bookings from one answer, and an empty state shows "No booking"', async ({ page, sandbox }) => {
+test('a member goes through the record states: each chip lists its bookings from one answer, and an empty state shows "No booking"', async ({
+  page,
+  sandbox,
+}) => {
   await openBookingTab(page, sandbox, GOLD_MEMBER);
   await openRecords(page);
   for (const { chip, code, row } of MEMBER_RECORDS) {
@@ -324,7 +363,11 @@ test('a member goes through the record states: each chip lists its bookings from
 
 const PRESSES = [
   { who: 'a guest', number: undefined, alert: 'Please login first' },
-  { who: 'a member of another grade', number: SILVER_MEMBER, alert: 'This item cannot be booked with your membership grade' },
+  {
+    who: 'a member of another grade',
+    number: SILVER_MEMBER,
+    alert: 'This item cannot be booked with your membership grade',
+  },
 ];
 
 for (const { who, number, alert } of PRESSES) {
@@ -336,7 +379,10 @@ for (const { who, number, alert } of PRESSES) {
   });
 }
 
-test('a list open to everyone: a member of another grade gets the form, with a name that may be changed', async ({ page, sandbox }) => {
+test('a list open to everyone: a member of another grade gets the form, with a name that may be changed', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch({ booking: { productList: { memberOnly: false } } });
   await openBookingTab(page, sandbox, SILVER_MEMBER);
   await page.getByTestId('booking-item-102').click();
@@ -345,17 +391,25 @@ test('a list open to everyone: a member of another grade gets the form, with a n
   await expect(page.getByTestId('booking-form').getByTestId('field-name')).toBeEditable();
 });
 
-test('every chip bar of the booking tab starts in line with the cards below it, as the other tabs\' bars do', async ({ page, sandbox }) => {
+test("every chip bar of the booking tab starts in line with the cards below it, as the other tabs' bars do", async ({
+  page,
+  sandbox,
+}) => {
   await openBookingTab(page, sandbox, GOLD_MEMBER);
   const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x ?? -1;
   const chip = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   const bars = [
     { bar: 'Bookings or Records', first: 'Bookings', card: 'booking-item-101' },
     { bar: 'the product categories', first: 'All', card: 'booking-item-101' },
-    { bar: 'the record states', first: 'Pending', card: 'booking-record-WB24080001', open: async () => {
-      await openRecords(page);
-      await chip('Confirmed').click();
-    } },
+    {
+      bar: 'the record states',
+      first: 'Pending',
+      card: 'booking-record-WB24080001',
+      open: async () => {
+        await openRecords(page);
+        await chip('Confirmed').click();
+      },
+    },
   ];
   for (const { bar, first, card, open } of bars) {
     await open?.();

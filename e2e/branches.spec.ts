@@ -9,9 +9,12 @@ const ALL_BRANCHES = ['101', '102', '103', '104', '105'];
 
 const row = (page: Page, id: string) => page.getByTestId(`branch-row-${id}`).filter({ visible: true });
 const shownRows = async (page: Page) =>
-  (await page.locator('[data-testid^="branch-row-"]').filter({ visible: true }).evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')))).map(
-    (id) => String(id).replace('branch-row-', ''),
-  );
+  (
+    await page
+      .locator('[data-testid^="branch-row-"]')
+      .filter({ visible: true })
+      .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')))
+  ).map((id) => String(id).replace('branch-row-', ''));
 
 async function openTab(page: Page, sandbox: Sandbox, tab: string) {
   await openApp(page, sandbox);
@@ -31,7 +34,9 @@ const restingTop = (page: Page, id: string) =>
 /** A press on the search field brings the sheet up to its full height, as a member does to read the rows. */
 async function raiseSheet(page: Page) {
   await page.getByTestId('branch-search-input').click();
-  await expect.poll(async () => (await row(page, '105').boundingBox())?.y ?? 9999).toBeLessThan(page.viewportSize()?.height ?? 0);
+  await expect
+    .poll(async () => (await row(page, '105').boundingBox())?.y ?? 9999)
+    .toBeLessThan(page.viewportSize()?.height ?? 0);
   // Done with the field, as when the keyboard is put away: a page coming back to the front would focus it again.
   await page.getByTestId('branch-search-input').blur();
 }
@@ -39,14 +44,20 @@ async function raiseSheet(page: Page) {
 test.describe('the address tab', () => {
   test.use({ shop: 'wendleby-address', geolocation: POSITION, permissions: ['geolocation'] });
 
-  test('with the position granted the branches come again with distances, and the map marks those with coordinates', async ({ page, sandbox, pageErrors }) => {
+  test('with the position granted the branches come again with distances, and the map marks those with coordinates', async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     await openTab(page, sandbox, 'address');
     await expect(row(page, '102').getByTestId('branch-distance-102')).toHaveText('3.9km');
     expect(await shownRows(page)).toEqual(ALL_BRANCHES);
     await expect(row(page, '101').getByTestId('branch-distance-101')).toHaveText(/^\d{3}m$/);
     await expect(row(page, '105').getByTestId('branch-distance-105')).toHaveCount(0);
 
-    const calls = (await sandbox.requests()).filter((request) => request.url === '/app/getShopBranchDetailAPI').map((request) => request.body);
+    const calls = (await sandbox.requests())
+      .filter((request) => request.url === '/app/getShopBranchDetailAPI')
+      .map((request) => request.body);
     expect(calls).toEqual([
       { shop_id: '1042', lang: 'en', latitude: null, longitude: null },
       { shop_id: '1042', lang: 'en', ...POSITION },
@@ -57,7 +68,10 @@ test.describe('the address tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('district chips, the sheet filter and its condition chip narrow the list; removing the last chip shows every branch again', async ({ page, sandbox }) => {
+  test('district chips, the sheet filter and its condition chip narrow the list; removing the last chip shows every branch again', async ({
+    page,
+    sandbox,
+  }) => {
     await openTab(page, sandbox, 'address');
     await expect(row(page, '101')).toBeVisible();
 
@@ -87,10 +101,20 @@ test.describe('the address tab', () => {
     await expect(page.getByTestId('condition-chip-1')).toHaveCount(0);
   });
 
-  test('pressing a row selects it, lifts it to the top of the list and centres the map on its pin', async ({ page, sandbox }) => {
+  test('pressing a row selects it, lifts it to the top of the list and centres the map on its pin', async ({
+    page,
+    sandbox,
+  }) => {
     // Enough branches for the list to scroll a row to its top.
-    const { result } = JSON.parse(readFileSync(new URL('../sandbox/data/branches.json', import.meta.url), 'utf8')) as { result: object[] };
-    const extra = Array.from({ length: 8 }, (_, index) => ({ branch_id: 200 + index, label: `Counter ${index + 1}`, address: 'Hall B', optionMapping: ['13'] }));
+    const { result } = JSON.parse(readFileSync(new URL('../sandbox/data/branches.json', import.meta.url), 'utf8')) as {
+      result: object[];
+    };
+    const extra = Array.from({ length: 8 }, (_, index) => ({
+      branch_id: 200 + index,
+      label: `Counter ${index + 1}`,
+      address: 'Hall B',
+      optionMapping: ['13'],
+    }));
     await sandbox.patch({ branches: { result: [...result, ...extra] } });
     await openTab(page, sandbox, 'address');
     await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
@@ -100,10 +124,12 @@ test.describe('the address tab', () => {
 
     await expect(row(page, '104')).toHaveAttribute('aria-selected', 'true');
     // The rows before it have gone above the list's top edge, and it stands in view under them.
-    await expect.poll(async () => {
-      const before = await row(page, '103').boundingBox();
-      return (before?.y ?? 0) + (before?.height ?? 0) <= firstRowTop + 1;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const before = await row(page, '103').boundingBox();
+        return (before?.y ?? 0) + (before?.height ?? 0) <= firstRowTop + 1;
+      })
+      .toBe(true);
     await expect(row(page, '104')).toBeInViewport();
 
     const map = await page.getByTestId('map-view').boundingBox();
@@ -116,7 +142,10 @@ test.describe('the address tab', () => {
     await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
   });
 
-  test('a row near the end of a short list also comes to the top of the list, the rows before it out of view', async ({ page, sandbox }) => {
+  test('a row near the end of a short list also comes to the top of the list, the rows before it out of view', async ({
+    page,
+    sandbox,
+  }) => {
     await openTab(page, sandbox, 'address');
     await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
     await raiseSheet(page);
@@ -138,9 +167,14 @@ test.describe('the address tab', () => {
     expect(await bottom('102')).toBeLessThanOrEqual((await listTop()) + 1);
   });
 
-  test('contact lines and the open-in-maps button open their links with the values encoded', async ({ page, sandbox }) => {
+  test('contact lines and the open-in-maps button open their links with the values encoded', async ({
+    page,
+    sandbox,
+  }) => {
     // The machine has no network: the outside pages are answered here, so the opened addresses can be read.
-    await page.context().route(/^https:\/\/(wa\.me|www\.google\.com)\//, (route) => route.fulfill({ body: 'outside page' }));
+    await page
+      .context()
+      .route(/^https:\/\/(wa\.me|www\.google\.com)\//, (route) => route.fulfill({ body: 'outside page' }));
     await openTab(page, sandbox, 'address');
     await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
     const cases: [string, () => Promise<void>, string][] = [
@@ -176,7 +210,10 @@ test.describe('the address tab', () => {
     }
   });
 
-  test('a failed branch request shows the offline view, and its reload lists the branches', async ({ page, sandbox }) => {
+  test('a failed branch request shows the offline view, and its reload lists the branches', async ({
+    page,
+    sandbox,
+  }) => {
     let failures = 0;
     await page.route('**/app/getShopBranchDetailAPI', (route) => (failures++ === 0 ? route.abort() : route.continue()));
     await openTab(page, sandbox, 'address');
@@ -192,7 +229,11 @@ test.describe('the inline booking tab', () => {
     await sandbox.patch({ shop: { shopService: { inline_booking_tab: '1' } } });
   });
 
-  test('two quick presses on Book fetch the booking link once and open the branch page once', async ({ page, sandbox, pageErrors }) => {
+  test('two quick presses on Book fetch the booking link once and open the branch page once', async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     const quiet = await watchPage(page);
     await openTab(page, sandbox, 'inlineBooking');
     await raiseSheet(page);
@@ -204,14 +245,21 @@ test.describe('the inline booking tab', () => {
     await expect.poll(() => pages.length).toBe(1);
     await quiet.after(500);
     expect(pages).toEqual([`${sandbox.url}/web/pages/inlineBooking/book.php?branch=101`]);
-    const linkCalls = (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').map((request) => request.body);
+    const linkCalls = (await sandbox.requests())
+      .filter((request) => request.url === '/app/getInlineBookingLinkAPI')
+      .map((request) => request.body);
     expect(linkCalls).toEqual([{ shopId: '1042', memberId: '', branchId: '101', lang: 'en' }]);
     expect(pageErrors).toEqual([]);
   });
 
-  test('after a failed link request Book asks again; a branch refused by the server opens nothing', async ({ page, sandbox }) => {
+  test('after a failed link request Book asks again; a branch refused by the server opens nothing', async ({
+    page,
+    sandbox,
+  }) => {
     let failures = 0;
-    await page.route('**/app/getInlineBookingLinkAPI', (route) => (failures++ === 0 ? route.abort() : route.continue()));
+    await page.route('**/app/getInlineBookingLinkAPI', (route) =>
+      failures++ === 0 ? route.abort() : route.continue(),
+    );
     const quiet = await watchPage(page);
     await openTab(page, sandbox, 'inlineBooking');
     await raiseSheet(page);
@@ -219,7 +267,12 @@ test.describe('the inline booking tab', () => {
     page.context().on('page', (opened) => pages.push(opened.url()));
 
     await row(page, '103').getByTestId('branch-book-103').click();
-    await expect.poll(async () => (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').length).toBe(0);
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').length,
+      )
+      .toBe(0);
     await quiet.after(300);
     expect(pages).toEqual([]);
     await row(page, '103').getByTestId('branch-book-103').click();
@@ -231,7 +284,12 @@ test.describe('the inline booking tab', () => {
     await expect(row(page, '104')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('map-marker-104').click();
     await page.getByTestId('map-callout-104').click();
-    await expect.poll(async () => (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').length).toBe(2);
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).filter((request) => request.url === '/app/getInlineBookingLinkAPI').length,
+      )
+      .toBe(2);
     await quiet.after(300);
     expect(pages).toHaveLength(1);
   });

@@ -39,7 +39,12 @@ async function overlappingTexts(page: Page) {
       for (let node = element; node; node = node.parentElement) {
         if (getComputedStyle(node).overflow === 'visible') continue;
         const edge = node.getBoundingClientRect();
-        cut = { left: Math.max(cut.left, edge.left), top: Math.max(cut.top, edge.top), right: Math.min(cut.right, edge.right), bottom: Math.min(cut.bottom, edge.bottom) };
+        cut = {
+          left: Math.max(cut.left, edge.left),
+          top: Math.max(cut.top, edge.top),
+          right: Math.min(cut.right, edge.right),
+          bottom: Math.min(cut.bottom, edge.bottom),
+        };
       }
       return cut.right - cut.left > 1 && cut.bottom - cut.top > 1 ? cut : null;
     };
@@ -75,7 +80,10 @@ for (const { shop, version } of [
   test.describe(`card version ${version}`, () => {
     test.use({ shop });
 
-    test('the fullest member: the stored value, the points and the five detail rows are each drawn clear of the others', async ({ page, sandbox }) => {
+    test('the fullest member: the stored value, the points and the five detail rows are each drawn clear of the others', async ({
+      page,
+      sandbox,
+    }) => {
       await sandbox.patch({ shop: { shopInfo: { supportLanguage: 'en,zht,zhs,th,ind' } } });
       await logInFullestMember(page, sandbox);
       await expect(page.getByText('356.50').first()).toBeVisible();
@@ -90,7 +98,10 @@ for (const { shop, version } of [
           const [height, line] = await page
             .getByTestId('member-card')
             .getByText(row)
-            .evaluate((text) => [text.getBoundingClientRect().height, Number.parseFloat(getComputedStyle(text).lineHeight)]);
+            .evaluate((text) => [
+              text.getBoundingClientRect().height,
+              Number.parseFloat(getComputedStyle(text).lineHeight),
+            ]);
           expect(height, String(row)).toBeGreaterThanOrEqual(line - 0.5);
         }
         // Indonesian has the longest words for the stored value's update time: it still keeps clear of the rows.
@@ -120,12 +131,18 @@ async function restingBox(element: Locator) {
 
 const bannerClicks = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { __ferrowAnalytics?: { kind: string; name?: string; params?: unknown }[] }).__ferrowAnalytics ?? [])
+    (
+      (window as unknown as { __ferrowAnalytics?: { kind: string; name?: string; params?: unknown }[] })
+        .__ferrowAnalytics ?? []
+    )
       .filter((entry) => entry.kind === 'event' && entry.name === 'banner_click')
       .map((entry) => entry.params),
   );
 
-test('the splash advertisement: a drag moves the carousel without following the banner, a tap follows it', async ({ page, sandbox }) => {
+test('the splash advertisement: a drag moves the carousel without following the banner, a tap follows it', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
   await openApp(page, sandbox);
   const modal = page.getByTestId('crazy-adv-modal');
@@ -144,10 +161,13 @@ test('the splash advertisement: a drag moves the carousel without following the 
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
     await page.mouse.up();
     await expect
-      .poll(async () => {
-        const moved = await second.boundingBox();
-        return moved !== null && Math.abs(moved.x - box.x) < 2;
-      }, { message: 'the second advertisement comes to rest in front', timeout: 2000 })
+      .poll(
+        async () => {
+          const moved = await second.boundingBox();
+          return moved !== null && Math.abs(moved.x - box.x) < 2;
+        },
+        { message: 'the second advertisement comes to rest in front', timeout: 2000 },
+      )
       .toBe(true);
   }).toPass({ timeout: 15_000 });
   expect(await bannerClicks(page)).toEqual([]);
@@ -160,13 +180,21 @@ test('the splash advertisement: a drag moves the carousel without following the 
   await expect.poll(() => bannerClicks(page)).toEqual([{ banner_id: '702', banner_type: 'popup_banner' }]);
 });
 
-test('the splash advertisement whose carousel file fails to arrive stays away, and the app goes on as without one', async ({ page, sandbox, pageErrors }) => {
+test('the splash advertisement whose carousel file fails to arrive stays away, and the app goes on as without one', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
   await page.route(/\/GestureViews-[0-9a-f]+\.js$/, (route) => route.abort());
   const quiet = await watchPage(page);
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect.poll(async () => (await sandbox.requests()).some((request) => request.url === '/app/getSplashAdvertisment'), { timeout: 5000 }).toBe(true);
+  await expect
+    .poll(async () => (await sandbox.requests()).some((request) => request.url === '/app/getSplashAdvertisment'), {
+      timeout: 5000,
+    })
+    .toBe(true);
   await quiet.after(1000);
   await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
   await page.getByTestId('tab-news').click();

@@ -13,7 +13,11 @@ async function logIn(page: Page, sandbox: Sandbox) {
   await expect(page.getByTestId('member-card-points')).toHaveText('1280');
 }
 
-test('a member sees own coupons by status: key order, location and date rows, stamps', async ({ page, sandbox, pageErrors }) => {
+test('a member sees own coupons by status: key order, location and date rows, stamps', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await logIn(page, sandbox);
   await page.getByTestId('tab-eCoupon').click();
 
@@ -27,14 +31,28 @@ test('a member sees own coupons by status: key order, location and date rows, st
   await expect(page.getByTestId('voucher-V1a')).toContainText('Selected Branch');
 
   // Keys 5, 12, then "a".
-  const order = await page.locator('[data-testid="voucher-V105"], [data-testid="voucher-V112"], [data-testid="voucher-V1a"]').evaluateAll((cards) =>
-    cards.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top).map((card) => card.getAttribute('data-testid')),
-  );
+  const order = await page
+    .locator('[data-testid="voucher-V105"], [data-testid="voucher-V112"], [data-testid="voucher-V1a"]')
+    .evaluateAll((cards) =>
+      cards
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((card) => card.getAttribute('data-testid')),
+    );
   expect(order).toEqual(['voucher-V105', 'voucher-V112', 'voucher-V1a']);
 
   const cases = [
-    { chip: 'Redeemed', card: 'voucher-V201', texts: ['Birthday Cake', 'Redeemed Quantity', 'Old Town', '2026-11-02'], stamp: 'voucher-stamp-redeemed' },
-    { chip: 'Expired', card: 'voucher-V301', texts: ['Summer Cooler', 'Expired Quantity', '-----', '2026-08-31'], stamp: 'voucher-stamp-expired' },
+    {
+      chip: 'Redeemed',
+      card: 'voucher-V201',
+      texts: ['Birthday Cake', 'Redeemed Quantity', 'Old Town', '2026-11-02'],
+      stamp: 'voucher-stamp-redeemed',
+    },
+    {
+      chip: 'Expired',
+      card: 'voucher-V301',
+      texts: ['Summer Cooler', 'Expired Quantity', '-----', '2026-08-31'],
+      stamp: 'voucher-stamp-expired',
+    },
     { chip: 'My e-Coupons', card: 'voucher-V105', texts: ['Available Quantity'], stamp: null },
   ];
   for (const { chip, card, texts, stamp } of cases) {
@@ -58,7 +76,8 @@ test('opening a coupon page and coming back reads the list once more', async ({ 
   await logIn(page, sandbox);
   await page.getByTestId('tab-eCoupon').click();
   await expect(page.getByTestId('voucher-V105')).toBeVisible();
-  const listReads = async () => (await sandbox.requests()).filter((request) => request.url === '/app/getRedemptionVoucher').length;
+  const listReads = async () =>
+    (await sandbox.requests()).filter((request) => request.url === '/app/getRedemptionVoucher').length;
   const before = await listReads();
 
   await page.getByTestId('voucher-V105').click();
@@ -88,7 +107,9 @@ test('an error answer of the list shows its message and keeps the coupons shown'
   await page.getByTestId('tab-eCoupon').click();
   await expect(page.getByTestId('voucher-V105')).toBeVisible();
 
-  await sandbox.patch({ vouchers: { own: { M10001: { summary: null, result: 0, message: 'Voucher service is resting' } } } });
+  await sandbox.patch({
+    vouchers: { own: { M10001: { summary: null, result: 0, message: 'Voucher service is resting' } } },
+  });
   await page.getByTestId('voucher-V105').click();
   await page.getByTestId('back-button').first().click();
   await expect(page.getByTestId('voucher-list-message')).toHaveText('Voucher service is resting');
@@ -101,7 +122,11 @@ const frameAddress = async (page: Page, pageName: string) => {
   return new URL((await frame.getAttribute('src')) ?? '');
 };
 
-test('a point-of-sale coupon with a maximum of 3 is redeemed three at a time; a maximum of 1 opens its page at once', async ({ page, sandbox, pageErrors }) => {
+test('a point-of-sale coupon with a maximum of 3 is redeemed three at a time; a maximum of 1 opens its page at once', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await sandbox.patch({ shop: { shopService: { korvel_redemption_voucher: '1' } } });
   await logIn(page, sandbox);
   await page.getByTestId('tab-korvelECoupon').click();
@@ -112,7 +137,12 @@ test('a point-of-sale coupon with a maximum of 3 is redeemed three at a time; a 
   const dialog = page.getByTestId('voucher-redeem-dialog');
   await expect(dialog).toBeVisible();
   const count = page.getByTestId('voucher-quantity');
-  const steps: [string, string][] = [['minus', '1'], ['plus', '2'], ['plus', '3'], ['plus', '3']];
+  const steps: [string, string][] = [
+    ['minus', '1'],
+    ['plus', '2'],
+    ['plus', '3'],
+    ['plus', '3'],
+  ];
   for (const [button, expected] of steps) {
     await page.getByTestId(`voucher-quantity-${button}`).click();
     await expect(count).toHaveText(expected);
@@ -121,7 +151,11 @@ test('a point-of-sale coupon with a maximum of 3 is redeemed three at a time; a 
   await expect(dialog).toHaveCount(0);
   const redeem = await frameAddress(page, 'couponRedeem.php');
   // The coupon address held a query: every parameter follows it after "&", in order.
-  expect(redeem.search.startsWith('?couponType=pos&shopId=1042&sn=wendleby&quantity=3&memberId=M10001&lang=en&redeemCode=K101')).toBe(true);
+  expect(
+    redeem.search.startsWith(
+      '?couponType=pos&shopId=1042&sn=wendleby&quantity=3&memberId=M10001&lang=en&redeemCode=K101',
+    ),
+  ).toBe(true);
 
   await page.getByTestId('back-button').first().click();
   await expect(page.getByTestId('voucher-K102')).toBeVisible();
@@ -146,7 +180,10 @@ test('a point-of-sale coupon with a maximum of 3 is redeemed three at a time; a 
   expect(pageErrors).toEqual([]);
 });
 
-test('third party vouchers: no Redeemed tab, the redemption page in order, the shop link names the member', async ({ page, sandbox }) => {
+test('third party vouchers: no Redeemed tab, the redemption page in order, the shop link names the member', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch({ shop: { shopService: { third_party_redemption_voucher: '1' } } });
   await logIn(page, sandbox);
   await page.getByTestId('tab-thirdPartyECoupon').click();
@@ -162,12 +199,21 @@ test('third party vouchers: no Redeemed tab, the redemption page in order, the s
   await page.getByTestId('voucher-quantity-confirm').click();
   const redeem = await frameAddress(page, 'thirdparty/couponDetail.php');
   // The detail screen adds its own parameters after these.
-  expect(redeem.search.startsWith('?shopId=1042&sn=wendleby&quantity=2&memberId=M10001&lang=en&voucherId=T101&')).toBe(true);
-  expect((await sandbox.requests()).find((request) => request.url === '/api/thirdparty/member/voucher/list')?.body).toMatchObject({ testmode: '' });
+  expect(redeem.search.startsWith('?shopId=1042&sn=wendleby&quantity=2&memberId=M10001&lang=en&voucherId=T101&')).toBe(
+    true,
+  );
+  expect(
+    (await sandbox.requests()).find((request) => request.url === '/api/thirdparty/member/voucher/list')?.body,
+  ).toMatchObject({ testmode: '' });
 });
 
-test('point-of-sale and third party coupon cards are as wide as the shop\'s own, in line with the page', async ({ page, sandbox }) => {
-  await sandbox.patch({ shop: { shopService: { korvel_redemption_voucher: '1', third_party_redemption_voucher: '1' } } });
+test("point-of-sale and third party coupon cards are as wide as the shop's own, in line with the page", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.patch({
+    shop: { shopService: { korvel_redemption_voucher: '1', third_party_redemption_voucher: '1' } },
+  });
   await logIn(page, sandbox);
   await page.getByTestId('tab-eCoupon').click();
   const own = await page.getByTestId('voucher-V105').boundingBox();

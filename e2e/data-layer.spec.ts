@@ -1,19 +1,44 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
-const member = { id: 'M10001', tel: '85291234567', name: 'Avery Lin', points: '1280', qrCodeMemberUrl: 'WDB-M10001', displayMemberId: 'M10001', gradeName: 'Gold', expiryDate: '2027-12-31' };
+const member = {
+  id: 'M10001',
+  tel: '85291234567',
+  name: 'Avery Lin',
+  points: '1280',
+  qrCodeMemberUrl: 'WDB-M10001',
+  displayMemberId: 'M10001',
+  gradeName: 'Gold',
+  expiryDate: '2027-12-31',
+};
 
 /** A record as the app saves it: each slice as its own JSON text, under "persist:root". */
 function savedRecord(locale: string) {
   const common = {
-    initial: true, initialModalCheckStep: 'done', locale, online: true, isReachableToApiServer: false,
-    apiPathRoot: '', sentSmsInfo: null, cardList: null,
+    initial: true,
+    initialModalCheckStep: 'done',
+    locale,
+    online: true,
+    isReachableToApiServer: false,
+    apiPathRoot: '',
+    sentSmsInfo: null,
+    cardList: null,
   };
   const user = {
-    isLoading: true, isReload: true, userInfo: member, verifiedPhone: '+85291234567', error: null, carrier: null,
-    isMemberInfoInitialLoaded: true, isSwitching: false,
+    isLoading: true,
+    isReload: true,
+    userInfo: member,
+    verifiedPhone: '+85291234567',
+    error: null,
+    carrier: null,
+    isMemberInfoInitialLoaded: true,
+    isSwitching: false,
   };
-  return JSON.stringify({ common: JSON.stringify(common), user: JSON.stringify(user), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
+  return JSON.stringify({
+    common: JSON.stringify(common),
+    user: JSON.stringify(user),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
 }
 
 async function seedSavedRecord(page: Page, sandbox: Sandbox, record: string) {
@@ -35,7 +60,11 @@ const memberRecordQueries = async (sandbox: Sandbox) =>
     .filter((request) => request.method === 'GET' && request.url.startsWith('/app/getMemberInfoByAPI'))
     .map((request) => Object.fromEntries(new URL(request.url, sandbox.url).searchParams));
 
-test('a saved member and language come back at launch and after a restart; the member tab reads that member again', async ({ page, sandbox, pageErrors }) => {
+test('a saved member and language come back at launch and after a restart; the member tab reads that member again', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await seedSavedRecord(page, sandbox, savedRecord('zhs'));
   await expect(page.getByTestId('member-card-points')).toHaveText('1280');
 
@@ -43,15 +72,23 @@ test('a saved member and language come back at launch and after a restart; the m
   await expect(page.getByTestId('member-card-points')).toHaveText('1280');
 
   // The saved "unreachable" flag was reset at launch, so the member tab's refresh reached the server.
-  await expect.poll(() => memberRecordQueries(sandbox)).toContainEqual({ shopid: '1042', memberid: 'M10001', lang: 'zhs' });
-  const saved = JSON.parse(await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}')) as Record<string, string>;
+  await expect
+    .poll(() => memberRecordQueries(sandbox))
+    .toContainEqual({ shopid: '1042', memberid: 'M10001', lang: 'zhs' });
+  const saved = JSON.parse(await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}')) as Record<
+    string,
+    string
+  >;
   expect((JSON.parse(saved.common) as { locale?: string }).locale).toBe('zhs');
   expect((JSON.parse(saved.user) as { userInfo?: { id?: string } }).userInfo?.id).toBe('M10001');
   expect(saved.booking).toBeUndefined();
   expect(pageErrors).toEqual([]);
 });
 
-test('a damaged saved record gives a fresh start: the guest card shows instead of a blank page', async ({ page, sandbox }) => {
+test('a damaged saved record gives a fresh start: the guest card shows instead of a blank page', async ({
+  page,
+  sandbox,
+}) => {
   await seedSavedRecord(page, sandbox, '{not json');
   await expect(page.getByTestId('member-card-guest')).toBeVisible();
 });

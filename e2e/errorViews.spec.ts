@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { expectReadableScreen } from './support/screenCheck.ts';
 import { logInFromCard, visible } from './support/roads.ts';
+import { expectReadableScreen } from './support/screenCheck.ts';
 
 // A list that the server answers with an error stands its error view or its message below the head bar's
 // coloured band, where it reads, not over the band.
 
-const SERVER_ERROR = { status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Internal Server Error' }) };
+const SERVER_ERROR = {
+  status: 500,
+  contentType: 'application/json',
+  body: JSON.stringify({ message: 'Internal Server Error' }),
+};
 
 interface ErrorRow {
   list: string;
@@ -59,7 +63,8 @@ const ROWS: ErrorRow[] = [
 /** The lower edge of the head bar's coloured band, or of the head bar where it has none (top bar 1). */
 async function bandBottom(page: Page) {
   const band = page.getByTestId('head-bar-band').filter({ visible: true });
-  const box = (await band.count()) > 0 ? await band.first().boundingBox() : await visible(page, 'head-bar').boundingBox();
+  const box =
+    (await band.count()) > 0 ? await band.first().boundingBox() : await visible(page, 'head-bar').boundingBox();
   return (box?.y ?? 0) + (box?.height ?? 0);
 }
 
@@ -68,7 +73,10 @@ for (const shop of ['wendleby', 'wendleby-night', 'wendleby-classic']) {
     test.use({ shop });
 
     for (const { list, path, road, shows } of ROWS) {
-      test(`the ${list} answering 500 shows its failure below the head bar's band, readable`, async ({ page, sandbox }) => {
+      test(`the ${list} answering 500 shows its failure below the head bar's band, readable`, async ({
+        page,
+        sandbox,
+      }) => {
         await page.route(`**${path}`, (route) => route.fulfill(SERVER_ERROR));
         await road(page, sandbox);
         const below = await bandBottom(page);

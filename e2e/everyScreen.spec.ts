@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { CONTRAST_FLOOR, expectReadableScreen, type ContrastFloor } from './support/screenCheck.ts';
-import { SHARE_RECEIVER, TEST_PAGE, followShareLink, logInFromCard, offerOpening, openFirstOffer, postFromTestPage, visible } from './support/roads.ts';
 import { demoData } from './support/demoData.ts';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
+import {
+  followShareLink,
+  logInFromCard,
+  offerOpening,
+  openFirstOffer,
+  postFromTestPage,
+  SHARE_RECEIVER,
+  TEST_PAGE,
+  visible,
+} from './support/roads.ts';
+import { CONTRAST_FLOOR, expectReadableScreen, type ContrastFloor } from './support/screenCheck.ts';
 
 // Each screen loads from a file of its own: every row opens one screen by a user's road and sees what only that
 // screen draws, so that a screen whose file fails to load or draws nothing fails here. Then it looks at the
@@ -49,10 +58,20 @@ const TABS: TabRow[] = [
       await expect(visible(page, 'voucher-K101')).toBeVisible();
     },
   },
-  { tab: 'takeout', shows: (page) => expect(frameOf(page, 'mtakeout').getByText('Ordering for: M10001')).toBeVisible() },
-  { tab: 'ticketing', shows: (page) => expect(frameOf(page, 'ticketing/index.php').getByRole('heading', { name: 'Ticketing' })).toBeVisible() },
+  {
+    tab: 'takeout',
+    shows: (page) => expect(frameOf(page, 'mtakeout').getByText('Ordering for: M10001')).toBeVisible(),
+  },
+  {
+    tab: 'ticketing',
+    shows: (page) =>
+      expect(frameOf(page, 'ticketing/index.php').getByRole('heading', { name: 'Ticketing' })).toBeVisible(),
+  },
   { tab: 'booking', shows: (page) => expect(page.getByText('Bookings', { exact: true })).toBeVisible() },
-  { tab: 'eshop', shows: (page) => expect(frameOf(page, '/eshop/').getByRole('heading', { name: 'E-shop en' })).toBeVisible() },
+  {
+    tab: 'eshop',
+    shows: (page) => expect(frameOf(page, '/eshop/').getByRole('heading', { name: 'E-shop en' })).toBeVisible(),
+  },
   {
     tab: 'thirdPartyECoupon',
     shows: async (page) => {
@@ -60,7 +79,11 @@ const TABS: TabRow[] = [
       await expect(visible(page, 'voucher-T101')).toBeVisible();
     },
   },
-  { tab: 'aboutus', shows: (page) => expect(frameOf(page, 'aboutus.php').getByRole('heading', { name: 'About Wendleby' })).toBeVisible() },
+  {
+    tab: 'aboutus',
+    shows: (page) =>
+      expect(frameOf(page, 'aboutus.php').getByRole('heading', { name: 'About Wendleby' })).toBeVisible(),
+  },
   { tab: 'customLanding', shows: (page) => expect(visible(page, 'main-banner-item-0')).toBeVisible() },
   { tab: 'inlineBooking', shows: (page) => expect(visible(page, 'inline-booking-screen')).toBeVisible() },
 ];
@@ -101,7 +124,8 @@ const STACK_SCREENS: StackRow[] = [
       await openApp(page, sandbox);
       await openFirstOffer(page);
     },
-    shows: (page) => expect(frameOf(page, 'messages.php').getByRole('heading', { name: 'Message test page' })).toBeVisible(),
+    shows: (page) =>
+      expect(frameOf(page, 'messages.php').getByRole('heading', { name: 'Message test page' })).toBeVisible(),
   },
   {
     screen: 'setting',
@@ -193,11 +217,16 @@ const STACK_SCREENS: StackRow[] = [
   },
   {
     screen: 'messageShareModal',
-    road: (page, sandbox) => openTestPage(page, sandbox, { type: 'open_share_dialog', popup_title: 'Thank you!', message: 'a', button: 'close' }),
+    road: (page, sandbox) =>
+      openTestPage(page, sandbox, {
+        type: 'open_share_dialog',
+        popup_title: 'Thank you!',
+        message: 'a',
+        button: 'close',
+      }),
     shows: (page) => expect(visible(page, 'message-share-card')).toContainText('Thank you!'),
   },
 ];
-
 
 const BOOKING = demoData('booking');
 const LONG_PRODUCT_NAME = "Chef's table with the seasonal tasting menu and paired teas";
@@ -250,7 +279,10 @@ const VIEWS: ViewRow[] = [
       await visible(page, 'tab-onlineShopScreen').click();
       await expect(visible(page, 'offline-reload')).toBeVisible();
       // The message stands below the head bar's coloured band, not half over it.
-      const message = await page.getByText('Network problem occurs, please retry').filter({ visible: true }).boundingBox();
+      const message = await page
+        .getByText('Network problem occurs, please retry')
+        .filter({ visible: true })
+        .boundingBox();
       const headBar = await visible(page, 'head-bar').boundingBox();
       expect(message?.y ?? 0).toBeGreaterThanOrEqual((headBar?.y ?? 0) + (headBar?.height ?? 0));
     },
@@ -258,7 +290,9 @@ const VIEWS: ViewRow[] = [
   {
     view: 'booking records with a product name of two lines',
     road: async (page, sandbox) => {
-      const product = BOOKING.productList.product.map((entry: { id: number }) => (entry.id === 101 ? { ...entry, name: LONG_PRODUCT_NAME } : entry));
+      const product = BOOKING.productList.product.map((entry: { id: number }) =>
+        entry.id === 101 ? { ...entry, name: LONG_PRODUCT_NAME } : entry,
+      );
       await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } }, booking: { productList: { product } } });
       await openApp(page, sandbox);
       await logInFromCard(page);
@@ -271,7 +305,10 @@ const VIEWS: ViewRow[] = [
   {
     view: 'inline booking tab without bookings',
     road: async (page, sandbox) => {
-      await sandbox.patch({ shop: { shopService: { inline_booking_tab: '1' } }, branches: { reservations: { current: [] } } });
+      await sandbox.patch({
+        shop: { shopService: { inline_booking_tab: '1' } },
+        branches: { reservations: { current: [] } },
+      });
       await openApp(page, sandbox);
       await logInFromCard(page);
       await visible(page, 'tab-inlineBooking').click();
@@ -329,14 +366,21 @@ const address: TabRow = {
       const box = await visible(page, testId).boundingBox();
       return box ? box.y + box.height : 0;
     };
-    await expect.poll(async () => (await bottomOf('branch-row-101')) <= ((await visible(page, 'tab-bar').boundingBox())?.y ?? 0)).toBe(true);
+    await expect
+      .poll(async () => (await bottomOf('branch-row-101')) <= ((await visible(page, 'tab-bar').boundingBox())?.y ?? 0))
+      .toBe(true);
   },
 };
 
 const BUILDS: BuildRow[] = [
   { shop: 'wendleby', contrastFloor: CONTRAST_FLOOR.light, tabs: (rows) => rows, stackScreens: true },
   { shop: 'wendleby-night', contrastFloor: CONTRAST_FLOOR.dark, tabs: (rows) => rows, stackScreens: true },
-  { shop: 'wendleby-classic', contrastFloor: CONTRAST_FLOOR.light, tabs: (rows) => rows.map((row) => (row.tab === 'news' ? homeNews : row)), stackScreens: true },
+  {
+    shop: 'wendleby-classic',
+    contrastFloor: CONTRAST_FLOOR.light,
+    tabs: (rows) => rows.map((row) => (row.tab === 'news' ? homeNews : row)),
+    stackScreens: true,
+  },
   { shop: 'wendleby-address', contrastFloor: CONTRAST_FLOOR.light, tabs: () => [address], stackScreens: false },
 ];
 
@@ -391,7 +435,10 @@ test.describe('a split file that fails', () => {
   test.use({ expectedConsole: [/AsyncRequireError: Loading module .*failed/] });
 
   for (const { file, tab } of SPLIT_FILES) {
-    test(`the ${tab} tab whose file ${file} failed to load shows the offline view, and its retry draws the screen`, async ({ page, sandbox }) => {
+    test(`the ${tab} tab whose file ${file} failed to load shows the offline view, and its retry draws the screen`, async ({
+      page,
+      sandbox,
+    }) => {
       await sandbox.patch({ shop: { shopService: EVERY_TAB_FLAG } });
       const blocked = new RegExp(`/${file}-[0-9a-f]+\\.js$`);
       await page.route(blocked, (route) => route.abort());

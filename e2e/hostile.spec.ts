@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { distDirOf } from '../scripts/build-web.mjs';
-import { startSandbox } from '../sandbox/server.mjs';
 import type { FrameLocator, Page } from '@playwright/test';
+import { startSandbox } from '../sandbox/server.mjs';
+import { distDirOf } from '../scripts/build-web.mjs';
+import { demoData, sandboxSettings } from './support/demoData.ts';
 import { expect, openApp, test } from './support/fixtures.ts';
 import { logInFromCard, offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
-import { demoData, sandboxSettings } from './support/demoData.ts';
 
 const OFFERS = demoData('offers');
 
@@ -17,7 +17,9 @@ type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: string):
 
 /** Posts a message from the page in the frame, as its own script would. */
 const postFrom = (frame: FrameLocator, message: unknown) =>
-  frame.locator('body').evaluate((_body, sent) => (window as BridgeWindow).ReactNativeWebView?.postMessage(JSON.stringify(sent)), message);
+  frame
+    .locator('body')
+    .evaluate((_body, sent) => (window as BridgeWindow).ReactNativeWebView?.postMessage(JSON.stringify(sent)), message);
 
 /** Opens the first offer, the message test page, and waits for it. */
 async function openTestPage(page: Page): Promise<FrameLocator> {
@@ -81,7 +83,9 @@ test.describe('a foreign page in the frame', () => {
       };
       body.appendChild(button);
     });
-    const refused = page.waitForEvent('console', { predicate: (message) => /^Unsafe attempt to initiate navigation/.test(message.text()) });
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => /^Unsafe attempt to initiate navigation/.test(message.text()),
+    });
     await frame.getByRole('button', { name: 'Take over' }).click();
     await refused;
     expect(page.url().startsWith(sandbox.url)).toBe(true);
@@ -90,7 +94,11 @@ test.describe('a foreign page in the frame', () => {
   });
 });
 
-test('odd server answers: a numeric offer title and an unknown theme colour still show the app, at every start', async ({ page, sandbox, pageErrors }) => {
+test('odd server answers: a numeric offer title and an unknown theme colour still show the app, at every start', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await sandbox.patch({
     offers: { memberoffer: [{ ...OFFERS.memberoffer[0], title: 5001 }] },
     shop: { shopTheme: { mainThemeColor: 'brand-green' } },
@@ -104,7 +112,10 @@ test('odd server answers: a numeric offer title and an unknown theme colour stil
   expect(pageErrors).toEqual([]);
 });
 
-test('a first start whose launch call fails shows the offline screen, and Retry once the server is back shows the tabs', async ({ page, sandbox }) => {
+test('a first start whose launch call fails shows the offline screen, and Retry once the server is back shows the tabs', async ({
+  page,
+  sandbox,
+}) => {
   await page.route('**/appLaunchShopConfigue/**', (route) => route.fulfill({ status: 500, body: 'down' }));
   await openApp(page, sandbox);
   await expect(page.getByTestId('offline-screen')).toBeVisible();
@@ -115,7 +126,10 @@ test('a first start whose launch call fails shows the offline screen, and Retry 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('the login page reports success but the member record fails: "Fail to login or register", and the guest card stays', async ({ page, sandbox }) => {
+test('the login page reports success but the member record fails: "Fail to login or register", and the guest card stays', async ({
+  page,
+  sandbox,
+}) => {
   const login = await openPhoneLogin(page, sandbox);
   await page.route('**/getMemberInfoByAPI**', (route) => route.fulfill({ status: 500, body: 'down' }));
   await login.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -125,20 +139,35 @@ test('the login page reports success but the member record fails: "Fail to login
   await expect(visible(page, 'member-card-guest')).toBeVisible();
 });
 
-test('an offer whose detail address is a page written into the address ("data:") opens nothing', async ({ page, sandbox }) => {
-  await sandbox.patch({ offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: 'data:text/html,<h1>Planted page</h1>' }, OFFERS.memberoffer[1]] } });
+test('an offer whose detail address is a page written into the address ("data:") opens nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.patch({
+    offers: {
+      memberoffer: [
+        { ...OFFERS.memberoffer[0], detailUrl: 'data:text/html,<h1>Planted page</h1>' },
+        OFFERS.memberoffer[1],
+      ],
+    },
+  });
   await openApp(page, sandbox);
   await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
   // The next offer's page opens right on the list: the first press left no screen between them.
   await page.getByText(OFFERS.memberoffer[1].title).filter({ visible: true }).first().click();
-  await expect(page.frameLocator('iframe[src*="member-news-detail.php"]').getByRole('heading', { name: 'Member Offer Detail' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[src*="member-news-detail.php"]').getByRole('heading', { name: 'Member Offer Detail' }),
+  ).toBeVisible();
   await expect(page.locator('iframe[src^="data:"]')).toHaveCount(0);
   await visible(page, 'back-button').click();
   await expect(visible(page, 'back-button')).toHaveCount(0);
   await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
 });
 
-test('a foreign page that posts 2000 different alerts: a few presses of OK and the member goes back to the offers', async ({ page, sandbox }) => {
+test('a foreign page that posts 2000 different alerts: a few presses of OK and the member goes back to the offers', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch(offerOpening(`${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`));
   await openApp(page, sandbox);
   await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
@@ -146,7 +175,8 @@ test('a foreign page that posts 2000 different alerts: a few presses of OK and t
   await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
   await frame.locator('body').evaluate(() => {
     const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }).ReactNativeWebView;
-    for (let i = 0; i < 2000; i += 1) bridge?.postMessage(JSON.stringify({ type: 'setMessageError', message: `Error ${i}` }));
+    for (let i = 0; i < 2000; i += 1)
+      bridge?.postMessage(JSON.stringify({ type: 'setMessageError', message: `Error ${i}` }));
   });
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.first()).toContainText('Error 0');
@@ -170,13 +200,44 @@ test.describe('a foreign page that posts one message 5000 times a second for 5 s
   // Pages that ask for an address ask for their own, so that the page they flood from stays. Back
   // takes the member to the offers, or from the screen the first message opened back to the page.
   const CASES = [
-    { kind: 'href', message: { type: 'href' }, asksForItself: true, opened: null, backTo: 'offers', pressed: 'two seconds in' },
-    { kind: 'open_inapp_browser', message: { type: 'open_inapp_browser' }, asksForItself: true, opened: null, backTo: 'offers', pressed: 'two seconds in' },
-    { kind: 'redirectScreen', message: { type: 'redirectScreen', name: 'inbox' }, asksForItself: false, opened: 'inbox-list-segment', backTo: 'page', pressed: 'two seconds in' },
-    { kind: 'href', message: { type: 'href' }, asksForItself: true, opened: null, backTo: 'offers', pressed: 'once it is over' },
+    {
+      kind: 'href',
+      message: { type: 'href' },
+      asksForItself: true,
+      opened: null,
+      backTo: 'offers',
+      pressed: 'two seconds in',
+    },
+    {
+      kind: 'open_inapp_browser',
+      message: { type: 'open_inapp_browser' },
+      asksForItself: true,
+      opened: null,
+      backTo: 'offers',
+      pressed: 'two seconds in',
+    },
+    {
+      kind: 'redirectScreen',
+      message: { type: 'redirectScreen', name: 'inbox' },
+      asksForItself: false,
+      opened: 'inbox-list-segment',
+      backTo: 'page',
+      pressed: 'two seconds in',
+    },
+    {
+      kind: 'href',
+      message: { type: 'href' },
+      asksForItself: true,
+      opened: null,
+      backTo: 'offers',
+      pressed: 'once it is over',
+    },
   ] as const;
   for (const { kind, message, asksForItself, opened, backTo, pressed: pressedWhen } of CASES) {
-    test(`${kind}: Back ${pressedWhen} answers within about a second, and the member stays where it took them`, async ({ page, sandbox }) => {
+    test(`${kind}: Back ${pressedWhen} answers within about a second, and the member stays where it took them`, async ({
+      page,
+      sandbox,
+    }) => {
       await sandbox.patch(offerOpening(`${FOREIGN(sandbox.url)}${TEST_PAGE}`));
       await openApp(page, sandbox);
       const inAppTabs: Page[] = [];
@@ -193,7 +254,8 @@ test.describe('a foreign page that posts one message 5000 times a second for 5 s
       // The page marks the whole seconds it has flooded, and the end.
       const floodEnd = await frame.locator('body').evaluate(
         (body, { sent, asksForItself }) => {
-          const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }).ReactNativeWebView;
+          const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } })
+            .ReactNativeWebView;
           const text = JSON.stringify(asksForItself ? { ...sent, value: location.href } : sent);
           const start = Date.now();
           const timer = setInterval(() => {
@@ -211,7 +273,8 @@ test.describe('a foreign page that posts one message 5000 times a second for 5 s
         { sent: message, asksForItself },
       );
       if (opened) await expect(visible(page, opened)).toBeVisible();
-      if (pressedWhen === 'once it is over') await expect(frame.locator('body[data-flood="over"]')).toBeAttached({ timeout: 15_000 });
+      if (pressedWhen === 'once it is over')
+        await expect(frame.locator('body[data-flood="over"]')).toBeAttached({ timeout: 15_000 });
       else await expect(frame.locator('body[data-flood-seconds="2"]')).toBeAttached();
 
       pressed = Date.now();
@@ -245,7 +308,13 @@ test.describe('a page in the page view that follows links of schemes the view do
   // The app's link rules open a mail address with the system's opener, in a browser a new tab, and
   // refuse a local file of another app; a foreign page's links, which the app cannot see, open nowhere.
   const CASES = [
-    { sender: 'the member pages', foreign: false, links: ['content://com.android.contacts/contacts', 'mailto:desk@wendleby.example'], tabs: 1, refusedByBrowser: 0 },
+    {
+      sender: 'the member pages',
+      foreign: false,
+      links: ['content://com.android.contacts/contacts', 'mailto:desk@wendleby.example'],
+      tabs: 1,
+      refusedByBrowser: 0,
+    },
     { sender: 'a foreign page', foreign: true, links: ['wendlebyx://open?code=1'], tabs: 0, refusedByBrowser: 1 },
   ];
   for (const { sender, foreign, links, tabs, refusedByBrowser } of CASES) {

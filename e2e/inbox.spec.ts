@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { demoData } from './support/demoData.ts';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { watchPage } from './support/quiet.ts';
-import { demoData } from './support/demoData.ts';
 
 const DEMO_NUMBER = '91234567';
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
@@ -20,9 +20,15 @@ async function logInAndOpenInbox(page: Page, sandbox: Sandbox) {
 const back = (page: Page) => page.getByTestId('back-button').filter({ visible: true }).last().click();
 
 const readMarks = async (sandbox: Sandbox) =>
-  (await sandbox.requests()).filter((request) => request.url === '/app/updatePushMessageReadStaus').map((request) => request.body);
+  (await sandbox.requests())
+    .filter((request) => request.url === '/app/updatePushMessageReadStaus')
+    .map((request) => request.body);
 
-test('a member opens an unread message: the screen shows it, the mark reaches the server and the dot goes', async ({ page, sandbox, pageErrors }) => {
+test('a member opens an unread message: the screen shows it, the mark reaches the server and the dot goes', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const quiet = await watchPage(page);
   await logInAndOpenInbox(page, sandbox);
   await expect(page.getByTestId('inbox-row-501')).toContainText('Spring menu');
@@ -49,7 +55,10 @@ test('a member opens an unread message: the screen shows it, the mark reaches th
   expect(pageErrors).toEqual([]);
 });
 
-test('the member tab holds the member\'s own messages; a redirect message\'s Details opens its tab', async ({ page, sandbox }) => {
+test("the member tab holds the member's own messages; a redirect message's Details opens its tab", async ({
+  page,
+  sandbox,
+}) => {
   await logInAndOpenInbox(page, sandbox);
   await page.getByText('My Messages', { exact: true }).click();
   await expect(page.getByTestId('inbox-row-602')).toContainText('Your birthday ✨');
@@ -74,11 +83,18 @@ test('a mark the server refuses leaves the dot in place', async ({ page, sandbox
 test.describe('a link message opens its address in a new tab', () => {
   for (const [name, press] of [
     ['from its Details button', (page: Page) => page.getByTestId('message-details').click()],
-    ['from the address in its body', (page: Page) => page.getByTestId('message-body').getByText('https://shop.example/sale').click()],
+    [
+      'from the address in its body',
+      (page: Page) => page.getByTestId('message-body').getByText('https://shop.example/sale').click(),
+    ],
   ] as const) {
     test(name, async ({ page, sandbox }) => {
       // The machine has no network: the shop's page is answered here.
-      await page.context().route('https://shop.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sale</title>' }));
+      await page
+        .context()
+        .route('https://shop.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Sale</title>' }),
+        );
       await logInAndOpenInbox(page, sandbox);
       await page.getByTestId('inbox-row-503').click();
       await expect(page.getByTestId('message-title')).toHaveText('Online shop sale');
@@ -104,12 +120,18 @@ test.describe('with top bar layout 1', () => {
     await expect(page.getByTestId('inbox-dot-601')).toHaveCount(0);
     await back(page);
     await expect(page.getByTestId('head-bar-unread-dot')).toHaveCount(0);
-    const marks = (await sandbox.requests()).filter((request) => request.url === '/app/setAllMessageRead').map((request) => request.body);
+    const marks = (await sandbox.requests())
+      .filter((request) => request.url === '/app/setAllMessageRead')
+      .map((request) => request.body);
     expect(marks).toEqual([{ shopid: '1042', memberid: 'M10001', lang: 'en', type: 'all' }]);
   });
 });
 
-test('an inbox with one odd message (a numeric title, an object body) still lists the others', async ({ page, sandbox, pageErrors }) => {
+test('an inbox with one odd message (a numeric title, an object body) still lists the others', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const INBOX = demoData('inbox');
   const odd = { ...INBOX.M10001.mass[0], id: '509', message_title: 5001, message_body: { html: '<b>planted</b>' } };
   await sandbox.patch({ inbox: { M10001: { mass: [odd, ...INBOX.M10001.mass] } } });

@@ -18,7 +18,11 @@ async function openLanding(page: Page, sandbox: Sandbox) {
   await expect(visible(page, 'main-banner-item-0')).toBeVisible();
 }
 
-test('the landing page\'s main banner opens its detail page, and the banners log what was seen and pressed', async ({ page, sandbox, pageErrors }) => {
+test("the landing page's main banner opens its detail page, and the banners log what was seen and pressed", async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openLanding(page, sandbox);
   await expect(visible(page, 'sub-banner-item-0')).toBeVisible();
   await expect(visible(page, 'dotted-title')).toHaveCount(2);
@@ -26,7 +30,12 @@ test('the landing page\'s main banner opens its detail page, and the banners log
   // The first page of each carousel counts as seen, once: the fourth sub banner is not in view.
   await expect
     .poll(async () => (await bannerEvents(page)).sort())
-    .toEqual(['banner_impression 901 main_banner', 'banner_impression 911 sub_banner', 'banner_impression 912 sub_banner', 'banner_impression 913 sub_banner']);
+    .toEqual([
+      'banner_impression 901 main_banner',
+      'banner_impression 911 sub_banner',
+      'banner_impression 912 sub_banner',
+      'banner_impression 913 sub_banner',
+    ]);
 
   await visible(page, 'main-banner-item-0').click();
   const detail = page.locator('iframe[src*="member-news-detail.php?id=901"]');
@@ -35,7 +44,10 @@ test('the landing page\'s main banner opens its detail page, and the banners log
   expect(pageErrors).toEqual([]);
 });
 
-test('a sub banner without a target does nothing; of two quick presses on it only the first is logged as a click', async ({ page, sandbox }) => {
+test('a sub banner without a target does nothing; of two quick presses on it only the first is logged as a click', async ({
+  page,
+  sandbox,
+}) => {
   await openLanding(page, sandbox);
   const pages: string[] = [];
   page.context().on('page', (opened) => pages.push(opened.url()));

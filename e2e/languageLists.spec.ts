@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { demoData } from './support/demoData.ts';
 import { expect, openApp, test, type Sandbox, type SandboxRequest } from './support/fixtures.ts';
 import { logInFromCard, visible } from './support/roads.ts';
-import { demoData } from './support/demoData.ts';
 
 // A member who changes the language in the settings finds every list again, read afresh in that language.
 // The stand-in answers every language alike, so each row changes a text of its list before the switch:
@@ -76,7 +76,11 @@ const LISTS: ListRow[] = [
     open: openCouponTab('korvelECoupon'),
     entry: 'voucher-K101',
     text: VOUCHERS.korvel.M10001.available['1'].name,
-    patch: { vouchers: { korvel: { M10001: { available: { 1: { name: inThai(VOUCHERS.korvel.M10001.available['1'].name) } } } } } },
+    patch: {
+      vouchers: {
+        korvel: { M10001: { available: { 1: { name: inThai(VOUCHERS.korvel.M10001.available['1'].name) } } } },
+      },
+    },
     call: '/korvelPos/getMemberCoupon',
   },
   {
@@ -85,7 +89,9 @@ const LISTS: ListRow[] = [
     open: openCouponTab('thirdPartyECoupon'),
     entry: 'voucher-T101',
     text: VOUCHERS.thirdParty.M10001.available[0].name,
-    patch: { vouchers: { thirdParty: { M10001: { available: firstRenamed(VOUCHERS.thirdParty.M10001.available, 'name') } } } },
+    patch: {
+      vouchers: { thirdParty: { M10001: { available: firstRenamed(VOUCHERS.thirdParty.M10001.available, 'name') } } },
+    },
     call: '/api/thirdparty/member/voucher/list',
   },
   {
@@ -137,7 +143,9 @@ for (const { list, shop = 'wendleby', flags = {}, open, entry, text, patch, call
     test.use({ shop });
 
     test(`after a language switch the ${list} show again, read in the new language`, async ({ page, sandbox }) => {
-      await sandbox.patch({ shop: { shopInfo: { supportLanguage: `en,zht,zhs,${NEW_LANGUAGE},ind` }, shopService: flags } });
+      await sandbox.patch({
+        shop: { shopInfo: { supportLanguage: `en,zht,zhs,${NEW_LANGUAGE},ind` }, shopService: flags },
+      });
       await openApp(page, sandbox);
       await logInFromCard(page);
       await open(page);
@@ -150,7 +158,10 @@ for (const { list, shop = 'wendleby', flags = {}, open, entry, text, patch, call
       await expect(visible(page, entry)).toContainText(inThai(text));
       const after = (await listCalls(sandbox, call)).slice(before);
       expect(after.length, 'reads of the list after the switch').toBeGreaterThan(0);
-      expect(after.every((request) => asksFor(request, NEW_LANGUAGE)), `every read after the switch asks for "${NEW_LANGUAGE}"`).toBe(true);
+      expect(
+        after.every((request) => asksFor(request, NEW_LANGUAGE)),
+        `every read after the switch asks for "${NEW_LANGUAGE}"`,
+      ).toBe(true);
     });
   });
 }

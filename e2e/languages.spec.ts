@@ -12,7 +12,11 @@ const NEWS_TAB_LABELS = [
   { code: 'en', label: 'News' },
 ];
 
-test('the member switches through every interface language from the settings, and the tab bar follows each time', async ({ page, sandbox, pageErrors }) => {
+test('the member switches through every interface language from the settings, and the tab bar follows each time', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await sandbox.patch({ shop: { shopInfo: { supportLanguage: 'en,zht,zhs,th,ind' } } });
   await openApp(page, sandbox);
   await expect(visible(page, 'tab-news')).toHaveText('News');

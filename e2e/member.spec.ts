@@ -26,7 +26,11 @@ const offerPageRequests = async (sandbox: Sandbox) =>
     .filter((request) => request.url === '/app/loadShopMemberOfferAndNews')
     .map((request) => request.body as { page: number; categoryId?: string; memberId: string });
 
-test('a guest logs in from the member card: the phone login page opens and the card shows the points, name and code', async ({ page, sandbox, pageErrors }) => {
+test('a guest logs in from the member card: the phone login page opens and the card shows the points, name and code', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openMemberTab(page, sandbox);
   await page.getByTestId('member-login-mobile').fill(DEMO_NUMBER);
   await page.getByTestId('member-login-submit').click();
@@ -45,14 +49,21 @@ test('a guest logs in from the member card: the phone login page opens and the c
   await expect(page.getByTestId('member-card-details-open')).toContainText('Avery Lin');
 
   // The hidden web view has given the shop pages the member's login cookie.
-  await expect.poll(async () => (await page.context().cookies()).find((cookie) => cookie.name === 'member_1042')?.value).toBe('M10001');
+  await expect
+    .poll(async () => (await page.context().cookies()).find((cookie) => cookie.name === 'member_1042')?.value)
+    .toBe('M10001');
 
-  const record = (await sandbox.requests()).find((request) => request.url.startsWith('/app/getMemberInfoByAPI') && request.url.includes('memberid=M10001'));
+  const record = (await sandbox.requests()).find(
+    (request) => request.url.startsWith('/app/getMemberInfoByAPI') && request.url.includes('memberid=M10001'),
+  );
   expect(record).toBeDefined();
   expect(pageErrors).toEqual([]);
 });
 
-test('a guest presses the arrow without a number: the alert asks for one and nothing opens', async ({ page, sandbox }) => {
+test('a guest presses the arrow without a number: the alert asks for one and nothing opens', async ({
+  page,
+  sandbox,
+}) => {
   await openMemberTab(page, sandbox);
   await page.getByTestId('member-login-submit').click();
   await expect(page.getByText('Enter mobile number')).toBeVisible();
@@ -62,7 +73,10 @@ test('a guest presses the arrow without a number: the alert asks for one and not
 async function leaveAndReturnToApp(page: Page) {
   await page.evaluate(() => {
     const setHidden = (hidden: boolean) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
       document.dispatchEvent(new Event('visibilitychange'));
     };
@@ -72,9 +86,14 @@ async function leaveAndReturnToApp(page: Page) {
 }
 
 const memberRecordReads = async (sandbox: Sandbox) =>
-  (await sandbox.requests()).filter((request) => request.url.startsWith('/app/getMemberInfoByAPI') && request.url.includes('memberid=M10001')).length;
+  (await sandbox.requests()).filter(
+    (request) => request.url.startsWith('/app/getMemberInfoByAPI') && request.url.includes('memberid=M10001'),
+  ).length;
 
-test('a member shows the enlarged code when the app returns to the foreground: the record is read again and the code stays open', async ({ page, sandbox }) => {
+test('a member shows the enlarged code when the app returns to the foreground: the record is read again and the code stays open', async ({
+  page,
+  sandbox,
+}) => {
   await openMemberTab(page, sandbox);
   await logInFromCard(page);
   await page.getByTestId('member-card-code').click();
@@ -87,17 +106,25 @@ test('a member shows the enlarged code when the app returns to the foreground: t
   await expect(page.getByTestId('member-code-modal')).toBeVisible();
 });
 
-test('a guest logs in with a number that has no member: the card stays a guest card and keeps the number', async ({ page, sandbox }) => {
+test('a guest logs in with a number that has no member: the card stays a guest card and keeps the number', async ({
+  page,
+  sandbox,
+}) => {
   await openMemberTab(page, sandbox);
   await page.getByTestId('member-login-mobile').fill('98887777');
   await page.getByTestId('member-login-submit').click();
   await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect.poll(async () => (await sandbox.requests()).some((request) => request.url.includes('phone=85298887777'))).toBe(true);
+  await expect
+    .poll(async () => (await sandbox.requests()).some((request) => request.url.includes('phone=85298887777')))
+    .toBe(true);
   await expect(page.getByTestId('member-card-guest')).toBeVisible();
   await expect(page.getByTestId('member-login-mobile')).toHaveValue('98887777');
 });
 
-test('a member opens the enlarged code: the clock runs under it, and the close button closes it', async ({ page, sandbox }) => {
+test('a member opens the enlarged code: the clock runs under it, and the close button closes it', async ({
+  page,
+  sandbox,
+}) => {
   await openMemberTab(page, sandbox);
   await logInFromCard(page);
   await page.getByTestId('member-card-code').click();
@@ -111,7 +138,10 @@ test('a member opens the enlarged code: the clock runs under it, and the close b
   await expect(modal).toHaveCount(0);
 });
 
-test('a member with a photo: the card shows the photo, which opens enlarged without clock, and the QR button opens the code', async ({ page, sandbox }) => {
+test('a member with a photo: the card shows the photo, which opens enlarged without clock, and the QR button opens the code', async ({
+  page,
+  sandbox,
+}) => {
   await openMemberTab(page, sandbox);
   await page.getByTestId('member-login-mobile').fill('61234567');
   await page.getByTestId('member-login-submit').click();
@@ -129,7 +159,10 @@ test('a member with a photo: the card shows the photo, which opens enlarged with
   await expect(page.getByTestId('member-code-modal-photo')).toHaveCount(0);
 });
 
-test('a member enters an e-invoice carrier: empty entries are refused, the barcode shows, and Edit keeps it until a new one is confirmed', async ({ page, sandbox }) => {
+test('a member enters an e-invoice carrier: empty entries are refused, the barcode shows, and Edit keeps it until a new one is confirmed', async ({
+  page,
+  sandbox,
+}) => {
   await openMemberTab(page, sandbox);
   await logInFromCard(page);
   await page.getByTestId('member-card-carrier-button').click();
@@ -144,10 +177,16 @@ test('a member enters an e-invoice carrier: empty entries are refused, the barco
   await page.getByTestId('member-carrier-confirm').click();
   await expect(page.getByTestId('member-carrier-number')).toContainText('/ABC+12');
   await expect(page.getByTestId('member-carrier-barcode')).toBeVisible();
-  const pictureRequest = async () => (await sandbox.requests()).find((request) => request.url.startsWith('/qrcode/gencode_1d.php'));
+  const pictureRequest = async () =>
+    (await sandbox.requests()).find((request) => request.url.startsWith('/qrcode/gencode_1d.php'));
   await expect.poll(async () => (await pictureRequest())?.status).toBe(200);
   const picture = new URL((await pictureRequest())?.url ?? '', sandbox.url);
-  expect(Object.fromEntries(picture.searchParams)).toEqual({ type: 'custom', text: '/ABC+12', style: '1d', bct: '128' });
+  expect(Object.fromEntries(picture.searchParams)).toEqual({
+    type: 'custom',
+    text: '/ABC+12',
+    style: '1d',
+    bct: '128',
+  });
 
   await page.getByTestId('member-carrier-edit').click();
   await expect(page.getByTestId('member-carrier-input')).toBeVisible();
@@ -156,7 +195,10 @@ test('a member enters an e-invoice carrier: empty entries are refused, the barco
   await expect(page.getByTestId('member-carrier-number')).toContainText('/ABC+12');
 });
 
-test('a guest scrolls the member offers: the list reads pages 0, 1 and 2 of the first category and stops', async ({ page, sandbox }) => {
+test('a guest scrolls the member offers: the list reads pages 0, 1 and 2 of the first category and stops', async ({
+  page,
+  sandbox,
+}) => {
   await openMemberTab(page, sandbox);
   await expect(page.getByTestId('member-offer-5001')).toBeVisible();
   await page.mouse.move(195, 500);
@@ -179,7 +221,10 @@ test.describe('categories that give nothing to choose', () => {
     ['an empty category answer', { offers: { memberofferCategories: [] } }],
     ['a failed category answer', { offers: { memberofferCategories: { result: 0 } } }],
   ] as const) {
-    test(`a guest opens the member tab with ${name}: the empty view replaces the loading blocks`, async ({ page, sandbox }) => {
+    test(`a guest opens the member tab with ${name}: the empty view replaces the loading blocks`, async ({
+      page,
+      sandbox,
+    }) => {
       await sandbox.patch(patch);
       await openMemberTab(page, sandbox);
       await expect(page.getByText('No Member Offer Available')).toBeVisible();
@@ -188,12 +233,19 @@ test.describe('categories that give nothing to choose', () => {
   }
 });
 
-test('a member with banners presses one: only web links open, with the shop and platform parameters', async ({ page, sandbox }) => {
+test('a member with banners presses one: only web links open, with the shop and platform parameters', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch({
     shop: { shopService: { referral: '1' } },
     membership: {
       banners: [
-        { name: 'Invite a friend', photo: '{{origin}}/sandbox-assets/banner/referral.svg', link: '{{origin}}/web/pages/member/shopBannerLanding.php?page=referralLink' },
+        {
+          name: 'Invite a friend',
+          photo: '{{origin}}/sandbox-assets/banner/referral.svg',
+          link: '{{origin}}/web/pages/member/shopBannerLanding.php?page=referralLink',
+        },
         { name: 'Script', photo: '{{origin}}/sandbox-assets/banner/script.svg', link: 'javascript:alert(1)' },
       ],
     },
@@ -217,7 +269,10 @@ test('a member with banners presses one: only web links open, with the shop and 
   await expect(page.getByText('Referral')).toBeVisible();
 });
 
-test('the calling-code picker of the guest card lists the supported countries in their order, the shop\'s own first', async ({ page, sandbox }) => {
+test("the calling-code picker of the guest card lists the supported countries in their order, the shop's own first", async ({
+  page,
+  sandbox,
+}) => {
   const cases = [
     { shopCode: '852', order: ['HK', 'TW', 'CN', 'MO', 'TH', 'JP', 'KR', 'US', 'GB', 'VN'] },
     { shopCode: '886', order: ['TW', 'HK', 'CN', 'MO', 'TH', 'JP', 'KR', 'US', 'GB', 'VN'] },
@@ -228,7 +283,9 @@ test('the calling-code picker of the guest card lists the supported countries in
     await page.getByTestId('member-login-flag').click();
     const rows = page.locator('[data-testid^="country-"]');
     await expect(rows.first()).toBeVisible();
-    const shown = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')?.replace('country-', '')));
+    const shown = await rows.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')?.replace('country-', '')),
+    );
     expect(shown.slice(0, order.length), shopCode).toEqual(order);
   }
 });
@@ -249,7 +306,9 @@ for (const shop of ['wendleby', 'wendleby-card1']) {
         const button = page.getByTestId('member-card-carrier-button').filter({ visible: true }).first();
         await expect(button).toBeVisible();
         const { outer, label } = await button.evaluate((element) => {
-          const text = [...element.querySelectorAll('div')].find((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '');
+          const text = [...element.querySelectorAll('div')].find(
+            (node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '',
+          );
           const box = (node: Element | undefined) => {
             const rect = node?.getBoundingClientRect();
             return { left: rect?.left ?? 0, right: rect?.right ?? 0, top: rect?.top ?? 0, bottom: rect?.bottom ?? 0 };

@@ -48,14 +48,22 @@ test.describe('a member with cards in the shop group', () => {
       { name: 'to the card held in another shop', shopId: '2051', points: '75', memberId: 'G20001' },
       { name: 'by creating a card in a shop without one', shopId: '3063', points: '0', memberId: 'G30001' },
     ]) {
-      test(`${name}: the app rebuilds under that shop, whose id the requests carry`, async ({ page, sandbox, pageErrors }) => {
+      test(`${name}: the app rebuilds under that shop, whose id the requests carry`, async ({
+        page,
+        sandbox,
+        pageErrors,
+      }) => {
         await visible(page, 'card-list').getByTestId(`card-row-button-${shopId}`).click();
 
         await expect(visible(page, 'member-card-points')).toHaveText(points);
-        await expect.poll(() => memberReadsUnder(sandbox, shopId)).toEqual(expect.arrayContaining([`phone:85291234567`, memberId]));
+        await expect
+          .poll(() => memberReadsUnder(sandbox, shopId))
+          .toEqual(expect.arrayContaining([`phone:85291234567`, memberId]));
         const created = (await sandbox.requests()).filter((request) => request.url === '/app/createGroupMember');
         expect(created.map((request) => request.body)).toEqual(
-          shopId === '3063' ? [expect.objectContaining({ shopId: '1042', memberId: 'M10001', newMemberShopId: '3063' })] : [],
+          shopId === '3063'
+            ? [expect.objectContaining({ shopId: '1042', memberId: 'M10001', newMemberShopId: '3063' })]
+            : [],
         );
 
         // The new shop's card is the current one now; the demo shop's card can be switched back to.

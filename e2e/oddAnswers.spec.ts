@@ -122,14 +122,22 @@ test.describe('one answer with every field of the wrong type at once', () => {
       await answerOddly(page, endpoint);
       await openWithBooking(page, sandbox);
       await road(page);
-      expect((await sandbox.requests()).some((request) => request.url.split('?')[0].replace(/\/$/, '').endsWith(`/${endpoint}`))).toBe(true);
+      expect(
+        (await sandbox.requests()).some((request) =>
+          request.url.split('?')[0].replace(/\/$/, '').endsWith(`/${endpoint}`),
+        ),
+      ).toBe(true);
       await stillWorking(page);
       expect(pageErrors).toEqual([]);
     });
   }
 });
 
-test('a prepaid wallet name that is an object, at the first start and after a reload: the tabs show, with the pay tab', async ({ page, sandbox, pageErrors }) => {
+test('a prepaid wallet name that is an object, at the first start and after a reload: the tabs show, with the pay tab', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await sandbox.patch({ prepaid: { en: { prepaidName: { en: 'Wallet' } } } });
   await openApp(page, sandbox);
   for (const start of ['first', 'reload']) {
@@ -143,9 +151,21 @@ test('a prepaid wallet name that is an object, at the first start and after a re
   expect(pageErrors).toEqual([]);
 });
 
-test('one booking category whose name is an object: the booking tab still shows its other categories', async ({ page, sandbox, pageErrors }) => {
+test('one booking category whose name is an object: the booking tab still shows its other categories', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await sandbox.patch({
-    booking: { productList: { productType: [{ id: 0, name: 'All' }, { id: 1, name: { en: 'Dining' } }, { id: 2, name: 'Workshops' }] } },
+    booking: {
+      productList: {
+        productType: [
+          { id: 0, name: 'All' },
+          { id: 1, name: { en: 'Dining' } },
+          { id: 2, name: 'Workshops' },
+        ],
+      },
+    },
   });
   await watchPage(page);
   await openWithBooking(page, sandbox);

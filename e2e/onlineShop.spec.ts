@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { demoData } from './support/demoData.ts';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { watchPage } from './support/quiet.ts';
-import { demoData } from './support/demoData.ts';
 
 // The demo shop's default tabs leave the online shop tab out: these tests turn it on.
 test.beforeEach(async ({ sandbox }) => {
@@ -12,7 +12,8 @@ const DEMO_MEMBER = demoData('members')[0];
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 // Other tabs stay drawn behind this one, with category chips of their own.
-const chip = (page: Page, position: number) => page.getByTestId('online-shop-screen').getByTestId(`category-chip-${position}`);
+const chip = (page: Page, position: number) =>
+  page.getByTestId('online-shop-screen').getByTestId(`category-chip-${position}`);
 
 async function openOnlineShop(page: Page, sandbox: Sandbox) {
   await openApp(page, sandbox);
@@ -24,9 +25,14 @@ async function openOnlineShop(page: Page, sandbox: Sandbox) {
 async function openAsMember(page: Page, sandbox: Sandbox) {
   await openApp(page, sandbox);
   await expect(visible(page, 'tab-bar')).toBeVisible();
-  const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root')).then((handle) => handle.jsonValue() as Promise<string>);
+  const saved = await page
+    .waitForFunction(() => window.localStorage.getItem('persist:root'))
+    .then((handle) => handle.jsonValue() as Promise<string>);
   const record = JSON.parse(saved) as Record<string, string>;
-  const seeded = JSON.stringify({ ...record, user: JSON.stringify({ ...(JSON.parse(record.user) as object), userInfo: DEMO_MEMBER }) });
+  const seeded = JSON.stringify({
+    ...record,
+    user: JSON.stringify({ ...(JSON.parse(record.user) as object), userInfo: DEMO_MEMBER }),
+  });
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), seeded);
   await page.reload();
   await visible(page, 'tab-onlineShopScreen').click();
@@ -38,9 +44,18 @@ function collectPages(page: Page) {
   return pages;
 }
 
-test('cards open their shops as web pages; a card marked for booking does nothing while inline booking is off, nor one without an open type', async ({ page, sandbox, pageErrors }) => {
+test('cards open their shops as web pages; a card marked for booking does nothing while inline booking is off, nor one without an open type', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const demoShops = demoData('branches').onlineShops;
-  const untyped = { content_id: '704', photo: '{{origin}}/sandbox-assets/onlineShop/704.svg', content: 'Gift wrapping', photourl: `${sandbox.url}/web/pages/onlineShop/gifts.php?wrap=1` };
+  const untyped = {
+    content_id: '704',
+    photo: '{{origin}}/sandbox-assets/onlineShop/704.svg',
+    content: 'Gift wrapping',
+    photourl: `${sandbox.url}/web/pages/onlineShop/gifts.php?wrap=1`,
+  };
   await sandbox.patch({ branches: { onlineShops: [...demoShops, untyped] } });
   const quiet = await watchPage(page);
   await openOnlineShop(page, sandbox);
@@ -83,7 +98,10 @@ test('a shop address that is no web page is not opened, whatever its open type',
   await expect.poll(() => pages).toEqual(['https://shop.example/tea']);
 });
 
-test('with inline booking on, a marked card opens the sheet of bookable branches and a row opens its booking page', async ({ page, sandbox }) => {
+test('with inline booking on, a marked card opens the sheet of bookable branches and a row opens its booking page', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch({ shop: { shopService: { online_shop_inline_booking: '1' } } });
   await openOnlineShop(page, sandbox);
   const pages = collectPages(page);
@@ -94,7 +112,10 @@ test('with inline booking on, a marked card opens the sheet of bookable branches
   await expect(page.getByTestId('branch-row-103')).not.toBeInViewport();
   await visible(page, 'online-shop-702').click();
   await expect(page.getByTestId('branch-row-103')).toBeInViewport();
-  const rows = await page.locator('[data-testid^="branch-row-"]').filter({ visible: true }).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  const rows = await page
+    .locator('[data-testid^="branch-row-"]')
+    .filter({ visible: true })
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
   expect(rows).toEqual(['branch-row-101', 'branch-row-103']);
 
   await visible(page, 'branch-row-103').click();
@@ -103,7 +124,10 @@ test('with inline booking on, a marked card opens the sheet of bookable branches
   expect(linkCall?.body).toEqual({ shopId: '1042', memberId: '', branchId: '103', lang: 'en' });
 });
 
-test('a member sees the current reservations and the history, each ticket with its status, and a ticket opens its page', async ({ page, sandbox }) => {
+test('a member sees the current reservations and the history, each ticket with its status, and a ticket opens its page', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch({ shop: { shopService: { online_shop_inline_booking: '1' } } });
   await openAsMember(page, sandbox);
   const pages = collectPages(page);
@@ -119,14 +143,19 @@ test('a member sees the current reservations and the history, each ticket with i
   await visible(page, 'reservation-r-00').click();
   await expect.poll(() => pages).toEqual([`${sandbox.url}/web/pages/inlineBooking/reservation.php?id=r-00`]);
 
-  const calls = (await sandbox.requests()).filter((request) => request.url === '/app/getInlineReservationListAPI').map((request) => request.body);
+  const calls = (await sandbox.requests())
+    .filter((request) => request.url === '/app/getInlineReservationListAPI')
+    .map((request) => request.body);
   expect(calls).toEqual([
     { shopId: '1042', isRecord: false, lang: 'en', memberId: DEMO_MEMBER.id },
     { shopId: '1042', isRecord: true, lang: 'en', memberId: DEMO_MEMBER.id },
   ]);
 });
 
-test('a failed online shop request shows the offline view, and its reload lists the shops', async ({ page, sandbox }) => {
+test('a failed online shop request shows the offline view, and its reload lists the shops', async ({
+  page,
+  sandbox,
+}) => {
   let failures = 0;
   await page.route('**/app/getOnlineShopList', (route) => (failures++ === 0 ? route.abort() : route.continue()));
   await openApp(page, sandbox);

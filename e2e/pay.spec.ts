@@ -3,13 +3,20 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
-const DEMO_MEMBERS = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as { id: string; tel: string }[];
+const DEMO_MEMBERS = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as {
+  id: string;
+  tel: string;
+}[];
 const DEMO_NUMBER = '91234567';
-const SECRET_KEY = (JSON.parse(readFileSync(new URL('../sandbox/config.json', import.meta.url), 'utf8')) as { secretKey: string }).secretKey;
+const SECRET_KEY = (
+  JSON.parse(readFileSync(new URL('../sandbox/config.json', import.meta.url), 'utf8')) as { secretKey: string }
+).secretKey;
 
 /** The shop's signature: MD5 of the constant, shop, branch, phone and time in seconds, joined by "|". */
 const signatureOf = (body: Record<string, unknown>) =>
-  createHash('md5').update([SECRET_KEY, body.shopid, body.branchid, body.memberinput, body.timestamp].join('|')).digest('hex');
+  createHash('md5')
+    .update([SECRET_KEY, body.shopid, body.branchid, body.memberinput, body.timestamp].join('|'))
+    .digest('hex');
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -41,7 +48,9 @@ async function openPayTab(page: Page) {
 }
 
 const requestsTo = async (sandbox: Sandbox, path: string) =>
-  (await sandbox.requests()).filter((request) => request.url === path).map((request) => request.body as Record<string, unknown>);
+  (await sandbox.requests())
+    .filter((request) => request.url === path)
+    .map((request) => request.body as Record<string, unknown>);
 
 async function counter(sandbox: Sandbox, action: 'complete' | 'cancel', body: Record<string, unknown>) {
   await fetch(`${sandbox.url}/__test/prepaid/${action}`, {
@@ -51,10 +60,15 @@ async function counter(sandbox: Sandbox, action: 'complete' | 'cancel', body: Re
   });
 }
 
-test('a member pays: the payment code and clock show, the counter takes the payment, the dialog shows the amount and reference over the played tick', async ({ page, sandbox, pageErrors }) => {
+test('a member pays: the payment code and clock show, the counter takes the payment, the dialog shows the amount and reference over the played tick', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const foreignRequests: string[] = [];
   page.on('request', (request) => {
-    if (!/^(data|blob):/.test(request.url()) && !request.url().startsWith(sandbox.url)) foreignRequests.push(request.url());
+    if (!/^(data|blob):/.test(request.url()) && !request.url().startsWith(sandbox.url))
+      foreignRequests.push(request.url());
   });
   // The page's time runs as usual until the test moves it on past the polls.
   await page.clock.install();
@@ -86,10 +100,12 @@ test('a member pays: the payment code and clock show, the counter takes the paym
   // in the 130 px box the disc is 48.5 of the 56 units wide, the tick's line 23.
   const animation = dialog.getByTestId('vector-animation');
   await expect(dialog.getByRole('progressbar')).toHaveCount(0);
-  await expect.poll(() => paintedPaths(animation)).toEqual([
-    { fill: 'rgb(30, 192, 40)', stroke: 'none', width: Math.round((130 * 48.5) / 56) },
-    { fill: 'none', stroke: 'rgb(255, 255, 255)', width: Math.round((130 * 23) / 56) },
-  ]);
+  await expect
+    .poll(() => paintedPaths(animation))
+    .toEqual([
+      { fill: 'rgb(30, 192, 40)', stroke: 'none', width: Math.round((130 * 48.5) / 56) },
+      { fill: 'none', stroke: 'rgb(255, 255, 255)', width: Math.round((130 * 23) / 56) },
+    ]);
 
   // Completed: the balance is read again, and no more polls go out in two poll intervals.
   await expect(visible(page, 'prepaid-wallet-balance')).toHaveText('472.00');
@@ -105,7 +121,10 @@ test('a member pays: the payment code and clock show, the counter takes the paym
   expect(pageErrors).toEqual([]);
 });
 
-test('the counter cancels an open payment: the alert says the transaction does not exist and the Pay box returns', async ({ page, sandbox }) => {
+test('the counter cancels an open payment: the alert says the transaction does not exist and the Pay box returns', async ({
+  page,
+  sandbox,
+}) => {
   await logInFromCard(page, sandbox);
   await openPayTab(page);
   await visible(page, 'prepaid-pay-button').click();
@@ -129,7 +148,10 @@ test('a balance of nothing to pay with: Pay shows the top-up alert and no paymen
   expect(await requestsTo(sandbox, '/app/createPrepaidPayment')).toEqual([]);
 });
 
-test('a guest on the pay tab is asked to log in; the wallet information is read without a member and no balance', async ({ page, sandbox }) => {
+test('a guest on the pay tab is asked to log in; the wallet information is read without a member and no balance', async ({
+  page,
+  sandbox,
+}) => {
   await openApp(page, sandbox);
   await visible(page, 'tab-pay').click();
   await expect(page.getByText('Please login to use pay feature')).toBeVisible();
@@ -139,7 +161,11 @@ test('a guest on the pay tab is asked to log in; the wallet information is read 
   expect(await requestsTo(sandbox, '/app/checkPrepaidPoints')).toEqual([]);
 });
 
-test('a member sets the mobile password: the cells show dots, the server sees a valid signature and the button follows', async ({ page, sandbox, pageErrors }) => {
+test('a member sets the mobile password: the cells show dots, the server sees a valid signature and the button follows', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await logInFromCard(page, sandbox);
   await openPayTab(page);
   await expect(visible(page, 'prepaid-password-button')).toContainText('Set Mobile Password');
@@ -158,10 +184,18 @@ test('a member sets the mobile password: the cells show dots, the server sees a 
   await page.getByTestId('prepaid-password-confirm').click();
   await expect(page.getByTestId('prepaid-password-title')).toHaveText('Successful to update mobile password');
   // Done shows the green tick, not the busy dots.
-  await expect.poll(async () => (await paintedPaths(dialog.getByTestId('vector-animation'))).map((path) => path.fill)).toContain('rgb(30, 192, 40)');
+  await expect
+    .poll(async () => (await paintedPaths(dialog.getByTestId('vector-animation'))).map((path) => path.fill))
+    .toContain('rgb(30, 192, 40)');
 
   const [change] = await requestsTo(sandbox, '/api/prepaid/member/quickpayment/update/password');
-  expect(change).toMatchObject({ shopid: '1042', branchid: '', memberinput: '85291234567', vendorid: 'tavloshopapp', paymentpassword: '1357' });
+  expect(change).toMatchObject({
+    shopid: '1042',
+    branchid: '',
+    memberinput: '85291234567',
+    vendorid: 'tavloshopapp',
+    paymentpassword: '1357',
+  });
   expect(String(change.timestamp)).toMatch(/^\d{10}$/);
   expect(change.apikey).toBe(signatureOf(change));
 
@@ -170,11 +204,16 @@ test('a member sets the mobile password: the cells show dots, the server sees a 
   expect(pageErrors).toEqual([]);
 });
 
-test('a refused password change answered with success status shows the failure and keeps the entry', async ({ page, sandbox }) => {
+test('a refused password change answered with success status shows the failure and keeps the entry', async ({
+  page,
+  sandbox,
+}) => {
   await logInFromCard(page, sandbox);
   await openPayTab(page);
   // The server no longer knows the member's phone: it refuses in the answer body.
-  await sandbox.patch({ members: DEMO_MEMBERS.map((member) => (member.id === 'M10001' ? { ...member, tel: '85200000000' } : member)) });
+  await sandbox.patch({
+    members: DEMO_MEMBERS.map((member) => (member.id === 'M10001' ? { ...member, tel: '85200000000' } : member)),
+  });
   await visible(page, 'prepaid-password-button').click();
   await page.getByTestId('digit-input-field').pressSequentially('2468');
   await page.getByTestId('prepaid-password-confirm').click();

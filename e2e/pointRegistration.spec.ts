@@ -1,14 +1,19 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { demoData } from './support/demoData.ts';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const OFFERS = demoData('offers');
 // The shop's branches as the receipt form needs them: districts, and branches open or closed to receipts.
-const RECEIPT_BRANCHES = JSON.parse(readFileSync(new URL('./support/receiptBranches.json', import.meta.url), 'utf8')) as object;
+const RECEIPT_BRANCHES = JSON.parse(
+  readFileSync(new URL('./support/receiptBranches.json', import.meta.url), 'utf8'),
+) as object;
 const LOGIN_PAGE = 'iframe[src*="phoneLogin.php"]';
 // A tiny PNG: the receipt photo the member picks from the library.
-const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const RECEIPT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -20,13 +25,18 @@ interface Part {
   size?: number;
 }
 
-const storedReceipts = async (sandbox: Sandbox): Promise<Part[][]> => (await fetch(`${sandbox.url}/__test/receipts`)).json() as Promise<Part[][]>;
-const uploads = async (sandbox: Sandbox) => (await sandbox.requests()).filter((request) => request.url === '/member/submitSelfAddPt');
+const storedReceipts = async (sandbox: Sandbox): Promise<Part[][]> =>
+  (await fetch(`${sandbox.url}/__test/receipts`)).json() as Promise<Part[][]>;
+const uploads = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).filter((request) => request.url === '/member/submitSelfAddPt');
 
 /** A member opens an offer whose page asks the app for the receipt form, as a shop page does. */
 async function openReceiptForm(page: Page, sandbox: Sandbox) {
   const redirect = JSON.stringify({ type: 'redirectScreen', name: 'pointRegistration' });
-  const offer = { ...OFFERS.memberoffer[0], detailUrl: `${sandbox.url}/web/pages/test/messages.php?post=${encodeURIComponent(redirect)}` };
+  const offer = {
+    ...OFFERS.memberoffer[0],
+    detailUrl: `${sandbox.url}/web/pages/test/messages.php?post=${encodeURIComponent(redirect)}`,
+  };
   // A patch merges records: the shop's own districts go first, so that only the receipt form's remain.
   await sandbox.patch({ offers: { memberoffer: [offer] }, branches: { addressCategory: null } });
   await sandbox.patch({ branches: RECEIPT_BRANCHES });
@@ -66,7 +76,11 @@ async function fillReceipt(page: Page) {
   return today;
 }
 
-test('a member sends a receipt with its photo: the form fills from the record, and the server keeps the upload', async ({ page, sandbox, pageErrors }) => {
+test('a member sends a receipt with its photo: the form fills from the record, and the server keeps the upload', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openReceiptForm(page, sandbox);
   const form = visible(page, 'receipt-form');
   await expect(form.getByTestId('field-name')).toHaveValue('Avery Lin');
@@ -85,11 +99,29 @@ test('a member sends a receipt with its photo: the form fills from the record, a
 
   const [receipt] = await storedReceipts(sandbox);
   expect(receipt.map((part) => part.name)).toEqual([
-    'shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no', 'lang', 'member_id', 'email', 'receipt_images[0]',
+    'shop_id',
+    'phone',
+    'branch_id',
+    'receipt_date',
+    'receipt_amount',
+    'receipt_no',
+    'lang',
+    'member_id',
+    'email',
+    'receipt_images[0]',
   ]);
-  expect(Object.fromEntries(receipt.filter((part) => part.value !== undefined).map((part) => [part.name, part.value]))).toEqual({
-    shop_id: '1042', phone: '+85291234567', branch_id: '501', receipt_date: today, receipt_amount: '88.50', receipt_no: 'R-2026-77',
-    lang: 'en', member_id: 'M10001', email: 'avery@example.com',
+  expect(
+    Object.fromEntries(receipt.filter((part) => part.value !== undefined).map((part) => [part.name, part.value])),
+  ).toEqual({
+    shop_id: '1042',
+    phone: '+85291234567',
+    branch_id: '501',
+    receipt_date: today,
+    receipt_amount: '88.50',
+    receipt_no: 'R-2026-77',
+    lang: 'en',
+    member_id: 'M10001',
+    email: 'avery@example.com',
   });
   // The photo goes up drawn anew as a JPEG, never as the picked file.
   expect(receipt.at(-1)).toMatchObject({ fileName: 'receipt.jpg', type: 'image/jpeg' });
@@ -125,7 +157,10 @@ test('a branch list or an upload that fails says so and lets the member try agai
   expect(await uploads(sandbox)).toHaveLength(2);
 });
 
-test('the phone field holds its calling code in a box 85 wide, 8 in from the field, before the number', async ({ page, sandbox }) => {
+test('the phone field holds its calling code in a box 85 wide, 8 in from the field, before the number', async ({
+  page,
+  sandbox,
+}) => {
   await openReceiptForm(page, sandbox);
   const form = visible(page, 'receipt-form');
   const number = form.getByTestId('field-phone');
@@ -136,7 +171,9 @@ test('the phone field holds its calling code in a box 85 wide, 8 in from the fie
   const code = await form.getByTestId('country-code').boundingBox();
   if (!field || !flag || !code) throw new Error('the phone field has no box');
   // The number's text starts 105 in: its 20 of inner space and the code box.
-  const numberStart = await number.evaluate((input) => input.getBoundingClientRect().left + Number.parseFloat(getComputedStyle(input).paddingLeft));
+  const numberStart = await number.evaluate(
+    (input) => input.getBoundingClientRect().left + Number.parseFloat(getComputedStyle(input).paddingLeft),
+  );
   expect(flag.x).toBeCloseTo(field.x + 8, 0);
   expect(code.x + code.width - flag.x).toBeLessThanOrEqual(85.5);
   expect(code.x + code.width).toBeLessThanOrEqual(numberStart);

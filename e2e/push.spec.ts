@@ -6,11 +6,22 @@ import { watchPage } from './support/quiet.ts';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const tap = (page: Page, message: unknown) =>
-  page.evaluate((pushed) => (window as unknown as { pushTestHook: { tap(message: unknown): void } }).pushTestHook.tap(pushed), message);
+  page.evaluate(
+    (pushed) => (window as unknown as { pushTestHook: { tap(message: unknown): void } }).pushTestHook.tap(pushed),
+    message,
+  );
 
-const INBOX_PUSH = { messageId: 'push-1', notification: { title: 'Spring menu', body: 'Our spring menu is here' }, data: { action_type: 'app_redirect', open_method: 'inbox', url: '' } };
+const INBOX_PUSH = {
+  messageId: 'push-1',
+  notification: { title: 'Spring menu', body: 'Our spring menu is here' },
+  data: { action_type: 'app_redirect', open_method: 'inbox', url: '' },
+};
 
-test('a tapped push asking for the inbox opens it 1000 ms later, and the same push tapped again does nothing more', async ({ page, sandbox, pageErrors }) => {
+test('a tapped push asking for the inbox opens it 1000 ms later, and the same push tapped again does nothing more', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const quiet = await watchPage(page);
   await openApp(page, sandbox);
   await expect(visible(page, 'tab-bar')).toBeVisible();
@@ -42,7 +53,10 @@ test('a tapped push without data or with a link of another scheme does nothing',
   const popups: string[] = [];
   page.context().on('page', (opened) => popups.push(opened.url()));
   await tap(page, { messageId: 'push-2' });
-  await tap(page, { messageId: 'push-3', data: { actionType: 'push_to_buy', openType: '0', url: 'javascript:alert(1)' } });
+  await tap(page, {
+    messageId: 'push-3',
+    data: { actionType: 'push_to_buy', openType: '0', url: 'javascript:alert(1)' },
+  });
   await quiet.after(1500);
   await expect(visible(page, 'inbox-list-mass')).toHaveCount(0);
   expect(popups).toEqual([]);

@@ -9,7 +9,9 @@ import { expect, openApp, test } from './support/fixtures.ts';
 interface QrMatrix {
   modules: { size: number; get(row: number, column: number): number };
 }
-const QRCode = createRequire(import.meta.url)('qrcode') as { create(text: string, options: { errorCorrectionLevel: string }): QrMatrix };
+const QRCode = createRequire(import.meta.url)('qrcode') as {
+  create(text: string, options: { errorCorrectionLevel: string }): QrMatrix;
+};
 
 const SCANNED_TEXT = 'WENDLEBY TABLE 12';
 const WIDTH = 640;
@@ -44,13 +46,25 @@ function qrVideo(text: string): string {
 }
 
 /** A browser of its own whose fake camera films the given code; only these tests get a camera. */
-async function withCamera(browserType: BrowserType, text: string, use: (page: Page, pageErrors: Error[]) => Promise<void>) {
+async function withCamera(
+  browserType: BrowserType,
+  text: string,
+  use: (page: Page, pageErrors: Error[]) => Promise<void>,
+) {
   const browser = await browserType.launch({
     executablePath: chromiumPath(),
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(text)}`],
+    args: [
+      ...chromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${qrVideo(text)}`,
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['camera', 'clipboard-read', 'clipboard-write'] });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['camera', 'clipboard-read', 'clipboard-write'],
+    });
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -79,11 +93,15 @@ async function openScanner(page: Page) {
   await expect(page.getByTestId('qrcode-screen')).toBeVisible();
 }
 
-test('the scanner reads a QR code from the camera and shows the text; copy, close, and the same code is not read again', async ({ playwright, sandbox }) => {
+test('the scanner reads a QR code from the camera and shows the text; copy, close, and the same code is not read again', async ({
+  playwright,
+  sandbox,
+}) => {
   await withCamera(playwright.chromium, SCANNED_TEXT, async (page, pageErrors) => {
     const foreignRequests: string[] = [];
     page.on('request', (request) => {
-      if (!/^(data|blob):/.test(request.url()) && !request.url().startsWith(sandbox.url)) foreignRequests.push(request.url());
+      if (!/^(data|blob):/.test(request.url()) && !request.url().startsWith(sandbox.url))
+        foreignRequests.push(request.url());
     });
     const cameraLooks = await countCameraLooks(page);
     await openApp(page, sandbox);
@@ -101,7 +119,9 @@ test('the scanner reads a QR code from the camera and shows the text; copy, clos
 
     // The code is still in view: the scanner looks at it again and again, and the sheet stays closed.
     const looksBefore = await cameraLooks();
-    await expect.poll(cameraLooks, { message: 'the scanner looks at the code again' }).toBeGreaterThan(looksBefore + 10);
+    await expect
+      .poll(cameraLooks, { message: 'the scanner looks at the code again' })
+      .toBeGreaterThan(looksBefore + 10);
     await expect(sheet).toBeHidden();
     // The decoder's WebAssembly came from the app's own server.
     expect(foreignRequests).toEqual([]);
@@ -109,7 +129,12 @@ test('the scanner reads a QR code from the camera and shows the text; copy, clos
   });
 });
 
-const SCANNED_CASES: { title: string; text: string; patch?: Record<string, unknown>; sees: (page: Page) => Promise<void> }[] = [
+const SCANNED_CASES: {
+  title: string;
+  text: string;
+  patch?: Record<string, unknown>;
+  sees: (page: Page) => Promise<void>;
+}[] = [
   {
     title: 'a printed address without "http", one host name beginning "www.", opens over http',
     text: 'www.wendleby.com',
@@ -126,16 +151,23 @@ const SCANNED_CASES: { title: string; text: string; patch?: Record<string, unkno
     text: 'Visit www.wendleby.com today',
     sees: async (page) => {
       await openScanner(page);
-      await expect(page.getByTestId('scanner-result-content')).toHaveText('Visit www.wendleby.com today', { timeout: 20_000 });
+      await expect(page.getByTestId('scanner-result-content')).toHaveText('Visit www.wendleby.com today', {
+        timeout: 20_000,
+      });
     },
   },
   {
     title: "a code the shop checks shows the shop's message alone",
     text: 'WDB-COUPON-77',
-    patch: { shop: { shopService: { qr_code_scan_callback: '1' } }, scanner: { scanCallback: { 'WDB-COUPON-77': { message: 'This coupon has expired' } } } },
+    patch: {
+      shop: { shopService: { qr_code_scan_callback: '1' } },
+      scanner: { scanCallback: { 'WDB-COUPON-77': { message: 'This coupon has expired' } } },
+    },
     sees: async (page) => {
       await openScanner(page);
-      await expect(page.getByTestId('scanner-result-message')).toHaveText('This coupon has expired', { timeout: 20_000 });
+      await expect(page.getByTestId('scanner-result-message')).toHaveText('This coupon has expired', {
+        timeout: 20_000,
+      });
       await expect(page.getByTestId('scanner-result-copy')).toHaveCount(0);
     },
   },
@@ -153,7 +185,9 @@ const SCANNED_CASES: { title: string; text: string; patch?: Record<string, unkno
     text: '**0123456789ABCDEF',
     sees: async (page) => {
       await openScanner(page);
-      await expect(page.getByTestId('qrcode-message')).toHaveText('Please scan left QRcode for Unified invoice', { timeout: 20_000 });
+      await expect(page.getByTestId('qrcode-message')).toHaveText('Please scan left QRcode for Unified invoice', {
+        timeout: 20_000,
+      });
     },
   },
 ];
@@ -194,7 +228,10 @@ for (const { title, address, opened } of [
       await openApp(page, sandbox);
       await page.getByTestId('member-login-mobile').fill(DEMO_NUMBER);
       await page.getByTestId('member-login-submit').click();
-      await page.frameLocator('iframe[src*="phoneLogin.php"]').getByRole('button', { name: 'Log in', exact: true }).click();
+      await page
+        .frameLocator('iframe[src*="phoneLogin.php"]')
+        .getByRole('button', { name: 'Log in', exact: true })
+        .click();
       await expect(page.getByTestId('member-card-points')).toHaveText('1280');
       const newTab = page.context().waitForEvent('page', { timeout: 20_000 });
       await openScanner(page);

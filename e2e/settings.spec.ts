@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { demoData } from './support/demoData.ts';
+import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 
 const DEMO_MEMBER = demoData('members')[0];
 const DEVICE_TOKEN = 'device-token-for-logout';
@@ -12,7 +12,9 @@ async function openAsSavedMember(page: Page, sandbox: Sandbox, memberRecord: Rec
   await openApp(page, sandbox);
   await expect(visible(page, 'tab-bar')).toBeVisible();
   // The app's own saved record of this run, with the member and the device token put in.
-  const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root')).then((handle) => handle.jsonValue() as Promise<string>);
+  const saved = await page
+    .waitForFunction(() => window.localStorage.getItem('persist:root'))
+    .then((handle) => handle.jsonValue() as Promise<string>);
   const record = JSON.parse(saved) as Record<string, string>;
   const user = { ...(JSON.parse(record.user) as object), userInfo: memberRecord };
   const push = { ...(JSON.parse(record.push) as object), pushToken: DEVICE_TOKEN, pushTokenRegistered: true };
@@ -27,7 +29,11 @@ async function openSettings(page: Page) {
   await expect(visible(page, 'setting-version')).toBeVisible();
 }
 
-test('a guest switches the language in the settings: the list closes to the tabs, which speak the new language', async ({ page, sandbox, pageErrors }) => {
+test('a guest switches the language in the settings: the list closes to the tabs, which speak the new language', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openApp(page, sandbox);
   await expect(visible(page, 'tab-news')).toHaveText('News');
   await openSettings(page);
@@ -40,7 +46,9 @@ test('a guest switches the language in the settings: the list closes to the tabs
   await expect(visible(page, 'tab-news')).toHaveText('最新消息');
   await expect(visible(page, 'setting-version')).toHaveCount(0);
   // The member card and categories are asked for again in the new language.
-  const categoryCalls = (await sandbox.requests()).filter((r) => r.url === '/app/loadShopMemberOfferAndNewsCategoryList');
+  const categoryCalls = (await sandbox.requests()).filter(
+    (r) => r.url === '/app/loadShopMemberOfferAndNewsCategoryList',
+  );
   expect(categoryCalls.some((r) => (r.body as { lang?: string }).lang === 'zht')).toBe(true);
   expect(pageErrors).toEqual([]);
 });
@@ -61,11 +69,20 @@ const unverifiedExpressMember = {
 
 const LOGOUT_CASES = [
   { who: 'a member', services: {}, member: DEMO_MEMBER, remindsFirst: false },
-  { who: 'an unverified express-registered member, after the verify reminder,', services: { express_register: '1' }, member: unverifiedExpressMember, remindsFirst: true },
+  {
+    who: 'an unverified express-registered member, after the verify reminder,',
+    services: { express_register: '1' },
+    member: unverifiedExpressMember,
+    remindsFirst: true,
+  },
 ];
 
 for (const { who, services, member, remindsFirst } of LOGOUT_CASES) {
-  test(`${who} logs out: "Confirm to Logout?", then the member is gone and the device token is withdrawn`, async ({ page, sandbox, pageErrors }) => {
+  test(`${who} logs out: "Confirm to Logout?", then the member is gone and the device token is withdrawn`, async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     await sandbox.patch({ shop: { shopService: services }, members: [member] });
     await openAsSavedMember(page, sandbox, member);
     await openSettings(page);
@@ -91,7 +108,14 @@ for (const { who, services, member, remindsFirst } of LOGOUT_CASES) {
     await expect(visible(page, 'setting-version')).toHaveCount(0);
     await expect
       .poll(async () => (await sandbox.requests()).filter((r) => r.url === '/app/updatePushToken').map((r) => r.body))
-      .toContainEqual({ shopId: '1042', shopid: '1042', memberId: member.id, platform: 'android', token: DEVICE_TOKEN, type: 'delete' });
+      .toContainEqual({
+        shopId: '1042',
+        shopid: '1042',
+        memberId: member.id,
+        platform: 'android',
+        token: DEVICE_TOKEN,
+        type: 'delete',
+      });
     expect(pageErrors).toEqual([]);
   });
 }

@@ -8,7 +8,9 @@ import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { watchPage } from './support/quiet.ts';
 
 const startupPaths = async (sandbox: Sandbox) =>
-  (await sandbox.requests()).filter((r) => r.method === 'POST').map((r) => `${r.url} ${(r.body as { lang?: string })?.lang ?? ''}`.trim());
+  (await sandbox.requests())
+    .filter((r) => r.method === 'POST')
+    .map((r) => `${r.url} ${(r.body as { lang?: string })?.lang ?? ''}`.trim());
 
 // The browser speaks English, so the stored language of a first start is "en".
 const DEMO_START = [
@@ -45,11 +47,17 @@ for (const { name, flags, tabs } of [
     tabs: ['memberoffer', 'news', 'onlineShopScreen', 'pay', 'eCoupon', 'takeout', 'booking', 'eshop', 'aboutus'],
   },
 ]) {
-  test(`a normal start sends the start-up calls one by one and shows the tabs of ${name}`, async ({ page, sandbox, pageErrors }) => {
+  test(`a normal start sends the start-up calls one by one and shows the tabs of ${name}`, async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     await sandbox.patch({ shop: { shopService: flags } });
     await openApp(page, sandbox);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    const shown = await page.getByTestId(/^tab-(?!bar|bubble)/).evaluateAll((items) => items.map((item) => item.dataset.testid));
+    const shown = await page
+      .getByTestId(/^tab-(?!bar|bubble)/)
+      .evaluateAll((items) => items.map((item) => item.dataset.testid));
     expect(shown).toEqual(tabs.map((tab) => `tab-${tab}`));
     // The build's own big logo sits on the member tab.
     await expect(page.getByTestId('tab-bubble')).toHaveCount(1);
@@ -58,14 +66,21 @@ for (const { name, flags, tabs } of [
   });
 }
 
-test('at 390 px the demo shop\'s tab labels are shown whole', async ({ page, sandbox }) => {
+test("at 390 px the demo shop's tab labels are shown whole", async ({ page, sandbox }) => {
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   // The app's own labels; the wallet tab shows the shop's prepaid name, which may be long and is cut by design.
-  for (const [tab, label] of [['memberoffer', 'Member'], ['news', 'News'], ['eCoupon', 'eCoupon'], ['aboutus', 'About']]) {
+  for (const [tab, label] of [
+    ['memberoffer', 'Member'],
+    ['news', 'News'],
+    ['eCoupon', 'eCoupon'],
+    ['aboutus', 'About'],
+  ]) {
     const text = page.getByTestId(`tab-${tab}`).getByText(label, { exact: true });
     await expect(text).toBeVisible();
-    expect(await text.evaluate((item) => item.scrollWidth <= item.clientWidth + 1), `the ${tab} label is whole`).toBe(true);
+    expect(await text.evaluate((item) => item.scrollWidth <= item.clientWidth + 1), `the ${tab} label is whole`).toBe(
+      true,
+    );
   }
 });
 
@@ -75,7 +90,10 @@ const UPDATE_CASES = [
 ] as const;
 
 for (const { type, laterButtons, afterLater } of UPDATE_CASES) {
-  test(`an upgrade of type ${type} for the installed version shows the update prompt and nothing else`, async ({ page, sandbox }) => {
+  test(`an upgrade of type ${type} for the installed version shows the update prompt and nothing else`, async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.patch({ shop: { appUpgradeInfo: { upgrade_version: '3.21.9', type, store_url: '' } } });
     await openApp(page, sandbox);
     await expect(page.getByTestId('force-update-screen')).toBeVisible();
@@ -94,7 +112,10 @@ for (const { type, laterButtons, afterLater } of UPDATE_CASES) {
   });
 }
 
-test('offline at start: the offline screen comes after 6000 ms, and Retry brings the app back once the server answers', async ({ page, sandbox }) => {
+test('offline at start: the offline screen comes after 6000 ms, and Retry brings the app back once the server answers', async ({
+  page,
+  sandbox,
+}) => {
   await startOffline(page);
   // The page's clock stands still from the start, so the test says when 6000 ms have passed.
   await page.clock.install();
@@ -140,7 +161,10 @@ test('a connection lost after start shows the red network bar until it is back',
   await expect(page.getByTestId('net-info-bar')).toHaveCount(0);
 });
 
-test('with splash_adv on, the advertisement shows 2000 ms after the tabs, and closing it moves on', async ({ page, sandbox }) => {
+test('with splash_adv on, the advertisement shows 2000 ms after the tabs, and closing it moves on', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.patch({ shop: { shopService: { splash_adv: '1' } } });
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -154,7 +178,11 @@ test('with splash_adv on, the advertisement shows 2000 ms after the tabs, and cl
   await expect(page.getByTestId('crazy-adv-modal')).toHaveCount(0);
 });
 
-test('a restart from the settings runs the start-up routine again and brings the tabs back', async ({ page, sandbox, pageErrors }) => {
+test('a restart from the settings runs the start-up routine again and brings the tabs back', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
   await openApp(page, sandbox);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -182,7 +210,9 @@ const ANIMATION_LIBRARY = ['[Reanimated]', '[Worklets]'];
 // A class name only the vector animation player holds: the first success or loading animation brings it.
 const VECTOR_PLAYER = 'bodymovin';
 
-test('the start-up scripts stay small and leave the animation libraries to the files that load on demand', async ({ sandbox }) => {
+test('the start-up scripts stay small and leave the animation libraries to the files that load on demand', async ({
+  sandbox,
+}) => {
   const text = async (path: string) => (await fetch(`${sandbox.url}/${path}`)).text();
   const html = await text('');
   const startup = startupScriptPaths(html);
@@ -191,7 +221,8 @@ test('the start-up scripts stay small and leave the animation libraries to the f
   const gzipped = scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
   expect(gzipped, `start-up scripts, gzipped`).toBeLessThanOrEqual(STARTUP_GZIPPED_BYTES);
   for (const [index, script] of scripts.entries()) {
-    for (const marker of [...ANIMATION_LIBRARY, VECTOR_PLAYER]) expect(script.includes(marker), `${startup[index]} holds ${marker}`).toBe(false);
+    for (const marker of [...ANIMATION_LIBRARY, VECTOR_PLAYER])
+      expect(script.includes(marker), `${startup[index]} holds ${marker}`).toBe(false);
   }
   // The markers are the libraries': the carousel's and the player's own files hold them.
   const webFiles = readdirSync(join(distDirOf('wendleby'), '_expo/static/js/web'));

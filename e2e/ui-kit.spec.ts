@@ -10,7 +10,10 @@ for (const { shop, background } of LOOKS) {
   test.describe(`the ${shop} build`, () => {
     test.use({ shop });
 
-    test('a guest opens the member tab: the head bar, then the loading blocks of the offer list until the page arrives', async ({ page, sandbox }, testInfo) => {
+    test('a guest opens the member tab: the head bar, then the loading blocks of the offer list until the page arrives', async ({
+      page,
+      sandbox,
+    }, testInfo) => {
       // Hold the first offer page so that the list's placeholder stays on screen.
       let releaseOffers!: () => void;
       const offersHeld = new Promise<void>((resolve) => (releaseOffers = resolve));

@@ -17,20 +17,27 @@ async function logInReceiver(page: Page, sandbox: Sandbox, sharing = '1') {
   await expect(page.getByTestId('member-card-points')).toHaveText('360');
 }
 
-
 const shareOf = async (sandbox: Sandbox, code: string) => {
   const requests = await sandbox.requests();
-  return requests.filter((request) => request.url.endsWith('ShareVoucher') || request.url.endsWith('ShareVoucherInfo')).map((request) => ({ url: request.url, body: request.body as Record<string, unknown> })).filter((request) => request.body.sharecode === code);
+  return requests
+    .filter((request) => request.url.endsWith('ShareVoucher') || request.url.endsWith('ShareVoucherInfo'))
+    .map((request) => ({ url: request.url, body: request.body as Record<string, unknown> }))
+    .filter((request) => request.body.sharecode === code);
 };
 
-const listReads = async (sandbox: Sandbox) => (await sandbox.requests()).filter((request) => request.url === '/app/getRedemptionVoucher').length;
+const listReads = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).filter((request) => request.url === '/app/getRedemptionVoucher').length;
 
 for (const { name, couponTabOpened } of [
   { name: 'from the member tab', couponTabOpened: false },
   // The tab's screen stays alive under the tab bar once opened, so the acceptance finds its list in use.
   { name: 'with the e-coupon tab opened before', couponTabOpened: true },
 ]) {
-  test(`a share-code link opens the offer; accepting it into the chosen card shows the voucher among own coupons, ${name}`, async ({ page, sandbox, pageErrors }) => {
+  test(`a share-code link opens the offer; accepting it into the chosen card shows the voucher among own coupons, ${name}`, async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     const quiet = await watchPage(page);
     await logInReceiver(page, sandbox);
     if (couponTabOpened) {
@@ -69,11 +76,33 @@ for (const { name, couponTabOpened } of [
   });
 }
 
-test('a voucher accepted into another member\'s card of the shop: View Voucher switches to that card and shows its coupons', async ({ page, sandbox }) => {
-  const members = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Record<string, unknown>[];
-  const card = (memberId: string, gradeName: string, cardNo: string) => ({ shopId: '1042', shopName: 'Wendleby', shopShortname: 'wendleby', memberId, status: 'EXIST', validDate: '2027-12-31', gradeName, cardNo, cardImageUrl: '' });
-  const cardList = [card('M10002', 'Silver', 'C-2002'), card('M10001', 'Gold', 'C-1001'), { ...card('', 'Bronze', ''), status: 'NOT_EXIST' }];
-  await sandbox.patch({ members: members.map((member) => (member.id === 'M10002' ? { ...member, cardList } : member)) });
+test("a voucher accepted into another member's card of the shop: View Voucher switches to that card and shows its coupons", async ({
+  page,
+  sandbox,
+}) => {
+  const members = JSON.parse(readFileSync(new URL('../sandbox/data/members.json', import.meta.url), 'utf8')) as Record<
+    string,
+    unknown
+  >[];
+  const card = (memberId: string, gradeName: string, cardNo: string) => ({
+    shopId: '1042',
+    shopName: 'Wendleby',
+    shopShortname: 'wendleby',
+    memberId,
+    status: 'EXIST',
+    validDate: '2027-12-31',
+    gradeName,
+    cardNo,
+    cardImageUrl: '',
+  });
+  const cardList = [
+    card('M10002', 'Silver', 'C-2002'),
+    card('M10001', 'Gold', 'C-1001'),
+    { ...card('', 'Bronze', ''), status: 'NOT_EXIST' },
+  ];
+  await sandbox.patch({
+    members: members.map((member) => (member.id === 'M10002' ? { ...member, cardList } : member)),
+  });
   await logInReceiver(page, sandbox);
   await followShareLink(page, 'SHARE42');
   await page.getByTestId('voucher-receive-accept').click();
@@ -93,7 +122,10 @@ test('a voucher accepted into another member\'s card of the shop: View Voucher s
   expect(accepted.map((call) => call.body.memberid)).toEqual(['M10001']);
 });
 
-test('a refused acceptance shows the failure; Back returns to the card choice, where a new choice succeeds', async ({ page, sandbox }) => {
+test('a refused acceptance shows the failure; Back returns to the card choice, where a new choice succeeds', async ({
+  page,
+  sandbox,
+}) => {
   await logInReceiver(page, sandbox);
   await sandbox.patch({ vouchers: { shares: { SHARE43: { acceptable: false } } } });
   await followShareLink(page, 'SHARE43');
@@ -116,7 +148,10 @@ test('a refused acceptance shows the failure; Back returns to the card choice, w
   expect((await shareOf(sandbox, 'SHARE43')).filter((call) => call.url === '/app/acceptShareVoucher')).toHaveLength(3);
 });
 
-test('rejecting asks once more; a refused rejection keeps the offer and says so, an accepted one closes it', async ({ page, sandbox }) => {
+test('rejecting asks once more; a refused rejection keeps the offer and says so, an accepted one closes it', async ({
+  page,
+  sandbox,
+}) => {
   await logInReceiver(page, sandbox);
   await sandbox.patch({ vouchers: { shares: { SHARE42: { rejectable: false } } } });
   await followShareLink(page, 'SHARE42');

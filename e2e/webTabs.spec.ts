@@ -7,14 +7,21 @@ import { logInFromCard, offerOpening, postFromTestPage, TEST_PAGE } from './supp
 const WEB_TABS = {
   shop: {
     shopService: {
-      takeout_on_app: '1', external_ticketing: '1', website_list: '1',
-      online_shop: '0', prepaid: '0', redemption_voucher: '0', mbooking_on_app: '0', eshop: '0',
+      takeout_on_app: '1',
+      external_ticketing: '1',
+      website_list: '1',
+      online_shop: '0',
+      prepaid: '0',
+      redemption_voucher: '0',
+      mbooking_on_app: '0',
+      eshop: '0',
     },
   },
 };
 
 const frameOf = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
-const frameAddress = async (page: Page, path: string) => new URL((await page.locator(`iframe[src*="${path}"]`).getAttribute('src')) ?? '');
+const frameAddress = async (page: Page, path: string) =>
+  new URL((await page.locator(`iframe[src*="${path}"]`).getAttribute('src')) ?? '');
 
 async function openWithWebTabs(page: Page, sandbox: Sandbox, extra: Record<string, unknown> = {}) {
   await sandbox.patch({ ...WEB_TABS, ...extra });
@@ -22,7 +29,11 @@ async function openWithWebTabs(page: Page, sandbox: Sandbox, extra: Record<strin
   await expect(page.getByTestId('tab-takeout')).toBeVisible();
 }
 
-test('a guest opens takeout without a member id; after a login on the member tab the page loads again with it', async ({ page, sandbox, pageErrors }) => {
+test('a guest opens takeout without a member id; after a login on the member tab the page loads again with it', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-takeout').click();
   await expect(frameOf(page, 'mtakeout').getByText('Ordering for: guest')).toBeVisible();
@@ -37,37 +48,57 @@ test('a guest opens takeout without a member id; after a login on the member tab
   expect(pageErrors).toEqual([]);
 });
 
-test('"back_to_takeout" from a member page brings the member to takeout, whose page function runs with the data, each time', async ({ page, sandbox }) => {
+test('"back_to_takeout" from a member page brings the member to takeout, whose page function runs with the data, each time', async ({
+  page,
+  sandbox,
+}) => {
   await openWithWebTabs(page, sandbox, offerOpening(`${sandbox.url}${TEST_PAGE}`));
   await page.getByTestId('tab-takeout').click();
   await expect(frameOf(page, 'mtakeout').getByText('Ordering for: guest')).toBeVisible();
   await page.getByTestId('tab-memberoffer').click();
 
   for (const round of [1, 2]) {
-    await postFromTestPage(page, { type: 'back_to_takeout', callbackName: 'takeout.paid', callbackData: `order-${round}` });
+    await postFromTestPage(page, {
+      type: 'back_to_takeout',
+      callbackName: 'takeout.paid',
+      callbackData: `order-${round}`,
+    });
     // The member is back on the one takeout page: the page above it has closed.
     await expect(page.locator('iframe')).toHaveCount(1);
     await expect(frameOf(page, 'mtakeout').locator('[data-call="takeout.paid"]')).toHaveCount(round);
-    await expect(frameOf(page, 'mtakeout').locator('[data-call="takeout.paid"]').last()).toHaveText(`takeout.paid order-${round}`);
+    await expect(frameOf(page, 'mtakeout').locator('[data-call="takeout.paid"]').last()).toHaveText(
+      `takeout.paid order-${round}`,
+    );
     await page.getByTestId('tab-memberoffer').click();
   }
 });
 
-test('the ticketing page of a guest has the language and no member id or dark mode; a chat link does not load in it', async ({ page, sandbox }) => {
+test('the ticketing page of a guest has the language and no member id or dark mode; a chat link does not load in it', async ({
+  page,
+  sandbox,
+}) => {
   const quiet = await watchPage(page);
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-ticketing').click();
   const ticketing = frameOf(page, 'ticketing/index.php');
   await expect(ticketing.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
   const query = (await frameAddress(page, 'ticketing/index.php')).searchParams;
-  expect([query.get('memberid'), query.get('darkMode'), query.get('lang'), query.has('ts')]).toEqual([null, null, 'en', true]);
+  expect([query.get('memberid'), query.get('darkMode'), query.get('lang'), query.has('ts')]).toEqual([
+    null,
+    null,
+    'en',
+    true,
+  ]);
 
   await ticketing.getByRole('link', { name: 'Ask us on chat' }).click();
   await quiet.after(500);
   await expect(ticketing.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
 });
 
-test('the website list: an entry for the detail screen opens the page, one with a header the page view, an entry without an address nothing', async ({ page, sandbox }) => {
+test('the website list: an entry for the detail screen opens the page, one with a header the page view, an entry without an address nothing', async ({
+  page,
+  sandbox,
+}) => {
   const quiet = await watchPage(page);
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-websiteListScreen').click();
@@ -88,11 +119,16 @@ test('the website list: an entry for the detail screen opens the page, one with 
   await expect(page.locator('iframe')).toHaveCount(0);
 
   await page.getByTestId('website-item-W1').click();
-  await expect(frameOf(page, 'member-news-detail.php').getByRole('heading', { name: 'Member Offer Detail' })).toBeVisible();
+  await expect(
+    frameOf(page, 'member-news-detail.php').getByRole('heading', { name: 'Member Offer Detail' }),
+  ).toBeVisible();
   expect((await frameAddress(page, 'member-news-detail.php')).searchParams.get('memberId')).toBeNull();
 });
 
-test('the e-shop page is logged in on "ready", again after a login; a payment app that is missing gives the payment page', async ({ page, sandbox }) => {
+test('the e-shop page is logged in on "ready", again after a login; a payment app that is missing gives the payment page', async ({
+  page,
+  sandbox,
+}) => {
   await openWithWebTabs(page, sandbox, { shop: { shopService: { ...WEB_TABS.shop.shopService, eshop: '1' } } });
   await page.getByTestId('tab-eshop').click();
   const eshop = frameOf(page, '/eshop/');
@@ -113,7 +149,11 @@ test.describe('Google Pay', () => {
   // The browser looks up Google Pay's payment manifest on the network, which these machines lack.
   test.use({ expectedConsole: [/^Unable to download payment manifest "https:\/\/google\.com\/pay"/] });
 
-  test('on the e-shop page it asks the browser for Google Pay itself, and a browser without it answers the page "unavailable"', async ({ page, sandbox, pageErrors }) => {
+  test('on the e-shop page it asks the browser for Google Pay itself, and a browser without it answers the page "unavailable"', async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     await openWithWebTabs(page, sandbox, { shop: { shopService: { ...WEB_TABS.shop.shopService, eshop: '1' } } });
     await page.getByTestId('tab-eshop').click();
     const eshop = frameOf(page, '/eshop/');
@@ -124,9 +164,18 @@ test.describe('Google Pay', () => {
   });
 });
 
-test('a member page opens the share card with its texts, and the contact list answers the page when left by its back button', async ({ page, sandbox }) => {
+test('a member page opens the share card with its texts, and the contact list answers the page when left by its back button', async ({
+  page,
+  sandbox,
+}) => {
   await openWithWebTabs(page, sandbox, offerOpening(`${sandbox.url}${TEST_PAGE}`));
-  await postFromTestPage(page, { type: 'open_share_dialog', popup_title: 'Thank you!', popup_sub_title: 'Tell a friend', message: 'a & b', button: 'close' });
+  await postFromTestPage(page, {
+    type: 'open_share_dialog',
+    popup_title: 'Thank you!',
+    popup_sub_title: 'Tell a friend',
+    message: 'a & b',
+    button: 'close',
+  });
   const card = page.getByTestId('message-share-card');
   await expect(card).toContainText('Thank you!');
   await expect(card).toContainText('Tell a friend');
@@ -139,10 +188,15 @@ test('a member page opens the share card with its texts, and the contact list an
   await frame.getByRole('button', { name: 'Post message' }).click();
   await expect(page.getByText('No contact permission')).toBeVisible();
   await page.getByTestId('back-button').filter({ visible: true }).first().click();
-  await expect(frame.locator('[data-call="contactPickerCallback"]')).toHaveText('contactPickerCallback {"success":false,"error":"USER_CANCELLED"}');
+  await expect(frame.locator('[data-call="contactPickerCallback"]')).toHaveText(
+    'contactPickerCallback {"success":false,"error":"USER_CANCELLED"}',
+  );
 });
 
-test('the about tab shows the introduction with the cover photo over the about page, and the branch map under "Address"', async ({ page, sandbox }) => {
+test('the about tab shows the introduction with the cover photo over the about page, and the branch map under "Address"', async ({
+  page,
+  sandbox,
+}) => {
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-aboutus').click();
   const about = frameOf(page, 'aboutus.php');
@@ -155,8 +209,13 @@ test('the about tab shows the introduction with the cover photo over the about p
   await expect(page.getByTestId(/^map-marker-/).first()).toBeVisible();
 });
 
-test('a tall portrait cover photo pushes the about page down, and a scroll brings the whole page into view', async ({ page, sandbox }) => {
-  await sandbox.patch({ shop: { briefDescription: { coverphoto_jpg: `${sandbox.url}/sandbox-assets/adv/cover.svg` } } });
+test('a tall portrait cover photo pushes the about page down, and a scroll brings the whole page into view', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.patch({
+    shop: { briefDescription: { coverphoto_jpg: `${sandbox.url}/sandbox-assets/adv/cover.svg` } },
+  });
   await openWithWebTabs(page, sandbox);
   await page.getByTestId('tab-aboutus').click();
   const photo = page.getByTestId('about-us-photo').filter({ visible: true });

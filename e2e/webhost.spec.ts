@@ -1,15 +1,19 @@
+import { demoData } from './support/demoData.ts';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { pageTimeWhen, recordFirstRequest } from './support/pageTime.ts';
 import { watchPage } from './support/quiet.ts';
 import { offerOpening, openPhoneLogin, postFromTestPage, TEST_PAGE, visible } from './support/roads.ts';
-import { demoData } from './support/demoData.ts';
 
 const OFFERS = demoData('offers');
 
 const memberInfoCalls = async (sandbox: Sandbox) =>
   (await sandbox.requests()).filter((r) => r.method === 'GET' && r.url.startsWith('/app/getMemberInfoByAPI'));
 
-test('a guest logs in on the member web page: 2000 ms later the page closes and the member record is loaded', async ({ page, sandbox, pageErrors }) => {
+test('a guest logs in on the member web page: 2000 ms later the page closes and the member record is loaded', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   const recordAskedAt = await recordFirstRequest(page, '/app/getMemberInfoByAPI');
   const login = await openPhoneLogin(page, sandbox);
   await expect(login.getByText('Member M10001')).toBeVisible();
@@ -48,7 +52,10 @@ const SENDER_CASES = [
 ];
 
 for (const { sender, host, logsIn } of SENDER_CASES) {
-  test(`"login_result_success" from ${sender} ${logsIn ? 'logs the member in' : 'logs nobody in'}`, async ({ page, sandbox }) => {
+  test(`"login_result_success" from ${sender} ${logsIn ? 'logs the member in' : 'logs nobody in'}`, async ({
+    page,
+    sandbox,
+  }) => {
     // A member offer whose detail page is the message test page, served under the host name of the case.
     const testPage = `${sandbox.url.replace('127.0.0.1', host)}/web/pages/test/messages.php`;
     const offer = { ...OFFERS.memberoffer[0], detailUrl: testPage };
@@ -59,7 +66,9 @@ for (const { sender, host, logsIn } of SENDER_CASES) {
     await page.getByText(offer.title).filter({ visible: true }).first().click();
     const frame = page.frameLocator('iframe[src*="messages.php"]');
     await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
-    await frame.getByRole('textbox').fill(JSON.stringify({ type: 'login_result_success', memberId: 'M10001', phone: '85291234567' }));
+    await frame
+      .getByRole('textbox')
+      .fill(JSON.stringify({ type: 'login_result_success', memberId: 'M10001', phone: '85291234567' }));
     await frame.getByRole('button', { name: 'Post message' }).click();
 
     const loggedIn = async () => (await memberInfoCalls(sandbox)).some((r) => r.url.includes('memberid=M10001'));
@@ -79,7 +88,11 @@ for (const { sender, host, logsIn } of SENDER_CASES) {
   });
 }
 
-test('a share dialog whose fields are objects and lists opens with what is readable, and its Close and then Back lead out', async ({ page, sandbox, pageErrors }) => {
+test('a share dialog whose fields are objects and lists opens with what is readable, and its Close and then Back lead out', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
   // Posted by a page of another site: any page may open the dialog.
   await sandbox.patch(offerOpening(`${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`));
   await openApp(page, sandbox);

@@ -48,4 +48,3 @@ export const appTextConfig = {
   plugins: { 'app-text': appTextPlugin },
   rules: { 'app-text/no-bare-text': 'error' },
 };
-

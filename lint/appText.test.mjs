@@ -1,12 +1,14 @@
 import { describe, it } from 'node:test';
-import { RuleTester } from 'eslint';
 import tsParser from '@typescript-eslint/parser';
+import { RuleTester } from 'eslint';
 import { appTextPlugin } from './appText.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
 
-const tester = new RuleTester({ languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } } });
+const tester = new RuleTester({
+  languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
 const bare = [{ messageId: 'bare' }];
 
 tester.run('no-bare-text', appTextPlugin.rules['no-bare-text'], {

@@ -1,7 +1,7 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { test } from 'node:test';
 
 // Colours are named once, in src/ui/theme (the theme and its palette); everything else reads them by name,
 // so that two screens cannot drift apart by a shade and no name means two colours. Test fixtures may pick any.

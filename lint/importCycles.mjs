@@ -9,7 +9,11 @@ import ts from 'typescript';
  * @param {(path: string) => boolean} isOwnFile
  */
 function importGraph(tsconfigPath, isOwnFile) {
-  const parsed = ts.getParsedCommandLineOfConfigFile(resolve(tsconfigPath), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    resolve(tsconfigPath),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined },
+  );
   if (!parsed) throw new Error(`cannot read ${tsconfigPath}`);
   const projectDir = dirname(resolve(tsconfigPath));
   const files = parsed.fileNames.filter((file) => isOwnFile(relative(projectDir, file)));

@@ -1,8 +1,8 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { test } from 'node:test';
 import { findImportCycles } from './importCycles.mjs';
 
 test('the app and its tests import in one direction only, types included, on phones and the web', () => {
@@ -19,7 +19,10 @@ test('the app and its tests import in one direction only, types included, on pho
 function withProject(files, check) {
   const dir = mkdtempSync(join(tmpdir(), 'import-cycles-'));
   try {
-    const tsconfig = { compilerOptions: { strict: true, moduleResolution: 'bundler', module: 'esnext', paths: { '@/*': ['./src/*'] } }, include: ['src/**/*.ts'] };
+    const tsconfig = {
+      compilerOptions: { strict: true, moduleResolution: 'bundler', module: 'esnext', paths: { '@/*': ['./src/*'] } },
+      include: ['src/**/*.ts'],
+    };
     writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify(tsconfig));
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
@@ -33,12 +36,17 @@ function withProject(files, check) {
 
 /** @type {[name: string, files: Record<string, string>, cycles: string[][]][]} */
 const CASES = [
-  ['one way', { 'src/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/b.ts': 'export const b = 1;\n' }, []],
+  [
+    'one way',
+    { 'src/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/b.ts': 'export const b = 1;\n' },
+    [],
+  ],
   [
     'a circle through a type-only import and the alias',
     {
       'src/store/index.ts': "export { useThing } from './hooks';\nexport type Store = { id: string };\n",
-      'src/store/hooks.ts': "import type { Store } from '@/store';\nexport const useThing = (store: Store) => store.id;\n",
+      'src/store/hooks.ts':
+        "import type { Store } from '@/store';\nexport const useThing = (store: Store) => store.id;\n",
     },
     [['src/store/hooks.ts', 'src/store/index.ts']],
   ],

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { ESLint } from 'eslint';
 import { configs } from 'typescript-eslint';
 
@@ -46,7 +46,11 @@ const CASES = [
   ['src/core/probe.ts', "import { ModalFrame } from '@/ui/dialog/ModalFrame';", wrongWay('core', 'ui')],
   // A test imports its own layer, the layers below and the fixtures; nothing above.
   ['src/platform/locale/probe.test.ts', "import { AppText } from '@/ui';", wrongWay('platform', 'ui')],
-  ['src/platform/locale/probe.test.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('platform', 'core')],
+  [
+    'src/platform/locale/probe.test.ts',
+    "import { BuildConfig } from '@/core/buildConfig';",
+    wrongWay('platform', 'core'),
+  ],
   ['src/ui/probe.test.tsx', "import { MemberScreen } from '@/member/MemberScreen';", wrongWay('ui', 'member')],
   ['src/member/probe.test.tsx', "import { PayScreen } from '@/wallet/pay/PayScreen';", wrongWay('member', 'wallet')],
   ['src/platform/locale/probe.test.ts', "import { memoryStorage } from '@/testing/fixtures';", null],
@@ -58,8 +62,16 @@ const CASES = [
   ],
   // React Native's views are for every layer; its ways to the device are the platform layers' own.
   ['src/wallet/probe.ts', "import { StyleSheet, View } from 'react-native';", null],
-  ['src/wallet/probe.ts', "import { Vibration } from 'react-native';", "'Vibration' import from 'react-native' is restricted. Use the platform layer (src/platform) for this."],
-  ['src/ui/probe.ts', "import { Dimensions } from 'react-native';", "'Dimensions' import from 'react-native' is restricted. Use the platform layer (src/platform) for this."],
+  [
+    'src/wallet/probe.ts',
+    "import { Vibration } from 'react-native';",
+    "'Vibration' import from 'react-native' is restricted. Use the platform layer (src/platform) for this.",
+  ],
+  [
+    'src/ui/probe.ts',
+    "import { Dimensions } from 'react-native';",
+    "'Dimensions' import from 'react-native' is restricted. Use the platform layer (src/platform) for this.",
+  ],
   ['src/platform/probe/index.ts', "import { AppState } from 'react-native';", null],
 ];
 

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { ESLint } from 'eslint';
 
 // The project's own lint settings on probe files of the app and of the browser tests. The probes exist
@@ -7,7 +7,9 @@ import { ESLint } from 'eslint';
 const PROBES = ['src/lint-probe.ts', 'e2e/lint-probe.spec.ts'];
 const eslint = new ESLint({
   overrideConfig: {
-    languageOptions: { parserOptions: { projectService: { allowDefaultProject: PROBES, defaultProject: 'tsconfig.json' } } },
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: PROBES, defaultProject: 'tsconfig.json' } },
+    },
   },
 });
 

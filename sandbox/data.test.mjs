@@ -1,7 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import { startSandbox } from './server.mjs';
 import { expectedApiKey } from './signing.mjs';
+
 /** @import { Sandbox } from './lib/types.mjs' */
 /** @import { SignedFields } from './signing.mjs' */
 
@@ -18,7 +19,11 @@ describe('stand-in server: member, inbox, push token and signed calls', () => {
 
   /** @type {(path: string, body: object) => Promise<Answer>} */
   const post = async (path, body) => {
-    const answer = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const answer = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     return answer.json();
   };
   /** @type {(path: string) => Promise<Answer>} */
@@ -49,7 +54,10 @@ describe('stand-in server: member, inbox, push token and signed calls', () => {
   ];
   for (const [name, body, result] of signedCases) {
     it(`answers an SMS code request with ${name}`, async () => {
-      assert.equal((await post('/app/requestAuthSmsAPI', { ...body, phoneNumber: body.memberinput, lang: 'en' })).result, result);
+      assert.equal(
+        (await post('/app/requestAuthSmsAPI', { ...body, phoneNumber: body.memberinput, lang: 'en' })).result,
+        result,
+      );
     });
   }
 

@@ -1,9 +1,10 @@
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import { createState, sandboxConfig } from './state.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { RouteOptions } from './lib/types.mjs' */
 
@@ -23,14 +24,25 @@ const routeModules = await Promise.all(
  * all from one origin. Each call starts a fresh demo shop.
  * @param {{ port?: number; host?: string; distDir?: string; log?: boolean }} [options]
  */
-export async function startSandbox({ port = 0, host = sandboxConfig.host, distDir = join(here, '..', 'dist'), log = true } = {}) {
+export async function startSandbox({
+  port = 0,
+  host = sandboxConfig.host,
+  distDir = join(here, '..', 'dist'),
+  log = true,
+} = {}) {
   const state = createState();
   // A stopped server drops its connections at once: a browser's kept-alive or pending request must not hold it.
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
   app.addHook('onResponse', async (request, reply) => {
     if (request.url.startsWith('/__test/')) return;
-    const entry = { method: request.method, url: request.url, status: reply.statusCode, body: request.body ?? null, headers: { 'user-agent': request.headers['user-agent'] ?? '' } };
+    const entry = {
+      method: request.method,
+      url: request.url,
+      status: reply.statusCode,
+      body: request.body ?? null,
+      headers: { 'user-agent': request.headers['user-agent'] ?? '' },
+    };
     state.requests.push(entry);
     if (log) console.log(`${new Date().toISOString()} ${entry.method} ${entry.url} ${entry.status}`);
   });
@@ -42,7 +54,9 @@ export async function startSandbox({ port = 0, host = sandboxConfig.host, distDi
   });
 
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ result: 0, error: 'not_found', message: `No such path: ${request.method} ${request.url.split('?')[0]}` });
+    reply
+      .code(404)
+      .send({ result: 0, error: 'not_found', message: `No such path: ${request.method} ${request.url.split('?')[0]}` });
   });
 
   for (const routes of routeModules) await app.register(routes, { state, log });

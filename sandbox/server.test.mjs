@@ -1,6 +1,7 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
 import { startSandbox } from './server.mjs';
+
 /** @import { Sandbox } from './lib/types.mjs' */
 
 describe('stand-in server', () => {

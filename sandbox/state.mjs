@@ -1,6 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** @import { Fields, SandboxState } from './lib/types.mjs' */
 
@@ -44,7 +44,9 @@ export function mergeDeep(target, patch) {
 export function createState() {
   /** @type {Fields} */
   const state = { requests: [] };
-  for (const file of readdirSync(join(here, 'data')).filter((name) => name.endsWith('.json')).sort()) {
+  for (const file of readdirSync(join(here, 'data'))
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
     const name = file.slice(0, -'.json'.length);
     state[name] = readData(name);
   }

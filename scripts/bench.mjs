@@ -15,9 +15,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server.mjs';
 import { buildWeb } from './build-web.mjs';
-import startupScripts from './startupScripts.js';
 // The same browser as the browser tests: Debian's Chromium, kept from calling home.
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import startupScripts from './startupScripts.js';
 
 const root = join(import.meta.dirname, '..');
 /** @type {(...args: string[]) => string} */
@@ -59,19 +59,52 @@ function buildBase(commit) {
 
 const TAB_BAR = '[data-testid="tab-bar"]';
 // The drawn code, not just its frame: the frame shows before the QR code is painted into it.
-const MEMBER_CODE = '[data-testid="member-card-code"] svg, [data-testid="member-card-code"] canvas, [data-testid="member-card-code"] img';
+const MEMBER_CODE =
+  '[data-testid="member-card-code"] svg, [data-testid="member-card-code"] canvas, [data-testid="member-card-code"] img';
 
-const restoredMember = { id: 'M10001', tel: '85291234567', name: 'Avery Lin', points: '1280', qrCodeMemberUrl: 'WDB-M10001', displayMemberId: 'M10001', gradeName: 'Gold', expiryDate: '2027-12-31' };
+const restoredMember = {
+  id: 'M10001',
+  tel: '85291234567',
+  name: 'Avery Lin',
+  points: '1280',
+  qrCodeMemberUrl: 'WDB-M10001',
+  displayMemberId: 'M10001',
+  gradeName: 'Gold',
+  expiryDate: '2027-12-31',
+};
 
 /** A logged-in member as the app saves its state: each slice as its own JSON text. */
 function savedState() {
-  const common = { initial: true, initialModalCheckStep: 'done', locale: 'en', online: true, isReachableToApiServer: false, apiPathRoot: '', sentSmsInfo: null, cardList: null };
-  const user = { isLoading: true, isReload: true, userInfo: restoredMember, verifiedPhone: '+85291234567', error: null, carrier: null, isMemberInfoInitialLoaded: true, isSwitching: false };
-  return JSON.stringify({ common: JSON.stringify(common), user: JSON.stringify(user), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
+  const common = {
+    initial: true,
+    initialModalCheckStep: 'done',
+    locale: 'en',
+    online: true,
+    isReachableToApiServer: false,
+    apiPathRoot: '',
+    sentSmsInfo: null,
+    cardList: null,
+  };
+  const user = {
+    isLoading: true,
+    isReload: true,
+    userInfo: restoredMember,
+    verifiedPhone: '+85291234567',
+    error: null,
+    carrier: null,
+    isMemberInfoInitialLoaded: true,
+    isSwitching: false,
+  };
+  return JSON.stringify({
+    common: JSON.stringify(common),
+    user: JSON.stringify(user),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
 }
 
 /** @type {(method: string, path: string) => boolean} */
-const isApiPath = (method, path) => path.startsWith('/app/') || path.startsWith('/korvelPos') || (method === 'POST' && path === '/');
+const isApiPath = (method, path) =>
+  path.startsWith('/app/') || path.startsWith('/korvelPos') || (method === 'POST' && path === '/');
 
 /**
  * Milliseconds from navigation start until `selector` is on screen, in a fresh browser context, and
@@ -86,12 +119,17 @@ const isApiPath = (method, path) => path.startsWith('/app/') || path.startsWith(
 async function timeTo(browser, url, selector, { restored = false, apiDelay } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    if (restored) await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), ['persist:root', savedState()]);
+    if (restored)
+      await context.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        ['persist:root', savedState()],
+      );
     if (apiDelay !== undefined) {
       await context.route(
         (address) => isApiPath('POST', address.pathname),
         async (route) => {
-          if (isApiPath(route.request().method(), new URL(route.request().url()).pathname)) await new Promise((done) => setTimeout(done, apiDelay));
+          if (isApiPath(route.request().method(), new URL(route.request().url()).pathname))
+            await new Promise((done) => setTimeout(done, apiDelay));
           await route.continue();
         },
       );
@@ -104,10 +142,14 @@ async function timeTo(browser, url, selector, { restored = false, apiDelay } = {
       if (isApiPath(request.method(), path)) answered.push(path);
     });
     await page.goto(url);
-    const handle = await page.waitForFunction((wanted) => (document.querySelector(wanted) ? performance.now() : null), selector, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
+    const handle = await page.waitForFunction(
+      (wanted) => (document.querySelector(wanted) ? performance.now() : null),
+      selector,
+      {
+        polling: 'raf',
+        timeout: 60_000,
+      },
+    );
     const calls = [...answered];
     // The wait ends on the first frame that shows the selector, with its time.
     return { time: Number(await handle.jsonValue()), calls };
@@ -120,7 +162,11 @@ async function timeTo(browser, url, selector, { restored = false, apiDelay } = {
 function startupSizes(distDir) {
   const paths = startupScripts.startupScriptPaths(readFileSync(join(distDir, 'index.html'), 'utf8'));
   const files = paths.map((path) => readFileSync(join(distDir, path)));
-  return { count: paths.length, raw: files.reduce((sum, file) => sum + file.length, 0), gzipped: files.reduce((sum, file) => sum + gzipSync(file).length, 0) };
+  return {
+    count: paths.length,
+    raw: files.reduce((sum, file) => sum + file.length, 0),
+    gzipped: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+  };
 }
 
 const STARTS = [
@@ -133,7 +179,10 @@ const head = git('rev-parse', '--short', 'HEAD');
 /** @type {{ name: string; distDir: string; server?: Awaited<ReturnType<typeof startSandbox>> }[]} */
 const builds = [
   { name: `before (${baseCommit})`, distDir: buildBase(baseCommit) },
-  { name: `this (${head}${git('status', '--porcelain', '--', 'src') ? ', with changes' : ''})`, distDir: (buildWeb(), join(root, 'dist')) },
+  {
+    name: `this (${head}${git('status', '--porcelain', '--', 'src') ? ', with changes' : ''})`,
+    distDir: (buildWeb(), join(root, 'dist')),
+  },
 ];
 
 /** @type {(build: (typeof builds)[number]) => Awaited<ReturnType<typeof startSandbox>>} */
@@ -162,15 +211,21 @@ try {
   console.log(`${''.padEnd(38)}${builds.map((build) => build.name.padStart(24)).join('')}   ratio`);
   for (const [index, start] of STARTS.entries()) {
     const [before, after] = times.map((perBuild) => median(perBuild[index]));
-    console.log(`${start.name.padEnd(38)}${String(before.toFixed(0)).padStart(24)}${String(after.toFixed(0)).padStart(24)}   ${(after / before).toFixed(2)}`);
+    console.log(
+      `${start.name.padEnd(38)}${String(before.toFixed(0)).padStart(24)}${String(after.toFixed(0)).padStart(24)}   ${(after / before).toFixed(2)}`,
+    );
   }
   for (const build of builds) {
     const sizes = startupSizes(build.distDir);
-    console.log(`start-up scripts of ${build.name}: ${sizes.count} files, ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzipped / 1024).toFixed(0)} KiB gzipped`);
+    console.log(
+      `start-up scripts of ${build.name}: ${sizes.count} files, ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzipped / 1024).toFixed(0)} KiB gzipped`,
+    );
   }
 
   // Every call held API_DELAY_MS longer puts that much on a start for each call it waits on, one after another.
-  console.log(`\nRound trips each start waited on (medians of ${DELAYED_ROUNDS}, every API call held ${API_DELAY_MS} ms longer):`);
+  console.log(
+    `\nRound trips each start waited on (medians of ${DELAYED_ROUNDS}, every API call held ${API_DELAY_MS} ms longer):`,
+  );
   for (const build of builds) {
     for (const start of STARTS) {
       const plain = [];
@@ -179,12 +234,17 @@ try {
       let calls = [];
       for (let round = 0; round < DELAYED_ROUNDS; round += 1) {
         plain.push((await timeTo(browser, `${serverOf(build).url}/`, start.selector, { ...start, apiDelay: 0 })).time);
-        const run = await timeTo(browser, `${serverOf(build).url}/`, start.selector, { ...start, apiDelay: API_DELAY_MS });
+        const run = await timeTo(browser, `${serverOf(build).url}/`, start.selector, {
+          ...start,
+          apiDelay: API_DELAY_MS,
+        });
         delayed.push(run.time);
         calls = run.calls;
       }
       const waited = (median(delayed) - median(plain)) / API_DELAY_MS;
-      console.log(`${build.name}, ${start.name}: ${waited.toFixed(1)} (${median(plain).toFixed(0)} → ${median(delayed).toFixed(0)} ms)`);
+      console.log(
+        `${build.name}, ${start.name}: ${waited.toFixed(1)} (${median(plain).toFixed(0)} → ${median(delayed).toFixed(0)} ms)`,
+      );
       console.log(`  API calls answered by then (${calls.length}): ${calls.join(', ')}`);
     }
   }

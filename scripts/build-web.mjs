@@ -1,7 +1,7 @@
 // Exports the web build for one shop into dist/, unless dist/ already holds that exact build.
-import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import signing from './signingSettings.js';
@@ -11,7 +11,17 @@ const { signingEnv } = signing;
 const { hintEagerCompile, splitStartupScript } = startupScripts;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const inputs = ['src', 'shops', 'index.ts', 'app.config.ts', 'scripts/signingSettings.js', 'scripts/startupScripts.js', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const inputs = [
+  'src',
+  'shops',
+  'index.ts',
+  'app.config.ts',
+  'scripts/signingSettings.js',
+  'scripts/startupScripts.js',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 /**
  * @param {string} path
@@ -60,7 +70,8 @@ function withBuildLock(work) {
       mkdirSync(lockDir);
       break;
     } catch {
-      if (Date.now() - (statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs ?? Date.now()) > STALE_LOCK_MS) rmSync(lockDir, { recursive: true, force: true });
+      if (Date.now() - (statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs ?? Date.now()) > STALE_LOCK_MS)
+        rmSync(lockDir, { recursive: true, force: true });
       Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
     }
   }

@@ -4,7 +4,13 @@
 const { readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
-const LIBRARY_MAPS = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
+const LIBRARY_MAPS = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+);
 const OUT_DIR = join(dirname(require.resolve('../package.json')), 'src', 'platform', 'icons');
 
 /** Per set of src/platform/icons: the library's map (and style lists, for the multi-style set) and the glyphs used. */
@@ -20,16 +26,41 @@ const GLYPH_SETS = {
   Ionicons: {
     library: 'Ionicons',
     names: [
-      'barcode-outline', 'call-outline', 'checkmark-circle', 'chevron-down', 'chevron-up', 'close', 'information-circle-outline',
-      'location-outline', 'lock-closed', 'logo-whatsapp', 'mail-open-outline', 'mail-outline', 'notifications-outline',
-      'options-outline', 'qr-code-outline', 'reload', 'search', 'time-outline',
+      'barcode-outline',
+      'call-outline',
+      'checkmark-circle',
+      'chevron-down',
+      'chevron-up',
+      'close',
+      'information-circle-outline',
+      'location-outline',
+      'lock-closed',
+      'logo-whatsapp',
+      'mail-open-outline',
+      'mail-outline',
+      'notifications-outline',
+      'options-outline',
+      'qr-code-outline',
+      'reload',
+      'search',
+      'time-outline',
     ],
   },
   MaterialCommunityIcons: {
     library: 'MaterialCommunityIcons',
     names: [
-      'comment-question-outline', 'logout', 'message-text', 'message-text-outline', 'minus-circle-outline', 'play-circle-outline',
-      'plus-circle-outline', 'qrcode', 'reload', 'star', 'star-circle', 'update',
+      'comment-question-outline',
+      'logout',
+      'message-text',
+      'message-text-outline',
+      'minus-circle-outline',
+      'play-circle-outline',
+      'plus-circle-outline',
+      'qrcode',
+      'reload',
+      'star',
+      'star-circle',
+      'update',
     ],
   },
   MaterialIcons: {
@@ -48,8 +79,17 @@ const GLYPH_SETS = {
     library: 'FontAwesome5Free',
     styles: 'FontAwesome5Free_meta',
     names: [
-      'arrow-circle-right', 'calendar-day', 'credit-card', 'facebook', 'facebook-square', 'id-card', 'line', 'phone-alt', 'user-alt',
-      'weixin', 'whatsapp',
+      'arrow-circle-right',
+      'calendar-day',
+      'credit-card',
+      'facebook',
+      'facebook-square',
+      'id-card',
+      'line',
+      'phone-alt',
+      'user-alt',
+      'weixin',
+      'whatsapp',
     ],
   },
   SimpleLineIcons: {
@@ -70,12 +110,18 @@ function cutGlyphMaps() {
   for (const [set, { library, styles, names }] of Object.entries(GLYPH_SETS)) {
     const full = readLibraryMap(library);
     const missing = names.filter((name) => !Object.hasOwn(full, name));
-    if (missing.length > 0) throw new Error(`${set}: the library's ${library} map has no glyph ${missing.map((name) => `"${name}"`).join(', ')}`);
+    if (missing.length > 0)
+      throw new Error(
+        `${set}: the library's ${library} map has no glyph ${missing.map((name) => `"${name}"`).join(', ')}`,
+      );
     const used = new Set(names);
     files[`${set}.json`] = jsonText(Object.fromEntries(Object.entries(full).filter(([name]) => used.has(name))));
     if (styles) {
       // The multi-style set picks a glyph's font by the style lists it is in.
-      const lists = Object.entries(readLibraryMap(styles)).map(([style, glyphs]) => [style, /** @type {string[]} the library's style lists */ (glyphs).filter((name) => used.has(name))]);
+      const lists = Object.entries(readLibraryMap(styles)).map(([style, glyphs]) => [
+        style,
+        /** @type {string[]} the library's style lists */ (glyphs).filter((name) => used.has(name)),
+      ]);
       files[`${set}_meta.json`] = jsonText(Object.fromEntries(lists));
     }
   }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { GLYPH_SETS, OUT_DIR, cutGlyphMaps, readLibraryMap } from './glyphMaps';
+import { cutGlyphMaps, GLYPH_SETS, OUT_DIR, readLibraryMap } from './glyphMaps';
 
 const written = (file: string) => readFileSync(join(OUT_DIR, file), 'utf8');
 

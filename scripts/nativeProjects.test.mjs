@@ -4,12 +4,21 @@
 // splash, push, the libraries linked and how the pods take Firebase, the map key, Google Pay, the link
 // schemes the app may ask about, and what a store release needs: resources that all exist, the build
 // number, the release signing, no backups and no advertising id.
+import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import plistModule from '@expo/plist';
@@ -39,10 +48,17 @@ const IOS_NAME = 'Wendleby';
 const ANDROID_ASKED_SCHEMES = ['http', 'https', 'tel', 'mailto', 'market', 'whatsapp', 'weixin', 'line'];
 const IOS_ASKED_SCHEMES = ['whatsapp', 'weixin', 'line', 'itms-apps', 'app-settings'];
 // The channel the app creates at start for its notifications.
-const APP_CHANNEL = /DEFAULT_NOTIFICATION_CHANNEL = '([^']+)'/.exec(readFileSync(join(root, 'src/platform/push/channel.ts'), 'utf8'))?.[1];
+const APP_CHANNEL = /DEFAULT_NOTIFICATION_CHANNEL = '([^']+)'/.exec(
+  readFileSync(join(root, 'src/platform/push/channel.ts'), 'utf8'),
+)?.[1];
 const MAPS_KEY = 'placeholder-maps-key';
 // The environment a release build signs with, as the README names it.
-const RELEASE_SIGNING_VARIABLES = ['FERROW_UPLOAD_STORE_FILE', 'FERROW_UPLOAD_STORE_PASSWORD', 'FERROW_UPLOAD_KEY_ALIAS', 'FERROW_UPLOAD_KEY_PASSWORD'];
+const RELEASE_SIGNING_VARIABLES = [
+  'FERROW_UPLOAD_STORE_FILE',
+  'FERROW_UPLOAD_STORE_PASSWORD',
+  'FERROW_UPLOAD_KEY_ALIAS',
+  'FERROW_UPLOAD_KEY_PASSWORD',
+];
 // The library defaults' opening: a purpose string that is still the default says nothing of the shop's use.
 const DEFAULT_PURPOSE = /^Allow \$\(PRODUCT_NAME\)/;
 
@@ -53,8 +69,14 @@ const DEFAULT_PURPOSE = /^Allow \$\(PRODUCT_NAME\)/;
  */
 const PURPOSE_STRINGS = [
   { key: 'NSMotionUsageDescription', api: /\bCM(MotionActivityManager|Pedometer)\b/ },
-  { key: 'NSMicrophoneUsageDescription', api: /AVCaptureDevice\.default\(for: \.audio\)|AVMediaTypeAudio|AVMediaType\.audio|requestRecordPermission/ },
-  { key: 'NSCameraUsageDescription', api: /AVMediaType\.video|AVMediaTypeVideo|AVCaptureDevice\.default\(for: \.video\)|UIImagePickerController/ },
+  {
+    key: 'NSMicrophoneUsageDescription',
+    api: /AVCaptureDevice\.default\(for: \.audio\)|AVMediaTypeAudio|AVMediaType\.audio|requestRecordPermission/,
+  },
+  {
+    key: 'NSCameraUsageDescription',
+    api: /AVMediaType\.video|AVMediaTypeVideo|AVCaptureDevice\.default\(for: \.video\)|UIImagePickerController/,
+  },
   { key: 'NSPhotoLibraryUsageDescription', api: /PHPhotoLibrary\.(requestAuthorization|authorizationStatus)/ },
   { key: 'NSContactsUsageDescription', api: /\bCNContactStore\b/ },
   { key: 'NSLocationWhenInUseUsageDescription', api: /\bCLLocationManager\b/ },
@@ -62,10 +84,17 @@ const PURPOSE_STRINGS = [
 
 // Placeholders with a dummy project: enough for the Firebase plugins to write their settings.
 const GOOGLE_SERVICES_JSON = {
-  project_info: { project_number: '000000000000', project_id: 'ferrow-placeholder', storage_bucket: 'ferrow-placeholder.appspot.com' },
+  project_info: {
+    project_number: '000000000000',
+    project_id: 'ferrow-placeholder',
+    storage_bucket: 'ferrow-placeholder.appspot.com',
+  },
   client: [
     {
-      client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: 'com.ferrow.wendleby' } },
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: 'com.ferrow.wendleby' },
+      },
       oauth_client: [],
       api_key: [{ current_key: 'placeholder' }],
       services: { appinvite_service: { other_platform_oauth_client: [] } },
@@ -90,8 +119,21 @@ const GOOGLE_SERVICE_INFO = {
  */
 function projectCopy(shop, prepare = () => undefined) {
   const dir = mkdtempSync(join(tmpdir(), `ferrow-native-${shop}-`));
-  const entries = ['package.json', 'app.config.ts', 'react-native.config.js', 'firebase.json', 'tsconfig.json', 'shops', 'plugins'];
-  for (const entry of [...entries, 'scripts/signingSettings.js', 'src/platform/firebaseApp/firebaseFiles.js', 'sandbox/config.json']) {
+  const entries = [
+    'package.json',
+    'app.config.ts',
+    'react-native.config.js',
+    'firebase.json',
+    'tsconfig.json',
+    'shops',
+    'plugins',
+  ];
+  for (const entry of [
+    ...entries,
+    'scripts/signingSettings.js',
+    'src/platform/firebaseApp/firebaseFiles.js',
+    'sandbox/config.json',
+  ]) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -150,7 +192,11 @@ async function prebuild(dir, shop) {
  * @returns {Promise<AutolinkingAnswers[Command]>}
  */
 async function autolinking(dir, shop, args) {
-  const { stdout } = await run('npx', ['expo-modules-autolinking', ...args, '--json'], { cwd: dir, env: buildEnv(shop), maxBuffer: 16 * 1024 * 1024 });
+  const { stdout } = await run('npx', ['expo-modules-autolinking', ...args, '--json'], {
+    cwd: dir,
+    env: buildEnv(shop),
+    maxBuffer: 16 * 1024 * 1024,
+  });
   return JSON.parse(stdout);
 }
 
@@ -184,7 +230,9 @@ async function linkedNativeDirs(dir, shop, platform) {
     return platforms?.android ? [platforms.android.sourceDir] : [];
   });
   const expoModules = modules.flatMap((module) =>
-    platform === 'ios' ? (module.pods ?? []).map((pod) => pod.podspecDir) : (module.projects ?? []).map((project) => project.sourceDir),
+    platform === 'ios'
+      ? (module.pods ?? []).map((pod) => pod.podspecDir)
+      : (module.projects ?? []).map((project) => project.sourceDir),
   );
   return [...new Set([...libraries, ...expoModules])];
 }
@@ -230,9 +278,14 @@ function resourcesIn(folders) {
  * @param {string} mainDir
  */
 function resourceReferences(mainDir) {
-  const files = [join(mainDir, 'AndroidManifest.xml'), ...filesBelow(join(mainDir, 'res'), (path) => path.endsWith('.xml'))];
+  const files = [
+    join(mainDir, 'AndroidManifest.xml'),
+    ...filesBelow(join(mainDir, 'res'), (path) => path.endsWith('.xml')),
+  ];
   const pattern = new RegExp(`@(${REFERENCED_TYPES.join('|')})/([A-Za-z0-9_.]+)`, 'g');
-  return files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, type, name]) => ({ resource: `${type}/${name}`, file })));
+  return files.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, type, name]) => ({ resource: `${type}/${name}`, file })),
+  );
 }
 
 /**
@@ -276,7 +329,9 @@ function firebasePodsRefusal(podfile, properties) {
  * @param {string} name
  */
 function metaDataOf(manifest, name) {
-  const entry = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => tag).find((tag) => tag.includes(`android:name="${name}"`));
+  const entry = [...manifest.matchAll(/<meta-data\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .find((tag) => tag.includes(`android:name="${name}"`));
   return entry && /android:value="([^"]*)"/.exec(entry)?.[1];
 }
 
@@ -319,8 +374,14 @@ function gradlePropertyOf(properties, name) {
 function pushChannelOf(androidDir) {
   const messaging = join(root, 'node_modules', '@react-native-firebase', 'messaging', 'android');
   const libraryManifest = readFileSync(join(messaging, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
-  assert.equal(metaDataOf(libraryManifest, 'com.google.firebase.messaging.default_notification_channel_id'), '${firebaseJsonNotificationChannelId}');
-  assert.match(readFileSync(join(messaging, 'build.gradle'), 'utf8'), /notificationChannelId = rnfbConfig\.getStringValue\('messaging_android_notification_channel_id'/);
+  assert.equal(
+    metaDataOf(libraryManifest, 'com.google.firebase.messaging.default_notification_channel_id'),
+    '${firebaseJsonNotificationChannelId}',
+  );
+  assert.match(
+    readFileSync(join(messaging, 'build.gradle'), 'utf8'),
+    /notificationChannelId = rnfbConfig\.getStringValue\('messaging_android_notification_channel_id'/,
+  );
   return firebaseJsonOf(androidDir)?.messaging_android_notification_channel_id;
 }
 
@@ -391,10 +452,16 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
 
     test('the small notification icon is drawn for every density', () => {
       for (const density of DENSITIES) {
-        assert.ok(existsSync(join(dir, `android/app/src/main/res/drawable-${density}/ic_notif.png`)), `no ic_notif for ${density}`);
+        assert.ok(
+          existsSync(join(dir, `android/app/src/main/res/drawable-${density}/ic_notif.png`)),
+          `no ic_notif for ${density}`,
+        );
       }
       const manifest = read('android/app/src/main/AndroidManifest.xml');
-      const pushIcon = /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="([^"]+)"/.exec(manifest);
+      const pushIcon =
+        /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="([^"]+)"/.exec(
+          manifest,
+        );
       assert.equal(pushIcon?.[1], firebase ? '@drawable/ic_notif' : undefined);
     });
 
@@ -413,70 +480,124 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       const reached = PURPOSE_STRINGS.filter(({ api }) => sources.some((file) => api.test(readFileSync(file, 'utf8'))));
       // The location library's motion code and the camera's audio capture are linked whether called or not.
       assert.deepEqual(
-        ['NSMotionUsageDescription', 'NSMicrophoneUsageDescription'].filter((key) => !reached.some((purpose) => purpose.key === key)),
+        ['NSMotionUsageDescription', 'NSMicrophoneUsageDescription'].filter(
+          (key) => !reached.some((purpose) => purpose.key === key),
+        ),
         [],
         'the scan no longer finds the linked motion or audio code',
       );
       for (const { key } of reached) {
         assert.equal(typeof info[key], 'string', `${key} is missing`);
         assert.doesNotMatch(info[key], DEFAULT_PURPOSE, `${key} is the library's default`);
-        assert.ok(info[key].includes(settings().shopName) || key === 'NSCameraUsageDescription', `${key} does not name the app: ${info[key]}`);
+        assert.ok(
+          info[key].includes(settings().shopName) || key === 'NSCameraUsageDescription',
+          `${key} does not name the app: ${info[key]}`,
+        );
       }
     });
 
-    test('every drawable, mipmap and xml resource that Android\'s manifest and resources name exists', () => {
+    test("every drawable, mipmap and xml resource that Android's manifest and resources name exists", () => {
       const mainDir = join(dir, 'android/app/src/main');
       const held = resourcesIn([mainDir, ...nativeDirs.android]);
-      const missing = resourceReferences(mainDir).filter(({ resource }) => !held.has(resource) && !MAVEN_LIBRARY_RESOURCE.test(resource.split('/')[1]));
-      assert.deepEqual(missing.map(({ resource, file }) => `${resource} (named in ${file.slice(mainDir.length + 1)})`), []);
+      const missing = resourceReferences(mainDir).filter(
+        ({ resource }) => !held.has(resource) && !MAVEN_LIBRARY_RESOURCE.test(resource.split('/')[1]),
+      );
+      assert.deepEqual(
+        missing.map(({ resource, file }) => `${resource} (named in ${file.slice(mainDir.length + 1)})`),
+        [],
+      );
       // The splash theme's picture is the shop's, drawn for every density.
-      for (const density of DENSITIES) assert.ok(existsSync(join(mainDir, `res/drawable-${density}/splashscreen_logo.png`)), `no splash picture for ${density}`);
+      for (const density of DENSITIES)
+        assert.ok(
+          existsSync(join(mainDir, `res/drawable-${density}/splashscreen_logo.png`)),
+          `no splash picture for ${density}`,
+        );
     });
 
     test("iOS's launch screen shows the shop's splash colour and picture and names nothing that is not there", () => {
       const storyboard = read(`ios/${IOS_NAME}/SplashScreen.storyboard`);
       const assets = join(dir, `ios/${IOS_NAME}/Images.xcassets`);
-      const pictures = [...storyboard.matchAll(/<image(?:View)?\b[^>]*?\b(?:image|name)="([^"]+)"/g)].map(([, name]) => name);
+      const pictures = [...storyboard.matchAll(/<image(?:View)?\b[^>]*?\b(?:image|name)="([^"]+)"/g)].map(
+        ([, name]) => name,
+      );
       assert.ok(pictures.length > 0, 'the launch screen shows no picture');
       for (const picture of new Set(pictures)) {
         const imageSet = join(assets, `${picture}.imageset`);
         /** @type {{ filename?: string }[]} */
-        const images = existsSync(imageSet) ? JSON.parse(readFileSync(join(imageSet, 'Contents.json'), 'utf8')).images : [];
+        const images = existsSync(imageSet)
+          ? JSON.parse(readFileSync(join(imageSet, 'Contents.json'), 'utf8')).images
+          : [];
         const files = images.flatMap(({ filename }) => (filename ? [filename] : []));
-        assert.ok(files.length > 0 && files.every((filename) => existsSync(join(imageSet, filename))), `no picture ${picture}`);
+        assert.ok(
+          files.length > 0 && files.every((filename) => existsSync(join(imageSet, filename))),
+          `no picture ${picture}`,
+        );
       }
       const ids = new Set([...storyboard.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id));
-      const constrained = [...storyboard.matchAll(/<constraint\b[^>]*>/g)].flatMap(([tag]) => [...tag.matchAll(/\b(?:firstItem|secondItem)="([^"]+)"/g)].map(([, id]) => id));
-      assert.deepEqual(constrained.filter((id) => !ids.has(id)), [], 'constraints name views that are not there');
+      const constrained = [...storyboard.matchAll(/<constraint\b[^>]*>/g)].flatMap(([tag]) =>
+        [...tag.matchAll(/\b(?:firstItem|secondItem)="([^"]+)"/g)].map(([, id]) => id),
+      );
+      assert.deepEqual(
+        constrained.filter((id) => !ids.has(id)),
+        [],
+        'constraints name views that are not there',
+      );
 
       const container = /<view key="view"[\s\S]*?<\/view>/.exec(storyboard)?.[0] ?? '';
       const background = [...container.matchAll(/<color key="backgroundColor" name="([^"]+)"\/>/g)].at(-1)?.[1];
       assert.ok(background, 'the launch screen has no named background colour');
       const [{ color }] = JSON.parse(readFileSync(join(assets, `${background}.colorset/Contents.json`), 'utf8')).colors;
-      const hex = ['red', 'green', 'blue'].map((part) => Math.round(Number(color.components[part]) * 255).toString(16).padStart(2, '0')).join('');
+      const hex = ['red', 'green', 'blue']
+        .map((part) =>
+          Math.round(Number(color.components[part]) * 255)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('');
       assert.equal(`#${hex}`, settings().splashScreenColor.toLowerCase());
     });
 
     test("both projects carry the shop's build number", () => {
       const { buildNumber } = settings();
-      assert.match(gradleBlock(read('android/app/build.gradle'), 'android', 'defaultConfig') ?? '', new RegExp(`^\\s*versionCode ${buildNumber}$`, 'm'));
+      assert.match(
+        gradleBlock(read('android/app/build.gradle'), 'android', 'defaultConfig') ?? '',
+        new RegExp(`^\\s*versionCode ${buildNumber}$`, 'm'),
+      );
       assert.equal(plist.parse(read(`ios/${IOS_NAME}/Info.plist`)).CFBundleVersion, String(buildNumber));
     });
 
-    test("a release is signed with the upload key from the environment, or stops; debug keeps the debug key", () => {
+    test('a release is signed with the upload key from the environment, or stops; debug keeps the debug key', () => {
       const gradle = read('android/app/build.gradle');
-      assert.match(gradleBlock(gradle, 'android', 'buildTypes', 'debug') ?? '', /^\s*signingConfig signingConfigs\.debug$/m);
-      assert.match(gradleBlock(gradle, 'android', 'buildTypes', 'release') ?? '', /^\s*signingConfig signingConfigs\.release$/m);
+      assert.match(
+        gradleBlock(gradle, 'android', 'buildTypes', 'debug') ?? '',
+        /^\s*signingConfig signingConfigs\.debug$/m,
+      );
+      assert.match(
+        gradleBlock(gradle, 'android', 'buildTypes', 'release') ?? '',
+        /^\s*signingConfig signingConfigs\.release$/m,
+      );
       const release = gradleBlock(gradle, 'android', 'signingConfigs', 'release') ?? '';
-      for (const [field, name] of [['storeFile', 'FERROW_UPLOAD_STORE_FILE'], ['storePassword', 'FERROW_UPLOAD_STORE_PASSWORD'], ['keyAlias', 'FERROW_UPLOAD_KEY_ALIAS'], ['keyPassword', 'FERROW_UPLOAD_KEY_PASSWORD']]) {
-        assert.match(release, new RegExp(`^\\s*${field} (file\\()?System\\.getenv\\('${name}'\\)`, 'm'), `the release key's ${field} is not read from ${name}`);
+      for (const [field, name] of [
+        ['storeFile', 'FERROW_UPLOAD_STORE_FILE'],
+        ['storePassword', 'FERROW_UPLOAD_STORE_PASSWORD'],
+        ['keyAlias', 'FERROW_UPLOAD_KEY_ALIAS'],
+        ['keyPassword', 'FERROW_UPLOAD_KEY_PASSWORD'],
+      ]) {
+        assert.match(
+          release,
+          new RegExp(`^\\s*${field} (file\\()?System\\.getenv\\('${name}'\\)`, 'm'),
+          `the release key's ${field} is not read from ${name}`,
+        );
       }
       // Before the tasks run: any that signs the release stops the build when a variable is unset.
       const stop = /gradle\.taskGraph\.whenReady \{[\s\S]*?throw new GradleException\(/.exec(gradle)?.[0] ?? '';
       assert.match(stop, /validateSigningRelease/);
       assert.match(stop, /signReleaseBundle/);
       const checked = /def releaseSigningVariables = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '';
-      assert.deepEqual(checked.split(',').map((name) => name.trim().replace(/'/g, '')), RELEASE_SIGNING_VARIABLES);
+      assert.deepEqual(
+        checked.split(',').map((name) => name.trim().replace(/'/g, '')),
+        RELEASE_SIGNING_VARIABLES,
+      );
     });
 
     test("the app's saved data stays out of cloud backups and device transfers", () => {
@@ -496,7 +617,7 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       }
     });
 
-    test('iOS links and starts no Google Maps: it draws Apple\'s map', () => {
+    test("iOS links and starts no Google Maps: it draws Apple's map", () => {
       assert.doesNotMatch(read('ios/Podfile'), /react-native-maps\/Google/);
       assert.doesNotMatch(read(`ios/${IOS_NAME}/AppDelegate.swift`), /GMSServices|GoogleMaps/);
       assert.equal(plist.parse(read(`ios/${IOS_NAME}/Info.plist`)).GMSApiKey, undefined);
@@ -513,7 +634,11 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       for (const platform of /** @type {const} */ (['ios', 'android'])) {
         const firebasePackages = linked[platform].filter((name) => FIREBASE_PACKAGE.test(name));
         assert.ok(linked[platform].includes('react-native-maps'), `${platform} links: ${linked[platform].join(', ')}`);
-        if (firebase) assert.ok(firebasePackages.includes('@react-native-firebase/messaging'), `${platform} links ${firebasePackages.join(', ')}`);
+        if (firebase)
+          assert.ok(
+            firebasePackages.includes('@react-native-firebase/messaging'),
+            `${platform} links ${firebasePackages.join(', ')}`,
+          );
         else assert.deepEqual(firebasePackages, [], `${platform} links Firebase`);
       }
       if (linked.ios.some((name) => FIREBASE_PACKAGE.test(name))) {
@@ -523,22 +648,39 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
     });
 
     test(`Android's manifest ${mapsKey ? 'carries the map key' : 'has no map key'}`, () => {
-      assert.equal(metaDataOf(read('android/app/src/main/AndroidManifest.xml'), 'com.google.android.geo.API_KEY'), mapsKey);
+      assert.equal(
+        metaDataOf(read('android/app/src/main/AndroidManifest.xml'), 'com.google.android.geo.API_KEY'),
+        mapsKey,
+      );
     });
 
     test(`Google Pay runs in its ${googlePay} environment, with the wallet enabled`, () => {
       // The payment library takes its environment from this property.
-      const library = readFileSync(join(root, 'node_modules', '@google', 'react-native-make-payment', 'android', 'build.gradle'), 'utf8');
+      const library = readFileSync(
+        join(root, 'node_modules', '@google', 'react-native-make-payment', 'android', 'build.gradle'),
+        'utf8',
+      );
       assert.match(library, /project\.findProperty\("GOOGLE_PAY_ENVIRONMENT"\)/);
       assert.equal(gradlePropertyOf(read('android/gradle.properties'), 'GOOGLE_PAY_ENVIRONMENT'), googlePay);
-      assert.equal(metaDataOf(read('android/app/src/main/AndroidManifest.xml'), 'com.google.android.gms.wallet.api.enabled'), 'true');
+      assert.equal(
+        metaDataOf(read('android/app/src/main/AndroidManifest.xml'), 'com.google.android.gms.wallet.api.enabled'),
+        'true',
+      );
     });
 
     test('the phone tells the app whether it can open each link scheme the app asks about', () => {
       const queried = queriedSchemesOf(read('android/app/src/main/AndroidManifest.xml'));
-      assert.deepEqual(ANDROID_ASKED_SCHEMES.filter((scheme) => !queried.includes(scheme)), [], `Android queries: ${queried.join(', ')}`);
+      assert.deepEqual(
+        ANDROID_ASKED_SCHEMES.filter((scheme) => !queried.includes(scheme)),
+        [],
+        `Android queries: ${queried.join(', ')}`,
+      );
       const listed = plist.parse(read(`ios/${IOS_NAME}/Info.plist`)).LSApplicationQueriesSchemes ?? [];
-      assert.deepEqual(IOS_ASKED_SCHEMES.filter((scheme) => !listed.includes(scheme)), [], `iOS lists: ${listed.join(', ')}`);
+      assert.deepEqual(
+        IOS_ASKED_SCHEMES.filter((scheme) => !listed.includes(scheme)),
+        [],
+        `iOS lists: ${listed.join(', ')}`,
+      );
     });
 
     test("the shop's app icon is in both projects, with Android's adaptive icon on its colour", () => {
@@ -553,11 +695,18 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       const adaptive = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
       assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\s*\/>/);
       assert.match(adaptive, /<background android:drawable="@color\/iconBackground"\s*\/>/);
-      const background = /<color name="iconBackground">([^<]+)<\/color>/.exec(read('android/app/src/main/res/values/colors.xml'))?.[1];
+      const background = /<color name="iconBackground">([^<]+)<\/color>/.exec(
+        read('android/app/src/main/res/values/colors.xml'),
+      )?.[1];
       assert.equal(background?.toLowerCase(), adaptiveIcon.backgroundColor.toLowerCase());
       for (const density of DENSITIES) {
-        const files = ['webp', 'png'].map((type) => join(dir, `android/app/src/main/res/mipmap-${density}/ic_launcher_foreground.${type}`));
-        assert.ok(files.some((file) => existsSync(file)), `no adaptive icon foreground for ${density}`);
+        const files = ['webp', 'png'].map((type) =>
+          join(dir, `android/app/src/main/res/mipmap-${density}/ic_launcher_foreground.${type}`),
+        );
+        assert.ok(
+          files.some((file) => existsSync(file)),
+          `no adaptive icon foreground for ${density}`,
+        );
       }
     });
 
@@ -570,10 +719,16 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       test('analytics collect no advertising id on either phone', () => {
         // Android: the analytics library's Gradle file turns the collection off from firebase.json.
         const analytics = join(root, 'node_modules', '@react-native-firebase', 'analytics');
-        assert.match(readFileSync(join(analytics, 'android', 'build.gradle'), 'utf8'), /isFlagEnabled\('google_analytics_adid_collection_enabled', true\) == false/);
+        assert.match(
+          readFileSync(join(analytics, 'android', 'build.gradle'), 'utf8'),
+          /isFlagEnabled\('google_analytics_adid_collection_enabled', true\) == false/,
+        );
         assert.equal(firebaseJsonOf(join(dir, 'android'))?.google_analytics_adid_collection_enabled, false);
         // iOS: the podspec links the ad-id support unless the Podfile says otherwise before its targets.
-        assert.match(readFileSync(join(analytics, 'RNFBAnalytics.podspec'), 'utf8'), /\$RNFirebaseAnalyticsWithoutAdIdSupport == true/);
+        assert.match(
+          readFileSync(join(analytics, 'RNFBAnalytics.podspec'), 'utf8'),
+          /\$RNFirebaseAnalyticsWithoutAdIdSupport == true/,
+        );
         const beforeTargets = read('ios/Podfile').split(/^target /m)[0];
         assert.match(beforeTargets, /^\s*\$RNFirebaseAnalyticsWithoutAdIdSupport\s*=\s*true\b/m);
       });
@@ -607,13 +762,25 @@ describe('a shop whose build number is missing or not a positive whole number', 
     await Promise.all(
       BAD_BUILD_NUMBERS.map(async ([label], index) => {
         const shop = `bad-build-${index}`;
-        const config = run('npx', ['expo', 'config', '--json'], { cwd: dir, env: buildEnv(shop), timeout: 2 * 60 * 1000 });
-        await assert.rejects(config, (error) => {
-          // execFile's failure carries what the command wrote.
-          const { stderr } = /** @type {{ stderr: string }} */ (error);
-          assert.match(stderr, new RegExp(`shops/${shop}\\.json needs buildNumber, a positive whole number`), `${label}: ${stderr}`);
-          return true;
-        }, `${label}: the build went on`);
+        const config = run('npx', ['expo', 'config', '--json'], {
+          cwd: dir,
+          env: buildEnv(shop),
+          timeout: 2 * 60 * 1000,
+        });
+        await assert.rejects(
+          config,
+          (error) => {
+            // execFile's failure carries what the command wrote.
+            const { stderr } = /** @type {{ stderr: string }} */ (error);
+            assert.match(
+              stderr,
+              new RegExp(`shops/${shop}\\.json needs buildNumber, a positive whole number`),
+              `${label}: ${stderr}`,
+            );
+            return true;
+          },
+          `${label}: the build went on`,
+        );
       }),
     );
   });

@@ -41,7 +41,14 @@ const settingIcon = (name, icon) => ({ file: `icon/${name}.png`, icon, size: 96,
 const emptyView = (file, icon) => ({ file, icon, size: 200, color: EMPTY_VIEW, stroke: 1.5, padding: 6 });
 
 // The notification permission modal's picture fills the screen's width: drawn for the widest phones at 3 pixels a point.
-const PERMISSION_PICTURE = { file: 'push_notification.png', icon: 'bell', size: 1320, color: TINTED, stroke: 1, padding: 8 };
+const PERMISSION_PICTURE = {
+  file: 'push_notification.png',
+  icon: 'bell',
+  size: 1320,
+  color: TINTED,
+  stroke: 1,
+  padding: 8,
+};
 
 export const ICONS = [
   ...tab('aboutus_*-01.png', 'store'),
@@ -114,8 +121,23 @@ export function iconSvg({ icon, color, stroke, padding = 0 }) {
 // launcher's mask leaves showing.
 const APP_ICON_SIZE = 1024;
 export const APP_ICONS = [
-  { file: demoShop.appIcon, icon: 'store', size: APP_ICON_SIZE, color: '#ffffff', stroke: 1.5, padding: 5, background: demoShop.adaptiveIcon.backgroundColor },
-  { file: demoShop.adaptiveIcon.foregroundImage, icon: 'store', size: APP_ICON_SIZE, color: '#ffffff', stroke: 1.5, padding: 8 },
+  {
+    file: demoShop.appIcon,
+    icon: 'store',
+    size: APP_ICON_SIZE,
+    color: '#ffffff',
+    stroke: 1.5,
+    padding: 5,
+    background: demoShop.adaptiveIcon.backgroundColor,
+  },
+  {
+    file: demoShop.adaptiveIcon.foregroundImage,
+    icon: 'store',
+    size: APP_ICON_SIZE,
+    color: '#ffffff',
+    stroke: 1.5,
+    padding: 8,
+  },
 ];
 
 /** @param {IconPicture} entry */

@@ -64,7 +64,9 @@ function splitStartupScript({ html, scriptPath, files, partBytes = PART_BYTES })
     try {
       new vm.Script(part, { filename: path });
     } catch (error) {
-      throw new Error(`the start-up script could not be cut at its modules (${path}: ${error instanceof Error ? error.message : String(error)})`);
+      throw new Error(
+        `the start-up script could not be cut at its modules (${path}: ${error instanceof Error ? error.message : String(error)})`,
+      );
     }
     files.write(path, part);
     return path;

@@ -32,12 +32,16 @@ describe('the start-up script cut into parts', () => {
   test('a cut that would fall inside a text of several lines stops the build', () => {
     const bundle = [moduleLine(1), '__d(function(){var t=`one', '__d(function(){}`},2,[]);', '__r(0);'].join('\n');
     const { access } = exportOf(bundle);
-    expect(() => splitStartupScript({ html: HTML, scriptPath: SCRIPT, files: access, partBytes: 10 })).toThrow(/could not be cut/);
+    expect(() => splitStartupScript({ html: HTML, scriptPath: SCRIPT, files: access, partBytes: 10 })).toThrow(
+      /could not be cut/,
+    );
   });
 
   test('a script index.html does not load stops the build', () => {
     const { access } = exportOf(moduleLine(1));
-    expect(() => splitStartupScript({ html: HTML, scriptPath: 'js/other.js', files: access })).toThrow(/does not load js\/other.js/);
+    expect(() => splitStartupScript({ html: HTML, scriptPath: 'js/other.js', files: access })).toThrow(
+      /does not load js\/other.js/,
+    );
   });
 });
 

@@ -17,11 +17,15 @@ interface DemoFiles {
 
 /** A data file of the stand-in's demo shop, read afresh (a test may change its copy), of the type the file itself gives. */
 export function demoData<Name extends keyof DemoFiles>(name: Name): DemoFiles[Name] {
-  return JSON.parse(readFileSync(new URL(`../../sandbox/data/${name}.json`, import.meta.url), 'utf8')) as DemoFiles[Name];
+  return JSON.parse(
+    readFileSync(new URL(`../../sandbox/data/${name}.json`, import.meta.url), 'utf8'),
+  ) as DemoFiles[Name];
 }
 
 /** The stand-in's settings, with the demo shop's signing constants. */
-export const sandboxSettings = JSON.parse(readFileSync(new URL('../../sandbox/config.json', import.meta.url), 'utf8')) as {
+export const sandboxSettings = JSON.parse(
+  readFileSync(new URL('../../sandbox/config.json', import.meta.url), 'utf8'),
+) as {
   secretKey: string;
   doorSecretKey: string;
 };

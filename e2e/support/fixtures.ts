@@ -34,12 +34,14 @@ interface Fixtures {
 const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
 // The browser's note on every page frame: the app sandboxes them all against taking over its window,
 // the member pages (which may script themselves) too, since they can be sent on to another site.
-const BROWSER_SANDBOX_NOTE = /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/;
+const BROWSER_SANDBOX_NOTE =
+  /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/;
 
 export const test = base.extend<Fixtures>({
   shop: ['wendleby', { option: true }],
   sandbox: async ({ shop }, use) => {
-    if (!E2E_SHOPS.includes(shop)) throw new Error(`The shop "${shop}" has no web build: add it to e2e/support/shops.ts`);
+    if (!E2E_SHOPS.includes(shop))
+      throw new Error(`The shop "${shop}" has no web build: add it to e2e/support/shops.ts`);
     const server = await startSandbox({ port: 0, log: false, distDir: distDirOf(shop) });
     const call = async (path: string, body?: unknown) => {
       const answer = await fetch(`${server.url}${path}`, {
@@ -70,7 +72,12 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
         const text = message.text();
-        if (BROWSER_NETWORK_LINE.test(text) || BROWSER_SANDBOX_NOTE.test(text) || expectedConsole.some((pattern) => pattern.test(text))) return;
+        if (
+          BROWSER_NETWORK_LINE.test(text) ||
+          BROWSER_SANDBOX_NOTE.test(text) ||
+          expectedConsole.some((pattern) => pattern.test(text))
+        )
+          return;
         problems.push(`console ${message.type()}: ${text}`);
       });
       await use();

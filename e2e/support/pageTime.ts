@@ -28,7 +28,8 @@ export async function recordFirstRequest(page: Page, part: string) {
   await page.addInitScript((wanted) => {
     const record = window as unknown as { firstRequestAt?: number };
     const note = (address: unknown) => {
-      if (record.firstRequestAt === undefined && String(address).includes(wanted)) record.firstRequestAt = performance.now();
+      if (record.firstRequestAt === undefined && String(address).includes(wanted))
+        record.firstRequestAt = performance.now();
     };
     // Called again below with the request as `this`.
     // eslint-disable-next-line @typescript-eslint/unbound-method

@@ -13,7 +13,10 @@ const watches = new WeakMap<Page, PageWatch>();
  * Installs the page's clock (its time runs as usual until a test moves it), unless the test has installed it
  * already, and follows the page's requests.
  */
-export async function watchPage(page: Page, { installClock = true }: { installClock?: boolean } = {}): Promise<PageWatch> {
+export async function watchPage(
+  page: Page,
+  { installClock = true }: { installClock?: boolean } = {},
+): Promise<PageWatch> {
   if (installClock) await page.clock.install();
   const underWay = new Set<Request>();
   page.on('request', (request) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, type Sandbox } from './fixtures.ts';
 import { demoData } from './demoData.ts';
+import { expect, openApp, type Sandbox } from './fixtures.ts';
 
 const OFFERS = demoData('offers');
 export const TEST_PAGE = '/web/pages/test/messages.php';
@@ -36,10 +36,13 @@ export async function logInFromCard(page: Page, member = DEMO_MEMBER) {
 }
 
 /** Demo data in which the first member offer opens the message test page at this address. */
-export const offerOpening = (address: string) => ({ offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: address }] } });
+export const offerOpening = (address: string) => ({
+  offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: address }] },
+});
 
 /** Opens the first member offer from the list on screen. */
-export const openFirstOffer = (page: Page) => page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+export const openFirstOffer = (page: Page) =>
+  page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
 
 /** Opens the first member offer (the message test page) and posts a message from it. */
 export async function postFromTestPage(page: Page, message: unknown) {

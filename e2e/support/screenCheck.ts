@@ -58,7 +58,8 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
     let part = intersect(box, viewport);
     for (let node: Element | null = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') part = intersect(part, node.getBoundingClientRect());
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+        part = intersect(part, node.getBoundingClientRect());
     }
     return width(part) >= 2 && height(part) >= 4 ? part : null;
   }
@@ -69,7 +70,8 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
     const style = getComputedStyle(element);
     if (style.visibility === 'hidden') return false;
     let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
     return opacity > 0.1;
   }
 
@@ -149,7 +151,12 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
       for (const child of Array.from(node.childNodes)) {
         if (child.nodeType !== Node.TEXT_NODE || !(child.textContent ?? '').trim()) continue;
         range.selectNodeContents(child);
-        if (Array.from(range.getClientRects()).some((rect) => x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom)) return true;
+        if (
+          Array.from(range.getClientRects()).some(
+            (rect) => x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom,
+          )
+        )
+          return true;
       }
     }
     return false;
@@ -182,8 +189,13 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
       }
       const hits = points.map(([x, y]) => ({ x, y, hit: document.elementFromPoint(x, y) }));
       const seen = hits.some(({ x, y, hit }) => reaches(element, x, y) || (hit !== null && !hides(element, hit, x, y)));
-      const hidden = hits.find(({ x, y, hit }) => hit && !reaches(element, x, y) && !behindLayer(element, hit) && hides(element, hit, x, y));
-      if (hidden?.hit) faults.push(`covered text ${describe(element)} at ${Math.round(hidden.x)},${Math.round(hidden.y)}: ${describe(hidden.hit)} lies over it`);
+      const hidden = hits.find(
+        ({ x, y, hit }) => hit && !reaches(element, x, y) && !behindLayer(element, hit) && hides(element, hit, x, y),
+      );
+      if (hidden?.hit)
+        faults.push(
+          `covered text ${describe(element)} at ${Math.round(hidden.x)},${Math.round(hidden.y)}: ${describe(hidden.hit)} lies over it`,
+        );
       if (seen && !isIconGlyph(text)) lines.push({ element, box: part });
     }
   }
@@ -191,7 +203,9 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
   for (const line of lines) {
     const under = colourUnder(line.box);
     const colour = parseColour(getComputedStyle(line.element).color);
-    const drawn = [colour.red, colour.green, colour.blue].map((value, index) => value * colour.alpha + under[index] * (1 - colour.alpha));
+    const drawn = [colour.red, colour.green, colour.blue].map(
+      (value, index) => value * colour.alpha + under[index] * (1 - colour.alpha),
+    );
     const ratio = contrast(drawn, under);
     if (ratio < contrastFloor) {
       const hex = (values: number[]) => `rgb(${values.map(Math.round).join(', ')})`;
@@ -213,7 +227,9 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
     }
   }
 
-  const pressables = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, select, [tabindex="0"]');
+  const pressables = document.querySelectorAll(
+    '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, select, [tabindex="0"]',
+  );
   /** The element lies in a list the member has scrolled: what stays above the list covers it by design. */
   const scrolledBeneath = (element: Element, hit: Element) => {
     for (let node = element.parentElement; node; node = node.parentElement) {
@@ -231,8 +247,14 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
     // The centre must be the element's own; near its edges a part of the same control (a clear button in a field)
     // may lie over it, anything else may not.
     // Whole pixels, as a finger's press lands.
-    const at = (shareX: number, shareY: number) => [Math.round(part.left + width(part) * shareX), Math.round(part.top + height(part) * shareY)] as const;
-    const points = [at(0.5, 0.5), ...[0.1, 0.5, 0.9].flatMap((shareX) => [0.1, 0.9].map((shareY) => at(shareX, shareY))), at(0.1, 0.5), at(0.9, 0.5)];
+    const at = (shareX: number, shareY: number) =>
+      [Math.round(part.left + width(part) * shareX), Math.round(part.top + height(part) * shareY)] as const;
+    const points = [
+      at(0.5, 0.5),
+      ...[0.1, 0.5, 0.9].flatMap((shareX) => [0.1, 0.9].map((shareY) => at(shareX, shareY))),
+      at(0.1, 0.5),
+      at(0.9, 0.5),
+    ];
     const covered = points.find(([x, y], index) => {
       const hit = document.elementFromPoint(x, y);
       if (!hit || reaches(element, x, y) || behindLayer(element, hit) || scrolledBeneath(element, hit)) return false;
@@ -241,7 +263,9 @@ async function findFaults({ png, contrastFloor }: CheckInput): Promise<string[]>
     if (!covered) continue;
     const [x, y] = covered;
     const hit = document.elementFromPoint(x, y);
-    faults.push(`covered pressable ${describe(element)} at ${Math.round(x)},${Math.round(y)}: a press lands on ${hit ? describe(hit) : 'nothing'}`);
+    faults.push(
+      `covered pressable ${describe(element)} at ${Math.round(x)},${Math.round(y)}: a press lands on ${hit ? describe(hit) : 'nothing'}`,
+    );
   }
   return faults;
 }
@@ -255,5 +279,7 @@ async function screenFaults(page: Page, contrastFloor: ContrastFloor = CONTRAST_
 
 /** Fails when the screen in view has a faint or covered text, overlapping texts or a covered pressable. */
 export async function expectReadableScreen(page: Page, contrastFloor: ContrastFloor = CONTRAST_FLOOR.light) {
-  expect(await screenFaults(page, contrastFloor), 'texts that cannot be read and presses that land elsewhere').toEqual([]);
+  expect(await screenFaults(page, contrastFloor), 'texts that cannot be read and presses that land elsewhere').toEqual(
+    [],
+  );
 }

@@ -14,7 +14,11 @@ const STILL_FRAMES = 20;
  */
 export function comesToRest(
   root: Locator,
-  { parts = '*', boxesOnly = false, withinFrames = 600 }: { parts?: string | null; boxesOnly?: boolean; withinFrames?: number } = {},
+  {
+    parts = '*',
+    boxesOnly = false,
+    withinFrames = 600,
+  }: { parts?: string | null; boxesOnly?: boolean; withinFrames?: number } = {},
 ) {
   return root.evaluate(
     (element, { parts: selector, boxesOnly: boxes, stillFrames, limit }) =>

@@ -11,7 +11,9 @@ const WALLET_ENABLED = 'com.google.android.gms.wallet.api.enabled';
 /** @type {(config: ExpoConfig, environment: string) => ExpoConfig} */
 const withEnvironment = (config, environment) =>
   withGradleProperties(config, (modConfig) => {
-    const properties = modConfig.modResults.filter((item) => !(item.type === 'property' && item.key === ENVIRONMENT_PROPERTY));
+    const properties = modConfig.modResults.filter(
+      (item) => !(item.type === 'property' && item.key === ENVIRONMENT_PROPERTY),
+    );
     modConfig.modResults = [...properties, { type: 'property', key: ENVIRONMENT_PROPERTY, value: environment }];
     return modConfig;
   });

@@ -9,7 +9,10 @@ const VIEW = 'android.intent.action.VIEW';
 /** @typedef {Omit<import('expo/config-plugins').AndroidConfig.Manifest.ManifestIntentFilter, '$'>} ManifestIntent */
 
 /** @type {(scheme: string) => ManifestIntent} */
-const viewIntentOf = (scheme) => ({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] });
+const viewIntentOf = (scheme) => ({
+  action: [{ $: { 'android:name': VIEW } }],
+  data: [{ $: { 'android:scheme': scheme } }],
+});
 
 /**
  * Whether an intent of the manifest's <queries> already finds any app that views this scheme.

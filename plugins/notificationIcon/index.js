@@ -28,7 +28,12 @@ const withIconFiles = (config) =>
 const withPushDefaultIcon = (config) =>
   withAndroidManifest(config, (modConfig) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, PUSH_DEFAULT_ICON, `@drawable/${ICON}`, 'resource');
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      PUSH_DEFAULT_ICON,
+      `@drawable/${ICON}`,
+      'resource',
+    );
     return modConfig;
   });
 

@@ -34,7 +34,11 @@ const RELEASE_CONFIG = `
         release {
             if (!missingReleaseSigning) {
 ${Object.entries(RELEASE_SIGNING_VARIABLES)
-  .map(([field, name]) => (field === 'storeFile' ? `                storeFile file(System.getenv('${name}'))` : `                ${field} System.getenv('${name}')`))
+  .map(([field, name]) =>
+    field === 'storeFile'
+      ? `                storeFile file(System.getenv('${name}'))`
+      : `                ${field} System.getenv('${name}')`,
+  )
   .join('\n')}
             }
         }`;
@@ -48,7 +52,8 @@ ${Object.entries(RELEASE_SIGNING_VARIABLES)
  */
 function replaceOnce(text, pattern, replacement, what) {
   const matches = text.match(new RegExp(pattern.source, `${pattern.flags.replace('g', '')}g`)) ?? [];
-  if (matches.length !== 1) throw new Error(`plugins/releaseSigning: app/build.gradle has ${matches.length} ${what}, expected one.`);
+  if (matches.length !== 1)
+    throw new Error(`plugins/releaseSigning: app/build.gradle has ${matches.length} ${what}, expected one.`);
   return text.replace(pattern, replacement);
 }
 
@@ -60,7 +65,12 @@ function withReleaseSigning(gradle) {
   if (gradle.includes(MARK)) return gradle;
   let result = replaceOnce(gradle, /^android \{/m, `${SETTINGS}android {`, "'android {' blocks");
   // After the debug key's entry, which closes its block at the first brace of its own depth.
-  result = replaceOnce(result, /(signingConfigs \{\n\s*debug \{[^}]*\})/, `$1${RELEASE_CONFIG}`, 'debug signing configs');
+  result = replaceOnce(
+    result,
+    /(signingConfigs \{\n\s*debug \{[^}]*\})/,
+    `$1${RELEASE_CONFIG}`,
+    'debug signing configs',
+  );
   result = replaceOnce(
     result,
     /(buildTypes \{[\s\S]*?\n\s*release \{[\s\S]*?)signingConfig signingConfigs\.debug/,
@@ -73,7 +83,8 @@ function withReleaseSigning(gradle) {
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 module.exports = (config) =>
   withAppBuildGradle(config, (modConfig) => {
-    if (modConfig.modResults.language !== 'groovy') throw new Error('plugins/releaseSigning writes a Groovy app/build.gradle only.');
+    if (modConfig.modResults.language !== 'groovy')
+      throw new Error('plugins/releaseSigning writes a Groovy app/build.gradle only.');
     modConfig.modResults.contents = withReleaseSigning(modConfig.modResults.contents);
     return modConfig;
   });

@@ -17,7 +17,8 @@ export function escapeHtml(text) {
 const DARK_LOOK = '<style>body { background: #000000; color: #e6e6e6; } a { color: #8ab4f8; }</style>';
 
 /** @type {(query: unknown) => boolean} */
-const isDarkModeAsked = (query) => typeof query === 'object' && query !== null && 'darkMode' in query && query.darkMode === 'true';
+const isDarkModeAsked = (query) =>
+  typeof query === 'object' && query !== null && 'darkMode' in query && query.darkMode === 'true';
 
 /**
  * The page in the look its address asks for: dark when `darkMode` is "true".

@@ -10,5 +10,9 @@ export const originOf = (request) => `${request.protocol}://${request.headers.ho
  * @returns {T}
  */
 export function withOrigin(value, origin) {
-  return JSON.parse(JSON.stringify(value ?? null).split('{{origin}}').join(origin));
+  return JSON.parse(
+    JSON.stringify(value ?? null)
+      .split('{{origin}}')
+      .join(origin),
+  );
 }

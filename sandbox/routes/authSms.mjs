@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
-import { isSignedRequest, signatureError } from '../signing.mjs';
 import { fieldsOf } from '../lib/fields.mjs';
+import { isSignedRequest, signatureError } from '../signing.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { RouteOptions } from '../lib/types.mjs' */
 
@@ -16,7 +17,8 @@ export default async function authSmsRoutes(app, { state, log = false }) {
   app.post('/app/requestAuthSmsAPI', async (request) => {
     const body = fieldsOf(request.body);
     if (!isSignedRequest(body)) return signatureError;
-    if (String(body.shopid ?? '') !== state.shop.shopId || !body.memberinput) return { result: '400', message: 'Missing phone number' };
+    if (String(body.shopid ?? '') !== state.shop.shopId || !body.memberinput)
+      return { result: '400', message: 'Missing phone number' };
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     state.sms.sent.push({ phone: body.memberinput, code, timestamp: body.timestamp });
     if (log) console.log(`SMS to ${body.memberinput}: your confirmation code is ${code}`);

@@ -1,13 +1,16 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { startSandbox } from '../server.mjs';
 import { expectedApiKey } from '../signing.mjs';
+
 /** @import { SentSms } from '../lib/types.mjs' */
 /** @import { SignedFields } from '../signing.mjs' */
 
 /** @type {(url: string, body: object) => Promise<{ result: string }>} */
 const post = (url, body) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+    (r) => r.json(),
+  );
 /** @type {(fields: SignedFields) => SignedFields} */
 const sign = (fields) => ({ ...fields, apikey: expectedApiKey(fields), vendorid: 'tavloshopapp' });
 

@@ -1,4 +1,5 @@
 import { fieldsOf } from '../lib/fields.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { BookingProduct, BookingRecord, Fields, RouteOptions, SandboxState } from '../lib/types.mjs' */
 
@@ -8,7 +9,8 @@ const RECORD_STATES = ['pending', 'success', 'checked_in', 'fail'];
 const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 /** @type {(date: Date) => string} */
-const timeText = (date) => [date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
+const timeText = (date) =>
+  [date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
 /** @type {(text: unknown) => text is string} */
 const isDay = (text) => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text);
 /** @type {(value: unknown) => boolean} */
@@ -56,16 +58,19 @@ function refusal(state, body) {
     const grade = member.memberInfo?.grade;
     if (grade && Array.isArray(grades) && grades.length > 0 && !grades.includes(grade)) return 'grade not available';
   }
-  if (Array.isArray(product.branches) && !product.branches.some((id) => String(id) === String(body.branch))) return 'no such branch';
+  if (Array.isArray(product.branches) && !product.branches.some((id) => String(id) === String(body.branch)))
+    return 'no such branch';
   if (product.timeslot) {
     const slot = slotsOn(state, product.id, body.date).find((entry) => entry.enable && entry.value === body.timeslot);
     if (!slot) return 'timeslot not available';
     if (Number(slot.peopleLimit) > 0 && Number(body.people) > Number(slot.peopleLimit)) return 'too many people';
   }
-  if (Array.isArray(product.people) && !product.people.map(Number).includes(Number(body.people))) return 'no such party size';
+  if (Array.isArray(product.people) && !product.people.map(Number).includes(Number(body.people)))
+    return 'no such party size';
   for (const question of product.customQuestion ?? []) {
     const answer = body[`question${question.id}`];
-    if (question.required && (!isFilled(answer) || (Array.isArray(answer) && answer.length === 0))) return `question ${question.id} unanswered`;
+    if (question.required && (!isFilled(answer) || (Array.isArray(answer) && answer.length === 0)))
+      return `question ${question.id} unanswered`;
   }
   return null;
 }
@@ -143,7 +148,9 @@ export default async function bookingRoutes(app, { state }) {
 
   app.post('/app/getMbookingRecord', async (request) => {
     const checkCode = fieldsOf(request.body).checkCode;
-    const record = state.booking.records.find((entry) => typeof checkCode === 'string' && entry.checkCode === checkCode);
+    const record = state.booking.records.find(
+      (entry) => typeof checkCode === 'string' && entry.checkCode === checkCode,
+    );
     if (!record) return { success: false, message: 'Record not found' };
     return withLists(state, { success: true, productRecord: publicRecord(record) });
   });

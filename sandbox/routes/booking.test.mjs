@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { startSandbox } from '../server.mjs';
 
 /**
@@ -10,7 +10,9 @@ import { startSandbox } from '../server.mjs';
 
 /** @type {(url: string, body: object) => Promise<BookingAnswer>} */
 const post = (url, body) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+    (r) => r.json(),
+  );
 
 const today = () => {
   const now = new Date();
@@ -40,8 +42,17 @@ test('a booking becomes a pending record of its member, found again by its check
   /** @type {(path: string, body: object) => Promise<BookingAnswer>} */
   const api = (path, body) => post(`${server.url}/app/${path}`, body);
 
-  const slots = await api('getMbookingProductAvaliableTimeslot', { shopId: '1042', lang: 'en', productId: 101, branchId: 1, date: today() });
-  assert.deepEqual(slots.timeslot.map((slot) => slot.value), ['12:00 PM', '6:00 PM', '8:00 PM']);
+  const slots = await api('getMbookingProductAvaliableTimeslot', {
+    shopId: '1042',
+    lang: 'en',
+    productId: 101,
+    branchId: 1,
+    date: today(),
+  });
+  assert.deepEqual(
+    slots.timeslot.map((slot) => slot.value),
+    ['12:00 PM', '6:00 PM', '8:00 PM'],
+  );
 
   const answer = await api('submitMbooking', booking());
   assert.equal(answer.success, true);
@@ -49,13 +60,22 @@ test('a booking becomes a pending record of its member, found again by its check
   assert.match(checkCode, /^WB\d+$/);
   assert.equal(answer.productRecord.status, 'pending');
   assert.equal(answer.productRecord.date, `${today()} 12:00 PM`);
-  assert.deepEqual(answer.productRecord.customQuestion, [{ id: 12, answer: ['Cake', 'Flowers'] }, { id: 13, answer: 'Table' }]);
+  assert.deepEqual(answer.productRecord.customQuestion, [
+    { id: 12, answer: ['Cake', 'Flowers'] },
+    { id: 13, answer: 'Table' },
+  ]);
   assert.equal(answer.productRecord.memberId, undefined, 'the owner stays on the server');
   assert.ok(Array.isArray(answer.product) && Array.isArray(answer.branch));
 
   const list = await api('getMbookingRecordList', { shopId: '1042', lang: 'en', memberId: 'M10001' });
-  assert.deepEqual(list.productRecord.pending.map((record) => record.checkCode), [checkCode]);
-  assert.deepEqual(list.productRecord.success.map((record) => record.checkCode), ['WB24080001']);
+  assert.deepEqual(
+    list.productRecord.pending.map((record) => record.checkCode),
+    [checkCode],
+  );
+  assert.deepEqual(
+    list.productRecord.success.map((record) => record.checkCode),
+    ['WB24080001'],
+  );
   const other = await api('getMbookingRecordList', { shopId: '1042', lang: 'en', memberId: 'M10002' });
   assert.deepEqual(Object.values(other.productRecord).flat(), []);
 
@@ -64,7 +84,6 @@ test('a booking becomes a pending record of its member, found again by its check
   assert.equal(found.productRecord.checkCode, checkCode);
   assert.equal((await api('getMbookingRecord', { shopId: '1042', checkCode: checkCode.toLowerCase() })).success, false);
 });
-
 
 /** @type {[string, object][]} */
 const refusals = [

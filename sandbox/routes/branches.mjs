@@ -1,6 +1,7 @@
+import { fieldsOf } from '../lib/fields.mjs';
 import { escapeHtml } from '../lib/html.mjs';
 import { originOf, withOrigin } from '../lib/origin.mjs';
-import { fieldsOf } from '../lib/fields.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { Branch, RouteOptions, SandboxRequest } from '../lib/types.mjs' */
 
@@ -17,7 +18,9 @@ const radians = (degrees) => (degrees * Math.PI) / 180;
 function distanceKm(from, to) {
   const dLat = radians(to.latitude - from.latitude);
   const dLng = radians(to.longitude - from.longitude);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLng / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
 }
 
@@ -29,7 +32,10 @@ function distanceKm(from, to) {
 function withDistances(branches, latitude, longitude) {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return branches;
   return branches.map((branch) => {
-    const point = { latitude: Number.parseFloat(String(branch.latitude)), longitude: Number.parseFloat(String(branch.longitude)) };
+    const point = {
+      latitude: Number.parseFloat(String(branch.latitude)),
+      longitude: Number.parseFloat(String(branch.longitude)),
+    };
     if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) return branch;
     return { ...branch, distance: Math.round(distanceKm({ latitude, longitude }, point) * 1000) / 1000 };
   });
@@ -87,8 +93,10 @@ export default async function branchRoutes(app, { state }) {
     reply.type('text/html; charset=utf-8').send(page('Online shop', String(request.params.name))),
   );
   app.get('/sandbox-assets/onlineShop/:name.svg', async (/** @type {SandboxRequest} */ request, reply) =>
-    reply.type('image/svg+xml').send(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><rect width="600" height="300" fill="#4f2f7a"/><text x="40" y="170" font-family="sans-serif" font-size="48" fill="#ffffff">${escapeHtml(String(request.params.name).slice(0, 8))}</text></svg>`,
-    ),
+    reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300"><rect width="600" height="300" fill="#4f2f7a"/><text x="40" y="170" font-family="sans-serif" font-size="48" fill="#ffffff">${escapeHtml(String(request.params.name).slice(0, 8))}</text></svg>`,
+      ),
   );
 }

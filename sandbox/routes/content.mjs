@@ -1,4 +1,5 @@
 import { fieldsOf } from '../lib/fields.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { RouteOptions } from '../lib/types.mjs' */
 

@@ -1,5 +1,6 @@
-import { originOf, withOrigin } from '../lib/origin.mjs';
 import { fieldsOf } from '../lib/fields.mjs';
+import { originOf, withOrigin } from '../lib/origin.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { InboxMessage, Mailbox, RouteOptions } from '../lib/types.mjs' */
 
@@ -17,7 +18,8 @@ const BANNER_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="750" heig
 export default async function inboxRoutes(app, { state }) {
   const PAGE_SIZE = 20;
   /** @type {(shopid: unknown, memberid: unknown) => Mailbox | undefined} */
-  const mailboxOf = (shopid, memberid) => (String(shopid ?? '') === state.shop.shopId ? state.inbox[String(memberid)] : undefined);
+  const mailboxOf = (shopid, memberid) =>
+    String(shopid ?? '') === state.shop.shopId ? state.inbox[String(memberid)] : undefined;
   /** @type {(mailbox: Mailbox) => InboxMessage[]} */
   const allMessages = (mailbox) => [...(mailbox.mass ?? []), ...(mailbox.segment ?? [])];
   /** @type {(message: InboxMessage) => boolean} */
@@ -54,9 +56,12 @@ export default async function inboxRoutes(app, { state }) {
   });
 
   app.post('/app/getNotificationBanner', async (request) => {
-    if (String(fieldsOf(request.body).shopId ?? '') !== state.shop.shopId) return { result: 0, message: 'Unknown shop' };
+    if (String(fieldsOf(request.body).shopId ?? '') !== state.shop.shopId)
+      return { result: 0, message: 'Unknown shop' };
     return { result: 1, push_notificition_banner_url: withOrigin(state.shop.notificationBanner, originOf(request)) };
   });
 
-  app.get('/sandbox-assets/push/banner.svg', async (request, reply) => reply.type('image/svg+xml').send(BANNER_PICTURE));
+  app.get('/sandbox-assets/push/banner.svg', async (request, reply) =>
+    reply.type('image/svg+xml').send(BANNER_PICTURE),
+  );
 }

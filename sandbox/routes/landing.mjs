@@ -1,4 +1,5 @@
 import { fieldsOf } from '../lib/fields.mjs';
+
 /** @import { FastifyInstance, FastifyRequest } from 'fastify' */
 /** @import { RouteOptions } from '../lib/types.mjs' */
 

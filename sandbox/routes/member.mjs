@@ -1,5 +1,6 @@
-import { cardListFor, groupMemberRecord } from './memberCards.mjs';
 import { fieldsOf } from '../lib/fields.mjs';
+import { cardListFor, groupMemberRecord } from './memberCards.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { RouteOptions, SandboxRequest } from '../lib/types.mjs' */
 
@@ -29,19 +30,31 @@ export default async function memberRoutes(app, { state }) {
     const { pointName, shopName, defaultPhoneCountryCode } = state.shop.shopInfo;
     // The server sends the shop's own fields with the record; the app drops them.
     // A test may give a member a card list of its own; otherwise the group's cards of that phone.
-    return member ? { ...member, cardList: member.cardList ?? cardListFor(state, member.tel, shopid), pointName, shopName, defaultPhoneCountryCode } : { result: 0, message: 'No user found' };
+    return member
+      ? {
+          ...member,
+          cardList: member.cardList ?? cardListFor(state, member.tel, shopid),
+          pointName,
+          shopName,
+          defaultPhoneCountryCode,
+        }
+      : { result: 0, message: 'No user found' };
   });
 
   // Whether a phone belongs to a member of the shop already.
   app.get('/app/checkMemberExistInDb', async (/** @type {SandboxRequest} */ request) => {
     const { shopid, phone } = request.query;
     if (!isDemoShop(shopid)) return { result: 0, message: 'Unknown shop' };
-    return { result: 1, exist: digitsOf(phone) !== '' && state.members.some((entry) => digitsOf(entry.tel) === digitsOf(phone)) };
+    return {
+      result: 1,
+      exist: digitsOf(phone) !== '' && state.members.some((entry) => digitsOf(entry.tel) === digitsOf(phone)),
+    };
   });
 
   app.post('/app/updatePushToken', async (request) => {
     const { shopId, shopid, memberId, platform, token, type } = fieldsOf(request.body);
-    if (!isDemoShop(shopId) || shopid !== shopId || !memberId || !token) return { result: 0, message: 'Bad token request' };
+    if (!isDemoShop(shopId) || shopid !== shopId || !memberId || !token)
+      return { result: 0, message: 'Bad token request' };
     const others = state.pushTokens.filter((entry) => !(entry.memberId === memberId && entry.token === token));
     state.pushTokens.length = 0;
     state.pushTokens.push(...others);

@@ -1,4 +1,5 @@
 import { fieldsOf } from '../lib/fields.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { Fields, Member, RouteOptions, SandboxState } from '../lib/types.mjs' */
 
@@ -11,7 +12,8 @@ const samePhone = (a, b) => digitsOf(a) !== '' && digitsOf(a) === digitsOf(b);
 /** @type {(state: SandboxState, shopId: unknown) => boolean} */
 const isGroupShop = (state, shopId) => state.memberCards.shops.some((shop) => shop.shopId === String(shopId ?? ''));
 /** @type {(state: SandboxState, shopId: unknown) => Member[]} */
-const membersOf = (state, shopId) => (String(shopId) === state.shop.shopId ? state.members : (state.memberCards.members[String(shopId)] ??= []));
+const membersOf = (state, shopId) =>
+  String(shopId) === state.shop.shopId ? state.members : (state.memberCards.members[String(shopId)] ??= []);
 
 /**
  * A group shop's record: the person's record of the demo shop with that shop's own fields over it.
@@ -54,9 +56,15 @@ export function groupMemberRecord(state, { shopid, memberid, phone }) {
   const shop = state.memberCards.shops.find((candidate) => candidate.shopId === String(shopid ?? ''));
   if (!shop || String(shopid) === state.shop.shopId) return undefined;
   if (!memberid && !phone) return { ...state.shop.shopInfo, shopName: shop.shopName };
-  const entry = membersOf(state, shopid).find((member) => (memberid ? member.id === memberid : samePhone(member.tel, phone)));
+  const entry = membersOf(state, shopid).find((member) =>
+    memberid ? member.id === memberid : samePhone(member.tel, phone),
+  );
   if (!entry) return { result: 0, message: 'No user found' };
-  return { ...recordIn(state, shopid, entry), cardList: cardListFor(state, entry.tel, shopid), shopName: shop.shopName };
+  return {
+    ...recordIn(state, shopid, entry),
+    cardList: cardListFor(state, entry.tel, shopid),
+    shopName: shop.shopName,
+  };
 }
 
 /**
@@ -67,13 +75,24 @@ export function groupMemberRecord(state, { shopid, memberid, phone }) {
 export default async function memberCardsRoutes(app, { state }) {
   app.post('/app/createGroupMember', async (request) => {
     const { shopId, memberId, newMemberShopId } = fieldsOf(request.body);
-    const member = isGroupShop(state, shopId) ? membersOf(state, shopId).find((entry) => entry.id === memberId) : undefined;
+    const member = isGroupShop(state, shopId)
+      ? membersOf(state, shopId).find((entry) => entry.id === memberId)
+      : undefined;
     if (!member || !isGroupShop(state, newMemberShopId)) return { result: 0, message: 'Unknown member or shop' };
     const members = membersOf(state, newMemberShopId);
     const existing = members.find((entry) => samePhone(entry.tel, member.tel));
     if (existing) return { result: 1, memberId: existing.id };
     const id = `G${state.memberCards.nextMemberNumber++}`;
-    members.push({ id, tel: member.tel, points: '0', qrCodeMemberUrl: `WDG-${id}`, displayMemberId: id, gradeName: '', expiryDate: '0000-00-00', cardNo: '' });
+    members.push({
+      id,
+      tel: member.tel,
+      points: '0',
+      qrCodeMemberUrl: `WDG-${id}`,
+      displayMemberId: id,
+      gradeName: '',
+      expiryDate: '0000-00-00',
+      cardNo: '',
+    });
     return { result: 1, memberId: id };
   });
 }

@@ -1,4 +1,5 @@
-import { escapeHtml, pageTemplate as template, sendHtml } from '../lib/html.mjs';
+import { escapeHtml, sendHtml, pageTemplate as template } from '../lib/html.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { Member, RouteOptions, SandboxRequest } from '../lib/types.mjs' */
 
@@ -76,7 +77,9 @@ export default async function memberPagesRoutes(app, { state }) {
   );
 
   for (const [path, title] of Object.entries(MEMBER_PAGES)) {
-    app.get(`/web/${path}`, async (request, reply) => sendHtml(reply, fill(template('member.html'), { title: escapeHtml(title) })));
+    app.get(`/web/${path}`, async (request, reply) =>
+      sendHtml(reply, fill(template('member.html'), { title: escapeHtml(title) })),
+    );
   }
 
   for (const [path, title] of Object.entries(LOGIN_PAGES)) {

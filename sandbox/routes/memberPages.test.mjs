@@ -1,6 +1,7 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
 import { startSandbox } from '../server.mjs';
+
 /** @import { Sandbox } from '../lib/types.mjs' */
 
 describe('member web pages', () => {
@@ -16,11 +17,23 @@ describe('member web pages', () => {
 
   /** @type {[string, string, string[]][]} */
   const pages = [
-    ['the phone login page', '/web/pages/member/phoneLogin.php?sid=1042&phone=91234567', ['login_result_success', 'Phone Login']],
-    ['the pending-card login page', '/web/pages/member/nativeAccountKitLoginComplete.php?ak_phone=85291234567', ['login_result_success']],
+    [
+      'the phone login page',
+      '/web/pages/member/phoneLogin.php?sid=1042&phone=91234567',
+      ['login_result_success', 'Phone Login'],
+    ],
+    [
+      'the pending-card login page',
+      '/web/pages/member/nativeAccountKitLoginComplete.php?ak_phone=85291234567',
+      ['login_result_success'],
+    ],
     ['a settings row page', '/web/pages/member/privacy.php?sid=1042', ['<h1>Privacy Policy</h1>', 'closeWindow']],
     ['the stamp card page', '/web/pages/stamp/list.php', ['<h1>Stamp Card</h1>']],
-    ['the message test page', '/web/pages/test/messages.php', ['contactPickerCallback', 'onNativeGooglePayError', 'testPage']],
+    [
+      'the message test page',
+      '/web/pages/test/messages.php',
+      ['contactPickerCallback', 'onNativeGooglePayError', 'testPage'],
+    ],
   ];
   for (const [name, path, expected] of pages) {
     it(`serves ${name} as HTML with the page bridge script`, async () => {
@@ -62,7 +75,14 @@ describe('member web pages', () => {
   }
 
   // The app asks for the dark look with darkMode=true; the pages then draw light text on black.
-  const lookPages = ['/web/pages/member/phoneLogin.php?phone=91234567', '/web/aboutus.php', '/web/pages/mtakeout/index.php', '/web/pages/ticketing/index.php', '/eshop/en/shop/1042', '/web/pages/korvel/couponRedeem.php?redeemCode=K1'];
+  const lookPages = [
+    '/web/pages/member/phoneLogin.php?phone=91234567',
+    '/web/aboutus.php',
+    '/web/pages/mtakeout/index.php',
+    '/web/pages/ticketing/index.php',
+    '/eshop/en/shop/1042',
+    '/web/pages/korvel/couponRedeem.php?redeemCode=K1',
+  ];
   for (const path of lookPages) {
     it(`${path} follows the darkMode parameter`, async () => {
       const joiner = path.includes('?') ? '&' : '?';

@@ -1,6 +1,7 @@
 import { code128Svg } from '../lib/code128.mjs';
-import { originOf, withOrigin } from '../lib/origin.mjs';
 import { fieldsOf } from '../lib/fields.mjs';
+import { originOf, withOrigin } from '../lib/origin.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { RouteOptions, SandboxRequest } from '../lib/types.mjs' */
 
@@ -27,12 +28,23 @@ function pictureSvg(label, color) {
 export default async function membershipRoutes(app, { state }) {
   app.post('/app/getUserDebitCardBalance', async (request) => {
     const memberId = String(fieldsOf(request.body).memberId ?? '');
-    return state.membership.debitCardBalance[memberId] ?? { showdebitcardbalance: '', balance: '', lastquerytime: '', message: '', expirydate: '' };
+    return (
+      state.membership.debitCardBalance[memberId] ?? {
+        showdebitcardbalance: '',
+        balance: '',
+        lastquerytime: '',
+        message: '',
+        expirydate: '',
+      }
+    );
   });
 
   app.post('/app/getThirdPartyIdStatus', async () => state.membership.thirdPartyIdStatus);
 
-  app.post('/app/getBannerAPI', async (request) => ({ result: 1, items: withOrigin(state.membership.banners, originOf(request)) }));
+  app.post('/app/getBannerAPI', async (request) => ({
+    result: 1,
+    items: withOrigin(state.membership.banners, originOf(request)),
+  }));
 
   app.post('/app/loadShopMemberOfferAndNewsCategoryMasterList', async () => state.offers.memberofferMasterCategories);
 
@@ -52,7 +64,8 @@ export default async function membershipRoutes(app, { state }) {
   // The carrier barcode shown on the member card: a Code 128 (set B) picture of `text`.
   app.get('/qrcode/gencode_1d.php', async (/** @type {SandboxRequest} */ request, reply) => {
     const { text = '', bct } = request.query;
-    if (bct !== '128' || text === '') return reply.code(400).send({ result: 0, message: 'Only bct=128 with a text is drawn' });
+    if (bct !== '128' || text === '')
+      return reply.code(400).send({ result: 0, message: 'Only bct=128 with a text is drawn' });
     try {
       return reply.type('image/svg+xml').send(code128Svg(String(text)));
     } catch (error) {

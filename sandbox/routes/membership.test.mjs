@@ -1,11 +1,13 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSandbox } from '../server.mjs';
+import { test } from 'node:test';
 import { CODE128_PATTERNS, encodeCode128B } from '../lib/code128.mjs';
+import { startSandbox } from '../server.mjs';
 
 /** @type {(url: string, body: object) => Promise<{ photo: string; category_id: string }[]>} */
 const post = (url, body) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+    (r) => r.json(),
+  );
 
 test('every Code 128 symbol is 11 modules wide (the stop 13) and tells its value apart', () => {
   CODE128_PATTERNS.forEach((pattern, value) => {
@@ -34,13 +36,30 @@ test('the stand-in server serves offer pages, categories and the carrier barcode
 
   const pages = [];
   for (const page of [0, 1, 2, 3]) {
-    pages.push(await post(`${server.url}/app/loadShopMemberOfferAndNews`, { shopId: '1042', type: 'memberoffer', categoryId: '3', page, lang: 'en' }));
+    pages.push(
+      await post(`${server.url}/app/loadShopMemberOfferAndNews`, {
+        shopId: '1042',
+        type: 'memberoffer',
+        categoryId: '3',
+        page,
+        lang: 'en',
+      }),
+    );
   }
-  assert.deepEqual(pages.map((p) => p.length), [10, 10, 5, 0]);
+  assert.deepEqual(
+    pages.map((p) => p.length),
+    [10, 10, 5, 0],
+  );
   assert.ok(pages[0][0].photo.startsWith(server.url), 'pictures point at this server');
 
-  const categories = await post(`${server.url}/app/loadShopMemberOfferAndNewsCategoryList`, { shopId: '1042', type: 'memberoffer' });
-  assert.deepEqual(categories.map((c) => c.category_id), ['3', '5', '8']);
+  const categories = await post(`${server.url}/app/loadShopMemberOfferAndNewsCategoryList`, {
+    shopId: '1042',
+    type: 'memberoffer',
+  });
+  assert.deepEqual(
+    categories.map((c) => c.category_id),
+    ['3', '5', '8'],
+  );
 
   const barcode = await fetch(`${server.url}/qrcode/gencode_1d.php?type=custom&text=%2FABC%2B1&style=1d&bct=128`);
   assert.equal(barcode.headers.get('content-type'), 'image/svg+xml');

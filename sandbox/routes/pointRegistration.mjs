@@ -11,7 +11,9 @@ async function readParts(body, contentType) {
   /** @type {FormPart[]} */
   const parts = [];
   for (const [name, value] of form.entries()) {
-    parts.push(typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size });
+    parts.push(
+      typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size },
+    );
   }
   return parts;
 }
@@ -23,9 +25,12 @@ async function readParts(body, contentType) {
  */
 export default async function pointRegistrationRoutes(app, { state }) {
   // Content parsers stay inside this module's routes.
-  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, async (/** @type {FastifyRequest} */ request, /** @type {Buffer<ArrayBuffer>} */ body) =>
-    // Only a multipart content type reaches this parser.
-    readParts(body, String(request.headers['content-type'])),
+  app.addContentTypeParser(
+    /^multipart\/form-data/,
+    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+    async (/** @type {FastifyRequest} */ request, /** @type {Buffer<ArrayBuffer>} */ body) =>
+      // Only a multipart content type reaches this parser.
+      readParts(body, String(request.headers['content-type'])),
   );
 
   // A test sets a count of calls to fail, to play a server that is down for a moment.
@@ -43,9 +48,14 @@ export default async function pointRegistrationRoutes(app, { state }) {
     const parts = Array.isArray(request.body) ? request.body : [];
     /** @type {(name: string) => string} */
     const field = (name) => parts.find((part) => part.name === name)?.value ?? '';
-    const missing = ['shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no'].filter((name) => !field(name));
+    const missing = ['shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no'].filter(
+      (name) => !field(name),
+    );
     if (missing.length > 0 || !parts.some((part) => part.name === 'receipt_images[0]' && (part.size ?? 0) > 0)) {
-      return { success: false, message: `Missing: ${[...missing, ...(missing.length ? [] : ['receipt_images[0]'])].join(', ')}` };
+      return {
+        success: false,
+        message: `Missing: ${[...missing, ...(missing.length ? [] : ['receipt_images[0]'])].join(', ')}`,
+      };
     }
     state.pointRegistration.submissions.push(parts);
     return { success: true, message: '' };

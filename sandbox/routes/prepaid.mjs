@@ -1,12 +1,12 @@
 import QRCode from 'qrcode';
-import { isSignedRequest, signatureError } from '../signing.mjs';
-import { originOf } from '../lib/origin.mjs';
 import { fieldsOf } from '../lib/fields.mjs';
+import { originOf } from '../lib/origin.mjs';
+import { isSignedRequest, signatureError } from '../signing.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { PrepaidPayment, RouteOptions, SandboxRequest } from '../lib/types.mjs' */
 
 const TRANSACTION_GONE = { result: 102, message: 'Transaction does not exist' };
-
 
 /**
  * The prepaid wallet: information per language, each member's balance and payment password,
@@ -59,7 +59,10 @@ export default async function prepaidRoutes(app, { state }) {
     if (!payment || payment.cancelled) return TRANSACTION_GONE;
     payment.refreshes += 1;
     const { transactionId } = fieldsOf(request.body);
-    return { result: 1, paymentQRCodeUrl: `${originOf(request)}/prepaid/qrcode/${transactionId}.svg?v=${payment.refreshes}` };
+    return {
+      result: 1,
+      paymentQRCodeUrl: `${originOf(request)}/prepaid/qrcode/${transactionId}.svg?v=${payment.refreshes}`,
+    };
   });
 
   app.get('/prepaid/qrcode/:picture', async (/** @type {SandboxRequest} */ request, reply) => {
@@ -73,7 +76,9 @@ export default async function prepaidRoutes(app, { state }) {
   app.post('/app/checkPrepaidPaymentStatus', async (request) => {
     const payment = paymentOf(request.body);
     if (!payment || payment.cancelled) return TRANSACTION_GONE;
-    return payment.completed ? { result: 1, completed: 1, id: payment.refno, pts: payment.pts } : { result: 1, completed: 0 };
+    return payment.completed
+      ? { result: 1, completed: 1, id: payment.refno, pts: payment.pts }
+      : { result: 1, completed: 0 };
   });
 
   app.post('/api/prepaid/member/quickpayment/update/password', async (request) => {
@@ -81,7 +86,8 @@ export default async function prepaidRoutes(app, { state }) {
     if (!isSignedRequest(body)) return signatureError;
     const memberId = Object.keys(wallets()).find((id) => memberTel(id) === String(body.memberinput));
     if (!isDemoShop(body.shopid) || !memberId) return { result: '400', message: 'No such member' };
-    if (!/^\d{4}$/.test(String(body.paymentpassword ?? ''))) return { result: '400', message: 'The password has four digits' };
+    if (!/^\d{4}$/.test(String(body.paymentpassword ?? '')))
+      return { result: '400', message: 'The password has four digits' };
     wallets()[memberId].quick_pay_password = '1';
     wallets()[memberId].password = String(body.paymentpassword);
     return { result: '200' };

@@ -1,5 +1,6 @@
-import { originOf } from '../lib/origin.mjs';
 import { fieldsOf } from '../lib/fields.mjs';
+import { originOf } from '../lib/origin.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { RouteOptions } from '../lib/types.mjs' */
 
@@ -27,7 +28,8 @@ export default async function scannerRoutes(app, { state }) {
 
   app.post('/app/handleUnifiedInvoiceAPI', async (request) => {
     const { invoiceToken, UUID } = fieldsOf(request.body);
-    if (String(invoiceToken ?? '').length !== 77 || !/^cards-0\.\d+$/.test(String(UUID ?? ''))) return { result: '400' };
+    if (String(invoiceToken ?? '').length !== 77 || !/^cards-0\.\d+$/.test(String(UUID ?? '')))
+      return { result: '400' };
     const page = `${originOf(request)}/web/${state.scanner.invoiceLandingPage}?token=${encodeURIComponent(String(invoiceToken))}`;
     return { result: '200', qrCodeUrl: page };
   });

@@ -1,5 +1,6 @@
-import { createState, mergeDeep } from '../state.mjs';
 import { fieldsOf } from '../lib/fields.mjs';
+import { createState, mergeDeep } from '../state.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { Fields, RouteOptions } from '../lib/types.mjs' */
 

@@ -1,6 +1,7 @@
+import { fieldsOf } from '../lib/fields.mjs';
 import { escapeHtml, sendHtml } from '../lib/html.mjs';
 import { originOf, withOrigin } from '../lib/origin.mjs';
-import { fieldsOf } from '../lib/fields.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { Fields, Member, RouteOptions, SandboxRequest, VoucherShare } from '../lib/types.mjs' */
 
@@ -75,7 +76,7 @@ export default async function voucherRoutes(app, { state }) {
   });
 
   // A share is open to the member whose phone it was sent to, until it is accepted or rejected;
-// `acceptable` or `rejectable` false makes the server refuse that step.
+  // `acceptable` or `rejectable` false makes the server refuse that step.
   /** @type {(body: unknown) => VoucherShare | null} */
   const openShare = (body) => {
     const { sharecode, shopid } = fieldsOf(body);
@@ -85,7 +86,8 @@ export default async function voucherRoutes(app, { state }) {
 
   app.post('/app/getShareVoucherInfo', async (request) => {
     const share = openShare(request.body);
-    if (!share || share.phoneNumber !== String(fieldsOf(request.body).phoneNumber ?? '')) return { result: 0, message: 'Share not found' };
+    if (!share || share.phoneNumber !== String(fieldsOf(request.body).phoneNumber ?? ''))
+      return { result: 0, message: 'Share not found' };
     return { result: 1, shareInfo: withOrigin(share.shareInfo, originOf(request)) };
   });
 
@@ -111,7 +113,8 @@ export default async function voucherRoutes(app, { state }) {
 
   app.post('/app/rejectShareVoucher', async (request) => {
     const share = openShare(request.body);
-    const refused = !share || share.rejectable === false || share.phoneNumber !== String(fieldsOf(request.body).phoneNumber ?? '');
+    const refused =
+      !share || share.rejectable === false || share.phoneNumber !== String(fieldsOf(request.body).phoneNumber ?? '');
     if (refused) return { result: 0, message: 'Share cannot be rejected' };
     share.status = 'rejected';
     return { result: 1 };
@@ -125,7 +128,9 @@ export default async function voucherRoutes(app, { state }) {
   });
 
   for (const [path, title] of Object.entries(COUPON_PAGES)) {
-    app.get(`/web/${path}`, async (/** @type {SandboxRequest} */ request, reply) => sendHtml(reply, couponPage(title, request.query)));
+    app.get(`/web/${path}`, async (/** @type {SandboxRequest} */ request, reply) =>
+      sendHtml(reply, couponPage(title, request.query)),
+    );
   }
 
   app.get('/sandbox-assets/voucher/:name.svg', async (/** @type {SandboxRequest} */ request, reply) =>

@@ -1,6 +1,7 @@
+import { fieldsOf } from '../lib/fields.mjs';
 import { escapeHtml, pageTemplate as page, sendHtml } from '../lib/html.mjs';
 import { originOf, withOrigin } from '../lib/origin.mjs';
-import { fieldsOf } from '../lib/fields.mjs';
+
 /** @import { FastifyInstance } from 'fastify' */
 /** @import { RouteOptions, SandboxRequest } from '../lib/types.mjs' */
 
@@ -22,9 +23,18 @@ export default async function webTabRoutes(app, { state }) {
   );
 
   app.get('/web/aboutus.php', async (/** @type {SandboxRequest} */ request, reply) =>
-    sendHtml(reply, page('aboutus.html').replace('{{cover}}', request.query.isShowContentOnly === 'true' ? '' : '<p>Our cover photo</p>')),
+    sendHtml(
+      reply,
+      page('aboutus.html').replace(
+        '{{cover}}',
+        request.query.isShowContentOnly === 'true' ? '' : '<p>Our cover photo</p>',
+      ),
+    ),
   );
-  app.post('/app/getShopBriefDescriptionAPI', async (request) => ({ result: 1, data: withOrigin(state.shop.briefDescription, originOf(request)) }));
+  app.post('/app/getShopBriefDescriptionAPI', async (request) => ({
+    result: 1,
+    data: withOrigin(state.shop.briefDescription, originOf(request)),
+  }));
 
   app.post('/app/getWebsiteList', async (request) => {
     if (String(fieldsOf(request.body).shopId ?? '') !== state.shop.shopId) return [];

@@ -1,5 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { getInlineReservationList, getOnlineShopList, getShopAddress, type LinkItem, type Reservation } from '@/core/api';
+import {
+  getInlineReservationList,
+  getOnlineShopList,
+  getShopAddress,
+  type LinkItem,
+  type Reservation,
+} from '@/core/api';
 import { branchKeys } from './branchKeys';
 import type { DevicePosition, ShopBranchDetail } from './types';
 import { useBranchSession } from './useBranchSession';
@@ -16,14 +22,21 @@ export function useGetShopAddress(position?: DevicePosition | null) {
   const { locale, reachable, shopId } = useBranchSession();
   return useQuery<ShopBranchDetail>({
     queryKey: branchKeys.shopAddress(position?.latitude, locale, shopId),
-    queryFn: () => getShopAddress({ shop_id: shopId, lang: locale, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null }),
+    queryFn: () =>
+      getShopAddress({
+        shop_id: shopId,
+        lang: locale,
+        latitude: position?.latitude ?? null,
+        longitude: position?.longitude ?? null,
+      }),
     enabled: reachable,
     staleTime: FIVE_MINUTES,
   });
 }
 
 // A guest's calls carry no member id at all.
-const withMember = <T extends object>(body: T, memberId: string) => (memberId ? { ...body, memberId } : body) as T & { memberId: string };
+const withMember = <T extends object>(body: T, memberId: string) =>
+  (memberId ? { ...body, memberId } : body) as T & { memberId: string };
 
 export function useGetOnlineShopList() {
   const { locale, reachable, memberId, shopId } = useBranchSession();

@@ -1,5 +1,5 @@
-import { windowSize } from '@/platform/device';
 import { readShopAddress } from '@/core/api';
+import { windowSize } from '@/platform/device';
 import { branchPoint, categoryEntries } from './branchRecords';
 import { checkMeter } from './distanceText';
 import { filterBranches } from './filterBranches';
@@ -83,7 +83,10 @@ test.each<[string, string, FilterConditions, (string | number)[]]>([
 });
 
 test('option ids match numbers sent for texts, and the list keeps its order', () => {
-  const list: ShopBranch[] = [{ branch_id: 'b', optionMapping: [7] }, { branch_id: 'a', optionMapping: ['7'] }];
+  const list: ShopBranch[] = [
+    { branch_id: 'b', optionMapping: [7] },
+    { branch_id: 'a', optionMapping: ['7'] },
+  ];
   expect(ids(filterBranches(list, '', only({ 3: '7' })))).toEqual(['b', 'a']);
 });
 
@@ -93,11 +96,31 @@ test.each<[string, ShopBranch, string]>([
     { branch_id: 1, place_id: 'ChIJ#1', address: '1 Quay Rd & Co' },
     'https://www.google.com/maps/search/?api=1&query=1%20Quay%20Rd%20%26%20Co&query_place_id=ChIJ%231',
   ],
-  ['coordinates as texts', { branch_id: 1, latitude: '22.28', longitude: '114.16', address: 'x' }, 'https://www.google.com/maps/search/?api=1&query=22.28,114.16'],
-  ['southern coordinates', { branch_id: 1, latitude: -33.9, longitude: 151.2, address: 'Sydney' }, 'https://www.google.com/maps/search/?api=1&query=-33.9,151.2'],
-  ['coordinates that are no numbers fall back to the address', { branch_id: 1, latitude: 'n/a', longitude: 114, address: 'Peak?x=1' }, 'https://www.google.com/maps/search/?api=1&query=Peak%3Fx%3D1'],
-  ['a zero coordinate is unset', { branch_id: 1, latitude: 0, longitude: 114, address: 'A' }, 'https://www.google.com/maps/search/?api=1&query=A'],
-  ['nothing to search shows the fixed view', { branch_id: 1, place_id: 'p' }, 'https://www.google.com.hk/maps/@22.352734,114.1277,11z?hl=zh-TW'],
+  [
+    'coordinates as texts',
+    { branch_id: 1, latitude: '22.28', longitude: '114.16', address: 'x' },
+    'https://www.google.com/maps/search/?api=1&query=22.28,114.16',
+  ],
+  [
+    'southern coordinates',
+    { branch_id: 1, latitude: -33.9, longitude: 151.2, address: 'Sydney' },
+    'https://www.google.com/maps/search/?api=1&query=-33.9,151.2',
+  ],
+  [
+    'coordinates that are no numbers fall back to the address',
+    { branch_id: 1, latitude: 'n/a', longitude: 114, address: 'Peak?x=1' },
+    'https://www.google.com/maps/search/?api=1&query=Peak%3Fx%3D1',
+  ],
+  [
+    'a zero coordinate is unset',
+    { branch_id: 1, latitude: 0, longitude: 114, address: 'A' },
+    'https://www.google.com/maps/search/?api=1&query=A',
+  ],
+  [
+    'nothing to search shows the fixed view',
+    { branch_id: 1, place_id: 'p' },
+    'https://www.google.com.hk/maps/@22.352734,114.1277,11z?hl=zh-TW',
+  ],
 ])('map link: %s', (_name, branch, link) => {
   expect(processGoogleMapLink(branch)).toBe(link);
 });
@@ -107,7 +130,11 @@ test.each([
   ['telephone cannot carry a query', telephoneLink('123?x=1#y'), 'tel:123%3Fx%3D1%23y'],
   ['WhatsApp number in the path', whatsappLink('+852 9876'), 'https://wa.me/+852%209876'],
   ['WhatsApp number cannot leave the path', whatsappLink('../evil/1'), 'https://wa.me/..%2Fevil%2F1'],
-  ['e-mail keeps "@" and cannot add a subject', emailLink('hi@shop.example?subject=x'), 'mailto:hi@shop.example%3Fsubject%3Dx'],
+  [
+    'e-mail keeps "@" and cannot add a subject',
+    emailLink('hi@shop.example?subject=x'),
+    'mailto:hi@shop.example%3Fsubject%3Dx',
+  ],
 ])('%s', (_name, link, expected) => {
   expect(link).toBe(expected);
 });
@@ -132,7 +159,11 @@ test('the branch answer keeps object branches and categories, and reads an empty
   const answer = readShopAddress({
     result: [{ branch_id: 1 }, null, 'x'],
     requireMap: 1,
-    addressCategory: { '2': { id: 2, label: 'B', options: [] }, '1': { id: 1, label: 'A', type: 'district', options: { a: { id: 'a' } } }, bad: 5 },
+    addressCategory: {
+      '2': { id: 2, label: 'B', options: [] },
+      '1': { id: 1, label: 'A', type: 'district', options: { a: { id: 'a' } } },
+      bad: 5,
+    },
   });
   expect(answer.result).toEqual([{ branch_id: 1 }]);
   expect(categoryEntries(answer.addressCategory).map(([key, category]) => [key, category.options])).toEqual([
@@ -147,9 +178,18 @@ test('the branch answer keeps object branches and categories, and reads an empty
 test.each<[Parameters<typeof sheetSnapPoints>, string[]]>([
   [['onlineShop', 'success', true], ['100%']],
   [['onlineShop', 'pending', false], ['100%']],
-  [['inlineBooking', 'pending', false], ['25%', '50%', '100%']],
-  [['inlineBooking', 'error', false], ['25%', '50%', '100%']],
-  [['map', 'success', true], ['25%', '50%', '100%']],
+  [
+    ['inlineBooking', 'pending', false],
+    ['25%', '50%', '100%'],
+  ],
+  [
+    ['inlineBooking', 'error', false],
+    ['25%', '50%', '100%'],
+  ],
+  [
+    ['map', 'success', true],
+    ['25%', '50%', '100%'],
+  ],
   [['map', 'success', false], ['100%']],
   [['map', 'pending', true], ['25%']],
   [['map', 'error', true], ['25%']],

@@ -1,5 +1,6 @@
 // Rounds through the decimal text, so halves go upwards (1.25 km reads 1.3km, not 1.2km).
-const roundTo = (value: number, decimals: number) => Number(`${Math.round(Number(`${value}e${decimals}`))}e-${decimals}`);
+const roundTo = (value: number, decimals: number) =>
+  Number(`${Math.round(Number(`${value}e${decimals}`))}e-${decimals}`);
 
 /** A branch's distance in km as shown: "457m" below 1 km, "1.3km" above, nothing for 0 or none. */
 export function checkMeter(distance: unknown): string {

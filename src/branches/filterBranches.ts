@@ -5,7 +5,11 @@ import type { FilterConditions, ShopBranch } from './types';
  * label or address (case ignored, not trimmed); every condition must be "-1" or one of the
  * branch's options. A condition object with no entries filters nothing.
  */
-export function filterBranches(branches: readonly ShopBranch[], filterText: string, filterConditions: FilterConditions): ShopBranch[] {
+export function filterBranches(
+  branches: readonly ShopBranch[],
+  filterText: string,
+  filterConditions: FilterConditions,
+): ShopBranch[] {
   const text = filterText.toLowerCase();
   const wanted = filterConditions ? Object.values(filterConditions).map((condition) => condition.selectedItemId) : [];
   return branches.filter((branch) => {

@@ -77,7 +77,10 @@ export function callingCodeOf(buildCode: string | null | undefined, shopCode: st
 }
 
 export function startRegion(callingCode: string): MapRegion {
-  return (Object.hasOwn(REGION_COUNTRYCODE_MAP, callingCode) && REGION_COUNTRYCODE_MAP[callingCode]) || INITIAL_HONG_KONG_LOCATION;
+  return (
+    (Object.hasOwn(REGION_COUNTRYCODE_MAP, callingCode) && REGION_COUNTRYCODE_MAP[callingCode]) ||
+    INITIAL_HONG_KONG_LOCATION
+  );
 }
 
 const METERS_PER_DEGREE = 111320;

@@ -1,12 +1,25 @@
-import { BuildConfig, backupCustomData, isLayoutVersion2 } from './buildConfig';
-import { CALLING_CODE_TABLE, FETCH_INBOX_PAGE_SIZE, SECRET_KEY, SUPPORT_COUNTRY, TEMPLATE_CONSTANTS } from './constants';
+import { backupCustomData, BuildConfig, isLayoutVersion2 } from './buildConfig';
+import {
+  CALLING_CODE_TABLE,
+  FETCH_INBOX_PAGE_SIZE,
+  SECRET_KEY,
+  SUPPORT_COUNTRY,
+  TEMPLATE_CONSTANTS,
+} from './constants';
 import { FerrowUserAgent } from './userAgent';
 
 describe('build settings', () => {
-  const own = { shopId: backupCustomData.shopId, shopName: backupCustomData.shopName, shortName: backupCustomData.shortName };
+  const own = {
+    shopId: backupCustomData.shopId,
+    shopName: backupCustomData.shopName,
+    shortName: backupCustomData.shortName,
+  };
 
   afterEach(() =>
-    Object.assign(BuildConfig, own, { shopUrlParameter: backupCustomData.shopUrlParameter, mainThemeColor: backupCustomData.mainThemeColor }),
+    Object.assign(BuildConfig, own, {
+      shopUrlParameter: backupCustomData.shopUrlParameter,
+      mainThemeColor: backupCustomData.mainThemeColor,
+    }),
   );
 
   it('resolves the demo shop servers against the app origin', () => {
@@ -16,7 +29,12 @@ describe('build settings', () => {
   });
 
   it('keeps the build short name in the user agent and the backup after the shop fields are rewritten', () => {
-    Object.assign(BuildConfig, { shopId: '77', shopName: 'Other', shortName: 'other', shopUrlParameter: 'sid=77&sn=other' });
+    Object.assign(BuildConfig, {
+      shopId: '77',
+      shopName: 'Other',
+      shortName: 'other',
+      shopUrlParameter: 'sid=77&sn=other',
+    });
     BuildConfig.mainThemeColor = '#123456';
     expect(FerrowUserAgent).toBe('Ferrow/3.21.9 (ios, wendleby)');
     expect(backupCustomData).toMatchObject({ ...own, mainThemeColor: '#000000' });

@@ -1,5 +1,5 @@
-import shopSettings from '@shop-settings';
 import { appOrigin } from '@/platform/origin';
+import shopSettings from '@shop-settings';
 import type { BuildConfigShape } from './buildConfigTypes';
 
 export type { BuildConfigShape };
@@ -13,7 +13,10 @@ function resolveOrigin<T>(value: T, origin: string): T {
 
 function loadBuildConfig(): BuildConfigShape {
   const origin = appOrigin().replace(/\/$/, '');
-  const entries = Object.entries(shopSettings).map(([key, value]: [string, unknown]) => [key, resolveOrigin(value, origin)]);
+  const entries = Object.entries(shopSettings).map(([key, value]: [string, unknown]) => [
+    key,
+    resolveOrigin(value, origin),
+  ]);
   return Object.fromEntries(entries) as BuildConfigShape;
 }
 
@@ -25,7 +28,9 @@ export const BuildConfig: BuildConfigShape = loadBuildConfig();
 
 /** The build's own settings as loaded, before any run-time rewrite. Never written. */
 // The settings are a JSON file's values, so a JSON round trip is a full copy.
-export const backupCustomData: Readonly<BuildConfigShape> = Object.freeze(JSON.parse(JSON.stringify(BuildConfig)) as BuildConfigShape);
+export const backupCustomData: Readonly<BuildConfigShape> = Object.freeze(
+  JSON.parse(JSON.stringify(BuildConfig)) as BuildConfigShape,
+);
 
 /** Layout versions: absent (or anything but 2) is version 1. */
 export function isLayoutVersion2(value: number | undefined): boolean {

@@ -11,7 +11,13 @@ export interface MemberCodeModalProps {
 // slot, which the app shell fills once around its routes.
 const MemberCodeModalContext = createContext<ComponentType<MemberCodeModalProps> | null>(null);
 
-export function MemberCodeModalProvider({ modal, children }: { modal: ComponentType<MemberCodeModalProps>; children: ReactNode }) {
+export function MemberCodeModalProvider({
+  modal,
+  children,
+}: {
+  modal: ComponentType<MemberCodeModalProps>;
+  children: ReactNode;
+}) {
   return <MemberCodeModalContext.Provider value={modal}>{children}</MemberCodeModalContext.Provider>;
 }
 

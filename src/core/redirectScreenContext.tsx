@@ -12,7 +12,13 @@ const useNoRedirect = (): RedirectScreen => doNothing;
 // which the shell provides once around its routes. The hook itself never changes.
 const RedirectHookContext = createContext<() => RedirectScreen>(useNoRedirect);
 
-export function RedirectScreenProvider({ useRedirect, children }: { useRedirect: () => RedirectScreen; children: ReactNode }) {
+export function RedirectScreenProvider({
+  useRedirect,
+  children,
+}: {
+  useRedirect: () => RedirectScreen;
+  children: ReactNode;
+}) {
   return <RedirectHookContext.Provider value={useRedirect}>{children}</RedirectHookContext.Provider>;
 }
 

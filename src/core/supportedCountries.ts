@@ -1,7 +1,9 @@
 import { COUNTRY_TABLE, type CountryEntry } from '@/platform/phoneInput';
 import { SUPPORT_COUNTRY } from './constants';
 
-const LISTED: CountryEntry[] = SUPPORT_COUNTRY.flatMap((isoCode) => COUNTRY_TABLE.filter((entry) => entry.isoCode === isoCode));
+const LISTED: CountryEntry[] = SUPPORT_COUNTRY.flatMap((isoCode) =>
+  COUNTRY_TABLE.filter((entry) => entry.isoCode === isoCode),
+);
 
 /**
  * The countries that the phone-number pickers offer, in the order of the supported countries;

@@ -1,4 +1,12 @@
-import { createContext, createElement, useContext, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 
 export interface WebPageHandle {
@@ -27,7 +35,10 @@ export interface PageBridgeTarget {
 
 export interface GooglePayBridge {
   /** Shows the payment sheet for the page's request and answers the page, if it is still shown. */
-  showNativeGooglePay: (message: { paymentRequest?: unknown } & Record<string, unknown>, askingOrigin?: string) => Promise<void>;
+  showNativeGooglePay: (
+    message: { paymentRequest?: unknown } & Record<string, unknown>,
+    askingOrigin?: string,
+  ) => Promise<void>;
 }
 
 export interface WebPageHost {

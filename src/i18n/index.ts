@@ -1,5 +1,5 @@
-import type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 import { en } from './catalogues/en';
+import type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 
 export type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 export { isTranslationKey, type SectionKey, type TranslationKey, type TranslationSegments } from './translationKeys';

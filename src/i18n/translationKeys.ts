@@ -1,5 +1,5 @@
-import type { TranslationCatalogue } from './catalogueTypes';
 import { en } from './catalogues/en';
+import type { TranslationCatalogue } from './catalogueTypes';
 
 type English = typeof en;
 type Section = keyof English;

@@ -1,25 +1,25 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useQueryClient } from '@tanstack/react-query';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useNewsOrOfferInfiniteQuery } from '@/core/newsOrOffer';
 import { useMemberId, useServiceOn } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
+import { useGetUserInfo } from '@/core/useGetUserInfo';
 import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { EmptyView, Footer, LoadingBlock } from '@/ui/placeholders';
+import { MemberCard } from './card/MemberCard';
 import { Banner } from './category/Banner';
 import { MemberOfferCategory } from './category/MemberOfferCategory';
-import { MemberCard } from './card/MemberCard';
 import { useIsExpressRegister } from './login/useIsExpressRegister';
-import { memberKeys } from './memberKeys';
+import { WebViewLogin } from './login/WebViewLogin';
 import { MultipleCardSelectBanner } from './memberCards/MultipleCardSelectBanner';
-import { MemberOffer } from './offer/MemberOffer';
-import { useNewsOrOfferInfiniteQuery } from '@/core/newsOrOffer';
+import { memberKeys } from './memberKeys';
 import { MemberHeader } from './MemberScreenstyled';
-import { useGetUserInfo } from '@/core/useGetUserInfo';
+import { MemberOffer } from './offer/MemberOffer';
 import { useMemberTabQueries } from './useMemberTabQueries';
 import { VerifyBanner } from './VerifyBanner';
-import { WebViewLogin } from './login/WebViewLogin';
 
 /** The member tab: member card, banners, offer categories and the paged member offers. */
 export function MemberScreen() {
@@ -34,10 +34,7 @@ export function MemberScreen() {
   const { banners, masterCategories, categories, bannersOn, masterOn } = useMemberTabQueries();
   const offers = useNewsOrOfferInfiniteQuery({ type: 'memberoffer' });
 
-  const items = useMemo(
-    () => (offers.data?.pages ?? []).flat(),
-    [offers.data],
-  );
+  const items = useMemo(() => (offers.data?.pages ?? []).flat(), [offers.data]);
 
   const onRefresh = useCallback(() => {
     void categories.refetch();
@@ -48,7 +45,18 @@ export function MemberScreen() {
     }
     if (memberId) refetchUser();
     if (memberId && bannersOn) void banners.refetch();
-  }, [banners, bannersOn, categories, masterCategories, masterOn, memberId, offers, queryClient, refetchUser, thirdPartyLinksOn]);
+  }, [
+    banners,
+    bannersOn,
+    categories,
+    masterCategories,
+    masterOn,
+    memberId,
+    offers,
+    queryClient,
+    refetchUser,
+    thirdPartyLinksOn,
+  ]);
 
   const onEndReached = () => {
     if (!offers.isFetching && offers.hasNextPage) void offers.fetchNextPage();
@@ -71,7 +79,11 @@ export function MemberScreen() {
         {!BuildConfig.hideMultiCardSelectBanner && <MultipleCardSelectBanner />}
         {IS_REQUIRE_EXPRESS_REGISTER && <VerifyBanner />}
         {!!memberId && banners.data?.map((item, index) => <Banner key={item.photo ?? String(index)} item={item} />)}
-        <MemberOfferCategory masterCategoryItems={masterCategories.data} categoryItems={categories.data} scrollY={scrollY} />
+        <MemberOfferCategory
+          masterCategoryItems={masterCategories.data}
+          categoryItems={categories.data}
+          scrollY={scrollY}
+        />
       </MemberHeader>
       <WebViewLogin />
     </>
@@ -83,10 +95,14 @@ export function MemberScreen() {
       screenName={t('MEMBER.TITLE')}
       data={items}
       renderItem={({ item }: { item: NewsOrOfferItem }) => <MemberOffer item={item} />}
-      keyExtractor={(item: NewsOrOfferItem, index: number) => (item.content_id ? String(item.content_id) : String(index))}
+      keyExtractor={(item: NewsOrOfferItem, index: number) =>
+        item.content_id ? String(item.content_id) : String(index)
+      }
       ListHeaderComponent={header}
       ListFooterComponent={<Footer showLogo={false} showLoading={offers.isFetchingNextPage} />}
-      ListEmptyComponent={showLoadingBlocks ? <LoadingBlock template="memberoffer" numOfBlock={2} /> : <EmptyView type="MEMBER-OFFER" />}
+      ListEmptyComponent={
+        showLoadingBlocks ? <LoadingBlock template="memberoffer" numOfBlock={2} /> : <EmptyView type="MEMBER-OFFER" />
+      }
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onScroll={onScroll}

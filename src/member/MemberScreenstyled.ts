@@ -4,4 +4,3 @@ export const MemberHeader = styled.View`
   gap: ${({ theme }) => theme.verticalGap};
   padding-bottom: ${({ theme }) => theme.verticalGap};
 `;
-

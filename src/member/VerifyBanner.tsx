@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import styled, { type DefaultTheme } from 'styled-components/native';
-import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import { useUrlParameter } from '@/core/useUrlParameter';
 import { appendToQuery, platformParams } from '@/core/utils';
 import { NextFilledIcon, NextFilledIconContainer, RegularText, WarningIcon } from '@/ui/Commonstyled';
@@ -46,12 +46,19 @@ export function VerifyBanner() {
 
   const onPress = () => {
     const url =
-      address.includes('sid') && address.includes('sn') ? address : appendToQuery(address, `${BuildConfig.shopUrlParameter}&${platformParams}`);
+      address.includes('sid') && address.includes('sn')
+        ? address
+        : appendToQuery(address, `${BuildConfig.shopUrlParameter}&${platformParams}`);
     navigation.navigate('detail', { url, title: t('MEMBER.VERIFY-EMAIL-TITLE') });
   };
 
   return (
-    <VerifyBannerButton onPress={onPress} style={shadow.normal} testID="member-verify-banner" accessibilityRole="button">
+    <VerifyBannerButton
+      onPress={onPress}
+      style={shadow.normal}
+      testID="member-verify-banner"
+      accessibilityRole="button"
+    >
       <VerifyBannerInnerView>
         <VerifyBannerLeft>
           <WarningIcon />

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { BuildConfig } from '@/core/buildConfig';
 import { getBanner, getNewCategory, getOfferMasterCategory } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
 import { isServiceOn, useAppSelector, useLocale, useMemberId } from '@/core/store';
 import type { CategoryEntry } from '@/core/types';
 import type { MemberBannerItem } from './category/Banner';

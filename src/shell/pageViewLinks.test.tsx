@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { TicketingScreen } from '@/content/webTabs/TicketingScreen';
 import type { AppStackScreenProps } from '@/core/navigation';
 import { WebViewLogin } from '@/member/login/WebViewLogin';
@@ -28,7 +28,9 @@ jest.mock('@/platform/webview', () => ({
 
 // The head bars read the inbox's cached data.
 const queryClient = testQueryClient();
-const WithQueries = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+const WithQueries = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 
 interface PageView {
   route: string;
@@ -52,7 +54,11 @@ function LinkPage(props: AppStackScreenProps<'linkPage'>) {
 }
 
 const TICKETING: PageView = { route: 'ticketing', screen: Ticketing };
-const LINK_PAGE: PageView = { route: 'linkPage', screen: LinkPage, params: { url: 'https://club.example.com/card', headers: { Authorization: 'Bearer shop-secret' } } };
+const LINK_PAGE: PageView = {
+  route: 'linkPage',
+  screen: LinkPage,
+  params: { url: 'https://club.example.com/card', headers: { Authorization: 'Bearer shop-secret' } },
+};
 const HIDDEN_LOGIN: PageView = { route: 'loginCookie', screen: WebViewLogin };
 
 const MAIL = 'mailto:desk@wendleby.example';
@@ -67,11 +73,11 @@ afterEach(() => {
 
 test.each<[string, PageView, string, string[]]>([
   ['the ticketing tab opens a mail address with the system', TICKETING, MAIL, [MAIL]],
-  ['the ticketing tab refuses another app\'s local file', TICKETING, CONTACTS, []],
+  ["the ticketing tab refuses another app's local file", TICKETING, CONTACTS, []],
   ['the link page opens a mail address with the system', LINK_PAGE, MAIL, [MAIL]],
-  ['the link page refuses another app\'s local file', LINK_PAGE, CONTACTS, []],
+  ["the link page refuses another app's local file", LINK_PAGE, CONTACTS, []],
   ['the hidden login view opens no mail address', HIDDEN_LOGIN, MAIL, []],
-  ['the hidden login view starts none of the app\'s own link actions', HIDDEN_LOGIN, OWN_ACTION, []],
+  ["the hidden login view starts none of the app's own link actions", HIDDEN_LOGIN, OWN_ACTION, []],
 ])('%s', async (_case, { route, screen, params }, address, opened) => {
   renderInApp(route, screen);
   act(() => navigationRef.navigate(route, params));

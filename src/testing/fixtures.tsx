@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
@@ -17,7 +17,10 @@ const initialState = rootReducer(undefined, { type: '@@init' });
 /** The saved record of a member who used the app before, in the form the store writes it. */
 function savedMemberRecord(member: UserInfo) {
   const slices = { user: { ...initialState.user, userInfo: member } };
-  return JSON.stringify({ ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])), _persist: '{"version":1,"rehydrated":true}' });
+  return JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: '{"version":1,"rehydrated":true}',
+  });
 }
 
 /** A saved-state storage that lives only for one test; empty, or holding a member saved by an earlier run. */
@@ -32,7 +35,10 @@ export function memoryStorage(savedMember?: UserInfo): KeyValueStorage {
 
 /** Every pipeline's server call, failing: a test reaches no server unless it hands the call in. */
 const offlineServices = Object.fromEntries(
-  Object.keys(pipelineServices).map((name) => [name, () => Promise.reject(new Error(`${name} is not provided in this test`))]),
+  Object.keys(pipelineServices).map((name) => [
+    name,
+    () => Promise.reject(new Error(`${name} is not provided in this test`)),
+  ]),
 ) as unknown as PipelineServices;
 
 export interface TestStoreOptions {
@@ -81,7 +87,9 @@ export function makeRestoredTestStore(options: TestStoreOptions = {}) {
 
 /** A query cache for one test: no retries, and no clean-up timers to keep the test run alive after it. */
 export function testQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
 }
 
 /** A `wrapper` for `render`/`renderHook` that provides the store. */
@@ -98,7 +106,11 @@ export interface TestThemeOptions {
 }
 
 /** The app's theme for the demo build, with the build settings a test changes. */
-export function testTheme({ config, mainColor = '#000000', screen = { width: 350, height: 680 } }: TestThemeOptions = {}) {
+export function testTheme({
+  config,
+  mainColor = '#000000',
+  screen = { width: 350, height: 680 },
+}: TestThemeOptions = {}) {
   return buildAppTheme({
     config: { ...BuildConfig, ...config },
     buildMainThemeColor: mainColor,
@@ -109,6 +121,12 @@ export function testTheme({ config, mainColor = '#000000', screen = { width: 350
 }
 
 /** Wraps a view in a theme (the demo build's unless one is given). */
-export function Themed({ theme = testTheme(), children }: { theme?: ReturnType<typeof testTheme>; children: ReactNode }) {
+export function Themed({
+  theme = testTheme(),
+  children,
+}: {
+  theme?: ReturnType<typeof testTheme>;
+  children: ReactNode;
+}) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { images } from '@/assets/images';
-import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
-import { colors, font, palette } from './theme/ThemeConstants';
 import { devicePlatform } from '@/platform/device';
+import { FastImageWithUserAgent, ImageWithUserAgent } from './image';
 import { AppText } from './text/AppText';
+import { colors, font, palette } from './theme/ThemeConstants';
 
 const sizeValue = (value: number | string | undefined) =>
   value === undefined ? '0px' : typeof value === 'number' ? `${value}px` : value;
@@ -70,7 +70,9 @@ export const AbsoluteView = styled.View`
 export const AndroidSafeBottomInsetView = styled.View`
   flex: 1;
   ${({ theme }) =>
-    devicePlatform === 'android' ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: black;` : ''}
+    devicePlatform === 'android'
+      ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: black;`
+      : ''}
 `;
 export const Space = styled.View<{ width?: number | string; height?: number | string }>`
   width: ${({ width }) => sizeValue(width)};
@@ -135,8 +137,7 @@ export const ButtonText = styled(RegularText)`
 export const Image = styled(FastImageWithUserAgent).attrs({ contentFit: 'contain' })`
   flex: 1;
 `;
-export const ChevronIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.chevron, resizeMode: 'contain' })`
+export const ChevronIcon = styled(ImageWithUserAgent).attrs({ source: images.chevron, resizeMode: 'contain' })`
   width: 15px;
   height: 15px;
 `;
@@ -153,8 +154,7 @@ export const NextIconContainer = styled(View)`
   justify-content: center;
   align-items: center;
 `;
-export const NextIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.backArrow, resizeMode: 'contain' })`
+export const NextIcon = styled(ImageWithUserAgent).attrs({ source: images.backArrow, resizeMode: 'contain' })`
   width: 50%;
   height: 50%;
   margin-left: 2px;
@@ -171,15 +171,13 @@ export const NextFilledIconContainer = styled(View)`
   justify-content: center;
   align-items: center;
 `;
-export const NextFilledIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.backArrow, resizeMode: 'contain' })`
+export const NextFilledIcon = styled(ImageWithUserAgent).attrs({ source: images.backArrow, resizeMode: 'contain' })`
   width: 50%;
   height: 50%;
   margin-left: 2px;
   transform: rotate(180deg);
 `;
-export const WarningIcon = styled(ImageWithUserAgent)
-  .attrs({ source: images.warning, resizeMode: 'contain' })`
+export const WarningIcon = styled(ImageWithUserAgent).attrs({ source: images.warning, resizeMode: 'contain' })`
   width: ${({ theme }) => theme.scalingUtils.wp(7)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(7)}px;
   tint-color: ${palette.warningTint};

@@ -1,7 +1,7 @@
-import { useNativeDriver } from '@/platform/nativeDriver';
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { RowTitle, RowValue, WrapRow } from './BookingRecordScreenstyled';
 
 /** A title and its value; a title of several lines puts the value on a line of its own. */
@@ -20,7 +20,9 @@ export function AutoWrapRow({ title, value, testID }: { title: string; value: st
     <Animated.View style={{ opacity }} testID={testID}>
       <WrapRow>
         <RowTitle onLayout={onTitleLayout}>{title}</RowTitle>
-        {multiline === undefined ? null : <RowValue style={multiline ? { width: '100%' } : { flex: 1 }}>{value}</RowValue>}
+        {multiline === undefined ? null : (
+          <RowValue style={multiline ? { width: '100%' } : { flex: 1 }}>{value}</RowValue>
+        )}
       </WrapRow>
     </Animated.View>
   );

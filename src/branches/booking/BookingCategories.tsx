@@ -2,8 +2,7 @@ import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import type { TranslationKey } from '@/i18n';
 import { Category } from '@/ui';
-import type { BookingCategoryModel, RecordStateValue } from './bookingModels';
-import { RecordState } from './bookingModels';
+import { RecordState, type BookingCategoryModel, type RecordStateValue } from './bookingModels';
 import { ChipBarInset } from './BookingScreenstyled';
 
 export type BookingView = 'bookings' | 'records';
@@ -13,7 +12,17 @@ interface Chip<Id> {
   name: string;
 }
 
-function ChipBar<Id>({ chips, selected, onSelect, underline }: { chips: Chip<Id>[]; selected: number; onSelect: (id: Id, position: number) => void; underline: boolean }) {
+function ChipBar<Id>({
+  chips,
+  selected,
+  onSelect,
+  underline,
+}: {
+  chips: Chip<Id>[];
+  selected: number;
+  onSelect: (id: Id, position: number) => void;
+  underline: boolean;
+}) {
   const theme = useTheme();
   return (
     <ChipBarInset>
@@ -33,19 +42,47 @@ function ChipBar<Id>({ chips, selected, onSelect, underline }: { chips: Chip<Id>
 }
 
 /** Bookings or Records. */
-export function MainCategory({ selectedTab, setSelectedTab }: { selectedTab: string; setSelectedTab: (tab: BookingView) => void }) {
+export function MainCategory({
+  selectedTab,
+  setSelectedTab,
+}: {
+  selectedTab: string;
+  setSelectedTab: (tab: BookingView) => void;
+}) {
   const { t } = useTranslation();
   const chips: Chip<BookingView>[] = [
     { id: 'bookings', name: t('BOOKING.RESERVATION') },
     { id: 'records', name: t('BOOKING.RECORDS') },
   ];
-  return <ChipBar chips={chips} selected={chips.findIndex((chip) => chip.id === selectedTab)} onSelect={setSelectedTab} underline={false} />;
+  return (
+    <ChipBar
+      chips={chips}
+      selected={chips.findIndex((chip) => chip.id === selectedTab)}
+      onSelect={setSelectedTab}
+      underline={false}
+    />
+  );
 }
 
 /** The product categories. */
-export function SubCategory({ data, selectedIndex, setSelectedIndex }: { data: BookingCategoryModel[]; selectedIndex: number; setSelectedIndex: (index: number) => void }) {
+export function SubCategory({
+  data,
+  selectedIndex,
+  setSelectedIndex,
+}: {
+  data: BookingCategoryModel[];
+  selectedIndex: number;
+  setSelectedIndex: (index: number) => void;
+}) {
   const chips = data.map((category) => ({ id: category.id, name: category.title }));
-  return <ChipBar chips={chips} selected={selectedIndex} onSelect={(_id, position) => setSelectedIndex(position)} underline />;
+  return (
+    <ChipBar
+      chips={chips}
+      selected={selectedIndex}
+      onSelect={(_id, position) => setSelectedIndex(position)}
+      underline
+    />
+  );
 }
 
 const STATUS_CHIPS: { id: RecordStateValue; key: TranslationKey }[] = [
@@ -56,8 +93,21 @@ const STATUS_CHIPS: { id: RecordStateValue; key: TranslationKey }[] = [
 ];
 
 /** The record states of a member's bookings. */
-export function StatusCategory({ selectedCategory, setSelectedCategory }: { selectedCategory: string; setSelectedCategory: (status: RecordStateValue) => void }) {
+export function StatusCategory({
+  selectedCategory,
+  setSelectedCategory,
+}: {
+  selectedCategory: string;
+  setSelectedCategory: (status: RecordStateValue) => void;
+}) {
   const { t } = useTranslation();
   const chips = STATUS_CHIPS.map((chip) => ({ id: chip.id, name: t(chip.key) }));
-  return <ChipBar chips={chips} selected={chips.findIndex((chip) => chip.id === selectedCategory)} onSelect={setSelectedCategory} underline />;
+  return (
+    <ChipBar
+      chips={chips}
+      selected={chips.findIndex((chip) => chip.id === selectedCategory)}
+      onSelect={setSelectedCategory}
+      underline
+    />
+  );
 }

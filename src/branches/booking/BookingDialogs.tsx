@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useWindowSize } from '@/platform/device';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
+import { useWindowSize } from '@/platform/device';
+import { ImageWithUserAgent, ModalFrame, palette } from '@/ui';
 import {
   DialogBackdrop,
   DialogBox,
@@ -13,7 +14,6 @@ import {
   DialogTitle,
   WhiteLabel,
 } from './BookingFormstyled';
-import { ImageWithUserAgent, ModalFrame, palette } from '@/ui';
 
 interface DialogProps {
   visible?: boolean;
@@ -22,7 +22,6 @@ interface DialogProps {
   right: { label: string; onPress?: () => void };
   children: ReactNode;
 }
-
 
 function BookingDialog({ visible, testID, left, right, children }: DialogProps) {
   return (
@@ -44,7 +43,15 @@ function BookingDialog({ visible, testID, left, right, children }: DialogProps) 
   );
 }
 
-export function BookingConfirmationModal({ visible, onCancelPress, onOkPress }: { visible?: boolean; onCancelPress?: () => void; onOkPress?: () => void }) {
+export function BookingConfirmationModal({
+  visible,
+  onCancelPress,
+  onOkPress,
+}: {
+  visible?: boolean;
+  onCancelPress?: () => void;
+  onOkPress?: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <BookingDialog
@@ -58,7 +65,15 @@ export function BookingConfirmationModal({ visible, onCancelPress, onOkPress }: 
   );
 }
 
-export function BookingSuccessModal({ visible, onBackpress, onOkPress }: { visible?: boolean; onBackpress?: () => void; onOkPress?: () => void }) {
+export function BookingSuccessModal({
+  visible,
+  onBackpress,
+  onOkPress,
+}: {
+  visible?: boolean;
+  onBackpress?: () => void;
+  onOkPress?: () => void;
+}) {
   const { t } = useTranslation();
   const side = useWindowSize().width * 0.3;
   return (
@@ -68,7 +83,11 @@ export function BookingSuccessModal({ visible, onBackpress, onOkPress }: { visib
       left={{ label: t('BOOKING.BUTTON_BACK'), onPress: onBackpress }}
       right={{ label: t('BOOKING.BUTTON_GO_TO_RECORDS'), onPress: onOkPress }}
     >
-      <ImageWithUserAgent source={bookingImages.success} style={{ width: side, height: side, tintColor: palette.bookingSuccessTint, marginBottom: 16 }} resizeMode="contain" />
+      <ImageWithUserAgent
+        source={bookingImages.success}
+        style={{ width: side, height: side, tintColor: palette.bookingSuccessTint, marginBottom: 16 }}
+        resizeMode="contain"
+      />
       <DialogTitle>{t('BOOKING.SUBMIT_SUCCESSFULLY')}</DialogTitle>
       <DialogText>{t('BOOKING.SUBMIT_SUCCESSFULLY_MESSAGE')}</DialogText>
     </BookingDialog>

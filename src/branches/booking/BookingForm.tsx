@@ -1,22 +1,22 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useTabNavigation } from '@/core/navigation';
-import { devicePlatform } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import type { BookingFieldTitles, BookingRecord, BookingRecordAnswer } from '@/core/api/booking';
 import { useTranslation } from '@/core/i18n';
+import { useTabNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { isNotNull } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
+import { devicePlatform } from '@/platform/device';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ImageWithUserAgent, Space } from '@/ui';
 import { SimpleForm, type FieldChange, type SimpleFormHandle } from '@/ui/form';
 import { BookingConfirmationModal, BookingSuccessModal } from './BookingDialogs';
 import { choicesFor, generateFields } from './bookingFields';
-import { initialFormValues, valuesToSubmit, withChange, type BookingFormValues } from './bookingFormValues';
 import { ConfirmButton, ErrorLine, FormBody, ProductContent, ProductTitle, WhiteLabel } from './BookingFormstyled';
+import { initialFormValues, valuesToSubmit, withChange, type BookingFormValues } from './bookingFormValues';
 import { FieldNames, makeBookingRecord, RecordState, type BookingItemModel } from './bookingModels';
 import { useLoginRequried, useSubmitBooking } from './bookingQueries';
-import { isNotNull } from '@/core/utils';
 import { withoutUnoffered } from './timeslotRules';
 import { useAvaliableTimeslot } from './useAvaliableTimeslot';
 
@@ -53,7 +53,10 @@ export function BookingForm({ item, onRequestClose, customizedFields }: Props) {
   const offeredValues = withoutUnoffered(values, offered.availableTimeslots, offered.availableNumberOfPeople);
   if (offeredValues !== values) setValues(offeredValues);
 
-  const onChange = useCallback(({ name, value }: FieldChange) => setValues((current) => withChange(current, name, value)), []);
+  const onChange = useCallback(
+    ({ name, value }: FieldChange) => setValues((current) => withChange(current, name, value)),
+    [],
+  );
   const getItemsByName = useCallback((name: string) => choicesFor(name, item, offered), [item, offered]);
 
   const form = useRef<SimpleFormHandle>(null);
@@ -90,18 +93,28 @@ export function BookingForm({ item, onRequestClose, customizedFields }: Props) {
     onRequestClose();
     navigation.navigate('booking', { landingTarget: { tab: 'records', statusTab: RecordState.pending } });
     if (done?.productRecord) {
-      navigation.navigate('bookingRecord', { record: makeBookingRecord(done.productRecord, done.branch, done.product) });
+      navigation.navigate('bookingRecord', {
+        record: makeBookingRecord(done.productRecord, done.branch, done.product),
+      });
     }
   };
 
   const bottomSpace = 20 + (devicePlatform === 'android' ? 80 : 0) + theme.selfAreaBottomInset;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={{ marginBottom: insets.bottom }} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ marginBottom: insets.bottom }}
+      keyboardShouldPersistTaps="handled"
+    >
       <FormBody>
         {theme.IS_TOPBAR_VERSION_1 ? <Space height={20} /> : null}
         <ProductTitle testID="booking-form-title">{item.title}</ProductTitle>
         {item.banner ? (
-          <ImageWithUserAgent source={item.banner} style={{ width: '100%', aspectRatio: 1.6863636363636363, borderRadius: 10 }} resizeMode="cover" />
+          <ImageWithUserAgent
+            source={item.banner}
+            style={{ width: '100%', aspectRatio: 1.6863636363636363, borderRadius: 10 }}
+            resizeMode="cover"
+          />
         ) : null}
         {item.content ? <ProductContent>{item.content}</ProductContent> : null}
         <SimpleForm ref={form} fields={fields} values={values} onChange={onChange} getItemsByName={getItemsByName} />
@@ -112,7 +125,11 @@ export function BookingForm({ item, onRequestClose, customizedFields }: Props) {
         {showError ? <ErrorLine testID="booking-form-error">{t('FORM.PLEASE_CHECK_INPUT_FIELDS')}</ErrorLine> : null}
         <Space height={bottomSpace} />
       </FormBody>
-      <BookingConfirmationModal visible={confirming} onCancelPress={() => setConfirming(false)} onOkPress={() => void send()} />
+      <BookingConfirmationModal
+        visible={confirming}
+        onCancelPress={() => setConfirming(false)}
+        onOkPress={() => void send()}
+      />
       <BookingSuccessModal visible={answer !== null} onBackpress={onRequestClose} onOkPress={goToRecords} />
     </ScrollView>
   );

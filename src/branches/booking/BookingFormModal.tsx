@@ -1,9 +1,9 @@
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { devicePlatform } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { bookingImages } from '@/assets/images/booking';
-import { CenterButton, ImageWithUserAgent, ModalFrame } from '@/ui';
 import type { BookingFieldTitles } from '@/core/api/booking';
+import { devicePlatform } from '@/platform/device';
+import { CenterButton, ImageWithUserAgent, ModalFrame } from '@/ui';
 import { BookingForm } from './BookingForm';
 import { Sheet, SheetTopBar } from './BookingFormstyled';
 import type { BookingItemModel } from './bookingModels';
@@ -35,7 +35,9 @@ export function BookingFormModal({ item, visible, onRequestClose, customizedFiel
                 <ImageWithUserAgent source={bookingImages.roundedBack} style={styles.back} />
               </CenterButton>
             </SheetTopBar>
-            {item ? <BookingForm item={item} onRequestClose={onRequestClose} customizedFields={customizedFields} /> : null}
+            {item ? (
+              <BookingForm item={item} onRequestClose={onRequestClose} customizedFields={customizedFields} />
+            ) : null}
           </Sheet>
         </View>
       </KeyboardAvoidingView>

@@ -1,10 +1,10 @@
-import { useTabNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
+import { useTabNavigation } from '@/core/navigation';
 import { useAppSelector, useMemberId } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { FlashListImage } from '@/ui';
-import { useBookingListQuery } from './bookingQueries';
 import type { BookingItemModel } from './bookingModels';
+import { useBookingListQuery } from './bookingQueries';
 import { cardShadow, ItemCard, ItemTitle } from './BookingScreenstyled';
 import { productPressOutcome } from './productPress';
 

@@ -11,8 +11,17 @@ export function BookingItemList({ categoryId }: { categoryId: BookingId }) {
   const answer = query.data;
   const items = useMemo<BookingItemModel[]>(() => {
     if (categoryId === '' || !answer) return [];
-    return answer.product.filter((product) => categoryId === 0 || product.typeId === categoryId).map((product) => makeBookingItem(product, answer.branch));
+    return answer.product
+      .filter((product) => categoryId === 0 || product.typeId === categoryId)
+      .map((product) => makeBookingItem(product, answer.branch));
   }, [answer, categoryId]);
 
-  return <BookingListFrame data={items} keyExtractor={(item) => String(item.id)} renderItem={({ item }) => <BookingItem item={item} />} query={query} />;
+  return (
+    <BookingListFrame
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <BookingItem item={item} />}
+      query={query}
+    />
+  );
 }

@@ -24,7 +24,9 @@ export function BookingListFrame<T>({ data, keyExtractor, renderItem, numColumns
       isBelowCategoryBar
       showsVerticalScrollIndicator={false}
       ListFooterComponent={<Space height={200} />}
-      ListEmptyComponent={query.isFetching ? <LoadingBlock template="inbox" numOfBlock={2} /> : <EmptyView type="BOOKING" />}
+      ListEmptyComponent={
+        query.isFetching ? <LoadingBlock template="inbox" numOfBlock={2} /> : <EmptyView type="BOOKING" />
+      }
       refreshing={refreshing}
       onRefresh={() => {
         setRefreshing(true);

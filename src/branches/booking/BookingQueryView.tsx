@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
-import { useTabNavigation } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { getMbookingRecord } from '@/core/api/booking';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useTabNavigation } from '@/core/navigation';
 import { isNotNull } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { ImageWithUserAgent, ThemeConstants } from '@/ui';
@@ -28,7 +28,9 @@ export function BookingQueryView() {
     try {
       const answer = await getMbookingRecord({ shopId: BuildConfig.shopId, checkCode });
       if (isNotNull(answer?.success) && answer.productRecord) {
-        navigation.navigate('bookingRecord', { record: makeBookingRecord(answer.productRecord, answer.branch, answer.product) });
+        navigation.navigate('bookingRecord', {
+          record: makeBookingRecord(answer.productRecord, answer.branch, answer.product),
+        });
       } else {
         showAlert(t('BOOKING.RECORDS_NOT_FOUND'), undefined, [{ text: 'OK' }]);
       }
@@ -43,11 +45,19 @@ export function BookingQueryView() {
   return (
     <QueryCard style={ThemeConstants.shadow.normal} testID="booking-query">
       <QueryTitleRow>
-        <ImageWithUserAgent source={bookingImages.date} style={{ width: 20, height: 20, tintColor: theme.mainThemeColor }} />
+        <ImageWithUserAgent
+          source={bookingImages.date}
+          style={{ width: 20, height: 20, tintColor: theme.mainThemeColor }}
+        />
         <QueryTitle>{t('BOOKING.QUERY_CODE')}</QueryTitle>
       </QueryTitleRow>
       <QueryInput testID="booking-query-code" value={checkCode} onChangeText={setCheckCode} keyboardType="default" />
-      <QueryButton testID="booking-query-button" accessibilityRole="button" disabled={looking} onPress={() => void lookUp()}>
+      <QueryButton
+        testID="booking-query-button"
+        accessibilityRole="button"
+        disabled={looking}
+        onPress={() => void lookUp()}
+      >
         <QueryButtonText>{t('BOOKING.QUERY_BUTTON')}</QueryButtonText>
       </QueryButton>
     </QueryCard>

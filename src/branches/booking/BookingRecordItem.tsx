@@ -1,7 +1,7 @@
 import { useTheme } from 'styled-components/native';
-import { useTabNavigation } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
+import { useTabNavigation } from '@/core/navigation';
 import { BoldText, ImageWithUserAgent, ThemeConstants } from '@/ui';
 import type { BookingRecordModel } from './bookingModels';
 import { useBookingCustomizedTitles } from './bookingQueries';

@@ -1,16 +1,25 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import type { AppStackScreenProps } from '@/core/navigation';
 import { bookingImages } from '@/assets/images/booking';
 import { useTranslation } from '@/core/i18n';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ContainerWithHeadBar, ImageWithUserAgent, Space } from '@/ui';
 import { CodeView } from '@/ui/codes/CodeView';
 import { AutoWrapRow } from './AutoWrapRow';
 import { RecordState } from './bookingModels';
 import { useBookingCustomizedTitles } from './bookingQueries';
-import { Bold16, Details, Inset, StatusRow, StatusTitle, Text16, TicketLine, TimeLine } from './BookingRecordScreenstyled';
+import {
+  Bold16,
+  Details,
+  Inset,
+  StatusRow,
+  StatusTitle,
+  Text16,
+  TicketLine,
+  TimeLine,
+} from './BookingRecordScreenstyled';
 import { BookingStatusLabel } from './BookingStatusLabel';
 import { answerText, shownPeople, splitTicketDate, ticketHeadingKey } from './recordRules';
 
@@ -33,22 +42,42 @@ export function BookingRecordScreen({ route }: AppStackScreenProps<'bookingRecor
 
   return (
     <ContainerWithHeadBar type="setting" screenName={t('BOOKING.RECORDS')}>
-      <ScrollView style={{ backgroundColor: theme.backgroundColor }} contentContainerStyle={{ paddingTop: theme.rawVerticalGap, gap: 12 }}>
+      <ScrollView
+        style={{ backgroundColor: theme.backgroundColor }}
+        contentContainerStyle={{ paddingTop: theme.rawVerticalGap, gap: 12 }}
+      >
         <Inset>
-          <Text16 color={theme.backgroundTextColor} testID="booking-ticket-heading">{t(ticketHeadingKey(record.status))}</Text16>
-          <Bold16 color={theme.backgroundTextColor} testID="booking-ticket-code">{record.id}</Bold16>
+          <Text16 color={theme.backgroundTextColor} testID="booking-ticket-heading">
+            {t(ticketHeadingKey(record.status))}
+          </Text16>
+          <Bold16 color={theme.backgroundTextColor} testID="booking-ticket-code">
+            {record.id}
+          </Bold16>
         </Inset>
         <View style={{ marginHorizontal: wp(3), height: TICKET_HEIGHT }}>
           <View style={{ flexDirection: 'row', height: TICKET_HEIGHT }}>
             <ImageWithUserAgent source={bookingImages.ticketLeft} style={{ width: 40, height: TICKET_HEIGHT }} />
-            <ImageWithUserAgent source={bookingImages.ticketCenter} style={{ flex: 1, height: TICKET_HEIGHT }} resizeMode="repeat" />
+            <ImageWithUserAgent
+              source={bookingImages.ticketCenter}
+              style={{ flex: 1, height: TICKET_HEIGHT }}
+              resizeMode="repeat"
+            />
             <ImageWithUserAgent source={bookingImages.ticketRight} style={{ width: 40, height: TICKET_HEIGHT }} />
           </View>
           <ImageWithUserAgent
             source={bookingImages.ticketStripe}
-            style={{ position: 'absolute', left: 0, top: 0, width: 24, height: TICKET_HEIGHT, tintColor: theme.mainThemeColor }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: 24,
+              height: TICKET_HEIGHT,
+              tintColor: theme.mainThemeColor,
+            }}
           />
-          <View style={{ position: 'absolute', top: wp(6), bottom: wp(6), left: wp(8), right: wp(8), flexDirection: 'row' }}>
+          <View
+            style={{ position: 'absolute', top: wp(6), bottom: wp(6), left: wp(8), right: wp(8), flexDirection: 'row' }}
+          >
             <View style={{ flex: 1, justifyContent: 'center', gap: theme.rawSmallVerticalGap }}>
               <TicketLine>
                 <ImageWithUserAgent source={bookingImages.date} style={icon} />
@@ -62,11 +91,21 @@ export function BookingRecordScreen({ route }: AppStackScreenProps<'bookingRecor
                 </TicketLine>
               ) : null}
             </View>
-            <View style={{ height: '100%', aspectRatio: 1 }} onLayout={(event) => setQrSide(event.nativeEvent.layout.width)} testID="booking-ticket-qr">
+            <View
+              style={{ height: '100%', aspectRatio: 1 }}
+              onLayout={(event) => setQrSide(event.nativeEvent.layout.width)}
+              testID="booking-ticket-qr"
+            >
               {showsCode ? (
-                qrSide > 0 ? <CodeView value={record.qrcode} size={qrSide} textTestID="booking-ticket-code-text" /> : null
+                qrSide > 0 ? (
+                  <CodeView value={record.qrcode} size={qrSide} textTestID="booking-ticket-code-text" />
+                ) : null
               ) : (
-                <ImageWithUserAgent source={bookingImages.dummyQrcode} style={{ width: '100%', height: '100%' }} testID="booking-ticket-qr-placeholder" />
+                <ImageWithUserAgent
+                  source={bookingImages.dummyQrcode}
+                  style={{ width: '100%', height: '100%' }}
+                  testID="booking-ticket-qr-placeholder"
+                />
               )}
             </View>
           </View>
@@ -98,7 +137,9 @@ export function BookingRecordScreen({ route }: AppStackScreenProps<'bookingRecor
             );
           })}
           {record.remark ? <AutoWrapRow title={`${titles.remarks}:`} value={record.remark} /> : null}
-          {record.messageFromShop ? <AutoWrapRow title={`${t('BOOKING.TITLE_MESSAGE')}:`} value={record.messageFromShop} /> : null}
+          {record.messageFromShop ? (
+            <AutoWrapRow title={`${t('BOOKING.TITLE_MESSAGE')}:`} value={record.messageFromShop} />
+          ) : null}
           <Space height={insets.bottom + 20} />
         </Details>
       </ScrollView>

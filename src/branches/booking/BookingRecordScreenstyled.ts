@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { BoldText, RegularText, palette } from '@/ui';
+import { BoldText, palette, RegularText } from '@/ui';
 
 export const Inset = styled.View`
   padding: 0 ${({ theme }) => theme.paddingHorizontal};

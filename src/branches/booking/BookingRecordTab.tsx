@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useMemberId } from '@/core/store';
-import type { RecordStateValue } from './bookingModels';
 import { BookingListFrame } from './BookingListFrame';
+import type { RecordStateValue } from './bookingModels';
 import { useBookingRecordListQuery } from './bookingQueries';
 import { BookingRecordItem } from './BookingRecordItem';
 import { recordsOfState } from './recordRules';
@@ -13,6 +13,12 @@ export function BookingRecordTab({ status }: { status: RecordStateValue }) {
   const records = useMemo(() => recordsOfState(query.data, status), [query.data, status]);
 
   return (
-    <BookingListFrame data={records} numColumns={1} keyExtractor={(record) => record.id} renderItem={({ item }) => <BookingRecordItem record={item} />} query={query} />
+    <BookingListFrame
+      data={records}
+      numColumns={1}
+      keyExtractor={(record) => record.id}
+      renderItem={({ item }) => <BookingRecordItem record={item} />}
+      query={query}
+    />
   );
 }

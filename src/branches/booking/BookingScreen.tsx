@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
-import { useTabRoute } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
+import { useTabRoute } from '@/core/navigation';
 import { useMemberId } from '@/core/store';
 import { ContainerWithHeadBar } from '@/ui';
 import { MainCategory, StatusCategory, SubCategory } from './BookingCategories';
@@ -38,13 +38,20 @@ export function BookingScreen() {
   const category = categories[categoryIndex];
   const isMember = Boolean(memberId);
   let bar = null;
-  if (view === 'bookings' && categories.length > 0) bar = <SubCategory data={categories} selectedIndex={categoryIndex} setSelectedIndex={setCategoryIndex} />;
-  else if (view === 'records' && isMember) bar = <StatusCategory selectedCategory={status} setSelectedCategory={setStatus} />;
+  if (view === 'bookings' && categories.length > 0)
+    bar = <SubCategory data={categories} selectedIndex={categoryIndex} setSelectedIndex={setCategoryIndex} />;
+  else if (view === 'records' && isMember)
+    bar = <StatusCategory selectedCategory={status} setSelectedCategory={setStatus} />;
   else if (view === 'records') bar = <BookingQueryView />;
 
   let body = null;
   if (view === 'bookings' && (categories.length === 0 || category)) {
-    body = <BookingItemList key={category ? `category-${String(category.id)}` : 'empty'} categoryId={category ? category.id : ''} />;
+    body = (
+      <BookingItemList
+        key={category ? `category-${String(category.id)}` : 'empty'}
+        categoryId={category ? category.id : ''}
+      />
+    );
   } else if (view === 'records' && isMember) {
     body = <BookingRecordTab key={status} status={status} />;
   }

@@ -3,14 +3,30 @@ import { makeBookingBody } from './bookingBody';
 import { initialFormValues, valuesToSubmit, withChange } from './bookingFormValues';
 import { makeBookingItem } from './bookingModels';
 
-const oneBranch = makeBookingItem({ id: 101, branches: [1] }, [{ id: 1, label: 'Harbour' }, { id: 2, label: 'Cedar' }]);
-const twoBranches = makeBookingItem({ id: 102, branches: [1, 2] }, [{ id: 1, label: 'Harbour' }, { id: 2, label: 'Cedar' }]);
+const oneBranch = makeBookingItem({ id: 101, branches: [1] }, [
+  { id: 1, label: 'Harbour' },
+  { id: 2, label: 'Cedar' },
+]);
+const twoBranches = makeBookingItem({ id: 102, branches: [1, 2] }, [
+  { id: 1, label: 'Harbour' },
+  { id: 2, label: 'Cedar' },
+]);
 const member: UserInfo = { id: 'M1', tel: '+85291234567', memberInfo: { name: 'Avery' } };
 
 test.each([
   ['a guest', oneBranch, null, { productId: 101, memberId: undefined, phone: '', name: undefined, branch: 1 }],
-  ['a member: the phone without its calling code', twoBranches, member, { productId: 102, memberId: 'M1', phone: '91234567', name: 'Avery', branch: undefined }],
-  ['a member without a phone', twoBranches, { id: 'M2' }, { productId: 102, memberId: 'M2', phone: '', name: undefined, branch: undefined }],
+  [
+    'a member: the phone without its calling code',
+    twoBranches,
+    member,
+    { productId: 102, memberId: 'M1', phone: '91234567', name: 'Avery', branch: undefined },
+  ],
+  [
+    'a member without a phone',
+    twoBranches,
+    { id: 'M2' },
+    { productId: 102, memberId: 'M2', phone: '', name: undefined, branch: undefined },
+  ],
 ])('the form of %s starts from', (_name, item, userInfo, expected) => {
   const values = initialFormValues(item, userInfo);
   expect(values).toEqual(expected);
@@ -33,7 +49,16 @@ test.each([
 test('a guest booking a one-branch product sends the branch and no member id', () => {
   const values = { ...initialFormValues(oneBranch, null), name: 'Robin', phone: '98765432', date: '2030-01-05' };
   expect(wire(valuesToSubmit(values, undefined))).toEqual({
-    shopId: '1042', lang: 'en', productId: 101, branch: 1, name: 'Robin', phone: '98765432', date: '2030-01-05', people: 0, timeslot: '', remarks: '',
+    shopId: '1042',
+    lang: 'en',
+    productId: 101,
+    branch: 1,
+    name: 'Robin',
+    phone: '98765432',
+    date: '2030-01-05',
+    people: 0,
+    timeslot: '',
+    remarks: '',
   });
 });
 

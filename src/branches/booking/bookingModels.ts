@@ -8,9 +8,6 @@ import type {
   BookingRecord,
   OneOrMany,
 } from '@/core/api/booking';
-import { appI18n } from '@/core/i18n';
-import { isNotNull, isPresent } from '@/core/utils';
-import type { TranslationSegments } from '@/i18n';
 import {
   QuestionType,
   type BookingItemModel,
@@ -18,6 +15,9 @@ import {
   type BookingRecordModel,
   type QuestionTypeValue,
 } from '@/core/booking/bookingShapes';
+import { appI18n } from '@/core/i18n';
+import { isNotNull, isPresent } from '@/core/utils';
+import type { TranslationSegments } from '@/i18n';
 
 export { QuestionType, RecordState } from '@/core/booking/bookingShapes';
 export type {
@@ -71,7 +71,10 @@ export function makeBookingQuestion(entry: BookingQuestion): BookingQuestionMode
   };
 }
 
-export function makeBookingItem(entry: BookingProduct, branchList: readonly BookingBranch[] | undefined): BookingItemModel {
+export function makeBookingItem(
+  entry: BookingProduct,
+  branchList: readonly BookingBranch[] | undefined,
+): BookingItemModel {
   const productBranches = entry.branches;
   const branches =
     branchList && productBranches
@@ -120,16 +123,15 @@ export function makeBookingRecord(
     qrcode: entry.checkinQrcode ?? '',
     banner: product?.photo ? { uri: product.photo } : undefined,
     messageFromShop: entry.message ?? '',
-    questions: answered?.map((answer) => productQuestions.find((question) => question.id === answer.id)?.question ?? ''),
+    questions: answered?.map(
+      (answer) => productQuestions.find((question) => question.id === answer.id)?.question ?? '',
+    ),
     answers: answered?.map((answer) => answer.answer),
     source: entry,
   };
 }
 
-export type CustomizedTitles = Record<
-  'branch' | 'date' | 'timeslot' | 'people' | 'name' | 'phone' | 'remarks',
-  string
->;
+export type CustomizedTitles = Record<'branch' | 'date' | 'timeslot' | 'people' | 'name' | 'phone' | 'remarks', string>;
 
 const DEFAULT_TITLE_KEYS: Record<keyof CustomizedTitles, TranslationSegments> = {
   branch: ['BOOKING', 'TITLE_SHOP'],

@@ -1,18 +1,23 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
 import * as bookingApi from '@/core/api/booking';
-import { makeStore } from '@/core/store';
 import { BuildConfig } from '@/core/buildConfig';
+import { makeStore } from '@/core/store';
+import { memoryStorage } from '@/testing/fixtures';
 import { bookingKeys } from './bookingKeys';
 import { useSubmitBooking } from './bookingQueries';
-import { memoryStorage } from '@/testing/fixtures';
 
 function setUp() {
   // No garbage-collection timers: they would keep the test process alive for minutes.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
-  const lists = [bookingKeys.recordList(BuildConfig.shopId, 'en', 'M1'), bookingKeys.recordList(BuildConfig.shopId, 'zht', '85291234567')];
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
+  const lists = [
+    bookingKeys.recordList(BuildConfig.shopId, 'en', 'M1'),
+    bookingKeys.recordList(BuildConfig.shopId, 'zht', '85291234567'),
+  ];
   for (const key of lists) client.setQueryData(key, { productRecord: {} });
   const { store } = makeStore({ storage: memoryStorage() });
   const wrapper = ({ children }: { children: ReactNode }) => (

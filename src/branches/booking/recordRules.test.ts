@@ -40,20 +40,32 @@ test.each([
   ['an object', { a: 1 }, ''],
 ])('the ticket shows %s', (_name, answer, expected) => {
   // The answer as the edge reads it from a record.
-  const record = readBookingRecordAnswer({ productRecord: { checkCode: 'C1', customQuestion: [{ id: 1, answer }] } }).productRecord;
+  const record = readBookingRecordAnswer({
+    productRecord: { checkCode: 'C1', customQuestion: [{ id: 1, answer }] },
+  }).productRecord;
   expect(answerText(record?.customQuestion?.[0].answer)).toBe(expected);
 });
 
 const answer = {
   productRecord: {
-    pending: [{ checkCode: 'A', productId: 1, branch: 2 }, { checkCode: 'B', productId: 1 }],
+    pending: [
+      { checkCode: 'A', productId: 1, branch: 2 },
+      { checkCode: 'B', productId: 1 },
+    ],
     success: { x: { checkCode: 'C', productId: 1 } },
   },
   branch: [{ id: 2, label: 'Cedar' }],
   product: [{ id: 1, name: 'Tea' }],
 };
 test.each([
-  ['a list, in order, with names from the answer', 'pending', [['A', 'Tea', 'Cedar'], ['B', 'Tea', undefined]]],
+  [
+    'a list, in order, with names from the answer',
+    'pending',
+    [
+      ['A', 'Tea', 'Cedar'],
+      ['B', 'Tea', undefined],
+    ],
+  ],
   ['an object, by its values', 'success', [['C', 'Tea', undefined]]],
   ['a state without entries', 'fail', []],
 ])('the records of %s', (_name, status, expected) => {

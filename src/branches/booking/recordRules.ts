@@ -1,7 +1,7 @@
 import type { BookingRecord, BookingRecordAnswer, BookingRecordsByState } from '@/core/api/booking';
 import type { TranslationKey } from '@/i18n';
-import { makeBookingRecord, RecordState, type BookingRecordModel } from './bookingModels';
 import { colors, palette } from '@/ui/theme/ThemeConstants';
+import { makeBookingRecord, RecordState, type BookingRecordModel } from './bookingModels';
 
 export interface StatusLook {
   key: TranslationKey | '';
@@ -10,10 +10,26 @@ export interface StatusLook {
 }
 
 const STATUS_LOOKS: Record<string, StatusLook> = {
-  [RecordState.pending]: { key: 'BOOKING.PENDING', background: palette.bookingPendingBackground, color: palette.bookingPendingText },
-  [RecordState.success]: { key: 'BOOKING.SUCCESS', background: palette.bookingSuccessBackground, color: palette.bookingSuccessText },
-  [RecordState.checkedIn]: { key: 'BOOKING.CHECKED_IN', background: palette.bookingCheckedInBackground, color: palette.bookingCheckedInText },
-  [RecordState.fail]: { key: 'BOOKING.CANCELLED', background: colors.inactiveBgColor, color: palette.bookingCancelledText },
+  [RecordState.pending]: {
+    key: 'BOOKING.PENDING',
+    background: palette.bookingPendingBackground,
+    color: palette.bookingPendingText,
+  },
+  [RecordState.success]: {
+    key: 'BOOKING.SUCCESS',
+    background: palette.bookingSuccessBackground,
+    color: palette.bookingSuccessText,
+  },
+  [RecordState.checkedIn]: {
+    key: 'BOOKING.CHECKED_IN',
+    background: palette.bookingCheckedInBackground,
+    color: palette.bookingCheckedInText,
+  },
+  [RecordState.fail]: {
+    key: 'BOOKING.CANCELLED',
+    background: colors.inactiveBgColor,
+    color: palette.bookingCancelledText,
+  },
 };
 
 /** The pill of a status: its text key and colours; an unknown status has no text and no colours. */
@@ -22,7 +38,10 @@ export function statusLook(status: string): StatusLook {
 }
 
 /** The records of one state, in the server's order (a list as it is, an object by its keys). */
-export function recordsOfState(answer: BookingRecordAnswer<BookingRecordsByState> | undefined, status: string): BookingRecordModel[] {
+export function recordsOfState(
+  answer: BookingRecordAnswer<BookingRecordsByState> | undefined,
+  status: string,
+): BookingRecordModel[] {
   const entries = answer?.productRecord?.[status];
   if (!entries) return [];
   const list: BookingRecord[] = Array.isArray(entries) ? entries : Object.values(entries);
@@ -43,8 +62,11 @@ export function answerText(answer: string | string[] | undefined): string {
 
 /** The ticket's heading: only a booking that went through is headed as submitted successfully. */
 export function ticketHeadingKey(status: string): TranslationKey {
-  return status === RecordState.fail || statusLook(status).key === '' ? 'BOOKING.TITLE_REF_NO' : 'BOOKING.SUBMIT_SUCCESSFULLY_TITLE';
+  return status === RecordState.fail || statusLook(status).key === ''
+    ? 'BOOKING.TITLE_REF_NO'
+    : 'BOOKING.SUBMIT_SUCCESSFULLY_TITLE';
 }
 
 /** The party size when there is one to show. */
-export const shownPeople = (record: Pick<BookingRecordModel, 'numberOfPeople'>) => (record.numberOfPeople > 0 ? record.numberOfPeople : undefined);
+export const shownPeople = (record: Pick<BookingRecordModel, 'numberOfPeople'>) =>
+  record.numberOfPeople > 0 ? record.numberOfPeople : undefined;

@@ -2,7 +2,8 @@ import type { BookingProduct } from '@/core/api/booking';
 import { makeBookingItem } from './bookingModels';
 import { enabledTimeslots, offeredPeople, withoutUnoffered } from './timeslotRules';
 
-const itemOf = (fields: Partial<BookingProduct>) => makeBookingItem({ id: 7, name: 'Tea', timeslot: true, people: ['1', '2', '3', '4'], ...fields }, []);
+const itemOf = (fields: Partial<BookingProduct>) =>
+  makeBookingItem({ id: 7, name: 'Tea', timeslot: true, people: ['1', '2', '3', '4'], ...fields }, []);
 const slots = [
   { value: 'noon', enable: true, peopleLimit: 0 },
   { value: 'six', enable: 1, peopleLimit: 2 },
@@ -37,7 +38,13 @@ const open = enabledTimeslots(itemOf({}), { timeslot: slots });
 test.each([
   ['a slot and size still offered stay', { timeslot: 'six', people: 2 }, open, [1, 2], { timeslot: 'six', people: 2 }],
   ['a size above the slot limit drops', { timeslot: 'six', people: 3 }, open, [1, 2], { timeslot: 'six' }],
-  ['a slot the new day does not open drops, and with it its size', { timeslot: 'eight', people: 9 }, open, [1, 2, 3, 4], {}],
+  [
+    'a slot the new day does not open drops, and with it its size',
+    { timeslot: 'eight', people: 9 },
+    open,
+    [1, 2, 3, 4],
+    {},
+  ],
   ['nothing chosen: nothing to drop', { date: '2030-01-01' }, [], [], { date: '2030-01-01' }],
 ])('%s', (_name, values, offeredSlots, people, expected) => {
   expect(withoutUnoffered(values, offeredSlots, people)).toEqual(expected);

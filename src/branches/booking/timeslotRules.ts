@@ -11,7 +11,11 @@ export function enabledTimeslots(item: BookingItemModel | undefined, answer: Ans
 }
 
 /** The product's party sizes, capped by the chosen slot's limit when it has one. */
-export function offeredPeople(item: BookingItemModel | undefined, slots: BookingTimeslotEntry[], selectedTimeslot: unknown): number[] {
+export function offeredPeople(
+  item: BookingItemModel | undefined,
+  slots: BookingTimeslotEntry[],
+  selectedTimeslot: unknown,
+): number[] {
   const sizes = item?.numberOfPeople ?? [];
   const slot = slots.find((entry) => entry.value === selectedTimeslot);
   const limit = Number(slot?.peopleLimit);
@@ -20,9 +24,14 @@ export function offeredPeople(item: BookingItemModel | undefined, slots: Booking
 }
 
 /** The values without a chosen slot or party size that is no longer offered; the same object when nothing drops. */
-export function withoutUnoffered(values: Record<string, unknown>, slots: BookingTimeslotEntry[], people: number[]): Record<string, unknown> {
+export function withoutUnoffered(
+  values: Record<string, unknown>,
+  slots: BookingTimeslotEntry[],
+  people: number[],
+): Record<string, unknown> {
   const dropSlot = FieldNames.timeslot in values && !slots.some((slot) => slot.value === values[FieldNames.timeslot]);
-  const dropPeople = FieldNames.numberOfPeople in values && !people.includes(values[FieldNames.numberOfPeople] as number);
+  const dropPeople =
+    FieldNames.numberOfPeople in values && !people.includes(values[FieldNames.numberOfPeople] as number);
   if (!dropSlot && !dropPeople) return values;
   const next = { ...values };
   if (dropSlot) delete next[FieldNames.timeslot];

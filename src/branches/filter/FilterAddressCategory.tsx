@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useShopAddressCategories, type FilterContextValue } from '../contexts';
-import { FilterAddressCategoryItem, FilterAddressCategoryText } from './FilterBarstyled';
 import type { AddressOption, FilterConditions } from '../types';
+import { FilterAddressCategoryItem, FilterAddressCategoryText } from './FilterBarstyled';
 import { districtChips, isDistrictChipSelected, withCondition } from './filterRules';
 
 interface ChipProps {
@@ -20,7 +20,9 @@ function AddressCategoryChipBody({ item, categoryId, filterConditions, setFilter
       isSelected={isSelected}
       testID={`district-chip-${item.id}`}
       aria-selected={isSelected}
-      onPress={() => setFilterConditions((current) => withCondition(current, categoryId, String(item.id), item.label ?? ''))}
+      onPress={() =>
+        setFilterConditions((current) => withCondition(current, categoryId, String(item.id), item.label ?? ''))
+      }
     >
       <FilterAddressCategoryText isSelected={isSelected}>{item.label}</FilterAddressCategoryText>
     </FilterAddressCategoryItem>
@@ -30,7 +32,10 @@ function AddressCategoryChipBody({ item, categoryId, filterConditions, setFilter
 const AddressCategoryChip = memo(AddressCategoryChipBody);
 
 /** The district chips: "All" and the district's options in their order. */
-export function FilterAddressCategory({ filterConditions, setFilterConditions }: Pick<ChipProps, 'filterConditions' | 'setFilterConditions'>) {
+export function FilterAddressCategory({
+  filterConditions,
+  setFilterConditions,
+}: Pick<ChipProps, 'filterConditions' | 'setFilterConditions'>) {
   const { t } = useTranslation();
   const chips = districtChips(useShopAddressCategories(), t('ABOUT-US.FILTER-DISTRICT-ALL'));
   if (!chips) return null;

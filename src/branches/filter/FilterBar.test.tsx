@@ -1,15 +1,20 @@
-import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ThemeProvider } from 'styled-components/native';
+import { testTheme } from '@/testing/fixtures';
 import { FilterContext, ShopAddressContext } from '../contexts';
 import type { AddressCategories, FilterConditions } from '../types';
 import { FilterBar } from './FilterBar';
-import { testTheme } from '@/testing/fixtures';
 
 const theme = testTheme({ config: { topBarVersion: 1 }, screen: { width: 390, height: 844 } });
 
 const CATEGORIES: AddressCategories = {
-  '2': { id: 2, label: 'Services', type: 'service', options: { '21': { id: '21', label: 'Tea room', order: 1 }, '22': { id: '22', label: 'Gifts', order: 2 } } },
+  '2': {
+    id: 2,
+    label: 'Services',
+    type: 'service',
+    options: { '21': { id: '21', label: 'Tea room', order: 1 }, '22': { id: '22', label: 'Gifts', order: 2 } },
+  },
 };
 
 let applied: FilterConditions = null;

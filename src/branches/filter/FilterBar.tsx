@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTheme } from '@/ui';
 import { useShopAddressCategories } from '../contexts';
-import { FilterButtonView, FilterOuterRow, FilterOuterView } from './FilterBarstyled';
 import type { FilterConditions } from '../types';
 import { FilterAddressCategory } from './FilterAddressCategory';
+import { FilterButtonView, FilterOuterRow, FilterOuterView } from './FilterBarstyled';
 import { FilterButtonIcon } from './FilterButtonIcon';
 import { FilterConditionChips } from './FilterConditionChips';
 import { FilterModal } from './FilterModal';

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
-import { windowSize } from '@/platform/device';
 import styled from 'styled-components/native';
+import { windowSize } from '@/platform/device';
 import { AppText, AppTextInput, colors } from '@/ui';
 import type { SheetType } from '../sheet/snapPoints';
 

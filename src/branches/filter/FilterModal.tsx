@@ -1,13 +1,20 @@
 import { useState } from 'react';
-import { useChanged } from '@/core/useChanged';
 import { Pressable, ScrollView } from 'react-native';
 import { useTranslation } from '@/core/i18n';
+import { useChanged } from '@/core/useChanged';
 import { SafeAreaView } from '@/platform/safeArea';
 import { CloseButton, ModalFrame } from '@/ui';
 import { categoryEntries } from '../branchRecords';
 import { useFilterContext, useShopAddressCategories } from '../contexts';
-import { FilterButton, FilterButtonRow, FilterModalCloseRow, FilterModalView, ModalButtonText, ModalTitle } from './FilterBarstyled';
 import type { FilterConditions } from '../types';
+import {
+  FilterButton,
+  FilterButtonRow,
+  FilterModalCloseRow,
+  FilterModalView,
+  ModalButtonText,
+  ModalTitle,
+} from './FilterBarstyled';
 import { FilterModalDropDown } from './FilterModalDropDown';
 
 interface FilterModalProps {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Ionicons } from '@/platform/icons';
 import { AppText, colors } from '@/ui';
-import { FilterDropDown, FilterDropDownRow } from './FilterBarstyled';
 import type { AddressCategory, FilterConditions } from '../types';
+import { FilterDropDown, FilterDropDownRow } from './FilterBarstyled';
 import { sortedOptions, withCondition } from './filterRules';
 
 interface FilterModalDropDownProps {
@@ -16,7 +16,15 @@ interface FilterModalDropDownProps {
 }
 
 /** One group's choice in the filter modal; nothing reaches the page before Filter. */
-export function FilterModalDropDown({ categoryId, item, index, openedDropDown, setOpenedDropDown, modalFilterConditions, setModalFilterConditions }: FilterModalDropDownProps) {
+export function FilterModalDropDown({
+  categoryId,
+  item,
+  index,
+  openedDropDown,
+  setOpenedDropDown,
+  modalFilterConditions,
+  setModalFilterConditions,
+}: FilterModalDropDownProps) {
   const choices = sortedOptions(item).map((option) => ({ label: option.label ?? '', value: option.id }));
   const dropDownId = String(item.id);
   const open = openedDropDown === dropDownId;
@@ -24,7 +32,10 @@ export function FilterModalDropDown({ categoryId, item, index, openedDropDown, s
   const shown = choices.find((choice) => choice.value === value)?.label;
   return (
     <View style={{ zIndex: 999 - index }}>
-      <FilterDropDown testID={`filter-dropdown-${categoryId}`} onPress={() => setOpenedDropDown(open ? null : dropDownId)}>
+      <FilterDropDown
+        testID={`filter-dropdown-${categoryId}`}
+        onPress={() => setOpenedDropDown(open ? null : dropDownId)}
+      >
         <AppText style={{ color: shown ? colors.textColor : colors.tabColor }}>{shown ?? item.label}</AppText>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.textColor} />
       </FilterDropDown>

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
+import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
 import { colors } from '@/ui';
-import { useTranslation } from '@/core/i18n';
 import { FILTER_FIELD_HEIGHT, FilterTextInput, FilterTextView } from './FilterBarstyled';
 
 const ICON_SIZE = FILTER_FIELD_HEIGHT < 50 ? 16 : 18;

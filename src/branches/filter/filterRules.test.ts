@@ -1,13 +1,42 @@
 import type { AddressCategories, FilterConditions } from '../types';
-import { districtChips, hidesFilterButton, isDistrictChipSelected, shownConditions, sortedOptions, toggleBadge, withoutCondition } from './filterRules';
+import {
+  districtChips,
+  hidesFilterButton,
+  isDistrictChipSelected,
+  shownConditions,
+  sortedOptions,
+  toggleBadge,
+  withoutCondition,
+} from './filterRules';
 
 const categories: AddressCategories = {
-  '7': { id: 7, label: 'Services', type: 'service', options: { a: { id: 'a', label: 'Tea', order: 2 }, b: { id: 'b', label: 'Gifts', order: '1' }, c: { id: '', label: 'No id' } } },
-  '3': { id: 3, label: 'District', type: 'district', options: { x: { id: 'x', label: 'Two', order: '2' }, y: { id: 'y', label: 'Ten', order: '10' }, z: { id: 'z', label: 'One', order: '1' } } },
+  '7': {
+    id: 7,
+    label: 'Services',
+    type: 'service',
+    options: {
+      a: { id: 'a', label: 'Tea', order: 2 },
+      b: { id: 'b', label: 'Gifts', order: '1' },
+      c: { id: '', label: 'No id' },
+    },
+  },
+  '3': {
+    id: 3,
+    label: 'District',
+    type: 'district',
+    options: {
+      x: { id: 'x', label: 'Two', order: '2' },
+      y: { id: 'y', label: 'Ten', order: '10' },
+      z: { id: 'z', label: 'One', order: '1' },
+    },
+  },
 };
 
 test('dropdown choices drop options without an id and follow their order as numbers', () => {
-  expect(sortedOptions(categories['7' as keyof typeof categories]).map((option) => option.label)).toEqual(['Gifts', 'Tea']);
+  expect(sortedOptions(categories['7' as keyof typeof categories]).map((option) => option.label)).toEqual([
+    'Gifts',
+    'Tea',
+  ]);
 });
 
 test('district chips read All, then the options of order 1, 2 and 10', () => {

@@ -13,7 +13,10 @@ export function sortedOptions(category: AddressCategory): AddressOption[] {
 }
 
 /** The district chips: "All" first, then the district's options by order; none without options. */
-export function districtChips(categories: AddressCategories | undefined, allLabel: string): { categoryId: string; options: AddressOption[] } | null {
+export function districtChips(
+  categories: AddressCategories | undefined,
+  allLabel: string,
+): { categoryId: string; options: AddressOption[] } | null {
   const district = districtCategory(categories);
   if (!district) return null;
   const options = Object.values(district[1].options ?? {}).sort((a, b) => (orderOf(a) || 0) - (orderOf(b) || 0));
@@ -28,7 +31,12 @@ export function isDistrictChipSelected(conditions: FilterConditions, categoryId:
   return entry.selectedItemId === optionId;
 }
 
-export function withCondition(conditions: FilterConditions, categoryId: string, selectedItemId: string, label: string): NonNullable<FilterConditions> {
+export function withCondition(
+  conditions: FilterConditions,
+  categoryId: string,
+  selectedItemId: string,
+  label: string,
+): NonNullable<FilterConditions> {
   return { ...(conditions ?? {}), [categoryId]: { selectedItemId, label } };
 }
 
@@ -40,13 +48,21 @@ export function withoutCondition(conditions: FilterConditions, categoryId: strin
 }
 
 /** A badge press: chooses the option, or removes the group's condition when it was the chosen one. */
-export function toggleBadge(conditions: FilterConditions, categoryId: string, option: AddressOption): NonNullable<FilterConditions> {
+export function toggleBadge(
+  conditions: FilterConditions,
+  categoryId: string,
+  option: AddressOption,
+): NonNullable<FilterConditions> {
   if (conditions?.[categoryId]?.selectedItemId === option.id) return withoutCondition(conditions, categoryId);
   return withCondition(conditions, categoryId, option.id, option.label ?? '');
 }
 
 /** The conditions shown as chips, leaving the district one out where the district chips show it. */
-export function shownConditions(conditions: FilterConditions, categories: AddressCategories | undefined, excludeDistrict: boolean): [string, { selectedItemId: string; label: string }][] {
+export function shownConditions(
+  conditions: FilterConditions,
+  categories: AddressCategories | undefined,
+  excludeDistrict: boolean,
+): [string, { selectedItemId: string; label: string }][] {
   if (!conditions) return [];
   const district = excludeDistrict ? districtCategory(categories) : undefined;
   const entries = Object.entries(conditions).filter(([categoryId]) => !district || categoryId !== district[0]);

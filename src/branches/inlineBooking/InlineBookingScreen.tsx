@@ -6,8 +6,15 @@ import { Category, ContainerWithHeadBar } from '@/ui';
 import { ShopAddressContext } from '../contexts';
 import { MapViewWithFilter } from '../map/MapViewWithFilter';
 import { useBranchMap } from '../map/useBranchMap';
+import {
+  CategoryHeader,
+  Container,
+  MapFlatListRoot,
+  MapListContainer,
+  MapSpace,
+  MapV2Header,
+} from '../onlineShop/OnlineShopScreenstyled';
 import { ReservationRecordTab } from '../onlineShop/ReservationRecordTab';
-import { CategoryHeader, Container, MapFlatListRoot, MapListContainer, MapSpace, MapV2Header } from '../onlineShop/OnlineShopScreenstyled';
 import { useInlineCategories } from '../onlineShop/useInlineCategories';
 import MapDetailBottomSheet from '../sheet/MapDetailBottomSheet';
 import type { ShopBranch } from '../types';
@@ -73,12 +80,21 @@ export function InlineBookingScreen() {
   return (
     <View style={{ flex: 1 }} testID="inline-booking-screen">
       <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.INLINEBOOKING')}>
-      <CategoryHeader>
-        <Category type="onlineShop" propsCategory={categories} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
-      </CategoryHeader>
-      <Container>
-        {selected === '0' ? <InlineBookingMap /> : <ReservationRecordTab key={selected} isRecord={selected === '2'} />}
-      </Container>
+        <CategoryHeader>
+          <Category
+            type="onlineShop"
+            propsCategory={categories}
+            propsSelectedCategory={selected}
+            propsSetSelectedCategory={setSelected}
+          />
+        </CategoryHeader>
+        <Container>
+          {selected === '0' ? (
+            <InlineBookingMap />
+          ) : (
+            <ReservationRecordTab key={selected} isRecord={selected === '2'} />
+          )}
+        </Container>
       </ContainerWithHeadBar>
     </View>
   );

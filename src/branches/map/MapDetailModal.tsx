@@ -1,16 +1,16 @@
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { isNotNull, scalarText } from '@/core/utils';
 import { Animated } from 'react-native';
-import { windowSize } from '@/platform/device';
-import { useNativeDriver } from '@/platform/nativeDriver';
 import { useTranslation } from '@/core/i18n';
+import { isNotNull, scalarText } from '@/core/utils';
+import { windowSize } from '@/platform/device';
 import { Ionicons } from '@/platform/icons';
-import { AppText, ModalFrame, ModalView, colors } from '@/ui';
+import { useNativeDriver } from '@/platform/nativeDriver';
+import { AppText, colors, ModalFrame, ModalView } from '@/ui';
 import { openIfPossible } from '../contactLinks';
 import { emailLink, processGoogleMapLink, telephoneLink, whatsappLink } from '../mapLinks';
-import { MapBigTitle, MapDetailBottomView, MapDetailIconRow, MapDetailItem, MapDetailTitleRow } from './MapTabstyled';
 import { MapTitle } from '../sheet/MapDetailBottomSheetstyled';
 import type { ShopBranch } from '../types';
+import { MapBigTitle, MapDetailBottomView, MapDetailIconRow, MapDetailItem, MapDetailTitleRow } from './MapTabstyled';
 
 interface MapDetailModalProps {
   selectedDetail: ShopBranch | null;
@@ -19,7 +19,19 @@ interface MapDetailModalProps {
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-function DetailRow({ icon, caption, value, link, testID }: { icon?: IconName; caption: string; value: string; link: string; testID: string }) {
+function DetailRow({
+  icon,
+  caption,
+  value,
+  link,
+  testID,
+}: {
+  icon?: IconName;
+  caption: string;
+  value: string;
+  link: string;
+  testID: string;
+}) {
   return (
     <MapDetailItem testID={testID} onPress={() => void openIfPossible(link)}>
       <MapDetailIconRow>
@@ -62,16 +74,39 @@ export function MapDetailModal({ selectedDetail, setSelectedDetail }: MapDetailM
             <Ionicons testID="branch-detail-close" name="close" size={22} color={colors.textColor} onPress={close} />
           </MapDetailTitleRow>
           {isNotNull(branch.address) ? (
-            <DetailRow testID="branch-detail-address" icon="location-outline" caption={t('ABOUT-US.ADDRESS')} value={text(branch.address)} link={processGoogleMapLink(branch)} />
+            <DetailRow
+              testID="branch-detail-address"
+              icon="location-outline"
+              caption={t('ABOUT-US.ADDRESS')}
+              value={text(branch.address)}
+              link={processGoogleMapLink(branch)}
+            />
           ) : null}
           {isNotNull(branch.phone) ? (
-            <DetailRow testID="branch-detail-phone" icon="call-outline" caption={t('ABOUT-US.MOBILE')} value={text(branch.phone)} link={telephoneLink(text(branch.phone))} />
+            <DetailRow
+              testID="branch-detail-phone"
+              icon="call-outline"
+              caption={t('ABOUT-US.MOBILE')}
+              value={text(branch.phone)}
+              link={telephoneLink(text(branch.phone))}
+            />
           ) : null}
           {isNotNull(branch.whatsapp) ? (
-            <DetailRow testID="branch-detail-whatsapp" icon="logo-whatsapp" caption="Whatsapp" value={text(branch.whatsapp)} link={whatsappLink(text(branch.whatsapp))} />
+            <DetailRow
+              testID="branch-detail-whatsapp"
+              icon="logo-whatsapp"
+              caption="Whatsapp"
+              value={text(branch.whatsapp)}
+              link={whatsappLink(text(branch.whatsapp))}
+            />
           ) : null}
           {isNotNull(branch.email) ? (
-            <DetailRow testID="branch-detail-email" caption={t('ABOUT-US.EMAIL')} value={text(branch.email)} link={emailLink(text(branch.email))} />
+            <DetailRow
+              testID="branch-detail-email"
+              caption={t('ABOUT-US.EMAIL')}
+              value={text(branch.email)}
+              link={emailLink(text(branch.email))}
+            />
           ) : null}
         </SlideInPanel>
       ) : null}

@@ -1,21 +1,31 @@
 import { useState } from 'react';
-import { isNotNull } from '@/core/utils';
 import { FlatList, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
+import { isNotNull } from '@/core/utils';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { MaterialIcons } from '@/platform/icons';
-import { LoadingBlock, OfflineView, colors, useTheme } from '@/ui';
-import { checkMeter } from '../distanceText';
+import { colors, LoadingBlock, OfflineView, useTheme } from '@/ui';
 import { ShopAddressContext } from '../contexts';
-import { MapItem, MapItemLeft, MapItemRight } from './MapTabstyled';
-import { CenteredText, MapPs, MapTitle } from '../sheet/MapDetailBottomSheetstyled';
+import { checkMeter } from '../distanceText';
 import MapDetailBottomSheet from '../sheet/MapDetailBottomSheet';
+import { CenteredText, MapPs, MapTitle } from '../sheet/MapDetailBottomSheetstyled';
 import type { ShopBranch } from '../types';
 import { MapDetailModal } from './MapDetailModal';
+import { MapItem, MapItemLeft, MapItemRight } from './MapTabstyled';
 import { MapViewWithFilter } from './MapViewWithFilter';
 import { useBranchMap } from './useBranchMap';
 
-function BranchListRow({ branch, isActive, onPress, onInfo }: { branch: ShopBranch; isActive: boolean; onPress: () => void; onInfo: () => void }) {
+function BranchListRow({
+  branch,
+  isActive,
+  onPress,
+  onInfo,
+}: {
+  branch: ShopBranch;
+  isActive: boolean;
+  onPress: () => void;
+  onInfo: () => void;
+}) {
   const distance = checkMeter(branch.distance);
   const key = String(branch.branch_id ?? branch.label ?? '');
   return (

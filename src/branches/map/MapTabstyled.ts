@@ -1,6 +1,6 @@
 import { Animated, TouchableOpacity } from 'react-native';
-import { devicePlatform } from '@/platform/device';
 import styled from 'styled-components/native';
+import { devicePlatform } from '@/platform/device';
 import { AppText } from '@/ui';
 import { activeColor, type Active } from '../sheet/MapDetailBottomSheetstyled';
 

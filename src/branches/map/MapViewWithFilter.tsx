@@ -1,8 +1,8 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { backupCustomData } from '@/core/buildConfig';
-import { isNotNull } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
+import { isNotNull } from '@/core/utils';
 import { MaterialIcons } from '@/platform/icons';
 import { AppMapView, type MapMarkerEntry, type MapRegion } from '@/platform/map';
 import { AppText, colors, shadow, useTheme } from '@/ui';
@@ -11,9 +11,9 @@ import { openIfPossible } from '../contactLinks';
 import { FilterContext, type FilterContextValue } from '../contexts';
 import { FilterBar } from '../filter/FilterBar';
 import { processGoogleMapLink } from '../mapLinks';
-import { CalloutView, MapFloatingButton, MapFloatingColumn, MapOuterView, UpperMapView } from './MapTabstyled';
 import { MapBookingBtn, MapBookingBtnText } from '../sheet/MapDetailBottomSheetstyled';
 import type { BranchId, FilterConditions, ShopBranch } from '../types';
+import { CalloutView, MapFloatingButton, MapFloatingColumn, MapOuterView, UpperMapView } from './MapTabstyled';
 import { useStartRegion } from './useBranchMap';
 
 export interface MapViewWithFilterProps {
@@ -79,17 +79,23 @@ function MapViewWithFilterBody({
         if (!point) return [];
         return [
           {
-            key: branch.branch_id === undefined || branch.branch_id === null ? String(position) : String(branch.branch_id),
+            key:
+              branch.branch_id === undefined || branch.branch_id === null ? String(position) : String(branch.branch_id),
             ...point,
             title: String(branch.label ?? ''),
             description: String(branch.address ?? ''),
-            ...(withBooking ? { callout: <BookingCallout branch={branch} />, onCalloutPress: () => setPressMapItem?.(branch) } : {}),
+            ...(withBooking
+              ? { callout: <BookingCallout branch={branch} />, onCalloutPress: () => setPressMapItem?.(branch) }
+              : {}),
           },
         ];
       }),
     [items, setPressMapItem, withBooking],
   );
-  const filterContext = useMemo(() => ({ filterConditions, setFilterConditions }), [filterConditions, setFilterConditions]);
+  const filterContext = useMemo(
+    () => ({ filterConditions, setFilterConditions }),
+    [filterConditions, setFilterConditions],
+  );
   const selected = items.find((branch) => branch.branch_id === selectedItem);
 
   return (
@@ -104,7 +110,11 @@ function MapViewWithFilterBody({
           style={{ flex: 1 }}
         />
         <MapFloatingColumn style={sheetOverlap > 0 ? { bottom: MAP_BUTTONS_INSET + sheetOverlap } : undefined}>
-          <MapFloatingButton testID="map-open-in-maps" style={shadow.normal} onPress={() => void openIfPossible(selected ? processGoogleMapLink(selected) : null)}>
+          <MapFloatingButton
+            testID="map-open-in-maps"
+            style={shadow.normal}
+            onPress={() => void openIfPossible(selected ? processGoogleMapLink(selected) : null)}
+          >
             <MaterialIcons name="exit-to-app" size={18} color={colors.textColor} />
           </MapFloatingButton>
           <MapFloatingButton

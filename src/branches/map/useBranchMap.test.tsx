@@ -1,7 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
 import { location, type LocationPermissionState } from '@/platform/location';
 import { useGetShopAddress } from '../branchQueries';
 import { INITIAL_HONG_KONG_LOCATION } from '../regions';
@@ -9,7 +9,12 @@ import type { ShopBranch, ShopBranchDetail } from '../types';
 import { useBranchMap } from './useBranchMap';
 
 jest.mock('@/platform/location', () => ({
-  location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn(), openAppSettings: jest.fn() },
+  location: {
+    checkPermission: jest.fn(),
+    requestPermission: jest.fn(),
+    getCurrentPosition: jest.fn(),
+    openAppSettings: jest.fn(),
+  },
 }));
 jest.mock('../branchQueries', () => ({ useGetShopAddress: jest.fn() }));
 
@@ -26,7 +31,12 @@ function setUp(answer: ShopBranchDetail | undefined, permission: LocationPermiss
   mocked.checkPermission.mockResolvedValue(permission);
   mocked.requestPermission.mockResolvedValue('granted');
   mocked.getCurrentPosition.mockResolvedValue({ latitude: 22.28, longitude: 114.15 });
-  query.mockReturnValue({ data: answer, isFetching: false, status: answer ? 'success' : 'pending', refetch: jest.fn() });
+  query.mockReturnValue({
+    data: answer,
+    isFetching: false,
+    status: answer ? 'success' : 'pending',
+    refetch: jest.fn(),
+  });
   const store = configureStore({ reducer: () => SHOP_STATE });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useBranchMap(), { wrapper });

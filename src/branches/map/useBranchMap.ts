@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isNotNull } from '@/core/utils';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store';
+import { isNotNull } from '@/core/utils';
 import { location, type LocationPermissionState } from '@/platform/location';
 import type { MapRegion } from '@/platform/map';
-import { branchPoint } from '../branchRecords';
 import { useGetShopAddress } from '../branchQueries';
+import { branchPoint } from '../branchRecords';
 import { filterBranches } from '../filterBranches';
-import { FOCUS_SPAN_METERS, calDelta, callingCodeOf, startRegion } from '../regions';
+import { calDelta, callingCodeOf, FOCUS_SPAN_METERS, startRegion } from '../regions';
 import type { BranchId, DevicePosition, FilterConditions, ShopBranch } from '../types';
 
 /** The start region of the build's or the shop's calling code. */

@@ -18,7 +18,12 @@ function OnlineShopImageItemBody({ item, setShowBottomSheet }: OnlineShopImageIt
   const { memberId, displayMemberId } = useBranchSession();
   const inlineBookingOn = useServiceOn('online_shop_inline_booking');
   const press = () => {
-    const action = cardAction(item, { inlineBookingOn, memberId, displayMemberId, thirdPartyLogin: BuildConfig.thirdPartyLogin === true });
+    const action = cardAction(item, {
+      inlineBookingOn,
+      memberId,
+      displayMemberId,
+      thirdPartyLogin: BuildConfig.thirdPartyLogin === true,
+    });
     if (action.kind === 'sheet') setShowBottomSheet(true);
     else if (action.kind === 'open') openWebLink(action.type, action.url, action.headers);
   };

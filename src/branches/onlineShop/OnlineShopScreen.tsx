@@ -1,11 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { isNotNull } from '@/core/utils';
-import { useChanged } from '@/core/useChanged';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useServiceOn } from '@/core/store';
+import { useChanged } from '@/core/useChanged';
+import { isNotNull } from '@/core/utils';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
-import { Category, ContainerWithHeadBar, EmptyView, Footer, FullWidthMasonryFlashList, LoadingBlock, OfflineView, useTheme } from '@/ui';
+import {
+  Category,
+  ContainerWithHeadBar,
+  EmptyView,
+  Footer,
+  FullWidthMasonryFlashList,
+  LoadingBlock,
+  OfflineView,
+  useTheme,
+} from '@/ui';
 import { openBranchBookingPage } from '../bookingLink';
 import { useGetOnlineShopList, useGetShopAddress } from '../branchQueries';
 import { ShopAddressContext } from '../contexts';
@@ -13,10 +22,10 @@ import { filterBranches } from '../filterBranches';
 import MapDetailBottomSheet from '../sheet/MapDetailBottomSheet';
 import type { FilterConditions, ShopBranch } from '../types';
 import { useBranchSession } from '../useBranchSession';
-import { ReservationRecordTab } from './ReservationRecordTab';
 import { OnlineShopImageItem } from './OnlineShopImageItem';
-import { useInlineCategories } from './useInlineCategories';
 import { CategoryHeader, Container } from './OnlineShopScreenstyled';
+import { ReservationRecordTab } from './ReservationRecordTab';
+import { useInlineCategories } from './useInlineCategories';
 
 function OnlineShopList({ setShowBottomSheet }: { setShowBottomSheet: (shown: boolean) => void }) {
   const theme = useTheme();
@@ -29,7 +38,11 @@ function OnlineShopList({ setShowBottomSheet }: { setShowBottomSheet: (shown: bo
     ) : !reachable || status === 'error' ? (
       // The cards may lie over the head bar's coloured band; a message without a card of its own starts below it.
       <View style={{ paddingTop: theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0 }}>
-        {!reachable ? <EmptyView type="ONLINE-SHOP-OFFLINE" /> : <OfflineView showReload onReload={() => void refetch()} />}
+        {!reachable ? (
+          <EmptyView type="ONLINE-SHOP-OFFLINE" />
+        ) : (
+          <OfflineView showReload onReload={() => void refetch()} />
+        )}
       </View>
     ) : (
       <EmptyView type="ONLINE-SHOP" />
@@ -39,7 +52,9 @@ function OnlineShopList({ setShowBottomSheet }: { setShowBottomSheet: (shown: bo
       data={list}
       extraData={memberId}
       noItemSpacing={theme.IS_TOPBAR_VERSION_1 || theme.IS_IMAGE_HEADER}
-      keyExtractor={(item, position) => (item.content_id === undefined || item.content_id === null ? String(position) : String(item.content_id))}
+      keyExtractor={(item, position) =>
+        item.content_id === undefined || item.content_id === null ? String(position) : String(item.content_id)
+      }
       renderItem={({ item }) => <OnlineShopImageItem item={item} setShowBottomSheet={setShowBottomSheet} />}
       ListEmptyComponent={empty}
       ListFooterComponent={list.length > 0 ? <Footer /> : null}
@@ -64,14 +79,21 @@ function OnlineShopContent() {
   // The last list stays while no answer is held.
   const answered = useMemo(() => {
     const result = branches.data?.result;
-    return result ? filterBranches(result, filterText, filterConditions).filter((branch) => isNotNull(branch.is_link_with_inline_booking)) : null;
+    return result
+      ? filterBranches(result, filterText, filterConditions).filter((branch) =>
+          isNotNull(branch.is_link_with_inline_booking),
+        )
+      : null;
   }, [branches.data, filterText, filterConditions]);
   const [lastItems, setLastItems] = useState<ShopBranch[]>([]);
   if (answered && answered !== lastItems) setLastItems(answered);
   const items = answered ?? lastItems;
 
   const { shopId, memberId, locale } = session;
-  const toggleMapItem = useCallback((branch: ShopBranch) => void openBranchBookingPage(branch, { shopId, memberId, locale }), [shopId, memberId, locale]);
+  const toggleMapItem = useCallback(
+    (branch: ShopBranch) => void openBranchBookingPage(branch, { shopId, memberId, locale }),
+    [shopId, memberId, locale],
+  );
 
   return (
     <ShopAddressContext.Provider value={branches.data?.addressCategory ?? []}>
@@ -107,14 +129,23 @@ export function OnlineShopScreen() {
   return (
     <View style={{ flex: 1 }} testID="online-shop-screen">
       <ContainerWithHeadBar type="normal" screenName={t('NAVIGATION.SHOPPING')}>
-      {inlineBookingOn ? (
-        <CategoryHeader>
-          <Category type="onlineShop" propsCategory={categories} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
-        </CategoryHeader>
-      ) : null}
-      <Container>
-        {position === '0' ? <OnlineShopContent /> : <ReservationRecordTab key={position} isRecord={position === '2'} />}
-      </Container>
+        {inlineBookingOn ? (
+          <CategoryHeader>
+            <Category
+              type="onlineShop"
+              propsCategory={categories}
+              propsSelectedCategory={selected}
+              propsSetSelectedCategory={setSelected}
+            />
+          </CategoryHeader>
+        ) : null}
+        <Container>
+          {position === '0' ? (
+            <OnlineShopContent />
+          ) : (
+            <ReservationRecordTab key={position} isRecord={position === '2'} />
+          )}
+        </Container>
       </ContainerWithHeadBar>
     </View>
   );

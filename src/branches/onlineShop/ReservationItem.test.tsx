@@ -11,7 +11,15 @@ test.each([
 ])('a reservation of status %p reads %p on its pill', (status, text) => {
   render(
     <ThemeProvider theme={screenTheme}>
-      <ReservationItem reservationData={{ id: 'r-1', branchName: 'Harbour', reservationDate: '2026-12-31', status, reservationLink: 'https://example.test/r-1' }} />
+      <ReservationItem
+        reservationData={{
+          id: 'r-1',
+          branchName: 'Harbour',
+          reservationDate: '2026-12-31',
+          status,
+          reservationLink: 'https://example.test/r-1',
+        }}
+      />
     </ThemeProvider>,
   );
   expect(screen.getByTestId('reservation-status-r-1')).toHaveTextContent(text, { exact: true });

@@ -36,10 +36,14 @@ function ReservationItemBody({ reservationData }: { reservationData: Reservation
           <RegularContent>{reservationData.branchName}</RegularContent>
           <BoldTitle>{reservationData.reservationDate}</BoldTitle>
           {isPresent(reservationData.reservationTime) ? <TimeText>{reservationData.reservationTime}</TimeText> : null}
-          {isPresent(reservationData.headcount) ? <RegularContent>{String(reservationData.headcount)}</RegularContent> : null}
+          {isPresent(reservationData.headcount) ? (
+            <RegularContent>{String(reservationData.headcount)}</RegularContent>
+          ) : null}
           <StatusRow>
             <Status status={status} testID={`reservation-status-${reservationData.id ?? ''}`}>
-              <RegularStatusContent numberOfLines={1}>{isTranslationKey(statusKey) ? t(statusKey) : status}</RegularStatusContent>
+              <RegularStatusContent numberOfLines={1}>
+                {isTranslationKey(statusKey) ? t(statusKey) : status}
+              </RegularStatusContent>
             </Status>
           </StatusRow>
         </TicketInfoView>

@@ -20,7 +20,9 @@ export function ReservationRecordTab({ isRecord }: { isRecord: boolean }) {
     <View style={{ flex: 1 }} testID={isRecord ? 'reservation-history' : 'reservation-current'}>
       <FullWidthMasonryFlashList
         data={list}
-        keyExtractor={(item, position) => (item.id === undefined || item.id === null ? String(position) : String(item.id))}
+        keyExtractor={(item, position) =>
+          item.id === undefined || item.id === null ? String(position) : String(item.id)
+        }
         renderItem={({ item }) => <ReservationItem reservationData={item} />}
         ListEmptyComponent={empty}
         ListFooterComponent={list.length > 0 ? <Footer message={data?.bottomMessage ?? ''} /> : null}

@@ -21,7 +21,10 @@ function isMarkedForBooking(item: LinkItem): boolean {
 }
 
 /** What a press on an online shop card does. */
-export function cardAction(item: LinkItem, { inlineBookingOn, memberId, thirdPartyLogin, displayMemberId }: CardContext): CardAction {
+export function cardAction(
+  item: LinkItem,
+  { inlineBookingOn, memberId, thirdPartyLogin, displayMemberId }: CardContext,
+): CardAction {
   const marked = isMarkedForBooking(item);
   if (!item.photourl && !(inlineBookingOn && marked)) return { kind: 'none' };
   if (marked) return { kind: 'sheet' };

@@ -3,8 +3,16 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useShopAddressCategories } from '../contexts';
 import { nonDistrictCategories, toggleBadge } from '../filter/filterRules';
-import { MapBottomSheetFilterButton, MapBottomSheetFilterButtonRow, MapBottomSheetFilterButtonText, MapBottomSheetFilterItemBadge, MapBottomSheetFilterItemBadgeText, MapBottomSheetFilterItemOptions, MapBottomSheetFilterItemTitle } from './MapDetailBottomSheetstyled';
 import type { FilterConditions } from '../types';
+import {
+  MapBottomSheetFilterButton,
+  MapBottomSheetFilterButtonRow,
+  MapBottomSheetFilterButtonText,
+  MapBottomSheetFilterItemBadge,
+  MapBottomSheetFilterItemBadgeText,
+  MapBottomSheetFilterItemOptions,
+  MapBottomSheetFilterItemTitle,
+} from './MapDetailBottomSheetstyled';
 
 interface MapBottomSheetFilterProps {
   filterConditions: FilterConditions;
@@ -33,7 +41,9 @@ export function MapBottomSheetFilter({ filterConditions, setFilterConditions, cl
                   testID={`sheet-badge-${categoryId}-${option.id}`}
                   onPress={() => setWorking((current) => toggleBadge(current, categoryId, option))}
                 >
-                  <MapBottomSheetFilterItemBadgeText isSelected={isSelected}>{option.label}</MapBottomSheetFilterItemBadgeText>
+                  <MapBottomSheetFilterItemBadgeText isSelected={isSelected}>
+                    {option.label}
+                  </MapBottomSheetFilterItemBadgeText>
                 </MapBottomSheetFilterItemBadge>
               );
             })}

@@ -1,14 +1,26 @@
 import { memo, type ComponentProps } from 'react';
-import { isNotNull } from '@/core/utils';
 import { TouchableOpacity } from 'react-native';
 import { useTranslation } from '@/core/i18n';
+import { isNotNull } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
 import { colors, useTheme } from '@/ui';
 import { openIfPossible } from '../contactLinks';
 import { checkMeter } from '../distanceText';
 import { emailLink, telephoneLink, whatsappLink } from '../mapLinks';
-import { MapBookingBtn, MapBookingBtnText, MapBottomItem, MapBottomItemLeft, MapBottomItemRight, MapDetailRow, MapDetailTouchRow, MapNoBookingStatus, MapNoBookingText, MapPs, MapTitle } from './MapDetailBottomSheetstyled';
 import type { BranchId, ShopBranch } from '../types';
+import {
+  MapBookingBtn,
+  MapBookingBtnText,
+  MapBottomItem,
+  MapBottomItemLeft,
+  MapBottomItemRight,
+  MapDetailRow,
+  MapDetailTouchRow,
+  MapNoBookingStatus,
+  MapNoBookingText,
+  MapPs,
+  MapTitle,
+} from './MapDetailBottomSheetstyled';
 import type { SheetType } from './snapPoints';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -24,7 +36,19 @@ interface MapBottomSheetRowProps {
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isShown = (value: unknown) => textOf(value).trim() !== '';
 
-function Line({ icon, text, isActive, onPress, testID }: { icon: IconName; text: string; isActive: boolean; onPress?: () => void; testID?: string }) {
+function Line({
+  icon,
+  text,
+  isActive,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  isActive: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const theme = useTheme();
   const iconColor = theme.IS_VERSION_2 ? theme.mainThemeColor : colors.textColor;
   const content = (
@@ -52,20 +76,47 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
     <MapBottomItem testID={`branch-row-${key}`} aria-selected={isActive} onPress={rowPress}>
       <MapBottomItemLeft type={type}>
         {isShown(item.label) ? <MapTitle isActive={isActive}>{item.label}</MapTitle> : null}
-        {isShown(item.address) ? <Line icon="location-outline" text={textOf(item.address)} isActive={isActive} onPress={rowPress} /> : null}
+        {isShown(item.address) ? (
+          <Line icon="location-outline" text={textOf(item.address)} isActive={isActive} onPress={rowPress} />
+        ) : null}
         {type === 'map' && isShown(item.description) ? (
-          <Line icon="information-circle-outline" text={textOf(item.description)} isActive={isActive} onPress={rowPress} />
+          <Line
+            icon="information-circle-outline"
+            text={textOf(item.description)}
+            isActive={isActive}
+            onPress={rowPress}
+          />
         ) : null}
         {isShown(item.phone) ? (
-          <Line icon="call-outline" text={textOf(item.phone)} isActive={isActive} testID={`branch-phone-${key}`} onPress={() => void openIfPossible(telephoneLink(textOf(item.phone)))} />
+          <Line
+            icon="call-outline"
+            text={textOf(item.phone)}
+            isActive={isActive}
+            testID={`branch-phone-${key}`}
+            onPress={() => void openIfPossible(telephoneLink(textOf(item.phone)))}
+          />
         ) : null}
         {type === 'map' && isShown(item.whatsapp) ? (
-          <Line icon="logo-whatsapp" text={textOf(item.whatsapp)} isActive={isActive} testID={`branch-whatsapp-${key}`} onPress={() => void openIfPossible(whatsappLink(textOf(item.whatsapp)))} />
+          <Line
+            icon="logo-whatsapp"
+            text={textOf(item.whatsapp)}
+            isActive={isActive}
+            testID={`branch-whatsapp-${key}`}
+            onPress={() => void openIfPossible(whatsappLink(textOf(item.whatsapp)))}
+          />
         ) : null}
         {type === 'map' && isShown(item.email) ? (
-          <Line icon="mail-outline" text={textOf(item.email)} isActive={isActive} testID={`branch-email-${key}`} onPress={() => void openIfPossible(emailLink(textOf(item.email)))} />
+          <Line
+            icon="mail-outline"
+            text={textOf(item.email)}
+            isActive={isActive}
+            testID={`branch-email-${key}`}
+            onPress={() => void openIfPossible(emailLink(textOf(item.email)))}
+          />
         ) : null}
-        {isShown(item.openingHour) ? <Line icon="time-outline" text={textOf(item.openingHour)} isActive={isActive} onPress={() => undefined} /> : null}
+        {isShown(item.openingHour) ? (
+          <Line icon="time-outline" text={textOf(item.openingHour)} isActive={isActive} onPress={() => undefined} />
+        ) : null}
       </MapBottomItemLeft>
       <MapBottomItemRight type={type}>
         {distance ? (
@@ -75,7 +126,11 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
         ) : null}
         {type === 'inlineBooking' ? (
           isNotNull(item.is_link_with_inline_booking) ? (
-            <TouchableOpacity testID={`branch-book-${key}`} accessibilityRole="button" onPress={() => onClickBookBtn?.(item)}>
+            <TouchableOpacity
+              testID={`branch-book-${key}`}
+              accessibilityRole="button"
+              onPress={() => onClickBookBtn?.(item)}
+            >
               <MapBookingBtn>
                 <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
               </MapBookingBtn>

@@ -2,12 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { AppBottomSheet, SheetFlatList, type AppBottomSheetHandle, type SheetListHandle } from '@/platform/bottomSheet';
-import { EmptyView, LoadingBlock, colors, shadow } from '@/ui';
+import { colors, EmptyView, LoadingBlock, shadow } from '@/ui';
 import { FilterContext, type FilterContextValue } from '../contexts';
-import { CenteredText } from './MapDetailBottomSheetstyled';
 import type { BranchId, FilterConditions, ShopBranch } from '../types';
 import { MapBottomSheetFilter } from './MapBottomSheetFilter';
 import { MapBottomSheetRow } from './MapBottomSheetRow';
+import { CenteredText } from './MapDetailBottomSheetstyled';
 import { SheetFilterBar } from './SheetFilterBar';
 import { SheetRetry } from './SheetRetry';
 import { existingPoint, restingPoints, sheetSnapPoints, type QueryStatus, type SheetType } from './snapPoints';
@@ -42,14 +42,23 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 const keyOf = (branch: ShopBranch) => String(branch.branch_id ?? branch.label ?? '');
 
-function EmptyList({ type, isFetching, status, onRetry }: Pick<MapDetailBottomSheetProps, 'isFetching' | 'status' | 'onRetry'> & { type: SheetType }) {
+function EmptyList({
+  type,
+  isFetching,
+  status,
+  onRetry,
+}: Pick<MapDetailBottomSheetProps, 'isFetching' | 'status' | 'onRetry'> & { type: SheetType }) {
   const { t } = useTranslation();
   if (isFetching || status === 'pending') return <LoadingBlock template="map" />;
   // A failed query is not an empty search: it says so and offers to try again, within the lowest point.
   if (status === 'error') return <SheetRetry onRetry={onRetry} />;
   return (
     <View style={{ paddingTop: 20 }}>
-      {type === 'map' ? <CenteredText>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</CenteredText> : <EmptyView type="ONLINE-SHOP-EMPTY-INLINE" noBorder />}
+      {type === 'map' ? (
+        <CenteredText>{t('ABOUT-US.NO-SEARCH-ADDRESS')}</CenteredText>
+      ) : (
+        <EmptyView type="ONLINE-SHOP-EMPTY-INLINE" noBorder />
+      )}
     </View>
   );
 }
@@ -95,7 +104,10 @@ function MapDetailBottomSheetBody({
     spaceView.current?.measureInWindow((_x, y, _width, height) => setSpaceBottom(y + height));
   };
 
-  const snapTo = useCallback((index: number) => sheet.current?.snapToIndex(existingPoint(snapPoints, index)), [snapPoints]);
+  const snapTo = useCallback(
+    (index: number) => sheet.current?.snapToIndex(existingPoint(snapPoints, index)),
+    [snapPoints],
+  );
 
   useEffect(() => {
     if (type !== 'onlineShop') sheet.current?.snapToIndex(0);
@@ -121,58 +133,72 @@ function MapDetailBottomSheetBody({
 
   // A pressed row scrolls to the top of the list, the last one too: the list ends in as much space as it shows,
   // or it would stop short and leave the rows before in view under the filter bar.
-  const footerHeight = type === 'onlineShop' ? LIST_END_SPACE : Math.max(LIST_END_SPACE, space - HANDLE_HEIGHT - barHeight);
+  const footerHeight =
+    type === 'onlineShop' ? LIST_END_SPACE : Math.max(LIST_END_SPACE, space - HANDLE_HEIGHT - barHeight);
 
-  const filterContext = useMemo(() => ({ filterConditions, setFilterConditions }), [filterConditions, setFilterConditions]);
+  const filterContext = useMemo(
+    () => ({ filterConditions, setFilterConditions }),
+    [filterConditions, setFilterConditions],
+  );
 
   return (
     <>
-    <View ref={spaceView} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={measureSpace} />
-    <AppBottomSheet
-      ref={sheet}
-      testID={`branch-sheet-${type}`}
-      snapPoints={snapPoints}
-      index={existingPoint(snapPoints, position)}
-      enablePanDownToClose={type === 'onlineShop'}
-      onAnimate={(_from, to) => setPosition(to)}
-      onClose={() => {
-        if (type !== 'map') setShowBottomSheet?.(false);
-      }}
-      handleIndicatorStyle={{ width: 50, backgroundColor: colors.unselected }}
-      backgroundStyle={{ backgroundColor: 'white', ...shadow.top }}
-      style={type === 'map' ? { marginTop: 12 } : undefined}
-    >
-      {showBottomFilter ? (
-        <MapBottomSheetFilter filterConditions={filterConditions} setFilterConditions={setFilterConditions} close={() => setShowBottomFilter(false)} />
-      ) : (
-        <FilterContext.Provider value={filterContext}>
-          <View onLayout={(event) => setBarHeight(heightOf(event))}>
-            <SheetFilterBar
-              type={type}
-              filterText={filterText}
-              setFilterText={setFilterText}
-              filterConditions={filterConditions}
-              setFilterConditions={setFilterConditions}
-              snapTo={snapTo}
-              showBottomFilter={() => setShowBottomFilter(true)}
-            />
-          </View>
-          <SheetFlatList
-            ref={list}
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => (
-              <View onLayout={index === 0 ? (event) => setRowHeight(heightOf(event)) : undefined}>
-                <MapBottomSheetRow item={item} selectedItem={selectedItem} type={type} toggleMapItem={rowPress} onClickBookBtn={onClickBookBtn} />
-              </View>
-            )}
-            ListEmptyComponent={<EmptyList type={type} isFetching={isFetching} status={status} onRetry={onRetry} />}
-            ListFooterComponent={<View style={{ height: footerHeight }} />}
-            onScrollToIndexFailed={() => undefined}
+      <View ref={spaceView} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={measureSpace} />
+      <AppBottomSheet
+        ref={sheet}
+        testID={`branch-sheet-${type}`}
+        snapPoints={snapPoints}
+        index={existingPoint(snapPoints, position)}
+        enablePanDownToClose={type === 'onlineShop'}
+        onAnimate={(_from, to) => setPosition(to)}
+        onClose={() => {
+          if (type !== 'map') setShowBottomSheet?.(false);
+        }}
+        handleIndicatorStyle={{ width: 50, backgroundColor: colors.unselected }}
+        backgroundStyle={{ backgroundColor: 'white', ...shadow.top }}
+        style={type === 'map' ? { marginTop: 12 } : undefined}
+      >
+        {showBottomFilter ? (
+          <MapBottomSheetFilter
+            filterConditions={filterConditions}
+            setFilterConditions={setFilterConditions}
+            close={() => setShowBottomFilter(false)}
           />
-        </FilterContext.Provider>
-      )}
-    </AppBottomSheet>
+        ) : (
+          <FilterContext.Provider value={filterContext}>
+            <View onLayout={(event) => setBarHeight(heightOf(event))}>
+              <SheetFilterBar
+                type={type}
+                filterText={filterText}
+                setFilterText={setFilterText}
+                filterConditions={filterConditions}
+                setFilterConditions={setFilterConditions}
+                snapTo={snapTo}
+                showBottomFilter={() => setShowBottomFilter(true)}
+              />
+            </View>
+            <SheetFlatList
+              ref={list}
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={({ item, index }) => (
+                <View onLayout={index === 0 ? (event) => setRowHeight(heightOf(event)) : undefined}>
+                  <MapBottomSheetRow
+                    item={item}
+                    selectedItem={selectedItem}
+                    type={type}
+                    toggleMapItem={rowPress}
+                    onClickBookBtn={onClickBookBtn}
+                  />
+                </View>
+              )}
+              ListEmptyComponent={<EmptyList type={type} isFetching={isFetching} status={status} onRetry={onRetry} />}
+              ListFooterComponent={<View style={{ height: footerHeight }} />}
+              onScrollToIndexFailed={() => undefined}
+            />
+          </FilterContext.Provider>
+        )}
+      </AppBottomSheet>
     </>
   );
 }

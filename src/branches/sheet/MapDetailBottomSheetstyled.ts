@@ -4,7 +4,8 @@ import { AppText, colors } from '@/ui';
 import type { SheetType } from './snapPoints';
 
 export type Active = { isActive?: boolean };
-export const activeColor = ({ theme, isActive }: Active & { theme: { mainThemeColor: string } }) => (isActive ? theme.mainThemeColor : colors.textColor);
+export const activeColor = ({ theme, isActive }: Active & { theme: { mainThemeColor: string } }) =>
+  isActive ? theme.mainThemeColor : colors.textColor;
 
 export const MapTitle = styled(AppText)<Active>`
   font-weight: bold;

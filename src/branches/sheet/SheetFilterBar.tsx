@@ -1,13 +1,13 @@
 import { useTheme } from '@/ui';
 import { useShopAddressCategories } from '../contexts';
 import { FilterAddressCategory } from '../filter/FilterAddressCategory';
+import { FilterButtonView, FilterOuterRow } from '../filter/FilterBarstyled';
 import { FilterButtonIcon } from '../filter/FilterButtonIcon';
 import { FilterConditionChips } from '../filter/FilterConditionChips';
 import { hidesFilterButton } from '../filter/filterRules';
 import { SearchField } from '../filter/SearchField';
-import { FilterBarContainer } from './MapDetailBottomSheetstyled';
-import { FilterButtonView, FilterOuterRow } from '../filter/FilterBarstyled';
 import type { FilterConditions } from '../types';
+import { FilterBarContainer } from './MapDetailBottomSheetstyled';
 import type { SheetType } from './snapPoints';
 
 interface SheetFilterBarProps {
@@ -21,7 +21,15 @@ interface SheetFilterBarProps {
 }
 
 /** The sheet's search row: its filter button opens the sheet's own filter, never the modal. */
-export function SheetFilterBar({ type, filterText, setFilterText, filterConditions, setFilterConditions, snapTo, showBottomFilter }: SheetFilterBarProps) {
+export function SheetFilterBar({
+  type,
+  filterText,
+  setFilterText,
+  filterConditions,
+  setFilterConditions,
+  snapTo,
+  showBottomFilter,
+}: SheetFilterBarProps) {
   const theme = useTheme();
   const categories = useShopAddressCategories();
   if (categories === undefined || (Array.isArray(categories) && categories.length === 0)) return null;
@@ -48,7 +56,9 @@ export function SheetFilterBar({ type, filterText, setFilterText, filterConditio
           </FilterButtonView>
         )}
       </FilterOuterRow>
-      {theme.IS_TOPBAR_VERSION_2 ? <FilterAddressCategory filterConditions={filterConditions} setFilterConditions={setFilterConditions} /> : null}
+      {theme.IS_TOPBAR_VERSION_2 ? (
+        <FilterAddressCategory filterConditions={filterConditions} setFilterConditions={setFilterConditions} />
+      ) : null}
       <FilterConditionChips excludeDistrict />
     </FilterBarContainer>
   );

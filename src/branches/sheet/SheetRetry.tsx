@@ -15,7 +15,15 @@ export function SheetRetry({ onRetry }: { onRetry?: () => void }) {
         testID="branch-retry"
         accessibilityRole="button"
         onPress={onRetry}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, height: 36, borderRadius: 36, backgroundColor: theme.mainThemeColor }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 6,
+          paddingHorizontal: 16,
+          height: 36,
+          borderRadius: 36,
+          backgroundColor: theme.mainThemeColor,
+        }}
       >
         <Ionicons name="reload" color="white" size={16} />
         <AppText style={{ color: 'white' }}>{t('COMMON.RELOAD2')}</AppText>

@@ -17,10 +17,15 @@ export const existingPoint = (points: readonly unknown[], index: number) => Math
  * The points in pixels for a sheet of several points, once its space and what its lowest point must show are known:
  * the lowest point rises to show the search bar and one whole row, and the points above stay above it.
  */
-export function restingPoints(shares: readonly string[], space: number, lowestContent: number): readonly (string | number)[] {
+export function restingPoints(
+  shares: readonly string[],
+  space: number,
+  lowestContent: number,
+): readonly (string | number)[] {
   if (shares.length < 2 || space <= 0 || lowestContent <= 0) return shares;
   const heights = shares.map((share) => (Number.parseFloat(share) / 100) * space);
   heights[0] = Math.min(space, Math.max(heights[0], lowestContent));
-  for (let index = 1; index < heights.length; index += 1) heights[index] = Math.min(space, Math.max(heights[index], heights[index - 1] + 1));
+  for (let index = 1; index < heights.length; index += 1)
+    heights[index] = Math.min(space, Math.max(heights[index], heights[index - 1] + 1));
   return heights;
 }

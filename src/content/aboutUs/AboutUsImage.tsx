@@ -15,7 +15,13 @@ function AboutUsImageBody({ jpg, png }: { jpg?: string; png?: string }) {
   const address = (retried ? png : jpg) ?? '';
   return (
     <AboutUsImageView style={shadow.normal}>
-      <AboutUsFlexImage key={address} source={{ uri: address }} loadingComponent={placeholder} errorComponent={failed} testID="about-us-photo" />
+      <AboutUsFlexImage
+        key={address}
+        source={{ uri: address }}
+        loadingComponent={placeholder}
+        errorComponent={failed}
+        testID="about-us-photo"
+      />
     </AboutUsImageView>
   );
 }

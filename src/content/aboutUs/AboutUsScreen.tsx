@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
-import { useChanged } from '@/core/useChanged';
 import { useTheme } from 'styled-components/native';
-import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useTabRoute } from '@/core/navigation';
+import { useChanged } from '@/core/useChanged';
 import { Category, ContainerWithHeadBar, PagerTabView } from '@/ui';
 import { aboutUsEntries, aboutUsPage } from './aboutUsRules';
 import { MapV2CategoryView, MapV2InnerView, MapV2View } from './AboutUsScreenstyled';
@@ -31,10 +31,17 @@ export function AboutUsScreen({ BranchMap }: { BranchMap: ComponentType }) {
         <MapV2View>
           {params.type === 'all' || params.type === undefined ? (
             <MapV2CategoryView>
-              <Category type="about" propsCategory={aboutUsEntries(introduction, address, reversed)} propsSelectedCategory={selected} propsSetSelectedCategory={setSelected} />
+              <Category
+                type="about"
+                propsCategory={aboutUsEntries(introduction, address, reversed)}
+                propsSelectedCategory={selected}
+                propsSetSelectedCategory={setSelected}
+              />
             </MapV2CategoryView>
           ) : null}
-          <MapV2InnerView>{page === 'introduction' ? <AboutUsTab /> : page === 'address' ? <BranchMap /> : null}</MapV2InnerView>
+          <MapV2InnerView>
+            {page === 'introduction' ? <AboutUsTab /> : page === 'address' ? <BranchMap /> : null}
+          </MapV2InnerView>
         </MapV2View>
       );
     }

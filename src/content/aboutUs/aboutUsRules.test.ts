@@ -13,5 +13,8 @@ test.each([
 });
 
 test('the reversed bar names the branches first', () => {
-  expect(aboutUsEntries('Introduction', 'Address', true).map((entry) => entry.name)).toEqual(['Address', 'Introduction']);
+  expect(aboutUsEntries('Introduction', 'Address', true).map((entry) => entry.name)).toEqual([
+    'Address',
+    'Introduction',
+  ]);
 });

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
-import { useTabNavigation } from '@/core/navigation';
-import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useTabNavigation } from '@/core/navigation';
 import { getUserInfo, useAppDispatch, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
-import { openLink } from '@/core/utils/links';
 import { burstGate } from '@/core/utils/burst';
+import { openLink } from '@/core/utils/links';
 import { originOf } from '@/core/utils/origins';
 import { useGooglePayBridge } from '@/core/webPageHost';
 import { holdBackButton } from '@/platform/backButton';
@@ -47,14 +47,20 @@ export function EshopScreen() {
   useFocusEffect(useCallback(() => holdBackButton(() => undefined), []));
 
   const onMessage = ({ data, url }: WebViewMessage) => {
-    const effect = planEshopMessage(data, { senderUrl: url, loadedUrl: loadedUrl.current, eshopUrl: BuildConfig.eshopUrl, memberId });
+    const effect = planEshopMessage(data, {
+      senderUrl: url,
+      loadedUrl: loadedUrl.current,
+      eshopUrl: BuildConfig.eshopUrl,
+      memberId,
+    });
     if (!effect) return;
     if (effect.kind === 'login') webRef.current?.injectJavaScript(makeLoginScript(memberId));
     else if (effect.kind === 'open') openLink(effect.openType, effect.url);
     else if (effect.kind === 'reloadMember') {
       // A page that reports its login over and over reloads the member once.
       if (firstOfBurst('reloadMember')) dispatch(getUserInfo({}));
-    } else if (effect.kind === 'googlePay') void showNativeGooglePay(effect.message, originOf(url)).catch(() => undefined);
+    } else if (effect.kind === 'googlePay')
+      void showNativeGooglePay(effect.message, originOf(url)).catch(() => undefined);
     else navigation.navigate('eCoupon', { reload: Date.now() });
   };
 

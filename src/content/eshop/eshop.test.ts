@@ -33,18 +33,39 @@ describe('the e-shop page messages', () => {
   const own = 'https://eshop.example/tc/shop/wendleby?1';
   const away = 'https://elsewhere.example/page';
   const plan = (message: unknown, senderUrl = own, loadedUrl = own, memberId = 'M1') =>
-    planEshopMessage(typeof message === 'string' ? message : JSON.stringify(message), { senderUrl, loadedUrl, eshopUrl, memberId });
+    planEshopMessage(typeof message === 'string' ? message : JSON.stringify(message), {
+      senderUrl,
+      loadedUrl,
+      eshopUrl,
+      memberId,
+    });
 
   test.each<[string, unknown, ReturnType<typeof plan>]>([
-    ['"ready" logs the member in, whatever its action', plan({ state: 'ready', action: 'openVoucher' }), { kind: 'login' }],
+    [
+      '"ready" logs the member in, whatever its action',
+      plan({ state: 'ready', action: 'openVoucher' }),
+      { kind: 'login' },
+    ],
     ['"ready" from another site gets no login', plan({ state: 'ready' }, away), null],
-    ['a browser action opens a web page', plan({ action: 'openOutappBrowser', url: 'https://x.example/' }), { kind: 'open', openType: 1, url: 'https://x.example/' }],
+    [
+      'a browser action opens a web page',
+      plan({ action: 'openOutappBrowser', url: 'https://x.example/' }),
+      { kind: 'open', openType: 1, url: 'https://x.example/' },
+    ],
     ['a browser action without an address does nothing', plan({ action: 'openInappBrowser', url: '' }), null],
     ['a script address is never opened', plan({ action: 'openInappBrowser', url: 'javascript:alert(1)' }), null],
     ['a login reloads the member record', plan({ action: 'login_result_success' }), { kind: 'reloadMember' }],
     ['a login for a guest changes nothing', plan({ action: 'login_result_success' }, own, own, ''), null],
-    ['Google Pay from a page the member followed away to shows nothing', plan({ action: 'showNativeGooglePay' }, own, away), null],
-    ['Google Pay from the e-shop', plan({ action: 'showNativeGooglePay', paymentRequest: 'e30=' }), { kind: 'googlePay', message: { action: 'showNativeGooglePay', paymentRequest: 'e30=' } }],
+    [
+      'Google Pay from a page the member followed away to shows nothing',
+      plan({ action: 'showNativeGooglePay' }, own, away),
+      null,
+    ],
+    [
+      'Google Pay from the e-shop',
+      plan({ action: 'showNativeGooglePay', paymentRequest: 'e30=' }),
+      { kind: 'googlePay', message: { action: 'showNativeGooglePay', paymentRequest: 'e30=' } },
+    ],
     ['the coupons open', plan({ action: 'openVoucher' }), { kind: 'openVoucher' }],
     ['text that is no JSON is ignored', plan('not json'), null],
   ])('%s', (_name, planned, expected) => {

@@ -1,13 +1,14 @@
 import { BuildConfig } from '@/core/buildConfig';
 import { DEFAULT_LANGUAGE } from '@/core/constants';
-import { devicePlatform } from '@/platform/device';
 import { langMapping } from '@/core/utils/language';
 import { toScriptLiteral } from '@/core/utils/scriptLiteral';
+import { devicePlatform } from '@/platform/device';
 
 /** The e-shop's language code for the interface language: "tc", "sc" or "en". */
 export const eshopLanguage = (locale: string | null | undefined) => langMapping(locale || DEFAULT_LANGUAGE);
 
-const shopPage = (code: string) => BuildConfig.eshopUrl.replace(':lang', code).replace(':shopShortName', BuildConfig.shortName);
+const shopPage = (code: string) =>
+  BuildConfig.eshopUrl.replace(':lang', code).replace(':shopShortName', BuildConfig.shortName);
 
 /** The shop's e-shop; the time as the whole query makes every address a new page. */
 export const makeShopUrl = (code: string, now = Date.now()) => `${shopPage(code)}?${now}`;

@@ -28,7 +28,9 @@ export interface EshopMessageContext {
 function parse(data: string): (EshopPageMessage & Record<string, unknown>) | null {
   try {
     const message: unknown = JSON.parse(data);
-    return message && typeof message === 'object' && !Array.isArray(message) ? (message as EshopPageMessage & Record<string, unknown>) : null;
+    return message && typeof message === 'object' && !Array.isArray(message)
+      ? (message as EshopPageMessage & Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -47,7 +49,9 @@ export function planEshopMessage(data: string, context: EshopMessageContext): Es
   switch (message.action) {
     case 'openInappBrowser':
     case 'openOutappBrowser':
-      return isWebLink(message.url) ? { kind: 'open', openType: message.action === 'openInappBrowser' ? 0 : 1, url: message.url } : null;
+      return isWebLink(message.url)
+        ? { kind: 'open', openType: message.action === 'openInappBrowser' ? 0 : 1, url: message.url }
+        : null;
     case 'login_result_success':
       return context.memberId ? { kind: 'reloadMember' } : null;
     case 'showNativeGooglePay':

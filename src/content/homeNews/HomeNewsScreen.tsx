@@ -3,7 +3,15 @@ import { useTranslation } from '@/core/i18n';
 import { useMemberId } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
 import { useGetUserInfo } from '@/core/useGetUserInfo';
-import { Category, CollapsedStateCacheProvider, ContainerWithHeadBar, EmptyView, Footer, LoadingBlock, useTheme } from '@/ui';
+import {
+  Category,
+  CollapsedStateCacheProvider,
+  ContainerWithHeadBar,
+  EmptyView,
+  Footer,
+  LoadingBlock,
+  useTheme,
+} from '@/ui';
 import { News } from '../news/News';
 import { newsRowKey } from '../news/newsCardRules';
 import { useNewsList } from '../news/useNewsList';
@@ -44,8 +52,12 @@ export function HomeNewsScreen() {
           </NewsHeader>
         }
         ListFooterComponent={<Footer showLogo={false} showLoading={news.isFetchingNextPage} />}
-        ListEmptyComponent={showLoadingBlocks ? <LoadingBlock template="news" numOfBlock={2} /> : <EmptyView type="NEWS" />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} progressViewOffset={theme.topBarHeight} />}
+        ListEmptyComponent={
+          showLoadingBlocks ? <LoadingBlock template="news" numOfBlock={2} /> : <EmptyView type="NEWS" />
+        }
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={refresh} progressViewOffset={theme.topBarHeight} />
+        }
         onEndReached={onEndReached}
       />
     </CollapsedStateCacheProvider>

@@ -6,9 +6,18 @@ import { useMemberCodeModal } from '@/core/memberCodeModalContext';
 import { useAppSelector } from '@/core/store';
 import type { UserInfo } from '@/core/types';
 import { Ionicons, MaterialCommunityIcons } from '@/platform/icons';
-import { useTheme, colors, palette } from '@/ui';
+import { colors, palette, useTheme } from '@/ui';
 import { withUserAgent } from '@/ui/image';
-import { CardRow, CardText, CardView, CodeFrame, LeftPart, PointsRow, PointsText, RightPart } from './HomeNewsScreenstyled';
+import {
+  CardRow,
+  CardText,
+  CardView,
+  CodeFrame,
+  LeftPart,
+  PointsRow,
+  PointsText,
+  RightPart,
+} from './HomeNewsScreenstyled';
 import { codePictureOf, hasMemberCard, pointsFigureOf } from './memberCardRules';
 
 // The build's own colours as the app loaded them: the theme provider rewrites the settings' main colour with
@@ -20,10 +29,22 @@ const CODE_SIZE = 82;
 function CodePicture({ record }: { record: UserInfo }) {
   const picture = codePictureOf(record);
   if (picture.kind === 'picture') {
-    return <Image source={withUserAgent({ uri: picture.address })} resizeMode="contain" style={{ width: CODE_SIZE, height: CODE_SIZE }} testID="home-card-code" />;
+    return (
+      <Image
+        source={withUserAgent({ uri: picture.address })}
+        resizeMode="contain"
+        style={{ width: CODE_SIZE, height: CODE_SIZE }}
+        testID="home-card-code"
+      />
+    );
   }
   return (
-    <Ionicons name={picture.kind === 'emptyBarcode' ? 'barcode-outline' : 'qr-code-outline'} size={CODE_SIZE} color={palette.emptyCodeIcon} testID={`home-card-${picture.kind}`} />
+    <Ionicons
+      name={picture.kind === 'emptyBarcode' ? 'barcode-outline' : 'qr-code-outline'}
+      size={CODE_SIZE}
+      color={palette.emptyCodeIcon}
+      testID={`home-card-${picture.kind}`}
+    />
   );
 }
 
@@ -54,7 +75,9 @@ function MemberPointComp() {
           <CodePicture record={record} />
         </CodeFrame>
       </RightPart>
-      {MemberCodeModal ? createElement(MemberCodeModal, { isVisible, isModalMemberPhoto, setIsVisible, setIsModalMemberPhoto }) : null}
+      {MemberCodeModal
+        ? createElement(MemberCodeModal, { isVisible, isModalMemberPhoto, setIsVisible, setIsModalMemberPhoto })
+        : null}
     </CardRow>
   );
 }

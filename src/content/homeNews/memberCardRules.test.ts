@@ -9,7 +9,11 @@ test.each([
 });
 
 test.each([
-  ['a code picture and the barcode style', { qrCode: 'https://x.example/q.png', member_bar_code_style: '1_d' }, { kind: 'picture', address: 'https://x.example/q.png' }],
+  [
+    'a code picture and the barcode style',
+    { qrCode: 'https://x.example/q.png', member_bar_code_style: '1_d' },
+    { kind: 'picture', address: 'https://x.example/q.png' },
+  ],
   ['no code picture and the barcode style', { member_bar_code_style: '1_d' }, { kind: 'emptyBarcode' }],
   ['no code picture and another style', { member_bar_code_style: '2_d' }, { kind: 'emptyQr' }],
   ['an empty code picture and no style', { qrCode: '' }, { kind: 'emptyQr' }],

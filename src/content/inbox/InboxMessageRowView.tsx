@@ -1,11 +1,19 @@
 import { memo } from 'react';
-import { useAppNavigation } from '@/core/navigation';
 import { useUpdatePushMessageReadStatus } from '@/core/inbox';
+import { useAppNavigation } from '@/core/navigation';
 import { useMemberId } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
 import { convertUnicodeEmoji } from '@/core/utils';
 import { isReadMessage, sendDateOf } from './inboxEntries';
-import { NewMessageDot, RowBody, RowButton, RowDate, RowSideColumn, RowTextColumn, RowTitle } from './InboxScreenstyled';
+import {
+  NewMessageDot,
+  RowBody,
+  RowButton,
+  RowDate,
+  RowSideColumn,
+  RowTextColumn,
+  RowTitle,
+} from './InboxScreenstyled';
 
 function InboxMessageRow({ item }: { item: InboxMessage }) {
   const navigation = useAppNavigation();

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { useInboxMessagesQuery } from '@/core/inbox';
 import type { InboxMessageType } from '@/core/api/inbox';
+import { useInboxMessagesQuery } from '@/core/inbox';
 import { EmptyView, LoadingBlock } from '@/ui';
 import { inboxEntries } from './inboxEntries';
-import { EmptyGap, Separator } from './InboxScreenstyled';
 import { InboxMessageRowView } from './InboxMessageRowView';
+import { EmptyGap, Separator } from './InboxScreenstyled';
 
 /** One message list, paged from the server. */
 export function InboxTableView({ type }: { type: InboxMessageType }) {

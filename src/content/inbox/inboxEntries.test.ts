@@ -6,7 +6,14 @@ const message = (id: string, fields: Partial<InboxMessage> = {}): InboxMessage =
 test.each([
   ['no pages yet', undefined, []],
   ['two pages in order', [[message('1'), message('2')], [message('3')]], ['1', '2', '3']],
-  ['a message both pages hold keeps its first place', [[message('1'), message('2')], [message('2'), message('3')]], ['1', '2', '3']],
+  [
+    'a message both pages hold keeps its first place',
+    [
+      [message('1'), message('2')],
+      [message('2'), message('3')],
+    ],
+    ['1', '2', '3'],
+  ],
   ['a repeat inside one page shows once', [[message('5'), message('5')]], ['5']],
 ])('the inbox list of %s', (_case, pages, ids) => {
   expect(inboxEntries(pages).map((entry) => entry.id)).toEqual(ids);

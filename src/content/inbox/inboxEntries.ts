@@ -17,4 +17,5 @@ export function inboxEntries(pages: readonly (readonly InboxMessage[])[] | undef
 export const isReadMessage = (message: InboxMessage) => message.is_read === 1 || message.is_read === '1';
 
 /** The send date as "YYYY-MM-DD"; nothing when the message has none. */
-export const sendDateOf = (message: InboxMessage) => (message.actual_send_date ? message.actual_send_date.slice(0, 10) : '');
+export const sendDateOf = (message: InboxMessage) =>
+  message.actual_send_date ? message.actual_send_date.slice(0, 10) : '';

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { analytics } from '@/platform/analytics';
+import type { ReactNode } from 'react';
 import type { BannerItem } from '@/core/types';
+import { analytics } from '@/platform/analytics';
 import { Themed } from '@/testing/fixtures';
 import { BannerCarousel } from './BannerCarousel';
 
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn() },
+}));
 const mockNavigate = jest.fn();
 jest.mock('@/core/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 // The carousel draws every item; the picture's size is known at once.
@@ -13,8 +15,13 @@ jest.mock('@/platform/carousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (entry: { item: unknown; index: number }) => ReactNode }) =>
-      createElement(View, null, ...data.map((item, index) => renderItem({ item, index }))),
+    Carousel: ({
+      data,
+      renderItem,
+    }: {
+      data: unknown[];
+      renderItem: (entry: { item: unknown; index: number }) => ReactNode;
+    }) => createElement(View, null, ...data.map((item, index) => renderItem({ item, index }))),
   };
 });
 jest.mock('@/ui/image/getImageSize', () => ({
@@ -26,7 +33,10 @@ jest.mock('@/ui/image/getImageSize', () => ({
 
 const BANNER: BannerItem = { id: 'B1', photo: 'https://pages.example/b1.png', detail_link: 'https://pages.example/b1' };
 
-const clicks = () => (analytics.logEvent as jest.Mock).mock.calls.filter(([name]) => name === 'banner_click').map(([, params]) => params.banner_id);
+const clicks = () =>
+  (analytics.logEvent as jest.Mock).mock.calls
+    .filter(([name]) => name === 'banner_click')
+    .map(([, params]) => params.banner_id);
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useWindowSize } from '@/platform/device';
 import styled from 'styled-components/native';
+import { useWindowSize } from '@/platform/device';
 import { RegularText, useTheme } from '@/ui';
 import { colors } from '@/ui/theme';
 import { DottedLine } from './DottedLine';

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { useImageCarouselHelper, type BannerType } from '@/core/analytics';
 import { EnteringView, fadeIn } from '@/platform/animation';
 import { Carousel } from '@/platform/carousel';
-import { Space, colors } from '@/ui';
+import { colors, Space } from '@/ui';
 import { ImageWithUserAgent } from '@/ui/image';
 import { carouselGeometry } from './carouselGeometry';
 import { ImageCarouselItemView } from './ImageCarouselItemView';
@@ -68,7 +68,12 @@ export function ImageCarousel<Item>({
   const [progress] = useState(() => new Animated.Value(0));
   const first = items?.[0];
   const pictureRatio = useFirstPictureRatio(type === 'image' && first !== undefined ? imageSelector(first) : undefined);
-  const { logBannerImpression, logBannerClick } = useImageCarouselHelper({ items, idSelector, bannerType, numberOfItemsPerPage });
+  const { logBannerImpression, logBannerClick } = useImageCarouselHelper({
+    items,
+    idSelector,
+    bannerType,
+    numberOfItemsPerPage,
+  });
   const geometry = carouselGeometry({
     width,
     margin: imageMargin,

@@ -9,7 +9,17 @@ const ItemButton = styled.TouchableOpacity<{ padding: number }>`
 `;
 
 /** One picture of a carousel, filling its rounded box. */
-export function ImageCarouselItemView({ image, padding, onPress, testID }: { image: string; padding: number; onPress: () => void; testID?: string }) {
+export function ImageCarouselItemView({
+  image,
+  padding,
+  onPress,
+  testID,
+}: {
+  image: string;
+  padding: number;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <ItemButton padding={padding} onPress={onPress} activeOpacity={0.8} testID={testID} accessibilityRole="button">
       <ImageWithUserAgent source={{ uri: image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />

@@ -12,6 +12,19 @@ export const PaginationRow = styled.View`
 `;
 
 /** One dot, following the carousel's position. */
-export function PaginationItem({ index, animValue, color }: { index: number; animValue: Animated.Value; color: string }) {
-  return <Animated.View testID={`carousel-dot-${index}`} style={[{ backgroundColor: color, borderRadius: 12 }, paginationDotStyle(animValue, index)]} />;
+export function PaginationItem({
+  index,
+  animValue,
+  color,
+}: {
+  index: number;
+  animValue: Animated.Value;
+  color: string;
+}) {
+  return (
+    <Animated.View
+      testID={`carousel-dot-${index}`}
+      style={[{ backgroundColor: color, borderRadius: 12 }, paginationDotStyle(animValue, index)]}
+    />
+  );
 }

@@ -21,7 +21,14 @@ export interface CarouselGeometry {
 }
 
 /** Every item takes the first picture's proportions; the row is shifted so the items in view stand centred. */
-export function carouselGeometry({ width, margin, itemsPerPage, showEdges, pictureRatio, placeholderRatio }: CarouselGeometryInput): CarouselGeometry {
+export function carouselGeometry({
+  width,
+  margin,
+  itemsPerPage,
+  showEdges,
+  pictureRatio,
+  placeholderRatio,
+}: CarouselGeometryInput): CarouselGeometry {
   const ratio = pictureRatio ?? placeholderRatio ?? DEFAULT_RATIO;
   const pageShare = (width - margin) / itemsPerPage;
   const itemWidth = showEdges ? EDGE_ITEM_SHARE * pageShare : pageShare;

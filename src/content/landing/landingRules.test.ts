@@ -5,26 +5,48 @@ import { dotCentres } from './DottedLine';
 import { dottedSlotWidth } from './DottedTitle';
 
 test.each([
-  ['the main banners before the picture is known', { width: 390, margin: 20, itemsPerPage: 1, showEdges: false, placeholderRatio: 512 / 341 },
-    { pageShare: 370, itemWidth: 370, height: 370 / (512 / 341) - 20, left: 10 }],
-  ['the main banners with a picture twice as wide as high', { width: 390, margin: 20, itemsPerPage: 1, showEdges: false, pictureRatio: 2, placeholderRatio: 512 / 341 },
-    { pageShare: 370, itemWidth: 370, height: 165, left: 10 }],
-  ['the sub banners, three a page with edges', { width: 390, margin: 10, itemsPerPage: 3, showEdges: true, placeholderRatio: 1 },
-    { pageShare: 380 / 3, itemWidth: 0.95 * (380 / 3), height: 0.95 * (380 / 3) - 10, left: 5 + (0.05 * 380) / 2 }],
+  [
+    'the main banners before the picture is known',
+    { width: 390, margin: 20, itemsPerPage: 1, showEdges: false, placeholderRatio: 512 / 341 },
+    { pageShare: 370, itemWidth: 370, height: 370 / (512 / 341) - 20, left: 10 },
+  ],
+  [
+    'the main banners with a picture twice as wide as high',
+    { width: 390, margin: 20, itemsPerPage: 1, showEdges: false, pictureRatio: 2, placeholderRatio: 512 / 341 },
+    { pageShare: 370, itemWidth: 370, height: 165, left: 10 },
+  ],
+  [
+    'the sub banners, three a page with edges',
+    { width: 390, margin: 10, itemsPerPage: 3, showEdges: true, placeholderRatio: 1 },
+    { pageShare: 380 / 3, itemWidth: 0.95 * (380 / 3), height: 0.95 * (380 / 3) - 10, left: 5 + (0.05 * 380) / 2 },
+  ],
 ])('the carousel geometry of %s', (_case, input, expected) => {
   const geometry = carouselGeometry(input);
-  for (const key of Object.keys(expected) as (keyof typeof expected)[]) expect(geometry[key]).toBeCloseTo(expected[key]);
+  for (const key of Object.keys(expected) as (keyof typeof expected)[])
+    expect(geometry[key]).toBeCloseTo(expected[key]);
 });
 
 const banner = (fields: Partial<BannerItem>): BannerItem => ({ id: '1', ...fields });
 
 test.each([
-  ['a page and a redirect: the page only', banner({ detail_link: 'https://x.example/d', banner_redirect_type: 'news' }), 'detail'],
+  [
+    'a page and a redirect: the page only',
+    banner({ detail_link: 'https://x.example/d', banner_redirect_type: 'news' }),
+    'detail',
+  ],
   ['a redirect', banner({ banner_redirect_type: 'news', banner_redirect_id: '7' }), 'redirect'],
-  ['a link for the system opener', banner({ banner_open_url: 'https://x.example/', banner_open_url_type: '1' }), 'openLink'],
+  [
+    'a link for the system opener',
+    banner({ banner_open_url: 'https://x.example/', banner_open_url_type: '1' }),
+    'openLink',
+  ],
   ['no target', banner({}), 'none'],
   ['a page written into the address', banner({ detail_link: 'data:text/html,<b>x</b>' }), 'none'],
-  ['a tabbed script as its page', banner({ detail_link: 'java\tscript:alert(1)', banner_redirect_type: 'news' }), 'none'],
+  [
+    'a tabbed script as its page',
+    banner({ detail_link: 'java\tscript:alert(1)', banner_redirect_type: 'news' }),
+    'none',
+  ],
 ])('a banner with %s', (_case, item, kind) => {
   const press = bannerPressOf(item);
   expect(press.kind).toBe(kind);

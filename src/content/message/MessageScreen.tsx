@@ -1,14 +1,25 @@
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
-import type { AppStackScreenProps } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { convertUnicodeEmoji } from '@/core/utils';
 import { ContainerWithHeadBar, shadow } from '@/ui';
 import { FlexImageWithUserAgent } from '@/ui/image/FlexImageWithUserAgent';
 import { sendDateOf } from '../inbox/inboxEntries';
 import { useRunMessageAction } from '../shared/useRunMessageAction';
 import { hasDetailsButton, messageDetailsAction } from './messageDetails';
-import { BodyText, ButtonBox, ButtonLabel, Column, DateText, Line, MessageContentView, PrimaryButton, Title, TitleRow } from './MessageScreenstyled';
+import {
+  BodyText,
+  ButtonBox,
+  ButtonLabel,
+  Column,
+  DateText,
+  Line,
+  MessageContentView,
+  PrimaryButton,
+  Title,
+  TitleRow,
+} from './MessageScreenstyled';
 
 const BUTTON_LOCK_MS = 1000;
 
@@ -45,7 +56,12 @@ export function MessageScreen({ route }: AppStackScreenProps<'message'>) {
         </ScrollView>
         {hasDetailsButton(item) ? (
           <ButtonBox>
-            <PrimaryButton style={shadow.normal} accessibilityRole="button" testID="message-details" onPress={handleAction}>
+            <PrimaryButton
+              style={shadow.normal}
+              accessibilityRole="button"
+              testID="message-details"
+              onPress={handleAction}
+            >
               <ButtonLabel>{t('INBOX.DETAILS')}</ButtonLabel>
             </PrimaryButton>
           </ButtonBox>

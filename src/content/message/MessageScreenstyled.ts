@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { AppText, CenterButton } from '@/ui';
-import { colors } from '@/ui/theme';
 import { LinkedText } from '@/ui/text/LinkedText';
+import { colors } from '@/ui/theme';
 
 export const Column = styled.View`
   flex: 1;

@@ -9,11 +9,32 @@ import { systemLinking } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { RegularText, shadow, useTheme } from '@/ui';
 import { FlashListImage } from '@/ui/image';
-import { colors } from '@/ui/theme';
 import { LinkedText } from '@/ui/text/LinkedText';
-import { COLLAPSED_LINES, START_COLLAPSED, hasReadMore, isBlank, isEmptyCard, linesOfHeight, newsShareContent } from './newsCardRules';
+import { colors } from '@/ui/theme';
+import {
+  COLLAPSED_LINES,
+  hasReadMore,
+  isBlank,
+  isEmptyCard,
+  linesOfHeight,
+  newsShareContent,
+  START_COLLAPSED,
+} from './newsCardRules';
+import {
+  BrandRow,
+  ButtonV2Item,
+  ButtonV2Row,
+  CardView,
+  ClipView,
+  InnerView,
+  LinkText,
+  MeasureBox,
+  ReadMoreText,
+  ShareButton,
+  TextBox,
+  Title,
+} from './Newsstyled';
 import { collapsedMemory, lineCountMemory } from './newsTextMemory';
-import { BrandRow, ButtonV2Item, ButtonV2Row, CardView, ClipView, InnerView, LinkText, MeasureBox, ReadMoreText, ShareButton, TextBox, Title } from './Newsstyled';
 import { useShareGuard } from './useShareGuard';
 
 interface TextState {
@@ -31,7 +52,9 @@ const openPostLink = (link: string) => {
 function useTextState(key: string) {
   const [state, setState] = useState<TextState>({ key, collapsed: START_COLLAPSED, lineCount: undefined });
   const current =
-    state.key === key ? state : { key, collapsed: collapsedMemory.get(key) ?? START_COLLAPSED, lineCount: lineCountMemory.get(key) };
+    state.key === key
+      ? state
+      : { key, collapsed: collapsedMemory.get(key) ?? START_COLLAPSED, lineCount: lineCountMemory.get(key) };
   if (current !== state) setState(current);
 
   const measured = (lineCount: number) => {
@@ -58,12 +81,15 @@ function NewsCard({ item }: { item: NewsOrOfferItem }) {
   const key = String(item.content_id ?? '');
   const textState = useTextState(key);
   const handleShare = useShareGuard(() => {
-    shareSheet.share(newsShareContent(t, { shopName: BuildConfig.shopName, shortName: BuildConfig.shortName }, title, link)).catch(() => undefined);
+    shareSheet
+      .share(newsShareContent(t, { shopName: BuildConfig.shopName, shortName: BuildConfig.shortName }, title, link))
+      .catch(() => undefined);
   });
 
   if (isEmptyCard(title, text, photo)) return null;
   const lineHeight = theme.fontSize.raw20;
-  const onMeasure = (event: LayoutChangeEvent) => textState.measured(linesOfHeight(event.nativeEvent.layout.height, lineHeight));
+  const onMeasure = (event: LayoutChangeEvent) =>
+    textState.measured(linesOfHeight(event.nativeEvent.layout.height, lineHeight));
   const withText = !isBlank(title) || !isBlank(text);
 
   return (
@@ -80,7 +106,11 @@ function NewsCard({ item }: { item: NewsOrOfferItem }) {
                     <RegularText>{text}</RegularText>
                   </MeasureBox>
                 ) : null}
-                <LinkedText style={regularTextStyle(theme)} numberOfLines={textState.collapsed ? COLLAPSED_LINES : 0} testID={`news-text-${key}`}>
+                <LinkedText
+                  style={regularTextStyle(theme)}
+                  numberOfLines={textState.collapsed ? COLLAPSED_LINES : 0}
+                  testID={`news-text-${key}`}
+                >
                   {text}
                 </LinkedText>
                 {hasReadMore(textState.lineCount) ? (
@@ -99,7 +129,12 @@ function NewsCard({ item }: { item: NewsOrOfferItem }) {
 }
 
 function regularTextStyle(theme: ReturnType<typeof useTheme>) {
-  return { fontFamily: 'Helvetica', fontSize: theme.fontSize.raw15, lineHeight: theme.fontSize.raw20, color: colors.textColor };
+  return {
+    fontFamily: 'Helvetica',
+    fontSize: theme.fontSize.raw15,
+    lineHeight: theme.fontSize.raw20,
+    color: colors.textColor,
+  };
 }
 
 function PostLinkControls({ link, onShare, belowPhoto }: { link: string; onShare: () => void; belowPhoto: boolean }) {
@@ -108,10 +143,20 @@ function PostLinkControls({ link, onShare, belowPhoto }: { link: string; onShare
     return (
       <>
         <BrandRow onPress={() => openPostLink(link)} testID="news-post-link">
-          <FontAwesome5 name="facebook-square" size={theme.fontSize.raw24} color={theme.IS_DARK_MODE ? colors.blue : 'rgba(28, 63, 140, 1)'} />
+          <FontAwesome5
+            name="facebook-square"
+            size={theme.fontSize.raw24}
+            color={theme.IS_DARK_MODE ? colors.blue : 'rgba(28, 63, 140, 1)'}
+          />
           <LinkText numberOfLines={1}>{link}</LinkText>
         </BrandRow>
-        <ShareButton floating={belowPhoto} style={shadow.normal} onPress={onShare} accessibilityRole="button" testID="news-share">
+        <ShareButton
+          floating={belowPhoto}
+          style={shadow.normal}
+          onPress={onShare}
+          accessibilityRole="button"
+          testID="news-share"
+        >
           <Entypo name="share" size={theme.fontSize.raw18} color={colors.textColor} />
         </ShareButton>
       </>

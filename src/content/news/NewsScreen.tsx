@@ -25,7 +25,9 @@ export function NewsScreen() {
           </NewsHeader>
         }
         ListFooterComponent={<Footer showLogo={false} showLoading={news.isFetchingNextPage} />}
-        ListEmptyComponent={showLoadingBlocks ? <LoadingBlock template="news" numOfBlock={2} /> : <EmptyView type="NEWS" />}
+        ListEmptyComponent={
+          showLoadingBlocks ? <LoadingBlock template="news" numOfBlock={2} /> : <EmptyView type="NEWS" />
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
       />

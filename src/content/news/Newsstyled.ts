@@ -51,7 +51,9 @@ export const ShareButton = styled(CenterButton)<{ floating: boolean }>`
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(6)}px;
   ${({ theme, floating }) =>
-    floating ? `position: absolute; right: ${theme.scalingUtils.wp(3)}px; top: ${-theme.scalingUtils.wp(6)}px;` : 'align-self: flex-end;'}
+    floating
+      ? `position: absolute; right: ${theme.scalingUtils.wp(3)}px; top: ${-theme.scalingUtils.wp(6)}px;`
+      : 'align-self: flex-end;'}
 `;
 export const ButtonV2Row = styled.View`
   flex-direction: row;

@@ -39,7 +39,12 @@ test.each([
 
 test('the share message holds the shop, the title and the post link on six lines', async () => {
   await i18n.changeLanguage('en');
-  const content = newsShareContent((key, values) => i18n.t(key, values), { shopName: 'Wendleby', shortName: 'wendleby' }, 'New branch ☕', 'https://social.example/p/1');
+  const content = newsShareContent(
+    (key, values) => i18n.t(key, values),
+    { shopName: 'Wendleby', shortName: 'wendleby' },
+    'New branch ☕',
+    'https://social.example/p/1',
+  );
   expect(content.title).toBe('Share With Friends');
   expect(content.subject).toBe(content.title);
   const lines = content.message.split('\n');

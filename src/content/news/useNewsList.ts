@@ -6,10 +6,7 @@ import { getNewsCategory, useAppDispatch } from '@/core/store';
 export function useNewsList() {
   const dispatch = useAppDispatch();
   const news = useNewsOrOfferInfiniteQuery({ type: 'news' });
-  const items = useMemo(
-    () => (news.data?.pages ?? []).flat(),
-    [news.data],
-  );
+  const items = useMemo(() => (news.data?.pages ?? []).flat(), [news.data]);
   const onRefresh = useCallback(() => {
     void news.refetch();
     dispatch(getNewsCategory());

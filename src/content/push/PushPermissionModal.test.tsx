@@ -1,9 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore, setInitialModalCheckStep, setPushModalVisible, setRequestAgain } from '@/core/store';
-import { PushPermissionModal } from './PushPermissionModal';
 import { memoryStorage, testTheme } from '@/testing/fixtures';
+import { PushPermissionModal } from './PushPermissionModal';
 
 const mockRequestPermission = jest.fn(async () => 'granted');
 const mockGoToSetting = jest.fn(async () => undefined);

@@ -14,10 +14,20 @@ import {
 import { getScreenShot, goToSetting } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
 import { pushService } from '@/platform/push';
-import { ModalFixView, ModalFrame, useTheme, palette } from '@/ui';
+import { ModalFixView, ModalFrame, palette, useTheme } from '@/ui';
 import { BANNER_FILE_KIND } from './notificationBanner';
+import {
+  AllowRow,
+  AllowText,
+  ButtonLabel,
+  ButtonRow,
+  Page,
+  PictureArea,
+  PillButton,
+  TextArea,
+  Title,
+} from './PushPermissionModalstyled';
 import { askAgainAt } from './pushRules';
-import { AllowRow, AllowText, ButtonLabel, ButtonRow, Page, PictureArea, PillButton, TextArea, Title } from './PushPermissionModalstyled';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -26,9 +36,12 @@ function useBannerFile(ownBanner: boolean): string | null {
   const [file, setFile] = useState<string | null>(null);
   useEffect(() => {
     if (!ownBanner) return;
-    getScreenShot(BANNER_FILE_KIND).then((found) => {
-      if (found && found.result === 200) setFile(found.filePath);
-    }, () => undefined);
+    getScreenShot(BANNER_FILE_KIND).then(
+      (found) => {
+        if (found && found.result === 200) setFile(found.filePath);
+      },
+      () => undefined,
+    );
     // Looked up once per mount, as the file changes only between asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -71,7 +84,12 @@ export function PushPermissionModal() {
               <Image source={{ uri: banner }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
             ) : (
               // The built-in bell is drawn large enough for the screen's width and takes the page's text colour.
-              <Image source={images.pushPermission} resizeMode="contain" style={{ width: '100%', height: '100%', tintColor: theme.textColor }} testID="push-permission-bell" />
+              <Image
+                source={images.pushPermission}
+                resizeMode="contain"
+                style={{ width: '100%', height: '100%', tintColor: theme.textColor }}
+                testID="push-permission-bell"
+              />
             )}
           </PictureArea>
           <TextArea>

@@ -1,6 +1,6 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
 import { RedirectScreenProvider, type RedirectScreen } from '@/core/redirectScreenContext';
 import { initServices, makeStore } from '@/core/store';
 import { memoryStorage } from '@/testing/fixtures';
@@ -15,7 +15,11 @@ const notifee = jest.requireMock<{ default: Record<string, jest.Mock> }>('@notif
 const messaging = jest.requireMock<Record<string, jest.Mock>>('@react-native-firebase/messaging');
 const PRESS = 1;
 const DELIVERED = 3;
-const INBOX_NOTIFICATION = { id: 'n1', title: 'News', data: { action_type: 'app_redirect', open_method: 'inbox', url: '' } };
+const INBOX_NOTIFICATION = {
+  id: 'n1',
+  title: 'News',
+  data: { action_type: 'app_redirect', open_method: 'inbox', url: '' },
+};
 
 function mountRoutesHook() {
   const { store } = makeStore({ storage: memoryStorage() });
@@ -44,7 +48,10 @@ test('the entry registers both background handlers, and a press in the backgroun
 
   // The press brought the app back before the routes listened; the display also reports it as the
   // notification that opened the app.
-  await background({ type: DELIVERED, detail: { notification: { id: 'n0', data: { action_type: 'app_redirect', open_method: 'news' } } } });
+  await background({
+    type: DELIVERED,
+    detail: { notification: { id: 'n0', data: { action_type: 'app_redirect', open_method: 'news' } } },
+  });
   await background({ type: PRESS, detail: { notification: INBOX_NOTIFICATION } });
   notifee.getInitialNotification.mockResolvedValue({ notification: INBOX_NOTIFICATION });
   const redirect = mountRoutesHook();
@@ -53,7 +60,14 @@ test('the entry registers both background handlers, and a press in the backgroun
   expect(redirect.mock.calls).toEqual([['inbox', { id: '', isSegment: '' }]]);
 
   // A later press while the routes listen goes straight to them.
-  await act(() => background({ type: PRESS, detail: { notification: { ...INBOX_NOTIFICATION, id: 'n2', data: { ...INBOX_NOTIFICATION.data, open_method: 'news' } } } }));
+  await act(() =>
+    background({
+      type: PRESS,
+      detail: {
+        notification: { ...INBOX_NOTIFICATION, id: 'n2', data: { ...INBOX_NOTIFICATION.data, open_method: 'news' } },
+      },
+    }),
+  );
   act(() => jest.advanceTimersByTime(1000));
   expect(redirect.mock.calls.map(([type]) => type)).toEqual(['inbox', 'news']);
 });

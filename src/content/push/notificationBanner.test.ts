@@ -5,10 +5,16 @@ import { files } from '@/platform/files';
 import { getNotificationBanner } from './notificationBanner';
 
 jest.mock('@/platform/files', () => ({
-  files: { documentDirectory: 'file:///docs/', exists: jest.fn(async () => false), download: jest.fn(async () => ({ status: 200 })) },
+  files: {
+    documentDirectory: 'file:///docs/',
+    exists: jest.fn(async () => false),
+    download: jest.fn(async () => ({ status: 200 })),
+  },
 }));
 
-const answerWith = (data: unknown): AxiosAdapter => async (config) => ({ data, status: 200, statusText: '', headers: {}, config });
+const answerWith =
+  (data: unknown): AxiosAdapter =>
+  async (config) => ({ data, status: 200, statusText: '', headers: {}, config });
 
 afterEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,8 @@ import { downloadScreenShot } from '@/core/utils';
 
 export const BANNER_FILE_KIND = 'notificationBanner';
 
-const downloaded = (result: Awaited<ReturnType<typeof downloadScreenShot>>) => !!result && result.status >= 200 && result.status < 300;
+const downloaded = (result: Awaited<ReturnType<typeof downloadScreenShot>>) =>
+  !!result && result.status >= 200 && result.status < 300;
 
 /**
  * Fetches the shop's banner picture for the permission modal when its address changed. The

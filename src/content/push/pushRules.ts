@@ -1,6 +1,6 @@
+import { scalarText } from '@/core/utils';
 import { DEFAULT_NOTIFICATION_CHANNEL, type LocalNotification, type PushPayload } from '@/platform/push';
 import { NO_ACTION, planMessageAction, type MessageAction } from '../shared/messageAction';
-import { scalarText } from '@/core/utils';
 
 const DEFAULT_TOPIC = 'default';
 const ASK_AGAIN_AFTER_S = 7 * 24 * 60 * 60;
@@ -63,7 +63,10 @@ export interface TopicChange {
  * The topics to leave and then join; none when the device already stands where it should.
  * A topic in both lists is not left, so it stays joined whatever order the service finishes in.
  */
-export function planTopicChange(oldValue: string | string[] | null, newValue: string | string[] | null): TopicChange | null {
+export function planTopicChange(
+  oldValue: string | string[] | null,
+  newValue: string | string[] | null,
+): TopicChange | null {
   const oldTopics = topicListOf(oldValue);
   const newTopics = topicListOf(newValue);
   const same = oldTopics.length === newTopics.length && oldTopics.every((topic, index) => topic === newTopics[index]);
@@ -76,7 +79,8 @@ const SMALL_ICON = 'ic_notif';
 
 /** The local notification that shows a push arriving in the foreground. */
 export function localNotificationOf(message: PushPayload, os: string, color: string): LocalNotification {
-  const picture = typeof message.data?.image_url === 'string' && message.data.image_url !== '' ? message.data.image_url : undefined;
+  const picture =
+    typeof message.data?.image_url === 'string' && message.data.image_url !== '' ? message.data.image_url : undefined;
   const notification: LocalNotification = {
     id: message.messageId,
     title: message.notification?.title,

@@ -1,11 +1,20 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
 import { RedirectScreenProvider, type RedirectScreen } from '@/core/redirectScreenContext';
-import { initServices, makeStore, setInitialModalCheckStep, setPushPermission, setPushToken, setPushTopic, setRequestAgain, setUserInfo } from '@/core/store';
+import {
+  initServices,
+  makeStore,
+  setInitialModalCheckStep,
+  setPushPermission,
+  setPushToken,
+  setPushTopic,
+  setRequestAgain,
+  setUserInfo,
+} from '@/core/store';
 import type { PushPayload } from '@/platform/push';
-import { useNotificationSubscribe } from './useNotificationSubscribe';
 import { memoryStorage } from '@/testing/fixtures';
+import { useNotificationSubscribe } from './useNotificationSubscribe';
 
 const mockPush = {
   opened: [] as ((message: PushPayload) => void)[],
@@ -28,10 +37,12 @@ jest.mock('@/platform/push', () => ({
     deleteToken: async () => undefined,
     // Leaving is slow, joining fast: the join must still wait for every leave.
     unsubscribeFromTopic: (topic: string) =>
-      new Promise<void>((resolve) => setTimeout(() => {
-        mockPush.calls.push(`leave ${topic}`);
-        resolve();
-      }, 50)),
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          mockPush.calls.push(`leave ${topic}`);
+          resolve();
+        }, 50),
+      ),
     subscribeToTopic: async (topic: string) => void mockPush.calls.push(`join ${topic}`),
     getInitialMessage: async () => null,
     onOpenedApp: (listener: (message: PushPayload) => void) => {
@@ -51,7 +62,9 @@ jest.mock('@/platform/push', () => ({
 function setUp() {
   const { store } = makeStore({ storage: memoryStorage() });
   // "0" is a value: push handling runs.
-  store.dispatch(initServices({ shopService: { member: '0', notification_adv: '0' } } as Parameters<typeof initServices>[0]));
+  store.dispatch(
+    initServices({ shopService: { member: '0', notification_adv: '0' } } as Parameters<typeof initServices>[0]),
+  );
   const redirect = jest.fn<ReturnType<RedirectScreen>, Parameters<RedirectScreen>>();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -62,7 +75,10 @@ function setUp() {
   return { store, redirect, mount };
 }
 
-const INBOX_PUSH: PushPayload = { messageId: 'p1', data: { action_type: 'app_redirect', open_method: 'inbox', url: '' } };
+const INBOX_PUSH: PushPayload = {
+  messageId: 'p1',
+  data: { action_type: 'app_redirect', open_method: 'inbox', url: '' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { type RootState, serviceNumber, setInitialModalCheckStep, setPushModalVisible, setPushPermission, setPushToken, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
+import {
+  serviceNumber,
+  setInitialModalCheckStep,
+  setPushModalVisible,
+  setPushPermission,
+  setPushToken,
+  useAppDispatch,
+  useAppSelector,
+  useMemberId,
+  type RootState,
+} from '@/core/store';
 import { isSet } from '@/core/utils';
 import { subscribeAppState } from '@/platform/appState';
 import { devicePlatform } from '@/platform/device';
@@ -39,7 +49,10 @@ export function useNotificationSubscribe(): void {
   useEffect(() => {
     if (!memberOnAtMount) return undefined;
     const checkPermission = () => {
-      pushService.hasPermission().then((allowed) => dispatch(setPushPermission(allowed)), () => dispatch(setPushPermission(false)));
+      pushService.hasPermission().then(
+        (allowed) => dispatch(setPushPermission(allowed)),
+        () => dispatch(setPushPermission(false)),
+      );
     };
     pushService.registerWhenUnregistered().catch(() => undefined);
     checkPermission();
@@ -47,10 +60,15 @@ export function useNotificationSubscribe(): void {
       if (state === 'active') checkPermission();
     });
     setTimeout(() => {
-      pushService.getInitialMessage().then((message) => message && latestTap.current(message), () => undefined);
+      pushService.getInitialMessage().then(
+        (message) => message && latestTap.current(message),
+        () => undefined,
+      );
     }, LAUNCH_MESSAGE_DELAY_MS);
     const stopOpened = pushService.onOpenedApp((message) => latestTap.current(message));
-    const stopForeground = pushService.onForegroundMessage((message) => void remoteToLocalNoficaition(message).catch(() => undefined));
+    const stopForeground = pushService.onForegroundMessage(
+      (message) => void remoteToLocalNoficaition(message).catch(() => undefined),
+    );
     const stopPress = localNotifications.onPress((notification) => latestTap.current(notification));
     return () => {
       stopAppState();
@@ -78,20 +96,26 @@ export function useNotificationSubscribe(): void {
   // The app's own notification whose press started the app, once per notification.
   useEffect(() => {
     if (!memberOn || appState !== 'active') return;
-    localNotifications.getInitialNotification().then((notification) => {
-      const id = notification?.id;
-      if (!notification || !id || handledLaunchIds.current.includes(id)) return;
-      handledLaunchIds.current.push(id);
-      latestTap.current(notification);
-    }, () => undefined);
+    localNotifications.getInitialNotification().then(
+      (notification) => {
+        const id = notification?.id;
+        if (!notification || !id || handledLaunchIds.current.includes(id)) return;
+        handledLaunchIds.current.push(id);
+        latestTap.current(notification);
+      },
+      () => undefined,
+    );
   }, [appState, memberOn]);
 
   // The device token of a logged-in member with permission; storing it registers it.
   useEffect(() => {
     if (!memberOn || !memberId || !permission) return;
-    pushService.getToken().then((token) => {
-      if (token && token !== store.getState().push.pushToken) dispatch(setPushToken(token));
-    }, () => undefined);
+    pushService.getToken().then(
+      (token) => {
+        if (token && token !== store.getState().push.pushToken) dispatch(setPushToken(token));
+      },
+      () => undefined,
+    );
   }, [dispatch, memberId, memberOn, permission, store]);
 
   // The topics the device has joined follow the stored ones.

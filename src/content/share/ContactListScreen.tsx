@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import type { DeviceContact } from '@/platform/contacts';
 import { appEvents } from '@/platform/events';
 import { ContainerWithHeadBar, LoadingBlock, RegularText, Space } from '@/ui';
@@ -45,7 +45,9 @@ export function ContactListScreen({ route }: AppStackScreenProps<'contactList'>)
     <LoadingBlock template="list" numOfBlock={10} />
   ) : !answer.permitted || answer.list.length === 0 ? (
     <EmptyContainer>
-      <RegularText color={theme.backgroundTextColor}>{t(answer.permitted ? 'CONTACT-LIST.NO-CONTACTS' : 'CONTACT-LIST.NO-PERMISSION')}</RegularText>
+      <RegularText color={theme.backgroundTextColor}>
+        {t(answer.permitted ? 'CONTACT-LIST.NO-CONTACTS' : 'CONTACT-LIST.NO-PERMISSION')}
+      </RegularText>
     </EmptyContainer>
   ) : (
     <FlatList

@@ -1,7 +1,7 @@
-import type { ComponentProps } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
+import type { ComponentProps } from 'react';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { FontAwesome5 } from '@/platform/icons';
 import { systemLinking } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
@@ -14,7 +14,11 @@ import { Container, IconButton, IconContainer, LoadingViewContainer, Text, Title
 
 // Taken once: the card does not follow a change of the window's size.
 const CHAT_ICON_SIZE = deviceWidth * 0.15;
-const GLYPHS: Record<ChatService['key'], ComponentProps<typeof FontAwesome5>['name']> = { whatsapp: 'whatsapp', wechat: 'weixin', line: 'line' };
+const GLYPHS: Record<ChatService['key'], ComponentProps<typeof FontAwesome5>['name']> = {
+  whatsapp: 'whatsapp',
+  wechat: 'weixin',
+  line: 'line',
+};
 
 export function MessageShareScreen({ route }: AppStackScreenProps<'messageShareModal'>) {
   const { t } = useTranslation();
@@ -57,7 +61,10 @@ export function MessageShareScreen({ route }: AppStackScreenProps<'messageShareM
         ))}
       </IconContainer>
       <ButtonContainer>
-        <OutlineButton onPress={() => (toTop ? navigation.dispatch(StackActions.popToTop()) : navigation.goBack())} testID="message-share-close">
+        <OutlineButton
+          onPress={() => (toTop ? navigation.dispatch(StackActions.popToTop()) : navigation.goBack())}
+          testID="message-share-close"
+        >
           <OutlineButtonText>{t(toTop ? 'MESSAGE-SHARE.BACK-TO-TOP' : 'MESSAGE-SHARE.CLOSE')}</OutlineButtonText>
         </OutlineButton>
         <Button onPress={shareElsewhere} testID="message-share-other">

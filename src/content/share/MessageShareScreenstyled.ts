@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import { BoldText, RegularText, colors } from '@/ui';
+import { BoldText, colors, RegularText } from '@/ui';
 
 export const Container = styled.View`
   width: 90%;

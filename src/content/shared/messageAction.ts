@@ -13,7 +13,12 @@ export const NO_ACTION: MessageAction = { kind: 'none' };
  * "app_redirect" moves to a screen of the app; "push_to_buy" opens the target, which must be a
  * web page: an address the server sends never opens another scheme.
  */
-export function planMessageAction(actionType: string, openType: string, target: string, redirectParams: Record<string, unknown>): MessageAction {
+export function planMessageAction(
+  actionType: string,
+  openType: string,
+  target: string,
+  redirectParams: Record<string, unknown>,
+): MessageAction {
   if (actionType === 'app_redirect') return { kind: 'redirect', type: openType, params: redirectParams };
   if (actionType === 'push_to_buy') return isWebLink(target) ? { kind: 'openLink', openType, url: target } : NO_ACTION;
   return NO_ACTION;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useTabRoute } from '@/core/navigation';
 import { useAppSelector, useMemberId } from '@/core/store';
 import { MemberWebPage, type WebPageHandle } from '@/core/webPageHost';
 import { EmptyView } from '@/ui';
@@ -33,7 +33,9 @@ export function TakeoutScreen() {
   }, [params]);
 
   if (!reachable) return <EmptyView type="OFFLINE" />;
-  const view = <MemberWebPage key={`${address}${reloadTime}`} ref={page} url={address} showErrorReload enableNativeGooglePay />;
+  const view = (
+    <MemberWebPage key={`${address}${reloadTime}`} ref={page} url={address} showErrorReload enableNativeGooglePay />
+  );
   return (
     <PageTabFrame fullScreen={BuildConfig.takeoutVersion === 1} title={t('NAVIGATION.TAKEOUT')}>
       {view}

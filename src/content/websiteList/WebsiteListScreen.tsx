@@ -1,12 +1,12 @@
 import { useTheme } from 'styled-components/native';
-import { useAppNavigation } from '@/core/navigation';
 import type { LinkItem } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector, useMemberId } from '@/core/store';
 import { ContainerWithHeadBar, EmptyView, Footer, LoadingBlock } from '@/ui';
-import { WebsiteImageItem } from './WebsiteImageItem';
 import { runWebsiteEntryAction, websiteEntryAction } from './openWebsiteEntry';
 import { useWebsiteList } from './useWebsiteList';
+import { WebsiteImageItem } from './WebsiteImageItem';
 
 export function WebsiteListScreen() {
   const { t } = useTranslation();
@@ -19,7 +19,9 @@ export function WebsiteListScreen() {
   const items = list.data ?? [];
 
   const open = (item: LinkItem) =>
-    runWebsiteEntryAction(websiteEntryAction(item, memberId), (url) => navigation.navigate('detail', { url, brightScreen: true }));
+    runWebsiteEntryAction(websiteEntryAction(item, memberId), (url) =>
+      navigation.navigate('detail', { url, brightScreen: true }),
+    );
 
   const empty =
     list.isFetching || (list.data === undefined && !list.isError) ? (

@@ -2,7 +2,10 @@ import type { LinkItem } from '@/core/api';
 import { openLink } from '@/core/utils/links';
 import { addMemberIdUrl, isWebLink, parseUrl } from '@/core/utils/urls';
 
-export type WebsiteEntryAction = { kind: 'detail'; url: string } | { kind: 'link'; openType: string; url: string; headers?: Record<string, string> } | null;
+export type WebsiteEntryAction =
+  | { kind: 'detail'; url: string }
+  | { kind: 'link'; openType: string; url: string; headers?: Record<string, string> }
+  | null;
 
 /** What a press on a website entry does; the entry's own header goes only with it, and only over https. */
 export function websiteEntryAction(item: LinkItem, memberId: string): WebsiteEntryAction {
@@ -12,7 +15,12 @@ export function websiteEntryAction(item: LinkItem, memberId: string): WebsiteEnt
   if (openType === '2') return isWebLink(url) ? { kind: 'detail', url } : null;
   if (openType === null) return null;
   const secure = parseUrl(url)?.protocol === 'https:';
-  return { kind: 'link', openType, url, ...(item.auth_header && secure ? { headers: { Authorization: item.auth_header } } : {}) };
+  return {
+    kind: 'link',
+    openType,
+    url,
+    ...(item.auth_header && secure ? { headers: { Authorization: item.auth_header } } : {}),
+  };
 }
 
 export function runWebsiteEntryAction(action: WebsiteEntryAction, openDetail: (url: string) => void): void {

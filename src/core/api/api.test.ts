@@ -1,10 +1,22 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '@/core/buildConfig';
 import { apiClient, REQUEST_TIMEOUT_MS } from './client';
-import { changePrepaidPassword, detectNetwork, getNewCategory, getShopPushMessageList, login, requestAuthSms, submitSelfAddPt, verifyAuthSms } from './index';
+import {
+  changePrepaidPassword,
+  detectNetwork,
+  getNewCategory,
+  getShopPushMessageList,
+  login,
+  requestAuthSms,
+  submitSelfAddPt,
+  verifyAuthSms,
+} from './index';
 
 let sent: InternalAxiosRequestConfig[] = [];
-let reply: (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }> = async () => ({ status: 200, data: {} });
+let reply: (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: unknown }> = async () => ({
+  status: 200,
+  data: {},
+});
 
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
@@ -31,18 +43,49 @@ describe('signed calls', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['the SMS code request (milliseconds)', () => requestAuthSms({ memberinput: '+85291234567', lang: 'en' }), '+85291234567', NOW, 'a9cdca94edee5b32c61df465dd0afc37'],
-    ['the SMS code check (milliseconds)', () => verifyAuthSms({ memberinput: '+85291234567', code: '1234', lang: 'en' }), '+85291234567', NOW, 'a9cdca94edee5b32c61df465dd0afc37'],
-    ['the payment password (seconds)', () => changePrepaidPassword({ memberinput: '85291234567', paymentpassword: '1357' }), '85291234567', NOW / 1000, '763bd901321a1dce95f88844bbede18b'],
+    [
+      'the SMS code request (milliseconds)',
+      () => requestAuthSms({ memberinput: '+85291234567', lang: 'en' }),
+      '+85291234567',
+      NOW,
+      'a9cdca94edee5b32c61df465dd0afc37',
+    ],
+    [
+      'the SMS code check (milliseconds)',
+      () => verifyAuthSms({ memberinput: '+85291234567', code: '1234', lang: 'en' }),
+      '+85291234567',
+      NOW,
+      'a9cdca94edee5b32c61df465dd0afc37',
+    ],
+    [
+      'the payment password (seconds)',
+      () => changePrepaidPassword({ memberinput: '85291234567', paymentpassword: '1357' }),
+      '85291234567',
+      NOW / 1000,
+      '763bd901321a1dce95f88844bbede18b',
+    ],
   ])('%s carries the signature over the fields it sends', async (_name, call, memberinput, timestamp, apikey) => {
     await call();
-    expect(bodyOf(sent[0])).toMatchObject({ apikey, shopid: '1042', branchid: '', memberinput, timestamp, vendorid: 'tavloshopapp' });
+    expect(bodyOf(sent[0])).toMatchObject({
+      apikey,
+      shopid: '1042',
+      branchid: '',
+      memberinput,
+      timestamp,
+      vendorid: 'tavloshopapp',
+    });
   });
 });
 
 describe('"ind" goes out as "en" only while the build supports Indonesian', () => {
   const receipt = {
-    shop_id: '1042', phone: '+85291234567', branch_id: '3', receipt_date: '2026-01-02', receipt_amount: '10', receipt_no: 'R1', lang: 'ind',
+    shop_id: '1042',
+    phone: '+85291234567',
+    branch_id: '3',
+    receipt_date: '2026-01-02',
+    receipt_amount: '10',
+    receipt_no: 'R1',
+    lang: 'ind',
     receipt_images: [],
   };
   test.each([
@@ -58,7 +101,7 @@ describe('"ind" goes out as "en" only while the build supports Indonesian', () =
     expect((sent[2].data as FormData).get('lang')).toBe('ind');
   });
 
-  test('the caller\'s own object is never changed, so frozen store state can be sent', async () => {
+  test("the caller's own object is never changed, so frozen store state can be sent", async () => {
     BuildConfig.supportInd = true;
     const request = Object.freeze({ shopId: '1042', type: 'news' as const, lang: 'ind' });
     await expect(getNewCategory(request)).resolves.toEqual([]);
@@ -78,8 +121,11 @@ test('the member record asks by member id when one is given, else by phone; a GE
 });
 
 test('every call has a time-out, and a call that never answers fails instead of hanging', async () => {
-  reply = (config) => new Promise((_, reject) => setTimeout(() => reject(new Error(`timeout of ${config.timeout}ms exceeded`)), 0));
-  await expect(getNewCategory({ shopId: '1042', type: 'news', lang: 'en' })).rejects.toThrow(`timeout of ${REQUEST_TIMEOUT_MS}ms`);
+  reply = (config) =>
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`timeout of ${config.timeout}ms exceeded`)), 0));
+  await expect(getNewCategory({ shopId: '1042', type: 'news', lang: 'en' })).rejects.toThrow(
+    `timeout of ${REQUEST_TIMEOUT_MS}ms`,
+  );
 });
 
 describe('reachability probe', () => {
@@ -106,10 +152,24 @@ describe('reachability probe', () => {
 describe('inbox messages are read at the edge', () => {
   const ask = { shopid: '1042', type: 'mass' as const, lang: 'en', page: 0 };
   test.each<[string, unknown, unknown]>([
-    ['a numeric title and an object body cost only those fields',
-      { items: [{ id: 7, message_title: 5001, message_body: { html: '<b>x</b>' }, is_read: 1 }, { id: '8', message_title: 'Hello' }] },
-      [{ id: '7', message_title: '5001', is_read: 1 }, { id: '8', message_title: 'Hello' }]],
-    ['entries that are no records are dropped', { items: [null, 'x', { id: '9', message_url: ['https://a.example'] }] }, [{ id: '9' }]],
+    [
+      'a numeric title and an object body cost only those fields',
+      {
+        items: [
+          { id: 7, message_title: 5001, message_body: { html: '<b>x</b>' }, is_read: 1 },
+          { id: '8', message_title: 'Hello' },
+        ],
+      },
+      [
+        { id: '7', message_title: '5001', is_read: 1 },
+        { id: '8', message_title: 'Hello' },
+      ],
+    ],
+    [
+      'entries that are no records are dropped',
+      { items: [null, 'x', { id: '9', message_url: ['https://a.example'] }] },
+      [{ id: '9' }],
+    ],
     ['a list that is no list is empty', { items: { id: '1' } }, []],
     ['an answer that is no object is empty', 'down', []],
   ])('%s', async (_name, data, items) => {

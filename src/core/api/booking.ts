@@ -1,12 +1,13 @@
 import {
   boolean,
+  collection,
   dictionary,
   flag,
   identifier,
   list,
-  optionalList,
   number,
   oneOrMany,
+  optionalList,
   optionalRecord,
   record,
   records,
@@ -14,7 +15,6 @@ import {
   scalar,
   text,
   texts,
-  collection,
   type Reader,
 } from '@/core/utils/readers';
 import { base, postJson } from './client';
@@ -106,7 +106,14 @@ export interface BookingTimeslotEntry {
   peopleLimit?: number | string;
 }
 
-const readQuestion = optionalRecord<BookingQuestion>({ id: identifier, type: text, question: text, answers: optionalList(text), hints: text, required: flag });
+const readQuestion = optionalRecord<BookingQuestion>({
+  id: identifier,
+  type: text,
+  question: text,
+  answers: optionalList(text),
+  hints: text,
+  required: flag,
+});
 
 const readBranch = optionalRecord<BookingBranch>({ id: identifier, label: text, address: text });
 
@@ -118,7 +125,13 @@ const readProduct = optionalRecord<BookingProduct>({
   content: text,
   startDate: text,
   endDate: text,
-  date: optionalRecord<BookingCalendarLimits>({ startDate: text, endDate: text, dayLimit: number, weekday: optionalList(text), initEndDate: boolean }),
+  date: optionalRecord<BookingCalendarLimits>({
+    startDate: text,
+    endDate: text,
+    dayLimit: number,
+    weekday: optionalList(text),
+    initEndDate: boolean,
+  }),
   people: optionalList(scalar),
   timeslot: flag,
   showRemarks: flag,
@@ -183,7 +196,12 @@ export interface BookingRecordAnswer<R> {
 export type BookingRecordsByState = Partial<Record<string, BookingRecord[] | Record<string, BookingRecord>>>;
 
 const recordAnswer = <R>(productRecord: Reader<R | undefined>) =>
-  record<BookingRecordAnswer<R>>({ success: flag, productRecord, branch: oneOrMany(readBranch), product: oneOrMany(readProduct) });
+  record<BookingRecordAnswer<R>>({
+    success: flag,
+    productRecord,
+    branch: oneOrMany(readBranch),
+    product: oneOrMany(readProduct),
+  });
 
 export const readBookingRecordAnswer = recordAnswer(readRecord);
 export const readBookingRecordList = recordAnswer<BookingRecordsByState>(dictionary(collection(readRecord)));

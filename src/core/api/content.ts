@@ -1,5 +1,15 @@
 import type { BannerItem, CategoryEntry, NewsOrOfferItem } from '@/core/types';
-import { flag, optionalDictionary, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
+import {
+  flag,
+  optionalDictionary,
+  optionalList,
+  optionalRecord,
+  record,
+  records,
+  requiredText,
+  scalar,
+  text,
+} from '@/core/utils/readers';
 import { base, postJson } from './client';
 
 export const readOffers = records<NewsOrOfferItem>({
@@ -18,7 +28,12 @@ export const readOffers = records<NewsOrOfferItem>({
   fb_post_url: text,
 });
 
-export const readCategories = records<CategoryEntry>({ category_id: requiredText, name: requiredText, badge: scalar, image: text });
+export const readCategories = records<CategoryEntry>({
+  category_id: requiredText,
+  name: requiredText,
+  badge: scalar,
+  image: text,
+});
 
 type ContentType = 'memberoffer' | 'news';
 
@@ -31,8 +46,13 @@ export const loadShopMemberOfferAndNews = (body: {
   page: number;
 }) => postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(readOffers);
 
-export const getMemberNewsById = (body: { shopId: string; memberId: string; contentId: string; type: 'memberoffer'; lang: string }) =>
-  postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(readOffers);
+export const getMemberNewsById = (body: {
+  shopId: string;
+  memberId: string;
+  contentId: string;
+  type: 'memberoffer';
+  lang: string;
+}) => postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNews`, body).then(readOffers);
 
 export const getNewCategory = (body: { shopId: string; type: ContentType; lang: string }) =>
   postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryList`, body).then(readCategories);
@@ -44,7 +64,12 @@ export interface MasterCategory {
   category_ids?: string;
 }
 
-export const readMasterCategories = records<MasterCategory>({ category_master_id: requiredText, name: requiredText, image: text, category_ids: text });
+export const readMasterCategories = records<MasterCategory>({
+  category_master_id: requiredText,
+  name: requiredText,
+  image: text,
+  category_ids: text,
+});
 
 export const getOfferMasterCategory = (body: { shopId: string; lang: string; type: 'memberoffer' }) =>
   postJson<unknown>(`${base.app()}/loadShopMemberOfferAndNewsCategoryMasterList`, body).then(readMasterCategories);
@@ -55,7 +80,9 @@ export interface MemberBanner {
   link?: string;
 }
 
-export const readMemberBanners = record<{ items: MemberBanner[] }>({ items: records<MemberBanner>({ name: text, photo: text, link: text }) });
+export const readMemberBanners = record<{ items: MemberBanner[] }>({
+  items: records<MemberBanner>({ name: text, photo: text, link: text }),
+});
 
 export const getBanner = (body: { shopId: string; lang: string }) =>
   postJson<unknown>(`${base.app()}/getBannerAPI`, body).then(readMemberBanners);
@@ -101,7 +128,9 @@ export const readLandingPage = record<LandingPage>({
     section: optionalList(
       optionalRecord<LandingSection>({
         title: text,
-        banner: optionalList(optionalRecord<LandingSectionBanner>({ image: text, type: text, params: optionalDictionary(scalar) })),
+        banner: optionalList(
+          optionalRecord<LandingSectionBanner>({ image: text, type: text, params: optionalDictionary(scalar) }),
+        ),
       }),
     ),
   }),
@@ -120,7 +149,13 @@ export interface FlashSalePurchase {
 
 export const readFlashSaleHistory = record<{ result?: string | number; data: FlashSalePurchase[] }>({
   result: scalar,
-  data: records<FlashSalePurchase>({ voucherId: text, voucherName: text, price: scalar, quantity: scalar, purchaseDate: text }),
+  data: records<FlashSalePurchase>({
+    voucherId: text,
+    voucherName: text,
+    price: scalar,
+    quantity: scalar,
+    purchaseDate: text,
+  }),
 });
 
 // Kept though no screen calls it: the platform's server offers the call and its answer is read here.

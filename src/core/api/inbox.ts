@@ -1,5 +1,17 @@
 import type { InboxMessage, SplashAdvItem } from '@/core/types';
-import { flag, number, oneOrMany, optionalList, optionalRecord, record, records, requiredText, scalar, text, webAddress } from '@/core/utils/readers';
+import {
+  flag,
+  number,
+  oneOrMany,
+  optionalList,
+  optionalRecord,
+  record,
+  records,
+  requiredText,
+  scalar,
+  text,
+  webAddress,
+} from '@/core/utils/readers';
 import { base, postJson } from './client';
 import { readResultAnswer } from './wallet';
 
@@ -20,8 +32,13 @@ export const readMessageList = record<{ items: InboxMessage[] }>({
   }),
 });
 
-export const getShopPushMessageList = (body: { shopid: string; memberid?: string; type: InboxMessageType; lang: string; page: number }) =>
-  postJson<unknown>(`${base.app()}/getShopPushMessageList`, body).then(readMessageList);
+export const getShopPushMessageList = (body: {
+  shopid: string;
+  memberid?: string;
+  type: InboxMessageType;
+  lang: string;
+  page: number;
+}) => postJson<unknown>(`${base.app()}/getShopPushMessageList`, body).then(readMessageList);
 
 export const updatePushMessageReadStatus = (body: { shopid: string; memberid: string; pushid: string }) =>
   postJson<unknown>(`${base.app()}/updatePushMessageReadStaus`, body).then(readResultAnswer);
@@ -64,7 +81,10 @@ export interface NotificationBannerAnswer {
   push_notificition_banner_url?: string;
 }
 
-export const readNotificationBanner = record<NotificationBannerAnswer>({ result: scalar, push_notificition_banner_url: webAddress });
+export const readNotificationBanner = record<NotificationBannerAnswer>({
+  result: scalar,
+  push_notificition_banner_url: webAddress,
+});
 
 export const getNotificationInfo = (body: { shopId: string }) =>
   postJson<unknown>(`${base.app()}/getNotificationBanner`, body).then(readNotificationBanner);

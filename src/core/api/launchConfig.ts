@@ -7,7 +7,11 @@ import { readOptionalShopInfo, readOptionalShopService, readOptionalShopTheme } 
 export const readLaunchAnswer = record<AppLaunchShopConfig>({
   // Kept as sent: only the number 0 means that the shop has no configuration.
   result: scalar,
-  appUpgradeInfo: optionalRecord<AppUpgradeInfo>({ upgrade_version: requiredText, type: requiredText, store_url: requiredText }),
+  appUpgradeInfo: optionalRecord<AppUpgradeInfo>({
+    upgrade_version: requiredText,
+    type: requiredText,
+    store_url: requiredText,
+  }),
   shopInfo: readOptionalShopInfo,
   shopService: readOptionalShopService,
   splashScreen: optionalRecord<{ splash_screen_url?: string }>({ splash_screen_url: webAddress }),

@@ -1,7 +1,7 @@
 import { BuildConfig } from '@/core/buildConfig';
-import { filePart } from '@/platform/upload';
 import type { CardInfo, MemberInfoDetails, UserInfo } from '@/core/types';
 import { colour, flag, optionalList, optionalRecord, record, requiredText, scalar, text } from '@/core/utils/readers';
+import { filePart } from '@/platform/upload';
 import { apiClient, base, getJson, postJson, UPLOAD_TIMEOUT_MS } from './client';
 import { signedFields } from './signing';
 
@@ -59,7 +59,12 @@ export const readUserInfo = record<UserInfo>(memberRecordFields);
 
 export type MemberRecordAnswer = UserInfo & { pointName?: string; shopName?: string; defaultPhoneCountryCode?: string };
 
-export const readMemberRecordAnswer = record<MemberRecordAnswer>({ ...memberRecordFields, pointName: text, shopName: text, defaultPhoneCountryCode: text });
+export const readMemberRecordAnswer = record<MemberRecordAnswer>({
+  ...memberRecordFields,
+  pointName: text,
+  shopName: text,
+  defaultPhoneCountryCode: text,
+});
 
 /** The member record by member id (when given) or phone, under the given shop or the current one. */
 export function login(phone: string, memberId: string, lang: string, shopId: string = BuildConfig.shopId) {
@@ -93,8 +98,12 @@ export function verifyAuthSms({ memberinput, code, lang }: { memberinput: string
 
 export const readGroupMember = record<{ memberId?: string }>({ memberId: text });
 
-export const createGroupMember = (body: { shopId: string; memberId: string; newMemberShopId: string; timestamp: number }) =>
-  postJson<unknown>(`${base.app()}/createGroupMember`, body).then(readGroupMember);
+export const createGroupMember = (body: {
+  shopId: string;
+  memberId: string;
+  newMemberShopId: string;
+  timestamp: number;
+}) => postJson<unknown>(`${base.app()}/createGroupMember`, body).then(readGroupMember);
 
 type Switch = string | number | boolean;
 
@@ -154,7 +163,15 @@ export interface SelfAddPointRequest {
 /** The receipt upload: multipart parts in their fixed order; its `lang` is sent unchanged. */
 export async function submitSelfAddPt(request: SelfAddPointRequest) {
   const form = new FormData();
-  for (const key of ['shop_id', 'phone', 'branch_id', 'receipt_date', 'receipt_amount', 'receipt_no', 'lang'] as const) {
+  for (const key of [
+    'shop_id',
+    'phone',
+    'branch_id',
+    'receipt_date',
+    'receipt_amount',
+    'receipt_no',
+    'lang',
+  ] as const) {
     form.append(key, request[key]);
   }
   if (request.member_id) form.append('member_id', request.member_id);
@@ -172,8 +189,13 @@ export async function submitSelfAddPt(request: SelfAddPointRequest) {
 
 export const readSelfAddPointAnswer = record<{ success?: Switch; message?: string }>({ success: flag, message: text });
 
-export const readPublicRegistration = record<{ result?: string | number; exist?: Switch }>({ result: scalar, exist: flag });
+export const readPublicRegistration = record<{ result?: string | number; exist?: Switch }>({
+  result: scalar,
+  exist: flag,
+});
 
 // Kept though no screen calls it: the platform's server offers the call and its answer is read here.
 export const checkPublicRegistration = (phone: string, lang: string) =>
-  getJson<unknown>(`${base.app()}/checkMemberExistInDb`, { shopid: BuildConfig.shopId, phone, lang }).then(readPublicRegistration);
+  getJson<unknown>(`${base.app()}/checkMemberExistInDb`, { shopid: BuildConfig.shopId, phone, lang }).then(
+    readPublicRegistration,
+  );

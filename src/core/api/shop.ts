@@ -1,5 +1,12 @@
 import { BuildConfig } from '@/core/buildConfig';
-import type { AddressCategory, AddressOption, LinkOpenType, ShopAddressAnswer, ShopBranch, ShopService } from '@/core/types';
+import type {
+  AddressCategory,
+  AddressOption,
+  LinkOpenType,
+  ShopAddressAnswer,
+  ShopBranch,
+  ShopService,
+} from '@/core/types';
 import {
   collection,
   flag,
@@ -54,8 +61,12 @@ export const readShopAddress = record<ShopAddressAnswer>({
   addressCategory: collection(readAddressCategory),
 });
 
-export const getShopAddress = (body: { shop_id: string; lang: string; latitude?: number | null; longitude?: number | null }) =>
-  postJson<unknown>(`${base.app()}/getShopBranchDetailAPI`, body).then(readShopAddress);
+export const getShopAddress = (body: {
+  shop_id: string;
+  lang: string;
+  latitude?: number | null;
+  longitude?: number | null;
+}) => postJson<unknown>(`${base.app()}/getShopBranchDetailAPI`, body).then(readShopAddress);
 
 export const getShopInfo = (lang: string) =>
   getJson<unknown>(`${base.app()}/getMemberInfoByAPI`, { shopid: BuildConfig.shopId, lang }).then(readShopInfo);
@@ -71,13 +82,13 @@ export interface LinkItem {
 }
 
 export const readLinkList = records<LinkItem>({
-    content_id: requiredText,
-    photo: text,
-    content: text,
-    photourl: text,
-    url_open_type: flag,
-    auth_header: text,
-    link_to_inline_booking: scalar,
+  content_id: requiredText,
+  photo: text,
+  content: text,
+  photourl: text,
+  url_open_type: flag,
+  auth_header: text,
+  link_to_inline_booking: scalar,
 });
 
 export const getOnlineShopList = (body: { shopId: string; memberId: string; lang: string }) =>
@@ -86,7 +97,11 @@ export const getOnlineShopList = (body: { shopId: string; memberId: string; lang
 export const getWebsiteList = (body: { shopId: string; memberId: string; lang: string }) =>
   postJson<unknown>(`${base.app()}/getWebsiteList`, body).then(readLinkList);
 
-export const readInlineBookingLink = record<{ result?: string | number; link?: string; message?: string }>({ result: scalar, link: text, message: text });
+export const readInlineBookingLink = record<{ result?: string | number; link?: string; message?: string }>({
+  result: scalar,
+  link: text,
+  message: text,
+});
 
 export const getInlineBookingLink = (body: { shopId: string; memberId: string; branchId: string; lang: string }) =>
   postJson<unknown>(`${base.app()}/getInlineBookingLinkAPI`, body).then(readInlineBookingLink);

@@ -1,5 +1,14 @@
 import type { ShopInfo, ShopService, ShopTheme } from '@/core/types';
-import { colour, dictionary, optionalDictionary, optionalRecord, record, scalar, text, type Reader } from '@/core/utils/readers';
+import {
+  colour,
+  dictionary,
+  optionalDictionary,
+  optionalRecord,
+  record,
+  scalar,
+  text,
+  type Reader,
+} from '@/core/utils/readers';
 
 // The shop's settings as the launch answer, the shop call and the service call send them.
 

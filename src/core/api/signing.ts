@@ -11,7 +11,10 @@ export interface SignedParts {
 const part = (value: string | number | null | undefined) => (value ? String(value) : '');
 
 /** The lower-case hexadecimal MD5 of the signing constant and the four parts, joined by "|". */
-export function generateAPIKey({ shopid, branchid, memberinput, timestamp }: SignedParts, secretKey: string = SECRET_KEY): string {
+export function generateAPIKey(
+  { shopid, branchid, memberinput, timestamp }: SignedParts,
+  secretKey: string = SECRET_KEY,
+): string {
   return md5([secretKey, part(shopid), part(branchid), part(memberinput), part(timestamp)].join('|'));
 }
 

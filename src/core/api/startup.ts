@@ -27,7 +27,10 @@ export const getAppLaunchShopConfigue = (body: LaunchRequest): Promise<AppLaunch
 export const DETECT_NETWORK_TIMEOUT_MS = 3000;
 
 /** True exactly when the server answers HTTP 200 within the time-out; never fails. */
-export async function detectNetwork(timeout: number = DETECT_NETWORK_TIMEOUT_MS, url: string = base.root()): Promise<boolean> {
+export async function detectNetwork(
+  timeout: number = DETECT_NETWORK_TIMEOUT_MS,
+  url: string = base.root(),
+): Promise<boolean> {
   try {
     const answer = await apiClient.post(url, {}, { timeout, validateStatus: () => true });
     return answer.status === 200;

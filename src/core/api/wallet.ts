@@ -1,9 +1,22 @@
 import { BuildConfig } from '@/core/buildConfig';
+import { VENDOR_ID } from '@/core/constants';
 import type { LinkOpenType, PrepaidInfo } from '@/core/types';
-import { collection, flag, identifier, namedId, oneOrMany, optionalList, optionalRecord, record, records, requiredText, scalar, text } from '@/core/utils/readers';
+import {
+  collection,
+  flag,
+  identifier,
+  namedId,
+  oneOrMany,
+  optionalList,
+  optionalRecord,
+  record,
+  records,
+  requiredText,
+  scalar,
+  text,
+} from '@/core/utils/readers';
 import { base, postJson } from './client';
 import { generateAPIKey } from './signing';
-import { VENDOR_ID } from '@/core/constants';
 
 export interface RedemptionVoucher {
   id: string;
@@ -24,7 +37,11 @@ export interface RedemptionVoucher {
 }
 
 export type VoucherCollection = Record<string, RedemptionVoucher> | RedemptionVoucher[];
-export type VoucherSummary = { available?: VoucherCollection; redeemed?: VoucherCollection; expired?: VoucherCollection };
+export type VoucherSummary = {
+  available?: VoucherCollection;
+  redeemed?: VoucherCollection;
+  expired?: VoucherCollection;
+};
 
 const readVoucher = optionalRecord<RedemptionVoucher>({
   id: requiredText,
@@ -44,7 +61,11 @@ const readVoucher = optionalRecord<RedemptionVoucher>({
 });
 
 const readVouchers = collection(readVoucher);
-const readSummary = optionalRecord<VoucherSummary>({ available: readVouchers, redeemed: readVouchers, expired: readVouchers });
+const readSummary = optionalRecord<VoucherSummary>({
+  available: readVouchers,
+  redeemed: readVouchers,
+  expired: readVouchers,
+});
 
 type MemberRequest = { shopId: string; memberId: string; lang: string };
 
@@ -57,7 +78,8 @@ export interface OwnCouponAnswer {
 
 export const readEcoupons = record<OwnCouponAnswer>({ result: scalar, message: text, summary: readSummary });
 
-export const getEcoupon = (body: MemberRequest) => postJson<unknown>(`${base.app()}/getRedemptionVoucher`, body).then(readEcoupons);
+export const getEcoupon = (body: MemberRequest) =>
+  postJson<unknown>(`${base.app()}/getRedemptionVoucher`, body).then(readEcoupons);
 
 export interface VoucherCategory {
   category_id: string | number;
@@ -87,7 +109,8 @@ export const readKorvelCoupons = record<KorvelCouponAnswer>({
   browserType: flag,
 });
 
-export const getKorvelEcoupon = (body: MemberRequest) => postJson<unknown>(`${base.korvel()}/getMemberCoupon`, body).then(readKorvelCoupons);
+export const getKorvelEcoupon = (body: MemberRequest) =>
+  postJson<unknown>(`${base.korvel()}/getMemberCoupon`, body).then(readKorvelCoupons);
 
 export interface ThirdPartyVoucherAnswer {
   result?: string | number;
@@ -112,7 +135,9 @@ export const readThirdPartyVouchers = record<ThirdPartyVoucherAnswer>({
 /** Test servers ("uat" in the root) always get the test mode, whatever the screen sent. */
 export function getThirdPartyEcoupon(body: MemberRequest & { testmode: string | number }) {
   const testmode = BuildConfig.apiPathRoot.includes('uat') ? 1 : body.testmode;
-  return postJson<unknown>(`${base.root()}/api/thirdparty/member/voucher/list`, { ...body, testmode }).then(readThirdPartyVouchers);
+  return postJson<unknown>(`${base.root()}/api/thirdparty/member/voucher/list`, { ...body, testmode }).then(
+    readThirdPartyVouchers,
+  );
 }
 
 export interface ShareInfo {
@@ -122,7 +147,12 @@ export interface ShareInfo {
   shareAmount?: string | number;
 }
 
-const readShareInfo = optionalRecord<ShareInfo>({ voucherImage: text, shareName: text, voucherName: text, shareAmount: scalar });
+const readShareInfo = optionalRecord<ShareInfo>({
+  voucherImage: text,
+  shareName: text,
+  voucherName: text,
+  shareAmount: scalar,
+});
 
 export const readShareVoucherInfo = record<{ result?: string | number; shareInfo?: ShareInfo | ShareInfo[] }>({
   result: scalar,
@@ -146,7 +176,10 @@ export const acceptShareVoucher = (body: { shopid: string; sharecode: string; me
 export const rejectShareVoucher = (body: { shopid: string; sharecode: string; phoneNumber: string }) =>
   postJson<unknown>(`${base.app()}/rejectShareVoucher`, body).then(readResultAnswer);
 
-export const readUnifiedInvoice = record<{ result?: string | number; qrCodeUrl?: string }>({ result: scalar, qrCodeUrl: text });
+export const readUnifiedInvoice = record<{ result?: string | number; qrCodeUrl?: string }>({
+  result: scalar,
+  qrCodeUrl: text,
+});
 
 export const handleUnifiedInvoice = (body: { invoiceToken: string; UUID: string; originalQrResult: string }) =>
   postJson<unknown>(`${base.app()}/handleUnifiedInvoiceAPI`, body).then(readUnifiedInvoice);
@@ -162,8 +195,12 @@ export const readActivationCodeAction = record<{ redirectMethod?: string; url?: 
   message: text,
 });
 
-export const checkActivationCodeAction = (body: { url: string; shopId: string; activationCode: string; memberId: string }) =>
-  postJson<unknown>(`${base.app()}/redirectActivationCode`, body).then(readActivationCodeAction);
+export const checkActivationCodeAction = (body: {
+  url: string;
+  shopId: string;
+  activationCode: string;
+  memberId: string;
+}) => postJson<unknown>(`${base.app()}/redirectActivationCode`, body).then(readActivationCodeAction);
 
 export const readPrepaidInfo = record<PrepaidInfo>({
   prepaidName: text,
@@ -181,14 +218,18 @@ type PrepaidRequest = { lang: string; shopId: string; shopShortName: string; mem
 
 export const readPrepaidPoints = record<{ pts?: number | string }>({ pts: scalar });
 
-export const checkPrepaidPoints = (body: PrepaidRequest) => postJson<unknown>(`${base.app()}/checkPrepaidPoints`, body).then(readPrepaidPoints);
+export const checkPrepaidPoints = (body: PrepaidRequest) =>
+  postJson<unknown>(`${base.app()}/checkPrepaidPoints`, body).then(readPrepaidPoints);
 
 export const readPrepaidPayment = record<{ transactionId?: string }>({ transactionId: text });
 
 export const createPrepaidPayment = (body: PrepaidRequest) =>
   postJson<unknown>(`${base.app()}/createPrepaidPayment`, body).then(readPrepaidPayment);
 
-export const readPaymentQRCode = record<{ paymentQRCodeUrl?: string; result?: number | string }>({ paymentQRCodeUrl: text, result: scalar });
+export const readPaymentQRCode = record<{ paymentQRCodeUrl?: string; result?: number | string }>({
+  paymentQRCodeUrl: text,
+  result: scalar,
+});
 
 export const generateQRCode = (body: PrepaidRequest & { transactionId: string }) =>
   postJson<unknown>(`${base.app()}/genPrepaidPaidQRcode`, body).then(readPaymentQRCode);
@@ -201,14 +242,28 @@ export interface PaymentStatus {
   transactionId?: string;
 }
 
-export const readPaymentStatus = record<PaymentStatus>({ completed: scalar, result: scalar, id: text, pts: scalar, transactionId: namedId });
+export const readPaymentStatus = record<PaymentStatus>({
+  completed: scalar,
+  result: scalar,
+  id: text,
+  pts: scalar,
+  transactionId: namedId,
+});
 
 export const checkPrepaidPaymentStatus = (body: PrepaidRequest & { transactionId: string }) =>
   postJson<unknown>(`${base.app()}/checkPrepaidPaymentStatus`, body).then(readPaymentStatus);
 
 /** Signed with the time in whole seconds and the member's stored phone. */
-export function changePrepaidPassword({ memberinput, paymentpassword }: { memberinput: string; paymentpassword: string }) {
+export function changePrepaidPassword({
+  memberinput,
+  paymentpassword,
+}: {
+  memberinput: string;
+  paymentpassword: string;
+}) {
   const parts = { shopid: BuildConfig.shopId, branchid: '', memberinput, timestamp: Math.floor(Date.now() / 1000) };
   const body = { apikey: generateAPIKey(parts), ...parts, vendorid: VENDOR_ID, paymentpassword };
-  return postJson<unknown>(`${base.root()}/api/prepaid/member/quickpayment/update/password`, body).then(readResultAnswer);
+  return postJson<unknown>(`${base.root()}/api/prepaid/member/quickpayment/update/password`, body).then(
+    readResultAnswer,
+  );
 }

@@ -1,5 +1,11 @@
 // The booking models the booking screens hand to each other along their routes.
-import type { BookingCalendarLimits, BookingId, BookingProduct, BookingQuestion, BookingRecord } from '@/core/api/booking';
+import type {
+  BookingCalendarLimits,
+  BookingId,
+  BookingProduct,
+  BookingQuestion,
+  BookingRecord,
+} from '@/core/api/booking';
 
 export const QuestionType = { text: 'text', select: 'select', checkbox: 'checkbox', radio: 'radio' } as const;
 export type QuestionTypeValue = (typeof QuestionType)[keyof typeof QuestionType];

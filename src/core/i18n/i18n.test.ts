@@ -4,7 +4,13 @@ import { appI18n, i18n } from './index';
 // The bundles below hold a section of their own, which the catalogue's key types do not know.
 
 beforeAll(() => {
-  i18n.addResourceBundle('en', 'translation', { TEST: { TITLE: 'Shop {{name}}', ONLY_EN: 'English only' } }, true, true);
+  i18n.addResourceBundle(
+    'en',
+    'translation',
+    { TEST: { TITLE: 'Shop {{name}}', ONLY_EN: 'English only' } },
+    true,
+    true,
+  );
   i18n.addResourceBundle('zht', 'translation', { TEST: { TITLE: '商店 {{name}}' } }, true, true);
 });
 afterAll(() => appI18n.changeLanguage('en'));

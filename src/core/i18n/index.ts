@@ -1,7 +1,13 @@
 import '@/platform/intl';
 import i18next, { type BackendModule, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { catalogueLoaders, fallbackCatalogue, type LanguageCode, type TranslationKey, type TranslationSegments } from '@/i18n';
+import {
+  catalogueLoaders,
+  fallbackCatalogue,
+  type LanguageCode,
+  type TranslationKey,
+  type TranslationSegments,
+} from '@/i18n';
 
 export { useTranslation };
 
@@ -23,17 +29,20 @@ const catalogueBackend: BackendModule = {
 // The instance's own methods: the library's named `use` is the same function, unbound from it.
 // Its promise always resolves, failed loads included; nothing waits on it, as English is given here.
 // eslint-disable-next-line import/no-named-as-default-member
-void i18next.use(catalogueBackend).use(initReactI18next).init({
-  resources: { en: { translation: fallbackCatalogue } },
-  partialBundledLanguages: true,
-  lng: 'en',
-  fallbackLng: 'en',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-  // The library's own advertisement in the console: neither the app's log nor the tests want it.
-  showSupportNotice: false,
-});
+void i18next
+  .use(catalogueBackend)
+  .use(initReactI18next)
+  .init({
+    resources: { en: { translation: fallbackCatalogue } },
+    partialBundledLanguages: true,
+    lng: 'en',
+    fallbackLng: 'en',
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    returnNull: false,
+    // The library's own advertisement in the console: neither the app's log nor the tests want it.
+    showSupportNotice: false,
+  });
 
 export type SegmentTranslate = (segments: TranslationSegments) => string;
 

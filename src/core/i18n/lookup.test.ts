@@ -77,7 +77,10 @@ describe('a key that only English holds', () => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('@/i18n', () => ({
         fallbackCatalogue,
-        catalogueLoaders: { ...catalogueLoaders, zht: async () => withoutKey(allCatalogues.zht, 'BOOKING', 'TITLE_SHOP') },
+        catalogueLoaders: {
+          ...catalogueLoaders,
+          zht: async () => withoutKey(allCatalogues.zht, 'BOOKING', 'TITLE_SHOP'),
+        },
       }));
       isolated = await import('@/core/i18n');
     });

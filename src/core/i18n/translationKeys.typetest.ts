@@ -21,8 +21,11 @@ translateSegments(['BOOKING', 'NO_TIMESLOT_AVAILABLE']);
 accepts<TranslationKey>('SETTING.MEMBER.HISTROY');
 // @ts-expect-error a section without its key
 accepts<TranslationKey>('SETTING.MEMBER');
-// @ts-expect-error a misspelt key in a table of keys
-accepts<Record<'purchase' | 'available', TranslationKey>>({ purchase: 'E-COUPON.PURCHASES', available: 'E-COUPON.NON-REDEEMED' });
+accepts<Record<'purchase' | 'available', TranslationKey>>({
+  // @ts-expect-error a misspelt key in a table of keys
+  purchase: 'E-COUPON.PURCHASES',
+  available: 'E-COUPON.NON-REDEEMED',
+});
 // @ts-expect-error a misspelt key in a table of one section's keys
 accepts<Record<'pay', SectionKey<'NAVIGATION'>>>({ pay: 'CHECK-OUT' });
 

@@ -1,8 +1,8 @@
 import { makeQueryClient } from '@/core/queryClient';
+import type { InboxMessage } from '@/core/types';
 import { writeAllRead, writeOneRead, type CachedUnreadCount, type InboxPages } from './inboxCache';
 import { inboxListKey, unreadCountKey } from './inboxKeys';
 import { acceptedMark, nextInboxPage } from './inboxQueries';
-import type { InboxMessage } from '@/core/types';
 
 const scope = { shopId: '1042', lang: 'en', memberId: 'M1' };
 const message = (id: string, is_read: string | number): InboxMessage => ({ id, is_read });
@@ -22,9 +22,13 @@ function seededClient(count: CachedUnreadCount) {
   return client;
 }
 
-const countOf = (client: ReturnType<typeof makeQueryClient>) => client.getQueryData<CachedUnreadCount>(unreadCountKey('M1'));
+const countOf = (client: ReturnType<typeof makeQueryClient>) =>
+  client.getQueryData<CachedUnreadCount>(unreadCountKey('M1'));
 const readOf = (client: ReturnType<typeof makeQueryClient>, lang: string, type: 'mass' | 'segment') =>
-  client.getQueryData<InboxPages>(inboxListKey('1042', lang, 'M1', type))?.pages.flat().map((entry) => entry.is_read);
+  client
+    .getQueryData<InboxPages>(inboxListKey('1042', lang, 'M1', type))
+    ?.pages.flat()
+    .map((entry) => entry.is_read);
 
 test.each([
   ['an unread message', '1', { result: 1, count: 2 }, { result: 1, count: 1 }],
@@ -62,7 +66,12 @@ test.each([
   [20, 3, 3],
 ])('a last page of %i messages after %i pages asks next for page %p', (size, loaded, next) => {
   const last = Array.from({ length: size }, (_, index) => message(String(index), 0));
-  expect(nextInboxPage(last, Array.from({ length: loaded }, () => last))).toBe(next);
+  expect(
+    nextInboxPage(
+      last,
+      Array.from({ length: loaded }, () => last),
+    ),
+  ).toBe(next);
 });
 
 test.each([

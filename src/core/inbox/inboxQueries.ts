@@ -1,7 +1,13 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  getPushMessageUnreadCount,
+  getShopPushMessageList,
+  setAllMessageRead,
+  updatePushMessageReadStatus,
+  type InboxMessageType,
+} from '@/core/api/inbox';
 import { BuildConfig } from '@/core/buildConfig';
 import { FETCH_INBOX_PAGE_SIZE } from '@/core/constants';
-import { getPushMessageUnreadCount, getShopPushMessageList, setAllMessageRead, updatePushMessageReadStatus, type InboxMessageType } from '@/core/api/inbox';
 import { useAppSelector, useLocale, useMemberId, useServiceOn } from '@/core/store';
 import type { InboxMessage } from '@/core/types';
 import { writeAllRead, writeOneRead, type CachedUnreadCount } from './inboxCache';
@@ -38,7 +44,13 @@ export function useInboxMessagesQuery({ type }: { type: InboxMessageType }) {
     queryKey: inboxListKey(shopId, lang, memberId, type),
     initialPageParam: 0,
     queryFn: async ({ pageParam }) => {
-      const answer = await getShopPushMessageList({ shopid: shopId, memberid: memberId || undefined, type, lang, page: pageParam });
+      const answer = await getShopPushMessageList({
+        shopid: shopId,
+        memberid: memberId || undefined,
+        type,
+        lang,
+        page: pageParam,
+      });
       return answer?.items ?? [];
     },
     getNextPageParam: nextInboxPage,

@@ -1,1 +1,6 @@
-export { useInboxMessagesQuery, useMarkAllAsRead, useUnreadCount, useUpdatePushMessageReadStatus } from './inboxQueries';
+export {
+  useInboxMessagesQuery,
+  useMarkAllAsRead,
+  useUnreadCount,
+  useUpdatePushMessageReadStatus,
+} from './inboxQueries';

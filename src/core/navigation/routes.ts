@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import type { ShareInfo } from '@/core/api/wallet';
 import type { BookingLandingTarget, BookingRecordModel } from '@/core/booking/bookingShapes';
 import type { OpenLinkTabKey, TabKey } from '@/core/tabKeys';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { loadShopMemberOfferAndNews } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { FETCH_MEMBER_OFFER_PAGE_SIZE, FETCH_NEWS_PAGE_SIZE } from '@/core/constants';
-import { loadShopMemberOfferAndNews } from '@/core/api';
 import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { nextOfferPage, offerCategoryId, type NewsOrOfferType } from './newsOrOfferRules';
 
@@ -15,8 +15,13 @@ const FRESH_FOR_MS = 60000;
 /** The paged offer and news lists, under one root. */
 const newsOrOfferKeys = {
   all: ['newsOrOffer'] as const,
-  list: (locale: string, type: NewsOrOfferType, categoryId: string | undefined | null, memberId: string, shopId: string) =>
-    [...newsOrOfferKeys.all, locale, type, categoryId, memberId, shopId] as const,
+  list: (
+    locale: string,
+    type: NewsOrOfferType,
+    categoryId: string | undefined | null,
+    memberId: string,
+    shopId: string,
+  ) => [...newsOrOfferKeys.all, locale, type, categoryId, memberId, shopId] as const,
 };
 
 type OfferRequest = Parameters<typeof loadShopMemberOfferAndNews>[0];
@@ -32,7 +37,14 @@ export function useNewsOrOfferInfiniteQuery({ type }: { type: NewsOrOfferType })
   return useInfiniteQuery({
     queryKey: newsOrOfferKeys.list(locale, type, categoryId, memberId, shopId),
     queryFn: ({ pageParam }) => {
-      const body = { shopId, memberId, type, lang: String(locale), page: pageParam, ...(categoryId === undefined ? {} : { categoryId }) };
+      const body = {
+        shopId,
+        memberId,
+        type,
+        lang: String(locale),
+        page: pageParam,
+        ...(categoryId === undefined ? {} : { categoryId }),
+      };
       // Without a category at the chosen position the read goes out with no category id at all.
       return loadShopMemberOfferAndNews(body as OfferRequest);
     },

@@ -1,13 +1,20 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
 import { makeStore, selectCard, setPushToken, setUserInfo } from '@/core/store';
 import { pipelineServices } from '@/core/store/epics/services';
 import type { CardInfo } from '@/core/types';
-import { useMemberLogout } from './useMemberLogout';
 import { memoryStorage } from '@/testing/fixtures';
+import { useMemberLogout } from './useMemberLogout';
 
-const CARD = { shopId: '2077', shopName: 'Other', shopShortname: 'other', memberId: 'M2', status: 'EXIST', validDate: '2030-01-01' } as CardInfo;
+const CARD = {
+  shopId: '2077',
+  shopName: 'Other',
+  shopShortname: 'other',
+  memberId: 'M2',
+  status: 'EXIST',
+  validDate: '2030-01-01',
+} as CardInfo;
 
 function setUp(selectedCard: CardInfo | null, tokenService: () => Promise<unknown>) {
   const sendNotificationTokenService = jest.fn(tokenService);
@@ -25,7 +32,11 @@ function setUp(selectedCard: CardInfo | null, tokenService: () => Promise<unknow
 }
 
 test.each([
-  ['with a selected card of another shop: the card keeps no member', CARD, { ...CARD, memberId: null, validDate: null, status: 'NOT_EXIST' }],
+  [
+    'with a selected card of another shop: the card keeps no member',
+    CARD,
+    { ...CARD, memberId: null, validDate: null, status: 'NOT_EXIST' },
+  ],
   ['without a selected card: the card state stays as it was', null, null],
 ])('logout %s', async (_title, card, cardAfter) => {
   const { store, result, sendNotificationTokenService } = setUp(card, async () => ({ topics: [] }));
@@ -36,7 +47,9 @@ test.each([
   expect(state.user.userInfo).toBeNull();
   expect(state.multipleCard.selectedCard).toEqual(cardAfter);
   if (!card) expect(state.multipleCard).toBe(cardStateBefore);
-  expect(sendNotificationTokenService).toHaveBeenCalledWith(expect.objectContaining({ memberId: 'M10001', token: 'device-token', type: 'delete' }));
+  expect(sendNotificationTokenService).toHaveBeenCalledWith(
+    expect.objectContaining({ memberId: 'M10001', token: 'device-token', type: 'delete' }),
+  );
   expect(state.push.pushToken).toBeNull();
 });
 

@@ -71,8 +71,15 @@ export const {
   rejectGetMemberOfferCategory,
   setSelectedCategory,
 } = memberofferActions;
-export const { getNewsCategory, setNewsCategory, cancelGetNewsCategory, rejectGetNewsCategory, setNewsSelectedCategory } = newsActions;
+export const {
+  getNewsCategory,
+  setNewsCategory,
+  cancelGetNewsCategory,
+  rejectGetNewsCategory,
+  setNewsSelectedCategory,
+} = newsActions;
 export const { setCrazyAdvModalVisible, getCrazyAdv, setCrazyAdv, cancelSetCrazyAdv } = crazyAdvActions;
-export const { selectCard, resetCard, logoutCard, finishSetup, setPendingCard, finishRegistration } = multipleCardActions;
+export const { selectCard, resetCard, logoutCard, finishSetup, setPendingCard, finishRegistration } =
+  multipleCardActions;
 export const { selectBookingItem, deselectBookingItem, updateBookingForm } = bookingActions;
 export const { savePreloadedData } = prepaidActions;

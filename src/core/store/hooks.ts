@@ -1,8 +1,8 @@
 import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
-import type { AppDispatch, AppStore } from './store';
+import type { LanguageCode } from '@/core/types';
 import { selectIsLoggedIn, selectMemberId } from './member';
 import type { RootState } from './rootReducer';
-import type { LanguageCode } from '@/core/types';
+import type { AppDispatch, AppStore } from './store';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 export const useAppDispatch: () => AppDispatch = useDispatch;

@@ -1,5 +1,12 @@
-import { getUserInfo, makeStore, rejectGetUserInfo, setUserInfo, cancelGetUserInfo, memberRecordSettled } from './index';
 import type { Action } from '@reduxjs/toolkit';
+import {
+  cancelGetUserInfo,
+  getUserInfo,
+  makeStore,
+  memberRecordSettled,
+  rejectGetUserInfo,
+  setUserInfo,
+} from './index';
 
 const noServices = new Proxy({}, { get: () => () => new Promise(() => undefined) }) as never;
 

@@ -1,5 +1,5 @@
-import type { RootState } from './rootReducer';
 import { memberIdOf } from './member';
+import type { RootState } from './rootReducer';
 
 /** How a member record that was just asked for came back. */
 export type MemberRecordSettlement = 'loaded' | 'refused' | 'failed';

@@ -1,7 +1,7 @@
 import { createTransform, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { getSystemLanguageCode, isAppLanguage } from '@/core/utils/language';
 import { readCard, readPrepaidInfo, readUserInfo } from '@/core/api';
+import { getSystemLanguageCode, isAppLanguage } from '@/core/utils/language';
 import { dictionary, isWebAddress } from '@/core/utils/readers';
 import { isSafeFileNamePart } from '@/core/utils/screenShot';
 import type { RootState } from './rootReducer';
@@ -23,7 +23,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A saved card becomes the build's shop: only one whose shop id could name a file comes back. */
-const usableCard = (card: unknown) => (isRecord(card) && isSafeFileNamePart(card.shopId) ? (readCard(card) ?? null) : null);
+const usableCard = (card: unknown) =>
+  isRecord(card) && isSafeFileNamePart(card.shopId) ? (readCard(card) ?? null) : null;
 
 const readPreloadedPrepaid = dictionary(readPrepaidInfo);
 
@@ -33,9 +34,16 @@ const readPreloadedPrepaid = dictionary(readPrepaidInfo);
  */
 const RESTORE_CHECKS: { [key: string]: (saved: Record<string, unknown>) => Record<string, unknown> } = {
   common: (saved) => ({ ...saved, locale: isAppLanguage(saved.locale) ? saved.locale : getSystemLanguageCode() }),
-  multipleCard: (saved) => ({ ...saved, selectedCard: usableCard(saved.selectedCard), pendingCard: usableCard(saved.pendingCard) }),
+  multipleCard: (saved) => ({
+    ...saved,
+    selectedCard: usableCard(saved.selectedCard),
+    pendingCard: usableCard(saved.pendingCard),
+  }),
   user: (saved) => ({ ...saved, userInfo: isRecord(saved.userInfo) ? readUserInfo(saved.userInfo) : null }),
-  prepaid: (saved) => ({ ...saved, preloadedData: isRecord(saved.preloadedData) ? readPreloadedPrepaid(saved.preloadedData) : null }),
+  prepaid: (saved) => ({
+    ...saved,
+    preloadedData: isRecord(saved.preloadedData) ? readPreloadedPrepaid(saved.preloadedData) : null,
+  }),
   push: (saved) => ({ ...saved, pushBanner: isWebAddress(saved.pushBanner) ? saved.pushBanner : null }),
 };
 
@@ -62,10 +70,19 @@ export const restoreTransform: Transform<unknown, unknown> = createTransform(
  * key that names no slice of the state, and `booking` (never kept between launches, even when an
  * older record holds it) start afresh.
  */
-export function reconcileSavedState(inbound: unknown, original: RootState, reduced: RootState, config: { debug?: boolean }): RootState {
+export function reconcileSavedState(
+  inbound: unknown,
+  original: RootState,
+  reduced: RootState,
+  config: { debug?: boolean },
+): RootState {
   if (!isRecord(inbound)) return reduced;
   // The state's own slices only: inherited names such as "constructor" or "toString" are none.
   const isSlice = (key: string) => key !== 'booking' && hasOwn(original, key);
-  const usable = Object.fromEntries(Object.entries(inbound).filter(([key, value]) => key === '_persist' || (isSlice(key) && isRecord(value))));
-  return autoMergeLevel1(usable as Partial<RootState>, original, reduced, { debug: Boolean(config.debug) } as never) as RootState;
+  const usable = Object.fromEntries(
+    Object.entries(inbound).filter(([key, value]) => key === '_persist' || (isSlice(key) && isRecord(value))),
+  );
+  return autoMergeLevel1(usable as Partial<RootState>, original, reduced, {
+    debug: Boolean(config.debug),
+  } as never) as RootState;
 }

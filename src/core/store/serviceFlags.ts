@@ -1,7 +1,7 @@
 import type { ShopService, ShopServiceFlag } from '@/core/types';
+import { scalarText } from '@/core/utils/fields';
 import { useAppSelector } from './hooks';
 import type { RootState } from './rootReducer';
-import { scalarText } from '@/core/utils/fields';
 
 export interface ServiceFlagOptions {
   /** What a flag the server did not send counts as. */
@@ -22,7 +22,11 @@ export function wholeNumberOf(value: unknown, absentAs = 0): number {
 }
 
 /** A flag read as a whole number; absent counts as `absentAs`, a value that is no number as NaN. */
-export function serviceNumber(services: ShopService | null | undefined, key: ShopServiceFlag, absentAs: 0 | 1 = 0): number {
+export function serviceNumber(
+  services: ShopService | null | undefined,
+  key: ShopServiceFlag,
+  absentAs: 0 | 1 = 0,
+): number {
   return wholeNumberOf(services?.[key], absentAs);
 }
 

@@ -1,10 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Action } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
-import type { Action } from '@reduxjs/toolkit';
-import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
 import { appI18n } from '@/core/i18n';
 import { getSystemLanguageCode } from '@/core/utils/language';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { rootEpic } from './epics/root';
 import { pipelineServices, type PipelineServices } from './epics/services';
 import { reconcileSavedState, restoreTransform } from './restoreRules';

@@ -1,5 +1,5 @@
-import { windowSize } from '@/platform/device';
 import { BuildConfig } from '@/core/buildConfig';
+import { windowSize } from '@/platform/device';
 
 const WINDOW_HEIGHT_AT_LOAD = windowSize().height;
 

@@ -60,6 +60,8 @@ export function withTextFields<T extends object>(record: T, names: readonly (key
 /** The record without fields that are objects or lists (except the named ones): shown as absent. */
 export function withoutObjectFields<T extends object>(record: T, keep: readonly string[] = []): T {
   return Object.fromEntries(
-    Object.entries(record).filter(([name, value]) => keep.includes(name) || value === null || typeof value !== 'object'),
+    Object.entries(record).filter(
+      ([name, value]) => keep.includes(name) || value === null || typeof value !== 'object',
+    ),
   ) as T;
 }

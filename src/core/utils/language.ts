@@ -6,7 +6,8 @@ import { deviceLocale } from '@/platform/locale';
 const APP_LANGUAGES: readonly string[] = ['en', 'zhs', 'zht', 'th', 'ind'] satisfies LanguageCode[];
 
 /** One of the languages the app has texts for. */
-export const isAppLanguage = (code: unknown): code is LanguageCode => typeof code === 'string' && APP_LANGUAGES.includes(code);
+export const isAppLanguage = (code: unknown): code is LanguageCode =>
+  typeof code === 'string' && APP_LANGUAGES.includes(code);
 
 /** Servers of shops with Indonesian know no "ind": it goes out as English. */
 export function convertIndToEng<T extends string | undefined | null>(code: T): T | 'en' {

@@ -4,9 +4,9 @@ import { showAlert } from '@/platform/alert';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
+import { colors } from '@/ui/theme/colors';
 import { headerPageOpener } from '../headerPage';
 import { isWebLink, parseUrl, schemeOf } from './urls';
-import { colors } from '@/ui/theme/colors';
 
 const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
@@ -19,7 +19,12 @@ const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   enableDefaultShare: true,
   forceCloseOnRedirection: false,
   showInRecents: true,
-  animations: { startEnter: 'slide_in_right', startExit: 'slide_out_left', endEnter: 'slide_in_left', endExit: 'slide_out_right' },
+  animations: {
+    startEnter: 'slide_in_right',
+    startExit: 'slide_out_left',
+    endEnter: 'slide_in_left',
+    endExit: 'slide_out_right',
+  },
 };
 
 /** The open type read as a number: "0", 0, "", null and false are 0; "1" and 1 are 1. */

@@ -1,5 +1,5 @@
-import { getCountries, getCountryCallingCode } from '@/platform/phoneInput/callingCodes';
 import { CALLING_CODE_TABLE } from '@/core/constants';
+import { getCountries, getCountryCallingCode } from '@/platform/phoneInput/callingCodes';
 
 /** The phone without the first calling code of the table (in its order) that it contains. */
 export function removeCountryCode(phone: string): string {
@@ -19,7 +19,17 @@ export function extractCallingCode(phone: unknown): [string, string] | undefined
 }
 
 const MINIMUM_NUMBER_LENGTH: Record<string, number> = {
-  '852': 8, '86': 11, '886': 9, '65': 8, '66': 8, '853': 8, '1': 10, '44': 11, '84': 9, '82': 10, '60': 9,
+  '852': 8,
+  '86': 11,
+  '886': 9,
+  '65': 8,
+  '66': 8,
+  '853': 8,
+  '1': 10,
+  '44': 11,
+  '84': 9,
+  '82': 10,
+  '60': 9,
 };
 
 /** A number passes when it is at least as long as its calling code asks; other codes pass. */

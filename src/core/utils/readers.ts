@@ -7,7 +7,19 @@ import { isWebLink } from './urls';
 // that tests can walk any answer's fields from its reader.
 
 type ReaderKind =
-  | { type: 'text' | 'requiredText' | 'number' | 'scalar' | 'identifier' | 'flag' | 'boolean' | 'webAddress' | 'colour' | 'texts' }
+  | {
+      type:
+        | 'text'
+        | 'requiredText'
+        | 'number'
+        | 'scalar'
+        | 'identifier'
+        | 'flag'
+        | 'boolean'
+        | 'webAddress'
+        | 'colour'
+        | 'texts';
+    }
   | { type: 'list'; of: Reader<unknown>; optional: boolean }
   | { type: 'record'; fields: Readonly<Record<string, Reader<unknown>>>; optional: boolean }
   | { type: 'collection' | 'oneOrMany'; of: Reader<unknown> }
@@ -63,7 +75,9 @@ export const flag: Reader<string | number | boolean | undefined> = reader({ type
 export const isWebAddress = (value: unknown): value is string => typeof value === 'string' && isWebLink(value);
 
 /** An http(s) address; any other scheme (file:, javascript:, data:) or type is absent. */
-export const webAddress: Reader<string | undefined> = reader({ type: 'webAddress' }, (value) => (isWebAddress(value) ? value.trim() : undefined));
+export const webAddress: Reader<string | undefined> = reader({ type: 'webAddress' }, (value) =>
+  isWebAddress(value) ? value.trim() : undefined,
+);
 
 /** A list of texts (numbers as their texts); other entries are left out, a value that is no list is empty. */
 export const texts: Reader<string[]> = reader({ type: 'texts' }, (value) =>
@@ -95,13 +109,17 @@ function readFields<T>(fields: FieldReaders<T>, value: Record<string, unknown>):
 /** A record of the named fields, each read; other fields are dropped, a value that is no record reads as an empty one. */
 export function record<T>(fields: FieldReaders<T>): Reader<T> {
   const all = fields as Record<string, Reader<unknown>>;
-  return reader({ type: 'record', fields: all, optional: false }, (value) => readFields(fields, isRecord(value) ? value : {}));
+  return reader({ type: 'record', fields: all, optional: false }, (value) =>
+    readFields(fields, isRecord(value) ? value : {}),
+  );
 }
 
 /** As `record`, but a value that is no record is absent (a list entry of the wrong type is then left out). */
 export function optionalRecord<T>(fields: FieldReaders<T>): Reader<T | undefined> {
   const all = fields as Record<string, Reader<unknown>>;
-  return reader({ type: 'record', fields: all, optional: true }, (value) => (isRecord(value) ? readFields(fields, value) : undefined));
+  return reader({ type: 'record', fields: all, optional: true }, (value) =>
+    isRecord(value) ? readFields(fields, value) : undefined,
+  );
 }
 
 /** The records of a list; entries that are no records are left out. */
@@ -121,7 +139,9 @@ export function oneOrMany<T>(of: Reader<T | undefined>): Reader<T | T[] | undefi
 }
 
 /** A boolean as sent; anything else is absent. */
-export const boolean: Reader<boolean | undefined> = reader({ type: 'boolean' }, (value) => (typeof value === 'boolean' ? value : undefined));
+export const boolean: Reader<boolean | undefined> = reader({ type: 'boolean' }, (value) =>
+  typeof value === 'boolean' ? value : undefined,
+);
 
 /** An id the screens compare as sent: a text or a finite number; anything else is the empty text. */
 export const identifier: Reader<string | number> = reader({ type: 'identifier' }, (value) => scalar(value) ?? '');
@@ -133,12 +153,16 @@ function readEntries<T>(of: Reader<T | undefined>, value: Record<string, unknown
 
 /** A record keyed by names the server chooses, each entry read; entries that read as absent are left out. */
 export function dictionary<T>(of: Reader<T | undefined>): Reader<Partial<Record<string, T>>> {
-  return reader({ type: 'dictionary', of, optional: false }, (value) => (isRecord(value) ? readEntries(of, value) : {}));
+  return reader({ type: 'dictionary', of, optional: false }, (value) =>
+    isRecord(value) ? readEntries(of, value) : {},
+  );
 }
 
 /** As `dictionary`, but a value that is no record is absent. */
 export function optionalDictionary<T>(of: Reader<T | undefined>): Reader<Record<string, T> | undefined> {
-  return reader({ type: 'dictionary', of, optional: true }, (value) => (isRecord(value) ? readEntries(of, value) : undefined));
+  return reader({ type: 'dictionary', of, optional: true }, (value) =>
+    isRecord(value) ? readEntries(of, value) : undefined,
+  );
 }
 
 /** A colour the style engine can draw; anything else is absent, so the view's own colour stays. */

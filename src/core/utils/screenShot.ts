@@ -16,7 +16,8 @@ export type ScreenShotKind = keyof typeof FILE_SUFFIXES;
 // may become part of a file path.
 const SAFE_FILE_NAME_PART = /^[A-Za-z0-9_-]+$/;
 
-export const isSafeFileNamePart = (value: unknown): value is string => typeof value === 'string' && SAFE_FILE_NAME_PART.test(value);
+export const isSafeFileNamePart = (value: unknown): value is string =>
+  typeof value === 'string' && SAFE_FILE_NAME_PART.test(value);
 
 function isScreenShotKind(kind: string): kind is ScreenShotKind {
   return Object.prototype.hasOwnProperty.call(FILE_SUFFIXES, kind);
@@ -35,14 +36,18 @@ export async function getScreenShot(kind: string): Promise<ScreenShotLookup> {
   const path = checkScreenShotFilePath(kind);
   if (!path) return false;
   try {
-    if (await files.exists(path)) return { result: 200, filePath: path.startsWith('file://') ? path : `file://${path}` };
+    if (await files.exists(path))
+      return { result: 200, filePath: path.startsWith('file://') ? path : `file://${path}` };
     return { result: 404, filePath: '' };
   } catch {
     return false;
   }
 }
 
-export async function downloadScreenShot(kind: string, address?: string | null): Promise<DownloadResult | false | undefined> {
+export async function downloadScreenShot(
+  kind: string,
+  address?: string | null,
+): Promise<DownloadResult | false | undefined> {
   const path = checkScreenShotFilePath(kind);
   // Only a web picture is fetched: a file:, javascript: or data: address never reaches the downloader.
   if (!path || !isWebAddress(address)) return undefined;

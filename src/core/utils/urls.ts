@@ -52,7 +52,10 @@ export function addPhoneUrl(address: string, phone: string): string {
 }
 
 /** Appends each parameter in its order; a `lang` is first mapped (and kept so in the given object). */
-export function addUrlCustParameter(address: string, parameters: Record<string, string | number | boolean | null | undefined>): string {
+export function addUrlCustParameter(
+  address: string,
+  parameters: Record<string, string | number | boolean | null | undefined>,
+): string {
   const query = Object.keys(parameters).map((key) => {
     if (key === 'lang') parameters[key] = convertIndToEng(parameters[key] as string);
     return `${key}=${encodeValue(parameters[key])}`;

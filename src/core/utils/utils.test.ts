@@ -1,5 +1,5 @@
-import { BuildConfig } from '@/core/buildConfig';
 import { isAcceptableApiRoot } from '@/core/apiRoot';
+import { BuildConfig } from '@/core/buildConfig';
 import { inAppBrowser } from '@/platform/browser';
 import { files } from '@/platform/files';
 import { systemLinking } from '@/platform/linking';
@@ -13,9 +13,9 @@ import {
   convertUnicodeEmoji,
   getCountryLanguageCode,
   getHostname,
-  isWebLink,
   getScreenShot,
   getSystemLanguageCode,
+  isWebLink,
   langMapping,
   openLink,
   removeCountryCode,
@@ -83,7 +83,10 @@ describe('openLink', () => {
     openLink(1, 'line://ti/p/shop');
     openLink(1, 'whatsapp://send?text=hi');
     await flush();
-    expect(jest.mocked(systemLinking.openURL).mock.calls.map(([url]) => url)).toEqual(['line://ti/p/shop', 'whatsapp://send?text=hi']);
+    expect(jest.mocked(systemLinking.openURL).mock.calls.map(([url]) => url)).toEqual([
+      'line://ti/p/shop',
+      'whatsapp://send?text=hi',
+    ]);
   });
 
   test('the in-app browser opens after closing any open one', async () => {
@@ -151,7 +154,9 @@ test.each([
 describe('address builders encode the values they write', () => {
   test('addUrlParameter writes the shop, the mapped language, the member and the platform tail', () => {
     BuildConfig.supportInd = true;
-    expect(addUrlParameter({ url: 'https://m.example/p.php', locale: 'ind', memberId: 'M 1&x=2', darkMode: null })).toBe(
+    expect(
+      addUrlParameter({ url: 'https://m.example/p.php', locale: 'ind', memberId: 'M 1&x=2', darkMode: null }),
+    ).toBe(
       `https://m.example/p.php?sid=1042&sn=wendleby&lang=en&memberid=M%201%26x%3D2&${BuildConfig.appUrlParameter}`, // Jest plays an iPhone
     );
     expect(addUrlParameter({ url: '' })).toBe(false);
@@ -163,7 +168,12 @@ describe('address builders encode the values they write', () => {
     ['the id "undefined"', 'https://m.example/p.php', 'undefined', 'https://m.example/p.php'],
     ['an id with "#"', 'https://m.example/p.php', 'M#1', 'https://m.example/p.php?memberId=M%231'],
     ['a fragment', 'https://m.example/p.php#top', 'M1', 'https://m.example/p.php?memberId=M1#top'],
-    ['a query and a fragment with "?"', 'https://m.example/p.php?a=1#s?x', 'M1', 'https://m.example/p.php?a=1&memberId=M1#s?x'],
+    [
+      'a query and a fragment with "?"',
+      'https://m.example/p.php?a=1#s?x',
+      'M1',
+      'https://m.example/p.php?a=1&memberId=M1#s?x',
+    ],
   ])('addMemberIdUrl on an address with %s', (_name, address, id, expected) => {
     expect(addMemberIdUrl(address, id)).toBe(expected);
   });

@@ -104,7 +104,8 @@ export const ind = {
       'THAILAND-LANGUAGAE': 'Bahasa Thai',
     },
     LOGOUT: {
-      'VERIFY-REMINDER': 'Setelah keluar dari akun yang BELUM TERVERIFIKASI, Anda tidak akan bisa masuk lagi ke akun ini',
+      'VERIFY-REMINDER':
+        'Setelah keluar dari akun yang BELUM TERVERIFIKASI, Anda tidak akan bisa masuk lagi ke akun ini',
       VERIFY: 'Verifikasi',
       LOGOUT: 'Keluar',
     },

@@ -19,7 +19,9 @@ async function openScreen(params: object, { reply = accepted, sentAgoMs }: { rep
   const store = await restored(makeStore({ storage: memoryStorage() }));
   store.dispatch(setLocale('en'));
   if (sentAgoMs !== undefined) {
-    store.dispatch(setSentSMSInfo({ type: 'gateway', phone: '+85291234567', verificationId: '', time: NOW - sentAgoMs }));
+    store.dispatch(
+      setSentSMSInfo({ type: 'gateway', phone: '+85291234567', verificationId: '', time: NOW - sentAgoMs }),
+    );
   }
   const server = fakeServer(reply);
   renderInApp('authentication', AuthenticationScreen, { store, params });
@@ -52,7 +54,13 @@ test('both SMS calls are signed over shop, empty branch, phone and time, with th
   await typeCode('4321');
 
   const [request, check] = server.sent.filter((config) => urlOf(config).includes('AuthSmsAPI'));
-  const fields = { vendorid: 'tavloshopapp', shopid: '1042', branchid: '', memberinput: '+85291234567', phoneNumber: '+85291234567' };
+  const fields = {
+    vendorid: 'tavloshopapp',
+    shopid: '1042',
+    branchid: '',
+    memberinput: '+85291234567',
+    phoneNumber: '+85291234567',
+  };
   // MD5 of "WENDLEBYDEMO1|1042||+85291234567|" + the time, worked out outside the app.
   expect(urlOf(request)).toMatch(/\/requestAuthSmsAPI$/);
   expect(Object.entries(server.bodyOf(request))).toEqual(
@@ -60,7 +68,13 @@ test('both SMS calls are signed over shop, empty branch, phone and time, with th
   );
   expect(urlOf(check)).toMatch(/\/verifyAuthSmsAPI$/);
   expect(Object.entries(server.bodyOf(check))).toEqual(
-    Object.entries({ apikey: '9e44b4c43fe345175ca185a2d85bd089', ...fields, code: '4321', timestamp: NOW + 1000, lang: 'en' }),
+    Object.entries({
+      apikey: '9e44b4c43fe345175ca185a2d85bd089',
+      ...fields,
+      code: '4321',
+      timestamp: NOW + 1000,
+      lang: 'en',
+    }),
   );
 });
 
@@ -88,12 +102,16 @@ test('a gateway code: four cells, Continue only at the fourth digit, and the ver
 });
 
 test('a refused code shows the error title with empty cells, and the count keeps running from the first send', async () => {
-  await openScreen(SETTINGS_ROW, { reply: (config) => ({ data: { result: urlOf(config).includes('verify') ? '400' : '200' } }) });
+  await openScreen(SETTINGS_ROW, {
+    reply: (config) => ({ data: { result: urlOf(config).includes('verify') ? '400' : '200' } }),
+  });
   await resendTo('91234567');
   act(() => jest.advanceTimersByTime(10_000));
   await typeCode('0000');
 
-  expect(screen.getByTestId('auth-code-title')).toHaveTextContent('We were unable to verify your confirmation code, please try again:');
+  expect(screen.getByTestId('auth-code-title')).toHaveTextContent(
+    'We were unable to verify your confirmation code, please try again:',
+  );
   expect(screen.getByTestId('auth-code-cell-0')).toHaveTextContent('|');
   expect(screen.getByTestId('auth-problem-login')).toHaveTextContent(/\(113\)$/);
 });
@@ -141,7 +159,9 @@ describe('codes of the phone sign-in service', () => {
   let sendCode: jest.SpyInstance;
   beforeEach(() => {
     confirm.mockReset();
-    sendCode = jest.spyOn(phoneSignIn, 'sendCode').mockResolvedValue({ verificationId: 'v-1', confirm } satisfies PhoneConfirmation);
+    sendCode = jest
+      .spyOn(phoneSignIn, 'sendCode')
+      .mockResolvedValue({ verificationId: 'v-1', confirm } satisfies PhoneConfirmation);
   });
   afterEach(() => sendCode.mockRestore());
 
@@ -150,7 +170,11 @@ describe('codes of the phone sign-in service', () => {
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(1000));
     expect(sendCode).toHaveBeenCalledWith('+85260000001');
-    expect(store.getState().common.sentSmsInfo).toMatchObject({ type: 'firebase', verificationId: 'v-1', phone: '+85260000001' });
+    expect(store.getState().common.sentSmsInfo).toMatchObject({
+      type: 'firebase',
+      verificationId: 'v-1',
+      phone: '+85260000001',
+    });
     expect(screen.getAllByTestId(/^auth-code-cell-/)).toHaveLength(6);
 
     confirm.mockResolvedValueOnce();
@@ -178,6 +202,9 @@ describe('codes of the phone sign-in service', () => {
     expect(screen.queryByTestId('auth-verifying')).toBeNull();
     expect(screen.getByTestId('auth-resend')).toBeTruthy();
     expect(screen.getByTestId('auth-resend-back')).toBeTruthy();
-    expect(mockShowAlert).toHaveBeenCalledWith('', 'We were unable to verify your confirmation code, please try again:');
+    expect(mockShowAlert).toHaveBeenCalledWith(
+      '',
+      'We were unable to verify your confirmation code, please try again:',
+    );
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
-import { type AppStackScreenProps } from '@/core/navigation';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
+import { type AppStackScreenProps } from '@/core/navigation';
 import { phoneSignIn } from '@/platform/phoneSignIn';
+import { OuterView } from './AuthenticationScreenstyled';
 import { EnterCodeView } from './EnterCodeView';
 import { LoadingTokenView } from './LoadingTokenView';
-import { OuterView } from './AuthenticationScreenstyled';
 import { ResendCodeView } from './ResendCodeView';
 import { SendingView } from './SendingView';
 import { useLoginSendAndAuth } from './useLoginSendAndAuth';
@@ -50,7 +50,8 @@ export function AuthenticationScreen({ route }: AppStackScreenProps<'authenticat
         />
       );
     }
-    if (isAuthStatus === 'processing' || isAuthStatus === 'sent') return <LoadingTokenView isAuthStatus={isAuthStatus} />;
+    if (isAuthStatus === 'processing' || isAuthStatus === 'sent')
+      return <LoadingTokenView isAuthStatus={isAuthStatus} />;
     if (isSentStatus === 'sent' || skip) {
       return (
         <EnterCodeView

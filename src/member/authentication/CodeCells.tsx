@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { keyboard } from '@/platform/keyboard';
 import { devicePlatform } from '@/platform/device';
+import { keyboard } from '@/platform/keyboard';
 import { CellRow, CellText, HiddenCodeInput, TokenCell } from './AuthenticationScreenstyled';
 
 interface CodeCellsProps {
@@ -49,7 +49,12 @@ export function CodeCells({ length, code, onChange }: CodeCellsProps) {
         caretHidden
       />
       {Array.from({ length }, (_, index) => (
-        <TokenCell key={index} filled={index < code.length} onPress={() => pressCell(index)} testID={`auth-code-cell-${index}`}>
+        <TokenCell
+          key={index}
+          filled={index < code.length}
+          onPress={() => pressCell(index)}
+          testID={`auth-code-cell-${index}`}
+        >
           <CellText>{code[index] ?? (index === code.length ? '|' : '')}</CellText>
         </TokenCell>
       ))}

@@ -13,8 +13,8 @@ import {
   Title,
 } from './AuthenticationScreenstyled';
 import { CodeCells } from './CodeCells';
-import type { AuthStatus } from './useLoginSendAndAuth';
 import { useCountdown } from './useCountdown';
+import type { AuthStatus } from './useLoginSendAndAuth';
 
 interface EnterCodeViewProps {
   phone: string;
@@ -29,7 +29,13 @@ const SERVICE_CODE_LENGTH = 6;
 
 export const countText = (seconds: number | undefined) => (seconds ? ` (${seconds})` : '');
 
-export function EnterCodeView({ phone, isAuthStatus, setIsResend, handleAuthCode, setShowResendBackButton }: EnterCodeViewProps) {
+export function EnterCodeView({
+  phone,
+  isAuthStatus,
+  setIsResend,
+  handleAuthCode,
+  setShowResendBackButton,
+}: EnterCodeViewProps) {
   const { t } = useTranslation();
   const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
   const [code, setCode] = useState('');

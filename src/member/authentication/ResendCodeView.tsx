@@ -36,9 +36,17 @@ interface ResendCodeViewProps {
   setIsResend: (value: boolean) => void;
 }
 
-const flagOf = (isoCode: string) => COUNTRY_TABLE.find((country) => country.isoCode === isoCode.toUpperCase())?.flag ?? '';
+const flagOf = (isoCode: string) =>
+  COUNTRY_TABLE.find((country) => country.isoCode === isoCode.toUpperCase())?.flag ?? '';
 
-export function ResendCodeView({ cca2, countryCode, mobile, showResendBackButton, handleSendCode, setIsResend }: ResendCodeViewProps) {
+export function ResendCodeView({
+  cca2,
+  countryCode,
+  mobile,
+  showResendBackButton,
+  handleSendCode,
+  setIsResend,
+}: ResendCodeViewProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const locale = useLocale();

@@ -1,7 +1,7 @@
-import { useAppNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
-import { AuthProgress } from './AuthProgress';
+import { useAppNavigation } from '@/core/navigation';
 import { AuthView, CancelText, PrimaryButton } from './AuthenticationScreenstyled';
+import { AuthProgress } from './AuthProgress';
 import type { SentStatus } from './useLoginSendAndAuth';
 
 export function SendingView({ isSentStatus }: { isSentStatus: SentStatus }) {
@@ -10,7 +10,10 @@ export function SendingView({ isSentStatus }: { isSentStatus: SentStatus }) {
   const processing = isSentStatus === 'processing';
   return (
     <AuthView testID="auth-sending">
-      <AuthProgress title={t(processing ? 'AUTHENTICATION.SENDING_MESSAGE' : 'AUTHENTICATION.SENT_MESSAGE')} done={!processing} />
+      <AuthProgress
+        title={t(processing ? 'AUTHENTICATION.SENDING_MESSAGE' : 'AUTHENTICATION.SENT_MESSAGE')}
+        done={!processing}
+      />
       <PrimaryButton grey onPress={() => navigation.goBack()} testID="auth-cancel">
         <CancelText>{t('COMMON.CANCEL')}</CancelText>
       </PrimaryButton>

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useAppNavigation } from '@/core/navigation';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { requestAuthSms, verifyAuthSms, type SmsAnswer } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import { setSentSMSInfo, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
 import type { SentSmsInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
@@ -20,7 +20,8 @@ const SENT_ANIMATION_MS = 1000;
 const INVALID_PHONE = 'auth/invalid-phone-number';
 const ACCEPTED = '200';
 
-const errorCodeOf = (error: unknown) => (error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined);
+const errorCodeOf = (error: unknown) =>
+  error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
 
 /** Sends a code (sign-in service or the server's gateway) and checks the typed one. */
 export function useLoginSendAndAuth(resend = false) {

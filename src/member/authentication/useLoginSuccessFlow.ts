@@ -1,9 +1,17 @@
-import { useCallback } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useAppNavigation } from '@/core/navigation';
+import { useCallback } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { getUserInfo, isServiceOn, setSentSMSInfo, setVerifiedPhone, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
+import { useAppNavigation } from '@/core/navigation';
+import {
+  getUserInfo,
+  isServiceOn,
+  setSentSMSInfo,
+  setVerifiedPhone,
+  useAppDispatch,
+  useAppSelector,
+  useLocale,
+} from '@/core/store';
 import { devicePlatform } from '@/platform/device';
 
 const POP_AFTER_VERIFIED_MS = 1000;
@@ -30,7 +38,10 @@ export function useLoginSuccessFlow() {
       if (!phone) return;
       if (oneNumberMultipleMember) {
         navigation.dispatch(StackActions.popToTop());
-        setTimeout(() => navigation.navigate('detail', { title: t('MEMBER.TITLE'), url: chooseCardUrl(phone, locale) }), FOLLOW_UP_MS);
+        setTimeout(
+          () => navigation.navigate('detail', { title: t('MEMBER.TITLE'), url: chooseCardUrl(phone, locale) }),
+          FOLLOW_UP_MS,
+        );
       } else {
         // "Verified!" shows for a moment before the tabs come back.
         setTimeout(() => {

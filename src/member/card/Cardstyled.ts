@@ -1,13 +1,14 @@
 // The parts that several of the member card's views draw with.
 import styled from 'styled-components/native';
-import { colors, font, shadow } from '@/ui/theme';
 import { AppText } from '@/ui';
+import { colors, font, shadow } from '@/ui/theme';
 
 export interface ColorProps {
   color?: string;
 }
 
-export const regular = (size: string, lineHeight: string) => `font-family: ${font.normal.fontFamily}; font-size: ${size}; line-height: ${lineHeight};`;
+export const regular = (size: string, lineHeight: string) =>
+  `font-family: ${font.normal.fontFamily}; font-size: ${size}; line-height: ${lineHeight};`;
 
 export const CardBigText = styled(AppText)<ColorProps>`
   ${({ theme }) => regular(theme.fontSize.px22, theme.fontSize.px26)}

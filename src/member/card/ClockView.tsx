@@ -1,9 +1,9 @@
+import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import dayjs from 'dayjs';
 import styled from 'styled-components/native';
-import { font, colors } from '@/ui/theme';
 import { AppText } from '@/ui';
+import { colors, font } from '@/ui/theme';
 
 const ClockText = styled(AppText)`
   font-family: ${font.bold.fontFamily};

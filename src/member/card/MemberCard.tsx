@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWindowSize } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useIsLoggedIn } from '@/core/store';
+import { isPresent } from '@/core/utils';
+import { useWindowSize } from '@/platform/device';
 import { Loading } from '@/ui/placeholders';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
-import { isPresent } from '@/core/utils';
 import { cardHeight, cardMaskTones, maskColors, upgradeProgressPercent } from './cardLookRules';
+import { CardRegularText, cardShadowStyle } from './Cardstyled';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardLoggedIn } from './MemberCardLoggedIn';
 import { MemberCardNotLoggedIn } from './MemberCardNotLoggedIn';
@@ -22,16 +23,20 @@ import {
   CardShadowView,
   CardView,
 } from './MemberCardstyled';
-import { CardRegularText, cardShadowStyle } from './Cardstyled';
 import { CardFaceSample } from './pictures';
 import { usePointName } from './usePointName';
-
 
 /** Detail rows the member record fills; the e-mail counts only in express registration. */
 function useDetailCount(): number {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
-  const fields = [userInfo?.displayMemberId, userInfo?.displayMemberName, userInfo?.displayMemberPhone, userInfo?.gradeName, userInfo?.expiryDate];
+  const fields = [
+    userInfo?.displayMemberId,
+    userInfo?.displayMemberName,
+    userInfo?.displayMemberPhone,
+    userInfo?.gradeName,
+    userInfo?.expiryDate,
+  ];
   const email = IS_EXPRESS_REGISTER && isPresent(userInfo?.memberInfo?.email) ? 1 : 0;
   return fields.filter(isPresent).length + email;
 }
@@ -55,14 +60,18 @@ export function MemberCard() {
 
   // Each finished load counts up: the face's columns are built anew under it, so their entrance plays again.
   const [loads, setLoads] = useState({ count: 0, wasLoading: isLoading });
-  if (loads.wasLoading !== isLoading) setLoads({ count: isLoading ? loads.count : loads.count + 1, wasLoading: isLoading });
+  if (loads.wasLoading !== isLoading)
+    setLoads({ count: isLoading ? loads.count : loads.count + 1, wasLoading: isLoading });
 
   if (!isLoggedIn && !isCollapsed) setIsCollapsed(true);
 
   const innerWidth = width - 2 * theme.rawPaddingHorizontal;
   const height = cardHeight(innerWidth, theme, theme.scalingUtils.wp);
   const [from, to] = maskColors(cardMaskTones(userInfo?.backgroundMask, shopInfo?.backgroundMask));
-  const showUpgrade = isPresent(userInfo?.nextGradeName) && isPresent(userInfo?.nextGradePoints) && Number(userInfo?.nextGradePoints) !== 0;
+  const showUpgrade =
+    isPresent(userInfo?.nextGradeName) &&
+    isPresent(userInfo?.nextGradePoints) &&
+    Number(userInfo?.nextGradePoints) !== 0;
 
   return (
     <CardOuterView testID="member-card">
@@ -77,7 +86,12 @@ export function MemberCard() {
         {/* A refresh keeps the face mounted under the loading animation: open modals and typed text survive it. */}
         <CardInnerView style={isLoading ? styles.hiddenFace : undefined} pointerEvents={isLoading ? 'none' : 'auto'}>
           {isLoggedIn ? (
-            <MemberCardLoggedIn faceKey={loads.count} count={count} isCollapsed={isCollapsed} handleSetIsCollapsed={() => setIsCollapsed((value) => !value)} />
+            <MemberCardLoggedIn
+              faceKey={loads.count}
+              count={count}
+              isCollapsed={isCollapsed}
+              handleSetIsCollapsed={() => setIsCollapsed((value) => !value)}
+            />
           ) : (
             <MemberCardNotLoggedIn />
           )}
@@ -96,7 +110,11 @@ export function MemberCard() {
       {showUpgrade && (
         <CardProgressView style={cardShadowStyle} testID="member-card-upgrade">
           <CardRegularText color={theme.colors.textColor}>
-            {t('HOMEPAGE.PROGRESS', { grade: userInfo?.nextGradeName, point: userInfo?.nextGradePoints, ptsName: pointName })}
+            {t('HOMEPAGE.PROGRESS', {
+              grade: userInfo?.nextGradeName,
+              point: userInfo?.nextGradePoints,
+              ptsName: pointName,
+            })}
           </CardRegularText>
           <CardProgress>
             <CardProgressFill percentage={upgradeProgressPercent(userInfo?.points, userInfo?.nextGradePoints)} />

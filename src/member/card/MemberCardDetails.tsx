@@ -1,14 +1,13 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
+import { iconImages } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useServiceOn, wholeNumberOf } from '@/core/store';
 import { isPresent, removeCountryCode } from '@/core/utils';
-import { iconImages } from '@/assets/images';
 import type { FontAwesome, FontAwesome5 } from '@/platform/icons';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
-import { PERMANENT_DATE, maskEmail } from './cardLookRules';
-import { MemberDetailContentView } from './MemberDetailContentView';
-import { MemberThirdPartyLinkList } from './MemberThirdPartyLinkList';
+import { maskEmail, PERMANENT_DATE } from './cardLookRules';
+import { CardSmallText } from './Cardstyled';
 import {
   CardDetailBottomView,
   CardDetailIcon,
@@ -18,7 +17,8 @@ import {
   CardFontAwesomIcon,
   CardPrepaidIcon,
 } from './MemberCardDetailsstyled';
-import { CardSmallText } from './Cardstyled';
+import { MemberDetailContentView } from './MemberDetailContentView';
+import { MemberThirdPartyLinkList } from './MemberThirdPartyLinkList';
 import { useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 
 interface Row {
@@ -35,28 +35,49 @@ function useDetailRows(version: 1 | 2): Row[] {
   const { IS_EXPRESS_REGISTER } = useIsExpressRegister();
   const { data: balance } = useGetUserDebitCardBalance();
   const iconColor = theme.mainThemeColor;
-  const fa5 = (name: ComponentProps<typeof FontAwesome5>['name']) => <CardFontAwesom5Icon name={name} color={iconColor} />;
+  const fa5 = (name: ComponentProps<typeof FontAwesome5>['name']) => (
+    <CardFontAwesom5Icon name={name} color={iconColor} />
+  );
   const fa = (name: ComponentProps<typeof FontAwesome>['name']) => <CardFontAwesomIcon name={name} color={iconColor} />;
   const email = userInfo.memberInfo?.email;
   const rows: (Row | false)[] = [
-    isPresent(userInfo.displayMemberId) && { key: 'id', text: t('HOMEPAGE.ID', { id: userInfo.displayMemberId }), icon: fa5('id-card') },
-    isPresent(userInfo.displayMemberName) && { key: 'name', text: t('HOMEPAGE.NAME', { name: userInfo.displayMemberName }), icon: fa('comment') },
-    IS_EXPRESS_REGISTER && isPresent(email) && {
-      key: 'email',
-      text: t('HOMEPAGE.EMAIL', {
-        email: wholeNumberOf(userInfo.memberInfo?.email_verified) === 1 ? email : `${maskEmail(String(email))} ${t('HOMEPAGE.EMAIL-NOT-VERIFIED')}`,
-      }),
-      icon: fa('envelope'),
+    isPresent(userInfo.displayMemberId) && {
+      key: 'id',
+      text: t('HOMEPAGE.ID', { id: userInfo.displayMemberId }),
+      icon: fa5('id-card'),
     },
+    isPresent(userInfo.displayMemberName) && {
+      key: 'name',
+      text: t('HOMEPAGE.NAME', { name: userInfo.displayMemberName }),
+      icon: fa('comment'),
+    },
+    IS_EXPRESS_REGISTER &&
+      isPresent(email) && {
+        key: 'email',
+        text: t('HOMEPAGE.EMAIL', {
+          email:
+            wholeNumberOf(userInfo.memberInfo?.email_verified) === 1
+              ? email
+              : `${maskEmail(String(email))} ${t('HOMEPAGE.EMAIL-NOT-VERIFIED')}`,
+        }),
+        icon: fa('envelope'),
+      },
     isPresent(userInfo.displayMemberPhone) && {
       key: 'phone',
       text: t('HOMEPAGE.MOBILE', { mobile: removeCountryCode(String(userInfo.displayMemberPhone)) }),
       icon: fa5('phone-alt'),
     },
-    isPresent(userInfo.gradeName) && { key: 'grade', text: t('HOMEPAGE.MEMBER-LEVEL', { level: userInfo.gradeName }), icon: fa5('user-alt') },
+    isPresent(userInfo.gradeName) && {
+      key: 'grade',
+      text: t('HOMEPAGE.MEMBER-LEVEL', { level: userInfo.gradeName }),
+      icon: fa5('user-alt'),
+    },
     isPresent(userInfo.expiryDate) && {
       key: 'expiry',
-      text: userInfo.expiryDate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.EXPIRE', { date: userInfo.expiryDate }),
+      text:
+        userInfo.expiryDate === PERMANENT_DATE
+          ? t('HOMEPAGE.NO-EXPIRE')
+          : t('HOMEPAGE.EXPIRE', { date: userInfo.expiryDate }),
       icon: fa5('calendar-day'),
     },
     version === 2 &&
@@ -64,7 +85,10 @@ function useDetailRows(version: 1 | 2): Row[] {
       isPresent(balance.expirydate) &&
       prepaidExpiryOn && {
         key: 'debitExpiry',
-        text: balance.expirydate === PERMANENT_DATE ? t('HOMEPAGE.NO-EXPIRE') : t('HOMEPAGE.DEBIT-EXPIRE', { date: balance.expirydate }),
+        text:
+          balance.expirydate === PERMANENT_DATE
+            ? t('HOMEPAGE.NO-EXPIRE')
+            : t('HOMEPAGE.DEBIT-EXPIRE', { date: balance.expirydate }),
         icon: <CardPrepaidIcon source={iconImages.prepaid} resizeMode="contain" color={iconColor} />,
       },
   ];
@@ -89,7 +113,9 @@ function MemberCardDetailsView({ version, count = 3, isCollapsed }: Props) {
       <>
         {rows.map((row) => (
           // Each row keeps its whole line: squeezed by the card's lower block, a clipped row loses its descenders.
-          <CardSmallText key={row.key} numberOfLines={1} style={{ flexShrink: 0 }}>{row.text}</CardSmallText>
+          <CardSmallText key={row.key} numberOfLines={1} style={{ flexShrink: 0 }}>
+            {row.text}
+          </CardSmallText>
         ))}
       </>
     );

@@ -1,7 +1,7 @@
-import { Animated as RNAnimated, Image } from 'react-native';
+import { Image, Animated as RNAnimated } from 'react-native';
 import styled from 'styled-components/native';
-import { colors } from '@/ui/theme';
 import { FontAwesome, FontAwesome5 } from '@/platform/icons';
+import { colors } from '@/ui/theme';
 import type { ColorProps } from './Cardstyled';
 
 const detailIcon = (color: string | undefined) => `color: ${color ?? colors.white};`;

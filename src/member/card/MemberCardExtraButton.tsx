@@ -1,10 +1,10 @@
 import { memo } from 'react';
+import { images } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useServiceOn } from '@/core/store';
-import { images } from '@/assets/images';
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardExtraButtonstyled';
 import { colors } from '@/ui/theme';
+import { CardBarCodeImage, CardExtraButton, CardExtraButtonText } from './MemberCardExtraButtonstyled';
 
 interface Props {
   toggleModal: (photo: boolean) => void;

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { fadeInLeft } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { reloadUserInfo, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
-import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
 import { isPresent, scalarText } from '@/core/utils';
+import { fadeInLeft } from '@/platform/animation';
+import { CodeView } from '@/ui/codes/CodeView';
+import { ChevronIcon, ChevronUpIcon, Image } from '@/ui/Commonstyled';
+import { colors } from '@/ui/theme';
 import { lowerBlockFlex } from './cardLookRules';
+import { CardBigText, CardExtraSmallText, cardShadowStyle, CardSmallText } from './Cardstyled';
 import { MemberCardDetails } from './MemberCardDetails';
 import { MemberCardExtraButton } from './MemberCardExtraButton';
-import { MemberCardPointsOverlay } from './MemberCardPointsOverlay';
-import { MemberCarrierModal } from './MemberCarrierModal';
-import { MemberDetailModal } from './MemberDetailModal';
 import {
   CardBarCodeView,
   CardLeft,
@@ -30,12 +30,12 @@ import {
   CardValueRow,
   ReloadIcon,
 } from './MemberCardLoggedInstyled';
-import { CardBigText, CardExtraSmallText, CardSmallText, cardShadowStyle } from './Cardstyled';
+import { MemberCardPointsOverlay } from './MemberCardPointsOverlay';
+import { MemberCarrierModal } from './MemberCarrierModal';
+import { MemberDetailModal } from './MemberDetailModal';
 import { EmptyBarcode } from './pictures';
 import { showsDebitBalance, useGetUserDebitCardBalance } from './useGetUserDebitCardBalance';
 import { usePointName } from './usePointName';
-import { CodeView } from '@/ui/codes/CodeView';
-import { colors } from '@/ui/theme';
 
 interface Props {
   /** Changes after each record load: the columns and the points plate mount again and replay their entrance. */
@@ -46,7 +46,8 @@ interface Props {
 }
 
 /** An amount as text; none, and an amount of zero, show as `empty`. */
-const amountOr = (value: unknown, empty: string) => (isPresent(value) && Number(value) !== 0 ? scalarText(value) : empty);
+const amountOr = (value: unknown, empty: string) =>
+  isPresent(value) && Number(value) !== 0 ? scalarText(value) : empty;
 
 export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCollapsed }: Props) {
   const theme = useTheme();
@@ -83,7 +84,9 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
       <Image source={{ uri: userInfo.memberPhoto }} testID="member-card-photo" />
     </CardPhotoView>
   ) : isBarcode ? (
-    <CardBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</CardBarCodeView>
+    <CardBarCodeView>
+      {userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}
+    </CardBarCodeView>
   ) : (
     <CodeView textTestID="member-code-text" value={userInfo.qrCodeMemberUrl ?? ''} size={codeSize} />
   );
@@ -93,11 +96,15 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
   // The small print of the card, as on the version 2 plate, on one line: a second line would run into the
   // detail rows, which need the rest of the card's height.
   const balanceTime = (
-    <CardExtraSmallText color={fontColor} numberOfLines={1}>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</CardExtraSmallText>
+    <CardExtraSmallText color={fontColor} numberOfLines={1}>
+      {t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}
+    </CardExtraSmallText>
   );
   const pointsLabel = <CardSmallText color={fontColor}>{pointName}</CardSmallText>;
   const pointsValue = (
-    <CardPointText color={fontColor} testID="member-card-points">{isPresent(userInfo.points) ? String(userInfo.points) : '0'}</CardPointText>
+    <CardPointText color={fontColor} testID="member-card-points">
+      {isPresent(userInfo.points) ? String(userInfo.points) : '0'}
+    </CardPointText>
   );
 
   // Stacked, the stored value and the points need more height than version 1 leaves above five detail
@@ -151,21 +158,43 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
       <CardRight key={`right-${faceKey}`} entering={entering}>
         <CardRightUpper>
           {version1 && (
-            <TouchableOpacity onPress={() => dispatch(reloadUserInfo({}))} testID="member-card-reload" accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => dispatch(reloadUserInfo({}))}
+              testID="member-card-reload"
+              accessibilityRole="button"
+            >
               <ReloadIcon name="reload" />
             </TouchableOpacity>
           )}
         </CardRightUpper>
         <CardRightCenter>
-          <CardQRCodeView onPress={() => toggleModal(!!userInfo.memberPhoto)} testID="member-card-code" accessibilityRole="button">
+          <CardQRCodeView
+            onPress={() => toggleModal(!!userInfo.memberPhoto)}
+            testID="member-card-code"
+            accessibilityRole="button"
+          >
             {code}
           </CardQRCodeView>
         </CardRightCenter>
-        <CardRightLower>{version1 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}</CardRightLower>
+        <CardRightLower>
+          {version1 && <MemberCardExtraButton toggleModal={toggleModal} toggleCarrierModal={toggleCarrierModal} />}
+        </CardRightLower>
       </CardRight>
-      {version2 && (hasPoints || showBalance) && <MemberCardPointsOverlay key={`points-${faceKey}`} showPoints={hasPoints} showBalance={showBalance} balance={balance} />}
+      {version2 && (hasPoints || showBalance) && (
+        <MemberCardPointsOverlay
+          key={`points-${faceKey}`}
+          showPoints={hasPoints}
+          showBalance={showBalance}
+          balance={balance}
+        />
+      )}
       {version2 && (
-        <CardMore onPress={handleSetIsCollapsed} style={cardShadowStyle} testID="member-card-more" accessibilityRole="button">
+        <CardMore
+          onPress={handleSetIsCollapsed}
+          style={cardShadowStyle}
+          testID="member-card-more"
+          accessibilityRole="button"
+        >
           <CardMoreText>{t('HOMEPAGE.MEMBER-MORE')}</CardMoreText>
           {isCollapsed ? <ChevronIcon /> : <ChevronUpIcon />}
         </CardMore>

@@ -1,9 +1,9 @@
 import { TouchableOpacity } from 'react-native';
-import { EnteringView } from '@/platform/animation';
 import styled from 'styled-components/native';
-import { colors, font } from '@/ui/theme';
-import { AppText } from '@/ui';
+import { EnteringView } from '@/platform/animation';
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { AppText } from '@/ui';
+import { colors, font } from '@/ui/theme';
 import { CardSmallText, type ColorProps } from './Cardstyled';
 
 export const CardLeft = styled(EnteringView)<{ flex?: number }>`

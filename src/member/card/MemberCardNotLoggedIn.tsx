@@ -10,8 +10,10 @@ import { supportedCountries } from '@/core/supportedCountries';
 import { getCountryLanguageCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { COUNTRY_TABLE, CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
+import { colors } from '@/ui/theme';
 import { useIsExpressRegister } from '../login/useIsExpressRegister';
 import { useSwitchLogin } from '../login/useSwitchLogin';
+import { CardBigText, CardRegularText, cardShadowStyle } from './Cardstyled';
 import {
   CardBoldText,
   CardButtonImage,
@@ -26,8 +28,6 @@ import {
   ExpressRegisterButton,
   MultipleLoginRegisterButton,
 } from './MemberCardNotLoggedInstyled';
-import { CardBigText, CardRegularText, cardShadowStyle } from './Cardstyled';
-import { colors } from '@/ui/theme';
 
 function startingCountryCode(shopDefault: string | undefined): string {
   if (BuildConfig.defaultCountryCode) return BuildConfig.defaultCountryCode;
@@ -58,22 +58,25 @@ export function MemberCardNotLoggedIn() {
   const oneNumberMultipleMember = useServiceOn('one_number_multiple_member');
   const publicReg = useServiceOn('public_reg', { absentAs: 1 });
   const thirdPartyLogin = Boolean(BuildConfig.thirdPartyLogin);
-  const showCountryCodeInput = shopInfo?.showCountryCodeInput === undefined || ![false, 'false', '0', 0].includes(shopInfo.showCountryCodeInput);
+  const showCountryCodeInput =
+    shopInfo?.showCountryCodeInput === undefined || ![false, 'false', '0', 0].includes(shopInfo.showCountryCodeInput);
   const flag = useMemo(() => COUNTRY_TABLE.find((entry) => entry.isoCode === cca2.toUpperCase())?.flag ?? '', [cca2]);
 
   // Each error is acted on once, when it arrives.
   const actOnError = useEffectEvent(() => {
-    if (error?.code === PHONE_BLOCKED_CODE) showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
+    if (error?.code === PHONE_BLOCKED_CODE)
+      showAlert(t('AUTHENTICATION.SUSPENDED_REGISTRATION'), undefined, [{ text: 'OK' }]);
     else if (error?.code === NO_MEMBER_FOUND_CODE) handleRegistration();
     dispatch(clearError());
   });
   useEffect(() => actOnError(), [error]);
 
-  const greetingLine = publicReg && !thirdPartyLogin
-    ? t('MEMBER.MOBILE-LOGIN-MESSAGE-2')
-    : publicReg || !oneNumberMultipleMember
-      ? t('MEMBER.MOBILE-LOGIN-MESSAGE-2-LOGIN-ONLY')
-      : t('MEMBER.MOBILE-LOGIN-MESSAGE-2-MULTICARD-LOGIN');
+  const greetingLine =
+    publicReg && !thirdPartyLogin
+      ? t('MEMBER.MOBILE-LOGIN-MESSAGE-2')
+      : publicReg || !oneNumberMultipleMember
+        ? t('MEMBER.MOBILE-LOGIN-MESSAGE-2-LOGIN-ONLY')
+        : t('MEMBER.MOBILE-LOGIN-MESSAGE-2-MULTICARD-LOGIN');
 
   const selectCountry = (country: CountryEntry) => {
     setCountryCode(country.callingCodes[0] ?? '');
@@ -82,7 +85,13 @@ export function MemberCardNotLoggedIn() {
   };
 
   const arrow = (onPress: () => void) => (
-    <CardPhoneButton onPress={onPress} style={cardShadowStyle} testID="member-login-submit" accessibilityRole="button" accessibilityLabel={t('MEMBER.LOGIN-BUTTON')}>
+    <CardPhoneButton
+      onPress={onPress}
+      style={cardShadowStyle}
+      testID="member-login-submit"
+      accessibilityRole="button"
+      accessibilityLabel={t('MEMBER.LOGIN-BUTTON')}
+    >
       <CardButtonImage source={images.backArrow} resizeMode="contain" />
     </CardPhoneButton>
   );
@@ -90,17 +99,29 @@ export function MemberCardNotLoggedIn() {
   let entryRow;
   if (IS_MULTIPLE_LOGIN) {
     entryRow = (
-      <MultipleLoginRegisterButton onPress={() => handleSwitchLogin({})} style={cardShadowStyle} testID="member-login-multiple">
+      <MultipleLoginRegisterButton
+        onPress={() => handleSwitchLogin({})}
+        style={cardShadowStyle}
+        testID="member-login-multiple"
+      >
         <CardRegularText color={theme.mainThemeColor}>{t('MEMBER.LOGIN-REGISTER-BUTTON')}</CardRegularText>
       </MultipleLoginRegisterButton>
     );
   } else if (IS_EXPRESS_REGISTER) {
     entryRow = (
       <>
-        <ExpressRegisterButton onPress={() => handleSwitchLogin({ isRegistration: true })} style={cardShadowStyle} testID="member-register-express">
+        <ExpressRegisterButton
+          onPress={() => handleSwitchLogin({ isRegistration: true })}
+          style={cardShadowStyle}
+          testID="member-register-express"
+        >
           <CardRegularText color={theme.mainThemeColor}>{t('MEMBER.REGISTER-BUTTON')}</CardRegularText>
         </ExpressRegisterButton>
-        <ExpressLoginButton onPress={() => handleSwitchLogin({ isRegistration: false })} style={cardShadowStyle} testID="member-login-express">
+        <ExpressLoginButton
+          onPress={() => handleSwitchLogin({ isRegistration: false })}
+          style={cardShadowStyle}
+          testID="member-login-express"
+        >
           <CardRegularText>{t('MEMBER.LOGIN-BUTTON')}</CardRegularText>
         </ExpressLoginButton>
       </>
@@ -129,7 +150,11 @@ export function MemberCardNotLoggedIn() {
           <>
             {showCountryCodeInput && (
               <CardCountryCodeInputView>
-                <TouchableOpacity onPress={() => setPickerShown(true)} testID="member-login-flag" accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => setPickerShown(true)}
+                  testID="member-login-flag"
+                  accessibilityRole="button"
+                >
                   <CardRegularText color={fontColor}>{flag}</CardRegularText>
                 </TouchableOpacity>
                 <CardCountryCodeInput

@@ -1,9 +1,9 @@
 import { Image, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import { colors, font } from '@/ui/theme';
-import { AppText, AppTextInput } from '@/ui';
 import { devicePlatform } from '@/platform/device';
-import { type ColorProps, regular } from './Cardstyled';
+import { AppText, AppTextInput } from '@/ui';
+import { colors, font } from '@/ui/theme';
+import { regular, type ColorProps } from './Cardstyled';
 import { CardLeft } from './MemberCardLoggedInstyled';
 
 const pill = `flex-direction: row; align-items: center; justify-content: center; padding: 10px 0;`;

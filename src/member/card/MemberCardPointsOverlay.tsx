@@ -1,24 +1,24 @@
-import { fadeInLeftBig } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
+import { iconImages } from '@/assets/images';
 import type { DebitCardBalance } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { iconImages } from '@/assets/images';
 import { isPresent } from '@/core/utils';
+import { fadeInLeftBig } from '@/platform/animation';
+import { cardShadowStyle } from './Cardstyled';
 import {
   CardPointIcon,
   CardPointIconContainer,
   CardPointIconImage,
   CardPointItem,
   CardPointLabelText,
-  CardPointV2Text,
-  CardPointsOverlay,
   CardPointsBlock,
-  CardPointsRow,
+  CardPointsOverlay,
   CardPointsOverlayContainer,
+  CardPointsRow,
+  CardPointV2Text,
   VeryExtraSmallText,
 } from './MemberCardPointsOverlaystyled';
-import { cardShadowStyle } from './Cardstyled';
 import { usePointName } from './usePointName';
 
 interface Props {
@@ -42,7 +42,9 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
         <CardPointIconContainer>
           <CardPointIcon name="star-circle" />
         </CardPointIconContainer>
-        <CardPointV2Text color={colors.textColor} testID="member-card-points">{isPresent(points) ? String(points) : '0'}</CardPointV2Text>
+        <CardPointV2Text color={colors.textColor} testID="member-card-points">
+          {isPresent(points) ? String(points) : '0'}
+        </CardPointV2Text>
       </CardPointItem>
     </>
   );
@@ -53,13 +55,17 @@ export function MemberCardPointsOverlay({ showPoints, showBalance, balance }: Pr
         <CardPointIconContainer>
           <CardPointIconImage source={iconImages.prepaid} resizeMode="contain" />
         </CardPointIconContainer>
-        <CardPointV2Text color={colors.textColor} testID="member-card-balance">{balance?.balance === undefined || balance.balance === null ? '-' : String(balance.balance)}</CardPointV2Text>
+        <CardPointV2Text color={colors.textColor} testID="member-card-balance">
+          {balance?.balance === undefined || balance.balance === null ? '-' : String(balance.balance)}
+        </CardPointV2Text>
       </CardPointItem>
     </>
   );
   const balanceNotes = (
     <>
-      <VeryExtraSmallText>{t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}</VeryExtraSmallText>
+      <VeryExtraSmallText>
+        {t('HOMEPAGE.DEBIT_UPDATE_TIME', { update_time: balance?.lastquerytime || '-' })}
+      </VeryExtraSmallText>
       {!!balance?.message && <VeryExtraSmallText>{balance.message}</VeryExtraSmallText>}
     </>
   );

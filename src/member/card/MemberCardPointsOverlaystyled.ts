@@ -1,10 +1,10 @@
 import { Image } from 'react-native';
-import { EnteringView } from '@/platform/animation';
 import styled from 'styled-components/native';
-import { colors, font } from '@/ui/theme';
-import { AppText } from '@/ui';
+import { EnteringView } from '@/platform/animation';
 import { MaterialCommunityIcons } from '@/platform/icons';
-import { type ColorProps, regular } from './Cardstyled';
+import { AppText } from '@/ui';
+import { colors, font } from '@/ui/theme';
+import { regular, type ColorProps } from './Cardstyled';
 
 /** Version 2 with stored value and points: the two values side by side on the plate. */
 export const CardPointsRow = styled.View`

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
-import { colors } from '@/ui/theme';
-import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';
 import { LinearGradient } from '@/platform/gradient';
+import { ImageBackgroundWithUserAgent } from '@/ui/image/ImageBackgroundWithUserAgent';
+import { colors } from '@/ui/theme';
 
 export const CardOuterView = styled.View`
   margin-top: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 5 : 1)}px;

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { setCarrier, useAppDispatch, useAppSelector } from '@/core/store';
-import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
+import { ModalCloseRow, ModalFrame, palette } from '@/ui';
 import { BoldText, Image, RegularText } from '@/ui/Commonstyled';
+import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
+import { CardRegularText, CardSmallText, MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
 import { carrierBarcodeUrl, isAcceptableCarrier, normaliseCarrier } from './carrier';
 import {
   ModalButton,
@@ -15,8 +17,6 @@ import {
   ModalEditButton,
   ModalErrorText,
 } from './MemberCarrierModalstyled';
-import { CardRegularText, CardSmallText, MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
-import { ModalCloseRow, ModalFrame, palette } from '@/ui';
 
 // The barcode pictures are drawn by the server of the member web pages.
 const barcodeServer = () => new URL(BuildConfig.homeUrl).origin;
@@ -74,7 +74,10 @@ export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
             {showBarcode ? (
               <>
                 <ModalCarrierImageView>
-                  <Image source={{ uri: carrierBarcodeUrl(barcodeServer(), carrier) }} testID="member-carrier-barcode" />
+                  <Image
+                    source={{ uri: carrierBarcodeUrl(barcodeServer(), carrier) }}
+                    testID="member-carrier-barcode"
+                  />
                 </ModalCarrierImageView>
                 <ModalCarrierRow>
                   <RegularText style={{ flex: 1 }} testID="member-carrier-number">
@@ -99,7 +102,9 @@ export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
                   autoCapitalize="characters"
                   testID="member-carrier-input"
                 />
-                {showError && <ModalErrorText testID="member-carrier-error">{t('HOMEPAGE.CARRIER-MSG')}</ModalErrorText>}
+                {showError && (
+                  <ModalErrorText testID="member-carrier-error">{t('HOMEPAGE.CARRIER-MSG')}</ModalErrorText>
+                )}
                 <ModalButton onPress={confirmCarrier} testID="member-carrier-confirm" accessibilityRole="button">
                   <CardRegularText>{t('COMMON.SUBMIT')}</CardRegularText>
                 </ModalButton>

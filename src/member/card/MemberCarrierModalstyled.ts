@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import { colors } from '@/ui/theme';
 import { AppText, AppTextInput } from '@/ui';
+import { colors } from '@/ui/theme';
 import { regular } from './Cardstyled';
 
 export const ModalCarrierView = styled.View`

@@ -25,7 +25,12 @@ export function MemberDetailContentView({ count, isCollapsed = true, showDetailB
   };
 
   return (
-    <CardDetailInnerView showDetailBottomView={showDetailBottomView} style={{ marginTop, opacity }} onLayout={onLayout} testID={isCollapsed ? 'member-card-details-closed' : 'member-card-details-open'}>
+    <CardDetailInnerView
+      showDetailBottomView={showDetailBottomView}
+      style={{ marginTop, opacity }}
+      onLayout={onLayout}
+      testID={isCollapsed ? 'member-card-details-closed' : 'member-card-details-open'}
+    >
       {children}
     </CardDetailInnerView>
   );

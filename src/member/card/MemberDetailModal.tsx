@@ -1,8 +1,11 @@
 import { useTheme } from 'styled-components/native';
 import { useAppSelector } from '@/core/store';
-import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
+import { ModalCloseRow, ModalFrame } from '@/ui';
+import { CodeView } from '@/ui/codes/CodeView';
 import { Image } from '@/ui/Commonstyled';
+import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
 import { BlinkView } from './BlinkView';
+import { MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
 import { ClockView } from './ClockView';
 import {
   ModalBarCodeView,
@@ -12,10 +15,7 @@ import {
   ModalPhotoView,
   ModalQRView,
 } from './MemberDetailModalstyled';
-import { MODAL_CLOSE_ROW, ModalView } from './Cardstyled';
 import { EmptyBarcode, FocusFrame } from './pictures';
-import { CodeView } from '@/ui/codes/CodeView';
-import { ModalCloseRow, ModalFrame } from '@/ui';
 
 interface Props {
   isVisible: boolean;
@@ -41,7 +41,9 @@ export function MemberDetailModal({ isVisible, isModalMemberPhoto, setIsVisible,
       <Image source={{ uri: userInfo.memberPhoto }} testID="member-code-modal-photo" />
     </ModalPhotoView>
   ) : userInfo.member_bar_code_style === '1_d' ? (
-    <ModalBarCodeView>{userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}</ModalBarCodeView>
+    <ModalBarCodeView>
+      {userInfo.qrCode ? <Image source={{ uri: userInfo.qrCode }} /> : <EmptyBarcode />}
+    </ModalBarCodeView>
   ) : (
     <CodeView textTestID="member-code-text" value={userInfo.qrCodeMemberUrl ?? ''} size={theme.scalingUtils.wp(53)} />
   );

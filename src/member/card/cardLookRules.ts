@@ -31,7 +31,11 @@ export const maskColors = ({ topLeft, bottomRight }: MaskTones): [string, string
 ];
 
 /** Card height for its width: 640 : 400, except on a large screen whose layout is not long. */
-export function cardHeight(width: number, screen: { screenLayoutLong: boolean; screenSizeLarge: boolean }, wp: (p: number) => number): number {
+export function cardHeight(
+  width: number,
+  screen: { screenLayoutLong: boolean; screenSizeLarge: boolean },
+  wp: (p: number) => number,
+): number {
   if (screen.screenLayoutLong || !screen.screenSizeLarge) return (width * 400) / 640;
   return wp(55);
 }

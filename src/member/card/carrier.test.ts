@@ -16,6 +16,11 @@ describe('e-invoice carrier', () => {
   test('a carrier holding "+" and "&" reaches the picture service unchanged', () => {
     const address = new URL(carrierBarcodeUrl('https://m.example/', '/AB+1&C'));
     expect(address.pathname).toBe('/qrcode/gencode_1d.php');
-    expect(Object.fromEntries(address.searchParams)).toEqual({ type: 'custom', text: '/AB+1&C', style: '1d', bct: '128' });
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      type: 'custom',
+      text: '/AB+1&C',
+      style: '1d',
+      bct: '128',
+    });
   });
 });

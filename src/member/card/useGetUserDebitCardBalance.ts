@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { BuildConfig } from '@/core/buildConfig';
 import { getUserDebitCardBalance, type DebitCardBalance } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
 import { isServiceOn, useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { memberKeys } from '../memberKeys';
 
@@ -8,9 +8,7 @@ import { memberKeys } from '../memberKeys';
 export function useGetUserDebitCardBalance() {
   const locale = useLocale();
   const memberId = useMemberId();
-  const enabled = useAppSelector((state) =>
-    isServiceOn(state.services, 'show_member_card_prepaid'),
-  );
+  const enabled = useAppSelector((state) => isServiceOn(state.services, 'show_member_card_prepaid'));
   return useQuery<DebitCardBalance>({
     queryKey: memberKeys.debitCardBalance(locale, memberId),
     queryFn: () => getUserDebitCardBalance({ shopId: BuildConfig.shopId, memberId, lang: String(locale) }),

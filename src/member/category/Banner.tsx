@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { platformParams, isWebLink } from '@/core/utils';
+import { useAppNavigation } from '@/core/navigation';
+import { useUrlParameter } from '@/core/useUrlParameter';
+import { isWebLink, platformParams } from '@/core/utils';
 import { LinearGradient } from '@/platform/gradient';
 import { NextIcon, NextIconContainer, RegularText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { colors, shadow } from '@/ui/theme';
-import { useUrlParameter } from '@/core/useUrlParameter';
 import { bannerAddress } from './bannerAddress';
 
 export interface MemberBannerItem {
@@ -67,7 +67,9 @@ function BannerView({ item }: { item: MemberBannerItem }) {
     const url = bannerAddress(withParameters, BuildConfig.shopUrlParameter, platformParams);
     navigation.navigate('detail', { url, title: url.includes('referralLink') ? t('BANNER.REFERRAL') : '' });
   };
-  const tones: [string, string] = item.name ? ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)'] : ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
+  const tones: [string, string] = item.name
+    ? ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)']
+    : ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
 
   return (
     <BannerButton onPress={onPress} style={shadow.normal} testID="member-banner" accessibilityRole="button">

@@ -16,13 +16,23 @@ interface Props<T> {
 }
 
 /** Any list of entries as chips of the shared category bar, chosen by key rather than position. */
-export function CategoryWrapper<T>({ items, mapper, keyExtractor, selectedItem, setSelectedItem, ...barProps }: Props<T>) {
+export function CategoryWrapper<T>({
+  items,
+  mapper,
+  keyExtractor,
+  selectedItem,
+  setSelectedItem,
+  ...barProps
+}: Props<T>) {
   // Picture chips leave out entries without a picture: the bar's positions count only the rest.
   const shown = useMemo(() => {
     const entries = (items ?? []).map((entry) => ({ entry, chip: mapper(entry) }));
     return barProps.isCategoryImage ? entries.filter(({ chip }) => chip.image !== '') : entries;
   }, [items, mapper, barProps.isCategoryImage]);
-  const chips = useMemo(() => shown.map(({ chip }) => ({ ...chip, category_id: String(chip.category_id), name: chip.name ?? '' })), [shown]);
+  const chips = useMemo(
+    () => shown.map(({ chip }) => ({ ...chip, category_id: String(chip.category_id), name: chip.name ?? '' })),
+    [shown],
+  );
   const position = shown.findIndex(({ entry }) => keyExtractor(entry) === selectedItem);
 
   return (

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useChanged } from '@/core/useChanged';
 import { View, type Animated } from 'react-native';
-import { useTabRoute } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
-import type { CategoryEntry } from '@/core/types';
+import { useTabRoute } from '@/core/navigation';
 import { isServiceOn, setSelectedCategory, useAppDispatch, useAppSelector } from '@/core/store';
-import { CategoryStyleProvider } from '@/ui/Category';
-import { CategoryWrapper } from './CategoryWrapper';
-import { keepOrFirst, shownCategories, type OfferMasterCategory } from './categoryRules';
+import type { CategoryEntry } from '@/core/types';
+import { useChanged } from '@/core/useChanged';
 import { scalarText } from '@/core/utils';
+import { CategoryStyleProvider } from '@/ui/Category';
+import { keepOrFirst, shownCategories, type OfferMasterCategory } from './categoryRules';
+import { CategoryWrapper } from './CategoryWrapper';
 
 interface Props {
   scrollY: Animated.Value;
@@ -19,7 +19,11 @@ interface Props {
 const asText = scalarText;
 const masterKey = (entry: OfferMasterCategory) => asText(entry.category_master_id);
 const categoryKey = (entry: CategoryEntry) => asText(entry.category_id);
-const masterChip = (entry: OfferMasterCategory) => ({ category_id: masterKey(entry), name: entry.name, image: entry.image ?? '' });
+const masterChip = (entry: OfferMasterCategory) => ({
+  category_id: masterKey(entry),
+  name: entry.name,
+  image: entry.image ?? '',
+});
 const categoryChip = (entry: CategoryEntry) => entry;
 
 /** The master row and the category row above the offers; the chosen category feeds the offer list. */
@@ -40,7 +44,8 @@ export function MemberOfferCategory({ scrollY, masterCategoryItems, categoryItem
 
   // The route's choice wins; otherwise a choice that the lists no longer hold falls back.
   if (paramsChanged) {
-    if (params.categoryMasterId !== undefined && params.categoryMasterId !== null) setChosenMaster(asText(params.categoryMasterId));
+    if (params.categoryMasterId !== undefined && params.categoryMasterId !== null)
+      setChosenMaster(asText(params.categoryMasterId));
     if (params.categoryId !== undefined && params.categoryId !== null) setChosenCategory(asText(params.categoryId));
   } else {
     if (effectiveMaster !== chosenMaster) setChosenMaster(effectiveMaster);

@@ -1,7 +1,12 @@
 import { keepOrFirst, masterCategoryIds, shownCategories, type OfferMasterCategory } from './categoryRules';
 
 const categories = [{ category_id: '1' }, { category_id: '3' }, { category_id: '4' }, { category_id: '5' }];
-const master = (category_master_id: string, category_ids: string): OfferMasterCategory => ({ category_master_id, name: '', image: '', category_ids });
+const master = (category_master_id: string, category_ids: string): OfferMasterCategory => ({
+  category_master_id,
+  name: '',
+  image: '',
+  category_ids,
+});
 
 describe('offer categories', () => {
   test.each<[string, number[]]>([

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useMemberId } from '@/core/store';
-import { isOnMemberPages } from '@/core/utils';
 import { FerrowUserAgent } from '@/core/userAgent';
+import { isOnMemberPages } from '@/core/utils';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewAddress } from '@/platform/webview';
 import { loginCookieScript } from './loginCookieScript';
 
@@ -35,16 +35,22 @@ export function WebViewLogin() {
     setLoad({ key: loadCount.current, script: loginCookieScript(BuildConfig.shopId, memberId) });
   }, [memberId]);
 
-  useEffect(() => () => {
-    if (removeTimer.current) clearTimeout(removeTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (removeTimer.current) clearTimeout(removeTimer.current);
+    },
+    [],
+  );
 
   if (!load) return null;
 
   const finishLoad = () => {
     if (removeTimer.current) clearTimeout(removeTimer.current);
     const finished = load.key;
-    removeTimer.current = setTimeout(() => setLoad((current) => (current?.key === finished ? null : current)), REMOVE_AFTER_MS);
+    removeTimer.current = setTimeout(
+      () => setLoad((current) => (current?.key === finished ? null : current)),
+      REMOVE_AFTER_MS,
+    );
   };
   // The member id goes only to the shop's own pages, never to a page the view was sent on to.
   const script = (page: WebViewAddress) => (isOnMemberPages(page.url) ? load.script : undefined);
@@ -56,7 +62,13 @@ export function WebViewLogin() {
   );
 }
 
-function HiddenPage({ script, onFinish }: { script: (page: WebViewAddress) => string | undefined; onFinish: () => void }) {
+function HiddenPage({
+  script,
+  onFinish,
+}: {
+  script: (page: WebViewAddress) => string | undefined;
+  onFinish: () => void;
+}) {
   const view = useRef<PlatformWebViewHandle | null>(null);
   const onLoad = (page: WebViewAddress) => {
     const code = script(page);

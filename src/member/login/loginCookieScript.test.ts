@@ -4,7 +4,7 @@ import { loginCookieScript } from './loginCookieScript';
 describe('login cookie page call', () => {
   test.each<[string, string, string | undefined]>([
     ['plain ids', '1042', 'M10001'],
-    ['a quote and a backslash', '10"42', "M1'\\\"); alert(1); //"],
+    ['a quote and a backslash', '10"42', 'M1\'\\"); alert(1); //'],
     ['line breaks and separators', '1042', 'M1\n\u2028\u2029x'],
   ])('%s reach the page function as the same text', (_name, shopId, memberId) => {
     const calls: unknown[][] = [];
@@ -15,7 +15,9 @@ describe('login cookie page call', () => {
 
   test('without a member the cookie is deleted', () => {
     const calls: unknown[][] = [];
-    new Function('nativeAppLogoutDeleteCookie', loginCookieScript('1042', ''))((...args: unknown[]) => calls.push(args));
+    new Function('nativeAppLogoutDeleteCookie', loginCookieScript('1042', ''))((...args: unknown[]) =>
+      calls.push(args),
+    );
     expect(calls).toEqual([['1042']]);
   });
 

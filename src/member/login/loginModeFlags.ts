@@ -1,6 +1,6 @@
 import { isServiceOn, wholeNumberOf } from '@/core/store/serviceFlags';
-import { isSet } from '@/core/utils';
 import type { ShopService } from '@/core/types';
+import { isSet } from '@/core/utils';
 
 export interface LoginModeFlags {
   IS_EXPRESS_REGISTER: boolean;

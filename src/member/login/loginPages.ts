@@ -10,12 +10,7 @@ export interface LoginRequest {
 }
 
 type LoginPageName =
-  | 'multipleLogin'
-  | 'expressRegister'
-  | 'expressLogin'
-  | 'thirdPartyLogin'
-  | 'multipleCardLogin'
-  | 'phoneLogin';
+  'multipleLogin' | 'expressRegister' | 'expressLogin' | 'thirdPartyLogin' | 'multipleCardLogin' | 'phoneLogin';
 
 /** Everything the path choice reads, taken as it stands at the press. */
 export interface LoginContext {
@@ -73,14 +68,28 @@ export function chooseLoginPath(request: LoginRequest, context: LoginContext): L
   }
   const home = context.homeUrl;
   if (context.isMultipleLogin) {
-    return { kind: 'page', page: 'multipleLogin', url: `${home}pages/member/multipleLogin.php${entryQuery(context)}`, titleKey: 'MEMBER.LOGIN-REGISTER-BUTTON' };
+    return {
+      kind: 'page',
+      page: 'multipleLogin',
+      url: `${home}pages/member/multipleLogin.php${entryQuery(context)}`,
+      titleKey: 'MEMBER.LOGIN-REGISTER-BUTTON',
+    };
   }
   if (context.isExpressRegister) {
     if (request.isRegistration) {
-      return { kind: 'page', page: 'expressRegister', url: `${home}pages/member/verify-phone.php${entryQuery(context, true)}` };
+      return {
+        kind: 'page',
+        page: 'expressRegister',
+        url: `${home}pages/member/verify-phone.php${entryQuery(context, true)}`,
+      };
     }
     const page = context.isWithPhoneLogin ? 'chooseLoginMethod' : 'emailLogin';
-    return { kind: 'page', page: 'expressLogin', url: `${home}pages/member/${page}.php${entryQuery(context)}`, titleKey: 'MEMBER.LOGIN-BUTTON' };
+    return {
+      kind: 'page',
+      page: 'expressLogin',
+      url: `${home}pages/member/${page}.php${entryQuery(context)}`,
+      titleKey: 'MEMBER.LOGIN-BUTTON',
+    };
   }
   if (context.thirdPartyLogin) {
     return {

@@ -1,4 +1,4 @@
-import { isServiceOn, type RootState, useAppSelector, useMemberId } from '@/core/store';
+import { isServiceOn, useAppSelector, useMemberId, type RootState } from '@/core/store';
 import { loginModeFlags, type LoginModeFlags } from './loginModeFlags';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { NO_MEMBER_FOUND_CODE } from '@/core/constants';
-import { useAppSelector, useMemberId } from '@/core/store';
 import { useMemberLogout } from '@/core/session/useMemberLogout';
+import { useAppSelector, useMemberId } from '@/core/store';
 
 /** Logs a member out whose record the server no longer has. */
 export function useMemberLogoutEffect(): void {

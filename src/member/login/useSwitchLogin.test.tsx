@@ -38,7 +38,10 @@ describe('presses on the login entry', () => {
     act(() => jest.advanceTimersByTime(LOGIN_PRESS_GUARD_MS));
     act(() => result.current.handleSwitchLogin(request));
     expect(mockNavigate).toHaveBeenCalledTimes(2);
-    expect(mockNavigate).toHaveBeenLastCalledWith('detail', expect.objectContaining({ url: expect.stringContaining('?') }));
+    expect(mockNavigate).toHaveBeenLastCalledWith(
+      'detail',
+      expect.objectContaining({ url: expect.stringContaining('?') }),
+    );
   });
 
   test('an empty number shows the alert and opens nothing', () => {
@@ -67,6 +70,12 @@ describe('the demo phone-auth number', () => {
     act(() => result.current.handleSwitchLogin({ countryCode: '852', mobile: '60000001', cca2: 'HK' }));
     expect(mockNavigate).not.toHaveBeenCalled();
     await act(async () => endSignOut(undefined));
-    expect(mockNavigate).toHaveBeenCalledWith('authentication', { phone: '85260000001', mobile: '60000001', countryCode: '852', skip: false, cca2: 'HK' });
+    expect(mockNavigate).toHaveBeenCalledWith('authentication', {
+      phone: '85260000001',
+      mobile: '60000001',
+      countryCode: '852',
+      skip: false,
+      cca2: 'HK',
+    });
   });
 });

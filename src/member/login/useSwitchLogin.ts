@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
-import { platformParams } from '@/core/utils';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import { getUserInfo, isServiceOn, setVerifiedPhone, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
+import { platformParams } from '@/core/utils';
 import type { TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { phoneSignIn } from '@/platform/phoneSignIn';
@@ -22,14 +22,15 @@ export function useSwitchLogin() {
   const locale = useLocale();
   const sentSmsInfo = useAppSelector((state) => state.common.sentSmsInfo);
   const verifiedPhone = useAppSelector((state) => state.user.verifiedPhone);
-  const oneNumberMultipleMember = useAppSelector((state) =>
-    isServiceOn(state.services, 'one_number_multiple_member'),
-  );
+  const oneNumberMultipleMember = useAppSelector((state) => isServiceOn(state.services, 'one_number_multiple_member'));
   const pressMark = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => {
-    if (pressMark.current) clearTimeout(pressMark.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pressMark.current) clearTimeout(pressMark.current);
+    },
+    [],
+  );
 
   // Build settings are read at the press: a card switch rewrites them in place.
   const context = useCallback(

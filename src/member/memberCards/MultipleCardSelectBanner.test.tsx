@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { appInit, makeStore, reloadUserInfo, setLocale, setUserInfo } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
+import { present } from '@/testing/present';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { MultipleCardSelectBanner } from './MultipleCardSelectBanner';
-import { present } from '@/testing/present';
 
 const mockShowAlert = jest.fn();
 jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
@@ -24,7 +24,11 @@ const card = (shopId: string, status: string, memberId: string, extra: Partial<C
   cardImageUrl: '',
   ...extra,
 });
-const GROUP = [card(SHOP, 'CURRENT', 'M1', { gradeName: 'Gold' }), card('2051', 'EXIST', 'G2'), card('3063', 'NOT_EXIST', '')];
+const GROUP = [
+  card(SHOP, 'CURRENT', 'M1', { gradeName: 'Gold' }),
+  card('2051', 'EXIST', 'G2'),
+  card('3063', 'NOT_EXIST', ''),
+];
 
 const urlOf = (config: { url?: string }) => config.url ?? '';
 
@@ -38,7 +42,10 @@ function BannerScreen() {
 
 let queryClient = testQueryClient();
 
-async function openBanner(cards: CardInfo[] | undefined, { reply = () => ({ data: {} }), memberId = 'M1' }: { reply?: Reply; memberId?: string } = {}) {
+async function openBanner(
+  cards: CardInfo[] | undefined,
+  { reply = () => ({ data: {} }), memberId = 'M1' }: { reply?: Reply; memberId?: string } = {},
+) {
   queryClient = testQueryClient();
   const store = await restored(makeStore({ storage: memoryStorage() }));
   store.dispatch(setLocale('en'));
@@ -59,13 +66,19 @@ const press = async (shopId: string) => {
 beforeEach(() => mockShowAlert.mockClear());
 
 test('a member with cards of one shop: "Total 2 cards", and rows read "Current", "Switch" and "Create Card"', async () => {
-  const oneShop = [card(SHOP, 'CURRENT', 'M1'), card(SHOP, 'EXIST', 'M9', { cardNo: 'C-9' }), card(SHOP, 'NOT_EXIST', '')];
+  const oneShop = [
+    card(SHOP, 'CURRENT', 'M1'),
+    card(SHOP, 'EXIST', 'M9', { cardNo: 'C-9' }),
+    card(SHOP, 'NOT_EXIST', ''),
+  ];
   await openBanner(oneShop);
   expect(screen.getByTestId('card-switch-banner-text')).toHaveTextContent('Total 2 cards');
   openList();
   const list = within(screen.getByTestId('card-list'));
   expect(list.getByText('Switch Cards')).toBeTruthy();
-  expect(list.getAllByTestId(`card-row-button-${SHOP}`).map((button) => button.props.accessibilityState?.disabled ?? false)).toEqual([true, false, false]);
+  expect(
+    list.getAllByTestId(`card-row-button-${SHOP}`).map((button) => button.props.accessibilityState?.disabled ?? false),
+  ).toEqual([true, false, false]);
   expect(list.getByText('Current')).toBeTruthy();
   expect(list.getByText('Switch')).toBeTruthy();
   expect(list.getByText('Create Card')).toBeTruthy();
@@ -95,11 +108,15 @@ test('a press during a reload does nothing, and the text stays that of the last 
 });
 
 describe('switching', () => {
-  const answers = (group: unknown, lookup: unknown): Reply => (config) => {
-    if (urlOf(config).includes('createGroupMember')) return group instanceof Error ? { status: 500, data: {} } : { data: group };
-    if (urlOf(config).includes('getMemberInfoByAPI')) return lookup instanceof Error ? { status: 500, data: {} } : { data: lookup };
-    return { data: {} };
-  };
+  const answers =
+    (group: unknown, lookup: unknown): Reply =>
+    (config) => {
+      if (urlOf(config).includes('createGroupMember'))
+        return group instanceof Error ? { status: 500, data: {} } : { data: group };
+      if (urlOf(config).includes('getMemberInfoByAPI'))
+        return lookup instanceof Error ? { status: 500, data: {} } : { data: lookup };
+      return { data: {} };
+    };
 
   test('a card of another shop whose phone lookup finds the member is stored as the list gave it; the list closes', async () => {
     const { store, server } = await openBanner(GROUP, { reply: answers({}, { id: 'G2-looked-up' }) });
@@ -130,13 +147,24 @@ describe('switching', () => {
     await press('3063');
     await act(async () => undefined);
     const create = server.sent.find((config) => urlOf(config).includes('createGroupMember'));
-    expect(server.bodyOf(present(create, 'the createGroupMember call'))).toEqual({ shopId: SHOP, memberId: 'M1', newMemberShopId: '3063', timestamp: expect.any(Number) });
+    expect(server.bodyOf(present(create, 'the createGroupMember call'))).toEqual({
+      shopId: SHOP,
+      memberId: 'M1',
+      newMemberShopId: '3063',
+      timestamp: expect.any(Number),
+    });
     expect(store.getState().multipleCard.selectedCard).toEqual({ ...GROUP[2], memberId: 'G3' });
   });
 
   test.each<[string, string, unknown, unknown, boolean]>([
     ['createGroupMember fails: the list stays open under the alert', '3063', new Error(), {}, true],
-    ['createGroupMember answers without a member id: an error, not a card without a member', '3063', { result: 1 }, { id: 'G3' }, true],
+    [
+      'createGroupMember answers without a member id: an error, not a card without a member',
+      '3063',
+      { result: 1 },
+      { id: 'G3' },
+      true,
+    ],
     ['the phone lookup fails: the alert shows over the closed list', '2051', {}, new Error(), false],
   ])('%s', async (_name, shopId, group, lookup, listOpen) => {
     const { store } = await openBanner(GROUP, { reply: answers(group, lookup) });
@@ -152,7 +180,12 @@ describe('switching', () => {
     const { store, server } = await openBanner(undefined, { memberId: '' });
     expect(screen.queryByTestId('card-switch-banner')).toBeNull();
     act(() => {
-      store.dispatch(appInit({ isReachableToApiServer: true, cardList: [card(SHOP, 'NOT_EXIST', ''), card('2051', 'NOT_EXIST', '')] }));
+      store.dispatch(
+        appInit({
+          isReachableToApiServer: true,
+          cardList: [card(SHOP, 'NOT_EXIST', ''), card('2051', 'NOT_EXIST', '')],
+        }),
+      );
     });
     expect(screen.getByTestId('card-switch-banner-text')).toHaveTextContent('Switch Brands');
     openList();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
+import { images } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useIsLoggedIn } from '@/core/store';
-import { images } from '@/assets/images';
 import { FontAwesome5 } from '@/platform/icons';
+import { bannerText } from './cardListRules';
 import { Button, ButtonIcon, ButtonTitle, Container, FillRow, ThemeText } from './MultipleCardSelectBannerstyled';
 import { MultipleCardSelectModal } from './MultipleCardSelectModal';
-import { bannerText } from './cardListRules';
 import { useMultipleCardList } from './useMultipleCardList';
 
 /** The member tab's row that opens the card list; it keeps its list while the member record reloads. */
@@ -27,7 +27,12 @@ export function MultipleCardSelectBanner() {
   return (
     <Container testID="card-switch-banner">
       <FillRow>
-        <FontAwesome5 name="credit-card" size={theme.fontSize.raw18} color={theme.mainThemeColor} style={{ lineHeight: theme.fontSize.raw22 }} />
+        <FontAwesome5
+          name="credit-card"
+          size={theme.fontSize.raw18}
+          color={theme.mainThemeColor}
+          style={{ lineHeight: theme.fontSize.raw22 }}
+        />
         <ThemeText testID="card-switch-banner-text">{t(text.key, text.values)}</ThemeText>
       </FillRow>
       <Button onPress={() => !isLoading && setVisible(true)} testID="card-switch-banner-button">

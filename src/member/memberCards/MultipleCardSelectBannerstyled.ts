@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
-import { shadow, palette } from '@/ui/theme/ThemeConstants';
+import { palette, shadow } from '@/ui/theme/ThemeConstants';
 
 export const Container = styled.View.attrs({ style: shadow.normal })`
   flex-direction: row;

@@ -1,12 +1,12 @@
+import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useLocale, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
-import { images } from '@/assets/images';
 import { FlexImageWithUserAgent } from '@/ui';
+import { isSwitchDisabled, rowLines, rowTitle, switchLabelKey, type CardListShape } from './cardListRules';
 import { Button, ButtonIcon, ButtonTitle } from './MultipleCardSelectBannerstyled';
 import { CardPicture, Container, Details, Line, Title, TopRow } from './MultipleCardSelectItemstyled';
-import { isSwitchDisabled, rowLines, rowTitle, switchLabelKey, type CardListShape } from './cardListRules';
 
 interface MultipleCardSelectItemProps extends CardListShape {
   item: CardInfo;
@@ -16,12 +16,20 @@ interface MultipleCardSelectItemProps extends CardListShape {
 }
 
 /** One card of the group in the card list, with its switch (or select) button. */
-export function MultipleCardSelectItem({ item, isAllCardsNotExist, isAllCardsSameShop, forSelect = false, onPress }: MultipleCardSelectItemProps) {
+export function MultipleCardSelectItem({
+  item,
+  isAllCardsNotExist,
+  isAllCardsSameShop,
+  forSelect = false,
+  onPress,
+}: MultipleCardSelectItemProps) {
   const { t } = useTranslation();
   const locale = useLocale();
   const memberId = useMemberId();
   const loggedIn = memberId !== '';
-  const disabled = !forSelect && isSwitchDisabled(item, { memberId, currentShopId: BuildConfig.shopId, isAllCardsNotExist, isAllCardsSameShop });
+  const disabled =
+    !forSelect &&
+    isSwitchDisabled(item, { memberId, currentShopId: BuildConfig.shopId, isAllCardsNotExist, isAllCardsSameShop });
   const label = forSelect ? t('MEMBER-SWITCH.SELECT') : t(switchLabelKey(item, disabled, loggedIn));
 
   return (

@@ -1,12 +1,12 @@
 import { TouchableOpacity } from 'react-native';
+import { images } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { useIsLoggedIn } from '@/core/store';
-import { images } from '@/assets/images';
 import { showAlert } from '@/platform/alert';
 import { Loading, ModalFrame } from '@/ui';
+import { cardListShape } from './cardListRules';
 import { MultipleCardSelectItem } from './MultipleCardSelectItem';
 import { Backdrop, CloseIcon, Container, List, Overlay, Title, TitleRow } from './MultipleCardSelectModalstyled';
-import { cardListShape } from './cardListRules';
 import { useMultipleCardList } from './useMultipleCardList';
 import { useSwitchMemberCard } from './useSwitchMemberCard';
 
@@ -39,7 +39,12 @@ export function MultipleCardSelectModal({ visible, onClosePress }: { visible: bo
                 item={card}
                 {...shape}
                 onPress={() =>
-                  switchMemberCard({ cardInfo: card, onCheckingMember: onClosePress, onSuccess: onClosePress, onError: showError })
+                  switchMemberCard({
+                    cardInfo: card,
+                    onCheckingMember: onClosePress,
+                    onSuccess: onClosePress,
+                    onError: showError,
+                  })
                 }
               />
             ))}

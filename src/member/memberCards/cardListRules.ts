@@ -23,9 +23,13 @@ export interface Translated {
 const isHeld = (card: CardInfo) => card.status === 'CURRENT' || card.status === 'EXIST';
 
 /** The banner's text over the list it remembers. */
-export function bannerText(cards: readonly CardInfo[], { loggedIn, isLoading }: { loggedIn: boolean; isLoading: boolean }): Translated {
+export function bannerText(
+  cards: readonly CardInfo[],
+  { loggedIn, isLoading }: { loggedIn: boolean; isLoading: boolean },
+): Translated {
   if (!loggedIn && !isLoading) return { key: 'MEMBER-SWITCH.SWITCH-BRAND' };
-  if (cardListShape(cards).isAllCardsSameShop) return { key: 'MEMBER-SWITCH.MEMBER-CARD-TOTAL', values: { total: cards.filter(isHeld).length } };
+  if (cardListShape(cards).isAllCardsSameShop)
+    return { key: 'MEMBER-SWITCH.MEMBER-CARD-TOTAL', values: { total: cards.filter(isHeld).length } };
   return { key: 'MEMBER-SWITCH.SWITCH-MEMBER-CARD' };
 }
 
@@ -36,7 +40,10 @@ export interface RowContext extends CardListShape {
 }
 
 /** Whether a row's switch button is held back: the card shown now, or one the member cannot move to. */
-export function isSwitchDisabled(card: CardInfo, { memberId, currentShopId, isAllCardsNotExist, isAllCardsSameShop }: RowContext): boolean {
+export function isSwitchDisabled(
+  card: CardInfo,
+  { memberId, currentShopId, isAllCardsNotExist, isAllCardsSameShop }: RowContext,
+): boolean {
   const currentShopOfSeveral = !isAllCardsSameShop && card.shopId === currentShopId;
   if (!memberId || isAllCardsNotExist) return currentShopOfSeveral;
   return card.status === 'CURRENT' || card.memberId === memberId;
@@ -50,7 +57,10 @@ export function switchLabelKey(card: CardInfo, disabled: boolean, loggedIn: bool
 }
 
 /** The row's title: the grade, else the shop's name, "Member" after it for a member (no blank in Chinese). */
-export function rowTitle(card: CardInfo, { loggedIn, locale, memberTitle }: { loggedIn: boolean; locale: string; memberTitle: string }): string {
+export function rowTitle(
+  card: CardInfo,
+  { loggedIn, locale, memberTitle }: { loggedIn: boolean; locale: string; memberTitle: string },
+): string {
   if (card.gradeName) return card.gradeName;
   const shopName = card.shopName ?? '';
   if (!loggedIn) return shopName;
@@ -61,8 +71,13 @@ export function rowTitle(card: CardInfo, { loggedIn, locale, memberTitle }: { lo
 export function rowLines(card: CardInfo): Translated[] {
   const lines: Translated[] = [];
   if (isHeld(card)) {
-    lines.push(card.validDate === '0000-00-00' ? { key: 'MEMBER-SWITCH.NO-EXPIRE' } : { key: 'MEMBER-SWITCH.EXPIRE', values: { date: card.validDate ?? '' } });
+    lines.push(
+      card.validDate === '0000-00-00'
+        ? { key: 'MEMBER-SWITCH.NO-EXPIRE' }
+        : { key: 'MEMBER-SWITCH.EXPIRE', values: { date: card.validDate ?? '' } },
+    );
   }
-  if (typeof card.cardNo === 'string' && card.cardNo !== '') lines.push({ key: 'MEMBER-SWITCH.CARD-NO', values: { cardNo: card.cardNo } });
+  if (typeof card.cardNo === 'string' && card.cardNo !== '')
+    lines.push({ key: 'MEMBER-SWITCH.CARD-NO', values: { cardNo: card.cardNo } });
   return lines;
 }

@@ -1,5 +1,5 @@
-import type { CardInfo } from '@/core/types';
 import { selectMemberId, useAppSelector } from '@/core/store';
+import type { CardInfo } from '@/core/types';
 
 /** The member's cards while logged in, else the app-launch list of the group's shops; in the server's order. */
 export function useMultipleCardList(): CardInfo[] | null | undefined {

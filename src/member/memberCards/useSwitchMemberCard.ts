@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import { useAppNavigation } from '@/core/navigation';
+import { useCallback, useState } from 'react';
 import { createGroupMember, login } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import { selectCard, setPendingCard, useAppDispatch, useAppSelector, useLocale, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { platformParams } from '@/core/utils';
@@ -50,7 +50,11 @@ export function useSwitchMemberCard() {
           dispatch(selectCard(cardInfo));
         } else {
           dispatch(setPendingCard(cardInfo));
-          navigation.navigate('detail', { url: pendingCardRegistrationUrl(cardInfo, locale, tel), title: t('MEMBER.TITLE'), isPendingCardRegistration: true });
+          navigation.navigate('detail', {
+            url: pendingCardRegistrationUrl(cardInfo, locale, tel),
+            title: t('MEMBER.TITLE'),
+            isPendingCardRegistration: true,
+          });
         }
         setIsChecking(false);
         onSuccess?.();
@@ -67,7 +71,12 @@ export function useSwitchMemberCard() {
       if (request.cardInfo.memberId) {
         void checkMember(request);
       } else if (memberId) {
-        const body = { shopId: BuildConfig.shopId, memberId, newMemberShopId: request.cardInfo.shopId, timestamp: Date.now() };
+        const body = {
+          shopId: BuildConfig.shopId,
+          memberId,
+          newMemberShopId: request.cardInfo.shopId,
+          timestamp: Date.now(),
+        };
         groupMember.mutate(body, {
           onSuccess: (answer) => {
             // A membership without its id cannot be switched to: a card without a member would log the member out.

@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import type { NewsOrOfferItem } from '@/core/types';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@/platform/icons';
 import { RegularText, SmallText } from '@/ui/Commonstyled';
-import { offerNumber } from './offerRules';
+import { palette } from '@/ui/theme';
 import {
   CardItemTitle,
   DetailOneTimeRow,
@@ -16,7 +16,7 @@ import {
   OfferItem,
   OfferV2Detail,
 } from './MemberOfferstyled';
-import { palette } from '@/ui/theme';
+import { offerNumber } from './offerRules';
 
 function useOneTimeText(item: NewsOrOfferItem): string | undefined {
   const { t } = useTranslation();

@@ -46,12 +46,28 @@ describe('"Valid through" of an offer', () => {
   const member = { createdDate: '2024-03-01', dueDays: 10, newMemberRuleOn: true, hasMemberInfo: true };
   test.each<[string, Partial<Parameters<typeof offerExpiry>[0]>, string]>([
     ['due date while new', { ...member, today: '2024-03-10', validEnd: '2024-12-31' }, '2024-03-11'],
-    ['offer end when earlier than the due date', { ...member, today: '2024-03-05', validEnd: '2024-03-08' }, '2024-03-08'],
+    [
+      'offer end when earlier than the due date',
+      { ...member, today: '2024-03-05', validEnd: '2024-03-08' },
+      '2024-03-08',
+    ],
     ['due date passed: the offer end', { ...member, today: '2024-03-11', validEnd: '2024-12-31' }, '2024-12-31'],
     ['due date passed, no offer end: nothing', { ...member, today: '2024-03-11', validEnd: '' }, ''],
-    ['shop rule off: the offer end', { ...member, newMemberRuleOn: false, today: '2024-03-05', validEnd: '2024-12-31 23:59:59' }, '2024-12-31'],
-    ['a guest sees no line', { hasMemberInfo: false, newMemberRuleOn: false, today: '2024-03-05', validEnd: '2024-12-31' }, ''],
-    ['due days that are no number count as none', { ...member, dueDays: 'soon', today: '2024-03-05', validEnd: '2024-12-31' }, '2024-12-31'],
+    [
+      'shop rule off: the offer end',
+      { ...member, newMemberRuleOn: false, today: '2024-03-05', validEnd: '2024-12-31 23:59:59' },
+      '2024-12-31',
+    ],
+    [
+      'a guest sees no line',
+      { hasMemberInfo: false, newMemberRuleOn: false, today: '2024-03-05', validEnd: '2024-12-31' },
+      '',
+    ],
+    [
+      'due days that are no number count as none',
+      { ...member, dueDays: 'soon', today: '2024-03-05', validEnd: '2024-12-31' },
+      '2024-12-31',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(offerExpiry({ newMemberRuleOn: false, hasMemberInfo: false, today: '2024-01-01', ...input })).toBe(expected);
   });

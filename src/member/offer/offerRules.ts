@@ -32,7 +32,14 @@ export interface OfferExpiryInput {
 }
 
 /** The date shown after "Valid through: ", the empty text for none. */
-export function offerExpiry({ validEnd, createdDate, dueDays, newMemberRuleOn, hasMemberInfo, today }: OfferExpiryInput): string {
+export function offerExpiry({
+  validEnd,
+  createdDate,
+  dueDays,
+  newMemberRuleOn,
+  hasMemberInfo,
+  today,
+}: OfferExpiryInput): string {
   const days = wholeNumber(dueDays);
   let dueDate = '';
   if (newMemberRuleOn && createdDate && days > 0) {

@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { AppText } from '@/ui';
 import { screenTheme } from '@/testing/renderInApp';
+import { AppText } from '@/ui';
 import { ConfirmationModal } from './ConfirmationModal';
 
 function renderDialog(onConfirm: () => Promise<boolean>) {
   render(
     <ThemeProvider theme={screenTheme}>
-      <ConfirmationModal title="Submit Receipt" successTitle="Receipt submitted successfully" visible onCancel={jest.fn()} onConfirm={onConfirm} onBack={jest.fn()}>
+      <ConfirmationModal
+        title="Submit Receipt"
+        successTitle="Receipt submitted successfully"
+        visible
+        onCancel={jest.fn()}
+        onConfirm={onConfirm}
+        onBack={jest.fn()}
+      >
         <AppText>Confirm to submit receipt?</AppText>
       </ConfirmationModal>
     </ThemeProvider>,
@@ -36,5 +43,6 @@ test.each<[string, boolean | Error, string]>([
   await act(async () => request.settle(outcome));
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId(shownAfter)).toBeTruthy();
-  if (shownAfter === 'confirmation-state-success') expect(screen.getByText('Receipt submitted successfully')).toBeTruthy();
+  if (shownAfter === 'confirmation-state-success')
+    expect(screen.getByText('Receipt submitted successfully')).toBeTruthy();
 });

@@ -32,7 +32,15 @@ interface ConfirmationModalProps {
 const DEFAULT_BODY_HEIGHT = 80;
 
 /** Asks for confirmation, waits on the request and ends on a success view; one request at a time. */
-export function ConfirmationModal({ title, successTitle, visible, onCancel, onConfirm, onBack, children }: ConfirmationModalProps) {
+export function ConfirmationModal({
+  title,
+  successTitle,
+  visible,
+  onCancel,
+  onConfirm,
+  onBack,
+  children,
+}: ConfirmationModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [state, setState] = useState<DialogState>('confirm');
@@ -58,10 +66,16 @@ export function ConfirmationModal({ title, successTitle, visible, onCancel, onCo
       <ModalContent testID={`confirmation-state-${state}`}>
         <Title hidden={loading}>{state === 'success' ? successTitle : title}</Title>
         {state === 'confirm' ? (
-          <InputContainer onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</InputContainer>
+          <InputContainer onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+            {children}
+          </InputContainer>
         ) : (
           <LoadingView size={bodyHeight}>
-            {loading ? <Loading height={bodyHeight} /> : <Ionicons name="checkmark-circle" size={bodyHeight * 0.8} color={theme.mainThemeColor} />}
+            {loading ? (
+              <Loading height={bodyHeight} />
+            ) : (
+              <Ionicons name="checkmark-circle" size={bodyHeight * 0.8} color={theme.mainThemeColor} />
+            )}
           </LoadingView>
         )}
         {state === 'success' ? (

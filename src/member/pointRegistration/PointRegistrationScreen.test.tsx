@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AppStackScreenProps } from '@/core/navigation';
 import { makeStore, setLocale, setUserInfo } from '@/core/store';
-import { ActionSheetProvider } from '@/ui';
 import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
+import { present } from '@/testing/present';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
 import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
+import { ActionSheetProvider } from '@/ui';
 import { PointRegistrationScreen } from './PointRegistrationScreen';
-import { present } from '@/testing/present';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -17,7 +17,15 @@ const ADDRESS = {
     { branch_id: '502', label: 'Old Town branch', optionMapping: ['102'] },
   ],
   addressCategory: {
-    10: { id: '10', label: 'District', options: { 101: { id: '101', label: 'Harbourside' }, 102: { id: '102', label: 'Old Town' }, 103: { id: '103', label: 'Airport' } } },
+    10: {
+      id: '10',
+      label: 'District',
+      options: {
+        101: { id: '101', label: 'Harbourside' },
+        102: { id: '102', label: 'Old Town' },
+        103: { id: '103', label: 'Airport' },
+      },
+    },
   },
 };
 
@@ -75,7 +83,11 @@ test('a category choice that leaves out the chosen branch removes it, and one no
 });
 
 test.each<[string, Record<string, string>, boolean]>([
-  ['a stored phone with a known calling code is split and locked', { name: 'Avery', email: 'a@example.com', phone: '85291234567' }, false],
+  [
+    'a stored phone with a known calling code is split and locked',
+    { name: 'Avery', email: 'a@example.com', phone: '85291234567' },
+    false,
+  ],
   ['a stored phone that cannot be split leaves the field open', { name: 'Avery', email: '', phone: '0000' }, true],
 ])('%s', async (_name, memberInfo, editable) => {
   await openScreen(memberInfo);

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import type { AppStackScreenProps } from '@/core/navigation';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { submitSelfAddPt } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { extractCallingCode } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
@@ -11,8 +11,26 @@ import { BackButton, ButtonText, FocusAwareStatusBar, Space } from '@/ui';
 import { SimpleForm, type FieldChange, type SimpleFormHandle } from '@/ui/form';
 import { memberKeys } from '../memberKeys';
 import { ConfirmationModal } from './ConfirmationModal';
-import { Button, Container, FailureText, FailureView, FormContainer, Header, ModalMessage, Title } from './PointRegistrationScreenstyled';
-import { branchOptions, categoriesOf, copyValue, itemsByName, receiptFields, receiptRequest, type ReceiptBranch, type ReceiptValues } from './receiptForm';
+import {
+  Button,
+  Container,
+  FailureText,
+  FailureView,
+  FormContainer,
+  Header,
+  ModalMessage,
+  Title,
+} from './PointRegistrationScreenstyled';
+import {
+  branchOptions,
+  categoriesOf,
+  copyValue,
+  itemsByName,
+  receiptFields,
+  receiptRequest,
+  type ReceiptBranch,
+  type ReceiptValues,
+} from './receiptForm';
 import { useReceiptShopAddress } from './useReceiptShopAddress';
 
 /** The route "pointRegistration": a member sends a receipt with its photo for points. */
@@ -29,22 +47,42 @@ export function PointRegistrationScreen({ navigation }: AppStackScreenProps<'poi
   const upload = useMutation({ mutationKey: memberKeys.submitSelfAddPt(), mutationFn: submitSelfAddPt });
 
   const splitPhone = useMemo(() => extractCallingCode(memberInfo?.phone), [memberInfo?.phone]);
-  const [values, setValues] = useState<ReceiptValues>(() => ({ name: memberInfo?.name, email: memberInfo?.email, phone: splitPhone }));
+  const [values, setValues] = useState<ReceiptValues>(() => ({
+    name: memberInfo?.name,
+    email: memberInfo?.email,
+    phone: splitPhone,
+  }));
 
-  const branches = useMemo(() => (Array.isArray(address.data?.result) ? (address.data.result as ReceiptBranch[]) : []), [address.data]);
+  const branches = useMemo(
+    () => (Array.isArray(address.data?.result) ? (address.data.result as ReceiptBranch[]) : []),
+    [address.data],
+  );
   const categories = useMemo(() => categoriesOf(address.data?.addressCategory), [address.data]);
   const fields = useMemo(
-    () => receiptFields({ categories, phoneLocked: !!splitPhone, nameLocked: !!memberInfo?.name, emailLocked: !!memberInfo?.email, now: new Date() }),
+    () =>
+      receiptFields({
+        categories,
+        phoneLocked: !!splitPhone,
+        nameLocked: !!memberInfo?.name,
+        emailLocked: !!memberInfo?.email,
+        now: new Date(),
+      }),
     [categories, splitPhone, memberInfo?.name, memberInfo?.email],
   );
 
   // A category choice can leave the chosen branch out of the list: it goes with it.
-  if (values.branch_id !== undefined && !branchOptions(branches, values).some((option) => option.value === values.branch_id)) {
+  if (
+    values.branch_id !== undefined &&
+    !branchOptions(branches, values).some((option) => option.value === values.branch_id)
+  ) {
     const { branch_id: _dropped, ...rest } = values;
     setValues(rest);
   }
 
-  const onChange = useCallback(({ name, value }: FieldChange) => setValues((current) => ({ ...current, [name]: copyValue(value) })), []);
+  const onChange = useCallback(
+    ({ name, value }: FieldChange) => setValues((current) => ({ ...current, [name]: copyValue(value) })),
+    [],
+  );
   const getItemsByName = useCallback(
     (name: string) => itemsByName(name, { categories, branches, values, noBranchText: t('RECEIPT-FORM.NO-BRANCH') }),
     [branches, categories, t, values],

@@ -31,7 +31,11 @@ export const categoriesOf = (addressCategory: unknown) => valuesOf(addressCatego
 /** Days from one calendar month back (clamped to that month's end) to today, opening on today's month. */
 export function receiptDateRange(now: Date) {
   const today = dayjs(now);
-  return { startDate: today.subtract(1, 'month').startOf('day').format('YYYY-MM-DD'), endDate: today.format('YYYY-MM-DD'), initEndDate: true };
+  return {
+    startDate: today.subtract(1, 'month').startOf('day').format('YYYY-MM-DD'),
+    endDate: today.format('YYYY-MM-DD'),
+    initEndDate: true,
+  };
 }
 
 interface FieldInputs {
@@ -45,9 +49,22 @@ interface FieldInputs {
 /** The receipt form's fields, in their order; a field is locked where the member record already fills it. */
 export function receiptFields({ categories, phoneLocked, nameLocked, emailLocked, now }: FieldInputs): FormField[] {
   return [
-    { name: 'phone', fieldType: FieldType.phone, title: ['RECEIPT-FORM', 'PHONE'], required: true, editable: !phoneLocked },
+    {
+      name: 'phone',
+      fieldType: FieldType.phone,
+      title: ['RECEIPT-FORM', 'PHONE'],
+      required: true,
+      editable: !phoneLocked,
+    },
     { name: 'name', fieldType: FieldType.text, title: ['RECEIPT-FORM', 'NAME'], required: true, editable: !nameLocked },
-    { name: 'email', fieldType: FieldType.text, title: ['RECEIPT-FORM', 'EMAIL'], keyboardType: 'email-address', required: false, editable: !emailLocked },
+    {
+      name: 'email',
+      fieldType: FieldType.text,
+      title: ['RECEIPT-FORM', 'EMAIL'],
+      keyboardType: 'email-address',
+      required: false,
+      editable: !emailLocked,
+    },
     ...categories.map((category) => ({
       name: `${CATEGORY_FIELD_PREFIX}${category.id}`,
       fieldType: FieldType.selectModal,
@@ -55,11 +72,43 @@ export function receiptFields({ categories, phoneLocked, nameLocked, emailLocked
       required: true,
       editable: true,
     })),
-    { name: 'branch_id', fieldType: FieldType.selectModal, title: ['RECEIPT-FORM', 'BRANCH'], required: true, editable: true },
-    { name: 'receipt_date', fieldType: FieldType.calendar, title: ['RECEIPT-FORM', 'RECEIPT-DATE'], required: true, editable: true, date: receiptDateRange(now) },
-    { name: 'receipt_amount', fieldType: FieldType.text, title: ['RECEIPT-FORM', 'RECEIPT-AMOUNT'], keyboardType: 'numeric', required: true, editable: true },
-    { name: 'receipt_no', fieldType: FieldType.text, title: ['RECEIPT-FORM', 'RECEIPT-NO'], required: true, editable: true },
-    { name: 'receipt_images', fieldType: FieldType.photo, title: ['RECEIPT-FORM', 'RECEIPT-IMAGES'], required: true, editable: true },
+    {
+      name: 'branch_id',
+      fieldType: FieldType.selectModal,
+      title: ['RECEIPT-FORM', 'BRANCH'],
+      required: true,
+      editable: true,
+    },
+    {
+      name: 'receipt_date',
+      fieldType: FieldType.calendar,
+      title: ['RECEIPT-FORM', 'RECEIPT-DATE'],
+      required: true,
+      editable: true,
+      date: receiptDateRange(now),
+    },
+    {
+      name: 'receipt_amount',
+      fieldType: FieldType.text,
+      title: ['RECEIPT-FORM', 'RECEIPT-AMOUNT'],
+      keyboardType: 'numeric',
+      required: true,
+      editable: true,
+    },
+    {
+      name: 'receipt_no',
+      fieldType: FieldType.text,
+      title: ['RECEIPT-FORM', 'RECEIPT-NO'],
+      required: true,
+      editable: true,
+    },
+    {
+      name: 'receipt_images',
+      fieldType: FieldType.photo,
+      title: ['RECEIPT-FORM', 'RECEIPT-IMAGES'],
+      required: true,
+      editable: true,
+    },
   ];
 }
 
@@ -89,7 +138,15 @@ export function branchOptions(branches: readonly ReceiptBranch[], values: Receip
 }
 
 /** The choices of a choice field; the text given stands in place of an empty branch list. */
-export function itemsByName(name: string, { categories, branches, values, noBranchText }: { categories: AddressCategory[]; branches: readonly ReceiptBranch[]; values: ReceiptValues; noBranchText: string }): ItemsAnswer {
+export function itemsByName(
+  name: string,
+  {
+    categories,
+    branches,
+    values,
+    noBranchText,
+  }: { categories: AddressCategory[]; branches: readonly ReceiptBranch[]; values: ReceiptValues; noBranchText: string },
+): ItemsAnswer {
   if (name.startsWith('addressCategory')) {
     const key = name.slice(name.indexOf('|/|') + 3);
     const category = categories.find((entry) => String(entry.id) === key);
@@ -119,11 +176,23 @@ const isPicture = (value: unknown): value is Picture =>
   !!value && typeof value === 'object' && typeof (value as Picture).uri === 'string' && (value as Picture).uri !== '';
 
 /** The upload of a filled form, or none when a field it needs is missing. */
-export function receiptRequest(values: ReceiptValues, { shopId, memberId, lang }: { shopId: string; memberId: string; lang: string }): SelfAddPointRequest | null {
+export function receiptRequest(
+  values: ReceiptValues,
+  { shopId, memberId, lang }: { shopId: string; memberId: string; lang: string },
+): SelfAddPointRequest | null {
   const [callingCode, number] = isList(values.phone) ? values.phone.map(scalarText) : [];
   const text = (name: string) => scalarText(values[name]);
   const picture = values.receipt_images;
-  if (!callingCode || !number || !text('branch_id') || !text('receipt_date') || !text('receipt_amount') || !text('receipt_no') || !isPicture(picture)) return null;
+  if (
+    !callingCode ||
+    !number ||
+    !text('branch_id') ||
+    !text('receipt_date') ||
+    !text('receipt_amount') ||
+    !text('receipt_no') ||
+    !isPicture(picture)
+  )
+    return null;
   return {
     shop_id: shopId,
     phone: `+${callingCode}${number}`,

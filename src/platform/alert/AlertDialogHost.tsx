@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemeContext } from 'styled-components/native';
 import { DialogCard } from '@/ui/dialog/DialogCard';
 import { colors } from '@/ui/theme/colors';
 import { FIXED_TEXT_SCALE } from '../text';
-import { ThemeContext } from 'styled-components/native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue';
 
 /** The web's alert dialogs: one at a time, oldest first. */
@@ -18,8 +18,16 @@ export function AlertDialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
       <DialogCard backdrop="alert" style={styles.dialog} backdropTestID="alert-dialog" accessibilityRole="alert">
-        {alert.title ? <Text {...FIXED_TEXT_SCALE} style={styles.title}>{alert.title}</Text> : null}
-        {alert.message ? <Text {...FIXED_TEXT_SCALE} style={styles.message}>{alert.message}</Text> : null}
+        {alert.title ? (
+          <Text {...FIXED_TEXT_SCALE} style={styles.title}>
+            {alert.title}
+          </Text>
+        ) : null}
+        {alert.message ? (
+          <Text {...FIXED_TEXT_SCALE} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -31,7 +39,10 @@ export function AlertDialogHost() {
                 button.onPress?.();
               }}
             >
-              <Text {...FIXED_TEXT_SCALE} style={[styles.buttonText, { color: button.style === 'destructive' ? colors.lightred : accent }]}>
+              <Text
+                {...FIXED_TEXT_SCALE}
+                style={[styles.buttonText, { color: button.style === 'destructive' ? colors.lightred : accent }]}
+              >
                 {button.text ?? 'OK'}
               </Text>
             </Pressable>

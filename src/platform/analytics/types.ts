@@ -18,5 +18,4 @@ export interface AnalyticsLayer {
 
 /** What the web layer records, for browser tests to read from the window. */
 export type RecordedAnalytics =
-  | { kind: 'event'; name: string; params: AnalyticsParams }
-  | { kind: 'screen_view'; record: ScreenViewRecord };
+  { kind: 'event'; name: string; params: AnalyticsParams } | { kind: 'screen_view'; record: ScreenViewRecord };

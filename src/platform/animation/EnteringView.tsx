@@ -6,7 +6,8 @@ import type { Entrance } from './types';
 
 export type EnteringViewProps = Animated.AnimatedProps<ViewProps> & { entering?: Entrance };
 
-const from = (start: number, end: number, progress: Animated.Value) => progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
+const from = (start: number, end: number, progress: Animated.Value) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
 
 function entranceStyle({ opacity, translateX, translateY, scale }: Entrance, progress: Animated.Value) {
   const transform = [

@@ -7,7 +7,11 @@ const SHORT_SHIFT = 25;
 
 export const fadeIn = (duration = DEFAULT_DURATION_MS): Entrance => ({ opacity: 0, duration });
 
-export const fadeInLeft = (duration = DEFAULT_DURATION_MS): Entrance => ({ opacity: 0, translateX: -SHORT_SHIFT, duration });
+export const fadeInLeft = (duration = DEFAULT_DURATION_MS): Entrance => ({
+  opacity: 0,
+  translateX: -SHORT_SHIFT,
+  duration,
+});
 
 export const fadeInLeftBig = (duration = DEFAULT_DURATION_MS, delay = 0): Entrance => ({
   opacity: 0,

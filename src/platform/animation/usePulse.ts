@@ -7,7 +7,8 @@ import { DEFAULT_EASING } from './timing';
 export function usePulse(halfPeriod: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const step = (toValue: number) => Animated.timing(value, { toValue, duration: halfPeriod, easing: DEFAULT_EASING, useNativeDriver });
+    const step = (toValue: number) =>
+      Animated.timing(value, { toValue, duration: halfPeriod, easing: DEFAULT_EASING, useNativeDriver });
     const pulse = Animated.loop(Animated.sequence([step(1), step(0)]));
     pulse.start();
     return () => pulse.stop();

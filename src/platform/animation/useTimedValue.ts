@@ -10,7 +10,12 @@ import { DEFAULT_DURATION_MS, DEFAULT_EASING } from './timing';
 export function useTimedValue(target: number, duration = DEFAULT_DURATION_MS): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
   useEffect(() => {
-    const animation = Animated.timing(value, { toValue: target, duration, easing: DEFAULT_EASING, useNativeDriver: false });
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: DEFAULT_EASING,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [duration, target, value]);

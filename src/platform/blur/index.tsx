@@ -1,8 +1,7 @@
+import { BlurView, type BlurTint } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
-import { BlurView, type BlurTint } from 'expo-blur';
 import type { BlurLayerComponent } from './types';
-
 
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
@@ -20,8 +19,14 @@ function useReduceTransparency(): boolean {
   return reduced;
 }
 
-export const BlurLayer: BlurLayerComponent = ({ tint = 'dark', intensity, reducedTransparencyFallbackColor, style }) => {
+export const BlurLayer: BlurLayerComponent = ({
+  tint = 'dark',
+  intensity,
+  reducedTransparencyFallbackColor,
+  style,
+}) => {
   const reduced = useReduceTransparency();
-  if (reduced && reducedTransparencyFallbackColor) return <View style={[style, { backgroundColor: reducedTransparencyFallbackColor }]} />;
+  if (reduced && reducedTransparencyFallbackColor)
+    return <View style={[style, { backgroundColor: reducedTransparencyFallbackColor }]} />;
   return <BlurView tint={tint as BlurTint} intensity={intensity} style={style} />;
 };

@@ -1,12 +1,30 @@
+import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import type { AppBottomSheetProps, SheetFlatListComponent, SheetFlatListProps } from './types';
 
 // Moves settle quickly without bouncing past their point.
-const SPRING = { damping: 80, stiffness: 500, overshootClamping: true, restDisplacementThreshold: 0.1, restSpeedThreshold: 0.1 };
+const SPRING = {
+  damping: 80,
+  stiffness: 500,
+  overshootClamping: true,
+  restDisplacementThreshold: 0.1,
+  restSpeedThreshold: 0.1,
+};
 
-export function AppBottomSheet({ ref, snapPoints, index, enablePanDownToClose, onAnimate, onClose, handleIndicatorStyle, backgroundStyle, style, testID, children }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  ref,
+  snapPoints,
+  index,
+  enablePanDownToClose,
+  onAnimate,
+  onClose,
+  handleIndicatorStyle,
+  backgroundStyle,
+  style,
+  testID,
+  children,
+}: AppBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({
     snapToIndex: (target: number) => sheet.current?.snapToIndex(target),

@@ -5,10 +5,14 @@ export type { AppBottomSheetHandle, AppBottomSheetProps, SheetListHandle } from 
 
 // The sheet library loads with the first sheet shown, or before it with `preloadBottomSheet`; until it
 // has loaded, the sheet's handle is not set.
-export const AppBottomSheet = onDemand<AppBottomSheetProps>(() => import('@/platform/gestureViews/GestureViews').then((module) => ({ default: module.AppBottomSheet })));
+export const AppBottomSheet = onDemand<AppBottomSheetProps>(() =>
+  import('@/platform/gestureViews/GestureViews').then((module) => ({ default: module.AppBottomSheet })),
+);
 
 const sheetFlatList = onDemand<SheetFlatListProps<unknown>>(() =>
-  import('@/platform/gestureViews/GestureViews').then((module) => ({ default: module.SheetFlatList as (props: SheetFlatListProps<unknown>) => ReturnType<SheetFlatListComponent> })),
+  import('@/platform/gestureViews/GestureViews').then((module) => ({
+    default: module.SheetFlatList as (props: SheetFlatListProps<unknown>) => ReturnType<SheetFlatListComponent>,
+  })),
 );
 export const SheetFlatList = sheetFlatList as SheetFlatListComponent;
 

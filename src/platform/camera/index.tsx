@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { devicePlatform } from '@/platform/device';
 import { Gesture, GestureDetector } from '@/platform/gestures';
 import type { CameraLayer, CameraPermissionState, QrCameraProps } from './types';

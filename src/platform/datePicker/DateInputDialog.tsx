@@ -14,7 +14,15 @@ function fromDayText(text: string): Date | null {
 }
 
 /** The browser's own date input in a small dialog. */
-export function DateInputDialog({ isVisible, date, maximumDate, confirmTextIOS, cancelTextIOS, onConfirm, onCancel }: DatePickerModalProps) {
+export function DateInputDialog({
+  isVisible,
+  date,
+  maximumDate,
+  confirmTextIOS,
+  cancelTextIOS,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const [text, setText] = useState(() => toDayText(date));
   // Each opening, and a new date while open, starts from the given date.
   const [shownFor, setShownFor] = useState({ isVisible, date });
@@ -38,7 +46,9 @@ export function DateInputDialog({ isVisible, date, maximumDate, confirmTextIOS, 
         })}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text {...FIXED_TEXT_SCALE} style={styles.buttonText}>{cancelTextIOS}</Text>
+            <Text {...FIXED_TEXT_SCALE} style={styles.buttonText}>
+              {cancelTextIOS}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -46,7 +56,9 @@ export function DateInputDialog({ isVisible, date, maximumDate, confirmTextIOS, 
             onPress={() => chosen && onConfirm(chosen)}
             style={styles.button}
           >
-            <Text {...FIXED_TEXT_SCALE} style={[styles.buttonText, (chosen === null || tooLate) && styles.disabled]}>{confirmTextIOS}</Text>
+            <Text {...FIXED_TEXT_SCALE} style={[styles.buttonText, (chosen === null || tooLate) && styles.disabled]}>
+              {confirmTextIOS}
+            </Text>
           </Pressable>
         </View>
       </DialogCard>

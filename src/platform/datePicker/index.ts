@@ -1,7 +1,6 @@
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { createElement } from 'react';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { DatePickerModalComponent } from './types';
-
 
 export const DatePickerModal = ((props) =>
   createElement(DateTimePickerModal, {

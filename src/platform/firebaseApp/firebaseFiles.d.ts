@@ -1,1 +1,4 @@
-export function firebaseFilesOf(settings: { androidGoogleServicesFile?: string; iosGoogleServicesFile?: string }): { android: string; ios: string } | null;
+export function firebaseFilesOf(settings: {
+  androidGoogleServicesFile?: string;
+  iosGoogleServicesFile?: string;
+}): { android: string; ios: string } | null;

@@ -12,7 +12,9 @@ function hasPaymentRequest(): boolean {
 const BROWSER_GOOGLE_PAY = 'https://google.com/pay';
 
 const browserMethods = (methods: PaymentMethod[]) =>
-  methods.map((method) => (method.supportedMethods === 'google_pay' ? { ...method, supportedMethods: BROWSER_GOOGLE_PAY } : method));
+  methods.map((method) =>
+    method.supportedMethods === 'google_pay' ? { ...method, supportedMethods: BROWSER_GOOGLE_PAY } : method,
+  );
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';

@@ -1,5 +1,6 @@
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import type { LinearGradientComponent, LinearGradientProps } from './types';
 
-
-export const LinearGradient: LinearGradientComponent = (props: LinearGradientProps) => <ExpoLinearGradient {...props} />;
+export const LinearGradient: LinearGradientComponent = (props: LinearGradientProps) => (
+  <ExpoLinearGradient {...props} />
+);

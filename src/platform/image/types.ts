@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type { ImageProps } from 'expo-image';
+import type { ComponentType } from 'react';
 
 export type CachedImageProps = ImageProps;
 

@@ -1,7 +1,11 @@
+import {
+  ImageManipulator as manipulatorModule,
+  SaveFormat,
+  type ImageManipulatorContext,
+} from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { ImageManipulator as manipulatorModule, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { capSize } from './capSize';
-import type { ImagePicker, PickOptions, PickedImage, PickResult } from './types';
+import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
 
 export type { PickedImage, PickResult } from './types';
 
@@ -12,7 +16,17 @@ const fileNameOf = (uri: string) => uri.split('/').pop() || 'photo.jpg';
 
 // Raster pictures that the manipulator decodes; a drawing (SVG, which may carry a script), a
 // document or any other file is refused before anything is sent.
-const PICTURE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/pjpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp', 'image/gif', 'image/bmp']);
+const PICTURE_TYPES = new Set([
+  'image/jpeg',
+  'image/jpg',
+  'image/pjpeg',
+  'image/png',
+  'image/heic',
+  'image/heif',
+  'image/webp',
+  'image/gif',
+  'image/bmp',
+]);
 const PICTURE_NAME = /\.(jpe?g|png|heic|heif|webp|gif|bmp)$/i;
 
 function isPicture(asset: ExpoImagePicker.ImagePickerAsset): boolean {
@@ -49,7 +63,10 @@ const pickerOptions = ({ quality }: PickOptions): ExpoImagePicker.ImagePickerOpt
 
 const NONE: PickResult = { kind: 'none' };
 
-async function safely(pick: () => Promise<ExpoImagePicker.ImagePickerResult>, options: PickOptions): Promise<PickResult> {
+async function safely(
+  pick: () => Promise<ExpoImagePicker.ImagePickerResult>,
+  options: PickOptions,
+): Promise<PickResult> {
   let result: ExpoImagePicker.ImagePickerResult;
   try {
     result = await pick();

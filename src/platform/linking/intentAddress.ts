@@ -47,7 +47,8 @@ export function parseIntentAddress(address: string, ownSchemes: readonly string[
 
   const scheme = values.get('scheme') ?? '';
   const rest = address.slice(INTENT_PREFIX.length, marker);
-  const refused = REFUSED_SCHEMES.has(scheme.toLowerCase()) || ownSchemes.some((own) => own.toLowerCase() === scheme.toLowerCase());
+  const refused =
+    REFUSED_SCHEMES.has(scheme.toLowerCase()) || ownSchemes.some((own) => own.toLowerCase() === scheme.toLowerCase());
   const usableScheme = SCHEME.test(scheme) && !refused;
   const appUrl = usableScheme && rest.startsWith('//') && rest.length > 2 ? `${scheme}:${rest}` : null;
 

@@ -12,7 +12,9 @@ function stateOf(answer: Location.LocationPermissionResponse): LocationPermissio
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-async function withServices(read: () => Promise<Location.LocationPermissionResponse>): Promise<LocationPermissionState> {
+async function withServices(
+  read: () => Promise<Location.LocationPermissionResponse>,
+): Promise<LocationPermissionState> {
   try {
     if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
     return stateOf(await read());

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { AppMapViewProps, MapMarkerEntry, MapRegion } from './types';
 import { colors } from '@/ui/theme/colors';
 import { palette } from '@/ui/theme/palette';
+import type { AppMapViewProps, MapMarkerEntry, MapRegion } from './types';
 
 // A map without tiles: a plain field on which each pin stands where the region puts its point, so
 // the map's centring and its callouts can be used and tested.
@@ -15,7 +15,19 @@ function pinPosition(marker: MapMarkerEntry, region: MapRegion, width: number, h
   return inside ? { left, top } : null;
 }
 
-function Pin({ marker, left, top, open, onToggle }: { marker: MapMarkerEntry; left: number; top: number; open: boolean; onToggle: () => void }) {
+function Pin({
+  marker,
+  left,
+  top,
+  open,
+  onToggle,
+}: {
+  marker: MapMarkerEntry;
+  left: number;
+  top: number;
+  open: boolean;
+  onToggle: () => void;
+}) {
   return (
     <View style={[styles.pinBox, { left: left - PIN / 2, top: top - PIN }]} pointerEvents="box-none">
       {open ? (
@@ -34,7 +46,12 @@ function Pin({ marker, left, top, open, onToggle }: { marker: MapMarkerEntry; le
           )}
         </Pressable>
       ) : null}
-      <Pressable testID={`map-marker-${marker.key}`} accessibilityLabel={marker.title} style={styles.pin} onPress={onToggle} />
+      <Pressable
+        testID={`map-marker-${marker.key}`}
+        accessibilityLabel={marker.title}
+        style={styles.pin}
+        onPress={onToggle}
+      />
     </View>
   );
 }
@@ -42,7 +59,8 @@ function Pin({ marker, left, top, open, onToggle }: { marker: MapMarkerEntry; le
 function PinFieldBody({ region, markers, style, children }: AppMapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [openKey, setOpenKey] = useState<string | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  const onLayout = (event: LayoutChangeEvent) =>
+    setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
   return (
     <View testID="map-view" style={[styles.field, style]} onLayout={onLayout}>
       {size.width > 0
@@ -72,7 +90,14 @@ export const PinFieldMap = memo(PinFieldBody);
 const styles = StyleSheet.create({
   field: { overflow: 'hidden', backgroundColor: palette.mapField },
   pinBox: { position: 'absolute', alignItems: 'center', width: PIN },
-  pin: { width: PIN, height: PIN, borderRadius: PIN / 2, borderBottomLeftRadius: 0, transform: [{ rotate: '-45deg' }], backgroundColor: palette.mapPin },
+  pin: {
+    width: PIN,
+    height: PIN,
+    borderRadius: PIN / 2,
+    borderBottomLeftRadius: 0,
+    transform: [{ rotate: '-45deg' }],
+    backgroundColor: palette.mapPin,
+  },
   callout: { position: 'absolute', bottom: PIN + 4, alignItems: 'center', width: 250 },
   plainCallout: { backgroundColor: 'white', borderRadius: 8, padding: 8, width: 200 },
   calloutTitle: { fontWeight: 'bold', color: colors.textColor },

@@ -6,7 +6,9 @@ import { AppMapView } from './index';
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { forwardRef, createElement } = jest.requireActual<typeof import('react')>('react');
-  const NativeMap = forwardRef<unknown, object>((props, ref) => createElement(View, { ...props, ref: ref as never, testID: 'native-map' }));
+  const NativeMap = forwardRef<unknown, object>((props, ref) =>
+    createElement(View, { ...props, ref: ref as never, testID: 'native-map' }),
+  );
   return { __esModule: true, default: NativeMap, Marker: View, Callout: View };
 });
 
@@ -26,7 +28,15 @@ test.each<[string, DevicePlatform, boolean, 'native-map' | 'map-view']>([
 ])('%s', (_case, platform, hasMapsApiKey, drawn) => {
   mockPlatform = platform;
   const markers = [{ key: '1', latitude: 25, longitude: 121.5, title: 'Main street', description: '' }];
-  render(<AppMapView initialRegion={REGION} region={REGION} markers={markers} showsUserLocation={false} hasMapsApiKey={hasMapsApiKey} />);
+  render(
+    <AppMapView
+      initialRegion={REGION}
+      region={REGION}
+      markers={markers}
+      showsUserLocation={false}
+      hasMapsApiKey={hasMapsApiKey}
+    />,
+  );
   expect(screen.getByTestId(drawn)).toBeTruthy();
   expect(screen.queryByTestId(drawn === 'native-map' ? 'map-view' : 'native-map')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 type ComponentModule<P> = { default: ComponentType<P> };
 
@@ -18,7 +18,10 @@ export type OnDemandComponent<P> = ComponentType<P> & { preload: () => Promise<u
  * A failed load throws to the screen's error boundary and is tried again on the next draw, since
  * React keeps a failed `lazy` failed.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentModule<P>>, placeholder: (props: P) => ReactNode = () => null): OnDemandComponent<P> {
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentModule<P>>,
+  placeholder: (props: P) => ReactNode = () => null,
+): OnDemandComponent<P> {
   let loaded: ComponentType<P> | undefined;
   const loadAgainAfterFailure = (): Promise<ComponentModule<P>> =>
     load().then(

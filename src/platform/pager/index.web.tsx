@@ -53,7 +53,9 @@ export function PagerView({ initialPage, onPageSelected, style, children, ref }:
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {Children.map(children, (page) => <View style={{ width, flex: 1 }}>{page}</View>)}
+        {Children.map(children, (page) => (
+          <View style={{ width, flex: 1 }}>{page}</View>
+        ))}
       </ScrollView>
     </View>
   );

@@ -1,8 +1,8 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 import { FIXED_TEXT_SCALE } from '../text';
 import { countryName } from './countryNames';
 import type { CountryPickerProps } from './types';
-import { colors } from '@/ui/theme/colors';
 
 /** A modal list of countries with their flags and calling codes. */
 export function CountryPickerModal({ visible, countries, languageCode, onSelect, onClose }: CountryPickerProps) {
@@ -20,9 +20,15 @@ export function CountryPickerModal({ visible, countries, languageCode, onSelect,
               testID={`country-${item.isoCode}`}
               onPress={() => onSelect(item)}
             >
-              <Text {...FIXED_TEXT_SCALE} style={styles.flag}>{item.flag}</Text>
-              <Text {...FIXED_TEXT_SCALE} style={styles.name}>{countryName(item.isoCode, languageCode)}</Text>
-              <Text {...FIXED_TEXT_SCALE} style={styles.code}>+{item.callingCodes[0]}</Text>
+              <Text {...FIXED_TEXT_SCALE} style={styles.flag}>
+                {item.flag}
+              </Text>
+              <Text {...FIXED_TEXT_SCALE} style={styles.name}>
+                {countryName(item.isoCode, languageCode)}
+              </Text>
+              <Text {...FIXED_TEXT_SCALE} style={styles.code}>
+                +{item.callingCodes[0]}
+              </Text>
             </Pressable>
           )}
         />
@@ -34,7 +40,14 @@ export function CountryPickerModal({ visible, countries, languageCode, onSelect,
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { maxHeight: '60%', backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
   flag: { fontSize: 22, marginRight: 12 },
   name: { flex: 1, fontSize: 15, color: colors.textColor },
   code: { fontSize: 15, color: colors.textColor },

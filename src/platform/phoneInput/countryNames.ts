@@ -11,7 +11,15 @@ countries.registerLocale(thaiNames);
 countries.registerLocale(indonesianNames);
 
 // The catalogues of country names come in these languages; traditional Chinese takes the Chinese one.
-const NAME_LANGUAGE: Record<string, string> = { eng: 'en', en: 'en', zho: 'zh', zht: 'zh', zhs: 'zh', th: 'th', ind: 'id' };
+const NAME_LANGUAGE: Record<string, string> = {
+  eng: 'en',
+  en: 'en',
+  zho: 'zh',
+  zht: 'zh',
+  zhs: 'zh',
+  th: 'th',
+  ind: 'id',
+};
 
 export function countryName(isoCode: string, languageCode: string): string {
   const language = NAME_LANGUAGE[languageCode] ?? 'en';

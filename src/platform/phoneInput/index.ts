@@ -5,7 +5,9 @@ import type { CountryPickerProps } from './types';
 
 export type { CountryEntry } from './types';
 
-const LoadedPicker = onDemand<CountryPickerProps>(() => import('./CountryPickerModal').then((module) => ({ default: module.CountryPickerModal })));
+const LoadedPicker = onDemand<CountryPickerProps>(() =>
+  import('./CountryPickerModal').then((module) => ({ default: module.CountryPickerModal })),
+);
 
 /** The country picker, with the country names in their languages: its code loads the first time it is opened. */
 function CountryPickerModal(props: CountryPickerProps) {

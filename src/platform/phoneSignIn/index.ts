@@ -36,7 +36,8 @@ function sendCode(phoneNumber: string): Promise<PhoneConfirmation> {
 const configuredPhoneSignIn: PhoneSignInService = {
   available: true,
   sendCode,
-  onUserChanged: (listener) => onAuthStateChanged(auth(), (user) => listener(user ? { phoneNumber: user.phoneNumber ?? null } : null)),
+  onUserChanged: (listener) =>
+    onAuthStateChanged(auth(), (user) => listener(user ? { phoneNumber: user.phoneNumber ?? null } : null)),
   signOut: async () => {
     try {
       await signOut(auth());
@@ -51,7 +52,11 @@ const configuredPhoneSignIn: PhoneSignInService = {
 const unavailablePhoneSignIn: PhoneSignInService = {
   available: false,
   sendCode: () =>
-    Promise.reject(Object.assign(new Error('Phone sign-in is not available in this build'), { code: 'auth/operation-not-supported-in-this-environment' })),
+    Promise.reject(
+      Object.assign(new Error('Phone sign-in is not available in this build'), {
+        code: 'auth/operation-not-supported-in-this-environment',
+      }),
+    ),
   onUserChanged: (listener) => {
     listener(null);
     return () => undefined;

@@ -72,9 +72,16 @@ const configuredPushService: PushService = {
 export const pushService: PushService = firebaseConfigured() ? configuredPushService : unavailablePushService;
 
 const asPayload = (notification: Notification | undefined): PushPayload | null =>
-  notification ? { id: notification.id, notification: { title: notification.title, body: notification.body }, data: notification.data } : null;
+  notification
+    ? {
+        id: notification.id,
+        notification: { title: notification.title, body: notification.body },
+        data: notification.data,
+      }
+    : null;
 
-const pressOf = ({ type, detail }: Event): PushPayload | null => (type === EventType.PRESS ? asPayload(detail.notification) : null);
+const pressOf = ({ type, detail }: Event): PushPayload | null =>
+  type === EventType.PRESS ? asPayload(detail.notification) : null;
 
 // Presses that come through the background handler: handed to the listening routes, or kept until
 // they listen (a press that brought the app back from the background may come before they mount).
@@ -114,7 +121,11 @@ export function prepareNotificationChannel(): void {
   if (devicePlatform === 'android' && firebaseConfigured()) void createDefaultChannel().catch(() => undefined);
 }
 
-const PRESS_ACTION = { id: 'default', launchActivity: 'default', launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP] };
+const PRESS_ACTION = {
+  id: 'default',
+  launchActivity: 'default',
+  launchActivityFlags: [AndroidLaunchActivityFlag.SINGLE_TOP],
+};
 
 export const localNotifications: LocalNotifications = {
   createDefaultChannel,

@@ -18,7 +18,12 @@ interface Loaded {
 }
 
 /** The phone layers as a device of this system, version and locale loads them, with or without a Firebase app. */
-function load(os: 'android' | 'ios', version: number, firebaseApps: object[] = [{ name: '[DEFAULT]' }], locale = 'en_US'): Loaded {
+function load(
+  os: 'android' | 'ios',
+  version: number,
+  firebaseApps: object[] = [{ name: '[DEFAULT]' }],
+  locale = 'en_US',
+): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/device', () => ({ devicePlatform: os, androidApiLevel: os === 'android' ? version : 0 }));
@@ -67,7 +72,11 @@ test.each<[string, 'android' | 'ios', number, number, 'granted' | 'denied', bool
 });
 
 test('a build without a Firebase app: push is unsupported, analytics and phone sign-in stay away from the libraries', async () => {
-  const { pushService, registerBackgroundHandlers, analytics, phoneSignIn, messaging, analyticsLibrary, auth } = load('android', 34, []);
+  const { pushService, registerBackgroundHandlers, analytics, phoneSignIn, messaging, analyticsLibrary, auth } = load(
+    'android',
+    34,
+    [],
+  );
 
   expect(pushService.supported).toBe(false);
   await expect(pushService.hasPermission()).resolves.toBe(false);
@@ -78,10 +87,14 @@ test('a build without a Firebase app: push is unsupported, analytics and phone s
   registerBackgroundHandlers();
 
   await expect(analytics.logEvent('banner_click', { banner_id: '1' })).resolves.toBeUndefined();
-  await expect(analytics.logScreenView({ screen_name: 'News', screen_class: 'News', app_route_name: 'news' })).resolves.toBeUndefined();
+  await expect(
+    analytics.logScreenView({ screen_name: 'News', screen_class: 'News', app_route_name: 'news' }),
+  ).resolves.toBeUndefined();
 
   expect(phoneSignIn.available).toBe(false);
-  await expect(phoneSignIn.sendCode('+85260000001')).rejects.toMatchObject({ code: 'auth/operation-not-supported-in-this-environment' });
+  await expect(phoneSignIn.sendCode('+85260000001')).rejects.toMatchObject({
+    code: 'auth/operation-not-supported-in-this-environment',
+  });
   const users: unknown[] = [];
   phoneSignIn.onUserChanged((user) => users.push(user))();
   expect(users).toEqual([null]);
@@ -103,7 +116,8 @@ test.each<[string, 'android' | 'ios', object[], boolean]>([
   prepareNotificationChannel();
   // The channel's name is read from a catalogue first; let that settle.
   await new Promise((resolve) => setImmediate(resolve));
-  if (created) expect(notifee.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'DefaultNotification' }));
+  if (created)
+    expect(notifee.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'DefaultNotification' }));
   else expect(notifee.createChannel).not.toHaveBeenCalled();
 });
 

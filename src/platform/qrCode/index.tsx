@@ -1,6 +1,6 @@
 import QRCode from 'react-native-qrcode-svg';
-import type { QRCodeViewComponent, QRCodeViewProps } from './types';
 import { colors } from '@/ui/theme/colors';
+import type { QRCodeViewComponent, QRCodeViewProps } from './types';
 
 export { fitsInQRCode } from './capacity';
 

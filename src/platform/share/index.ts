@@ -6,7 +6,8 @@ export type { ShareContent, ShareLayer } from './types';
 
 export const shareSheet = {
   share: async ({ title, subject, message, url }) => {
-    const content = Platform.OS === 'android' ? { title, message: androidShareText(message, url) } : { title, message, url };
+    const content =
+      Platform.OS === 'android' ? { title, message: androidShareText(message, url) } : { title, message, url };
     const result = await Share.share(content, { subject, dialogTitle: title });
     return result.action === Share.sharedAction;
   },

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
-import type { SplashLayer } from './types';
 import { isOverlayVisible, setOverlayVisible, subscribeOverlay } from './overlayState';
+import type { SplashLayer } from './types';
 
 // Must run at load: later, the system may already have taken its launch screen down.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

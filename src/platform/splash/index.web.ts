@@ -1,5 +1,5 @@
-import type { SplashLayer } from './types';
 import { isOverlayVisible, setOverlayVisible, subscribeOverlay } from './overlayState';
+import type { SplashLayer } from './types';
 
 // A browser has no launch screen: the overlay is the whole splash.
 export const splash = {

@@ -1,5 +1,5 @@
-import type { ShowToast } from './types';
 import { colors } from '@/ui/theme/colors';
+import type { ShowToast } from './types';
 
 export type { ShowToast };
 
@@ -12,8 +12,17 @@ export const showToast: ShowToast = (text) => {
   toast.setAttribute('data-testid', 'toast');
   toast.textContent = text;
   Object.assign(toast.style, {
-    position: 'fixed', left: '50%', bottom: '96px', transform: 'translateX(-50%)', zIndex: '10000',
-    padding: '8px 16px', borderRadius: '16px', background: 'rgba(0, 0, 0, 0.75)', color: colors.white, fontFamily: 'sans-serif', fontSize: '14px',
+    position: 'fixed',
+    left: '50%',
+    bottom: '96px',
+    transform: 'translateX(-50%)',
+    zIndex: '10000',
+    padding: '8px 16px',
+    borderRadius: '16px',
+    background: 'rgba(0, 0, 0, 0.75)',
+    color: colors.white,
+    fontFamily: 'sans-serif',
+    fontSize: '14px',
   });
   document.body.appendChild(toast);
   setTimeout(() => toast.remove(), SHOWN_MS);

@@ -1,6 +1,6 @@
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationProps } from './types';
 
 const FILL = { width: '100%', height: '100%' } as const;

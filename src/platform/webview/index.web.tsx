@@ -62,7 +62,9 @@ function IframeWebView({
   const [reloadCount, setReloadCount] = useState(0);
   const isListed = useMemo(() => originListTest(originWhitelist), [originWhitelist]);
   // The page's events reach the handlers of the last render.
-  const handlers = useRef<LinkHandlers & Pick<PlatformWebViewProps, 'onMessage' | 'onLoad' | 'onNavigationStateChange'>>({
+  const handlers = useRef<
+    LinkHandlers & Pick<PlatformWebViewProps, 'onMessage' | 'onLoad' | 'onNavigationStateChange'>
+  >({
     onMessage,
     onLoad,
     onNavigationStateChange,
@@ -71,7 +73,14 @@ function IframeWebView({
     isListed,
   });
   useLayoutEffect(() => {
-    handlers.current = { onMessage, onLoad, onNavigationStateChange, onShouldStartLoadWithRequest, onExternalAddress, isListed };
+    handlers.current = {
+      onMessage,
+      onLoad,
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest,
+      onExternalAddress,
+      isListed,
+    };
   });
   // Asked once per start address, as a phone's web view asks when the load starts: the filter may
   // open the address elsewhere, which must not happen again on every render. The frame waits for
@@ -126,12 +135,14 @@ function IframeWebView({
     if (own) {
       const bridgeWindow = own;
       bridgeWindow.ReactNativeWebView = {
-        postMessage: (data: string) => handlers.current.onMessage({ data: String(data), url: bridgeWindow.location.href }),
+        postMessage: (data: string) =>
+          handlers.current.onMessage({ data: String(data), url: bridgeWindow.location.href }),
       };
       bridgeWindow.document.addEventListener('click', (event) => filterLinkClick(event, handlers.current), true);
       // The sandbox refuses the page's own windows; the view's handler takes them instead.
       bridgeWindow.open = (address?: string | URL) => {
-        if (address !== undefined && String(address) !== '') handlers.current.onExternalAddress(new URL(String(address), bridgeWindow.location.href).href);
+        if (address !== undefined && String(address) !== '')
+          handlers.current.onExternalAddress(new URL(String(address), bridgeWindow.location.href).href);
         return null;
       };
       if (injectedJavaScript) {
@@ -165,11 +176,16 @@ function IframeWebView({
   );
 }
 
-type LinkHandlers = Pick<PlatformWebViewProps, 'onShouldStartLoadWithRequest' | 'onExternalAddress'> & { isListed: (url: string) => boolean };
+type LinkHandlers = Pick<PlatformWebViewProps, 'onShouldStartLoadWithRequest' | 'onExternalAddress'> & {
+  isListed: (url: string) => boolean;
+};
 
 const OWN_WINDOW_TARGETS = new Set(['', '_self', '_parent', '_top']);
 
-function filterLinkClick(event: MouseEvent, { onShouldStartLoadWithRequest: decide, onExternalAddress, isListed }: LinkHandlers) {
+function filterLinkClick(
+  event: MouseEvent,
+  { onShouldStartLoadWithRequest: decide, onExternalAddress, isListed }: LinkHandlers,
+) {
   // The page's elements belong to the iframe's realm, so they are recognised by shape.
   const target = event.target as Element | null;
   const link = typeof target?.closest === 'function' ? target.closest<HTMLAnchorElement>('a[href]') : null;

@@ -3,7 +3,8 @@
 
 const ORIGIN = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/;
 
-const patternOf = (entry: string) => new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
+const patternOf = (entry: string) =>
+  new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`, 'i');
 
 /** The library's own list when a view names none. */
 const WEB_ORIGINS: readonly string[] = ['http://*', 'https://*'];

@@ -29,7 +29,13 @@ test.each<[string, keyof ProcessEvents]>([
   ["iOS's content process ends", 'onContentProcessDidTerminate'],
   ["Android's render process ends", 'onRenderProcessGone'],
 ])('%s: a new view loads the page again', (_case, event) => {
-  render(<PlatformWebView source={{ uri: 'https://pages.example/member' }} onMessage={() => undefined} onExternalAddress={() => undefined} />);
+  render(
+    <PlatformWebView
+      source={{ uri: 'https://pages.example/member' }}
+      onMessage={() => undefined}
+      onExternalAddress={() => undefined}
+    />,
+  );
   expect(mockMounts).toBe(1);
   act(() => lastView()[event]());
   expect(mockMounts).toBe(2);
@@ -37,7 +43,14 @@ test.each<[string, keyof ProcessEvents]>([
 
 test("a screen's own handling takes the place of the new view", () => {
   const onProcessGone = jest.fn();
-  render(<PlatformWebView source={{ uri: 'https://shop.example/en' }} onMessage={() => undefined} onExternalAddress={() => undefined} onProcessGone={onProcessGone} />);
+  render(
+    <PlatformWebView
+      source={{ uri: 'https://shop.example/en' }}
+      onMessage={() => undefined}
+      onExternalAddress={() => undefined}
+      onProcessGone={onProcessGone}
+    />,
+  );
   act(() => lastView().onRenderProcessGone());
   expect(onProcessGone).toHaveBeenCalledTimes(1);
   expect(mockMounts).toBe(1);

@@ -1,5 +1,5 @@
-import type { ScreenViewRecord } from '@/platform/analytics';
 import { isSameOrigin, parseUrl } from '@/core/utils';
+import type { ScreenViewRecord } from '@/platform/analytics';
 import { lookUpScreenViewName } from './screenViewNames';
 import { shortenUrl } from './shortenUrl';
 

@@ -47,5 +47,7 @@ const SCREEN_VIEW_NAMES: Readonly<Record<string, ScreenViewName>> = {
 };
 
 export function lookUpScreenViewName(routeOrPath: string): ScreenViewName | undefined {
-  return Object.prototype.hasOwnProperty.call(SCREEN_VIEW_NAMES, routeOrPath) ? SCREEN_VIEW_NAMES[routeOrPath] : undefined;
+  return Object.prototype.hasOwnProperty.call(SCREEN_VIEW_NAMES, routeOrPath)
+    ? SCREEN_VIEW_NAMES[routeOrPath]
+    : undefined;
 }

@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { ModalFrame } from '@/ui';
 import { THREE_DOTS } from '@/ui/placeholders/threeDots';
 import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
-import { ModalFrame } from '@/ui';
 
 const ModalContainer = styled.View`
   flex: 1;

@@ -8,7 +8,6 @@ export interface OpenUrlContext {
   addMemberId: (url: string, memberId: string) => string;
 }
 
-
 function decodeOnce(value: string): string | null {
   try {
     return decodeURIComponent(value);
@@ -26,5 +25,7 @@ export function openUrlTarget(encodedUrl: string | null, context: OpenUrlContext
   if (!encodedUrl) return null;
   const target = decodeOnce(encodedUrl);
   if (!isWebLink(target)) return null;
-  return context.memberId && isSameOrigin(target, context.homeUrl) ? context.addMemberId(target, context.memberId) : target;
+  return context.memberId && isSameOrigin(target, context.homeUrl)
+    ? context.addMemberId(target, context.memberId)
+    : target;
 }

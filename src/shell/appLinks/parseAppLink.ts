@@ -2,9 +2,7 @@ import { parseUrl } from '@/core/utils';
 
 /** The forms of app link the app acts on. */
 export type DeepLinkAction =
-  | { kind: 'shareCode'; code: string | null }
-  | { kind: 'openUrl'; encodedUrl: string | null }
-  | { kind: 'openVoucher' };
+  { kind: 'shareCode'; code: string | null } | { kind: 'openUrl'; encodedUrl: string | null } | { kind: 'openVoucher' };
 
 // "/sv/1042" and "/sv/1042/…" belong to shop 1042; "/sv/10420" is another shop's link.
 function isShareCodePath(url: URL, shopId: string): boolean {
@@ -19,7 +17,8 @@ export function parseAppLink(link: string, shopId: string): DeepLinkAction | nul
   if (!url) return null;
   if (isShareCodePath(url, shopId)) return { kind: 'shareCode', code: url.searchParams.get('code') };
   if (url.hostname !== 'action') return null;
-  if (url.pathname === '/open-url-with-member') return { kind: 'openUrl', encodedUrl: url.searchParams.get('encodedUrl') };
+  if (url.pathname === '/open-url-with-member')
+    return { kind: 'openUrl', encodedUrl: url.searchParams.get('encodedUrl') };
   if (url.pathname === '/openVoucher') return { kind: 'openVoucher' };
   return null;
 }

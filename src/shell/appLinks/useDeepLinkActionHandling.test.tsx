@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import type * as ReactRedux from 'react-redux';
 import type * as Store from '@/core/store';
 import type { ShopService } from '@/core/types';
@@ -25,7 +25,9 @@ const mockOpenURL = jest.fn(async (_url: string) => undefined);
 // The member screen comes with the tab table; its card animations do not run in Jest.
 jest.mock('@/member/MemberScreen', () => ({ MemberScreen: () => null }));
 const mockHandleShareCode = jest.fn(async (_code: string) => undefined);
-jest.mock('@/wallet/coupons/receive/useHandleVoucherShareCode', () => ({ useHandleVoucherShareCode: () => mockHandleShareCode }));
+jest.mock('@/wallet/coupons/receive/useHandleVoucherShareCode', () => ({
+  useHandleVoucherShareCode: () => mockHandleShareCode,
+}));
 jest.mock('@/platform/appLinks', () => ({
   appLinks: {
     getInitialLink: async () => mockLaunchLink,
@@ -44,7 +46,8 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate:
 
 // The build's own member pages: only there does the member id go along.
 const HOME = jest.requireActual<typeof import('@/core/buildConfig')>('@/core/buildConfig').BuildConfig.homeUrl;
-const openLink = (target: string) => `wendleby://action/open-url-with-member?encodedUrl=${encodeURIComponent(encodeURIComponent(target))}`;
+const openLink = (target: string) =>
+  `wendleby://action/open-url-with-member?encodedUrl=${encodeURIComponent(encodeURIComponent(target))}`;
 
 beforeEach(async () => {
   jest.resetModules();
@@ -83,14 +86,18 @@ const settle = () => act(async () => undefined);
 const receive = (link: string) => act(async () => mockLinkListeners.forEach((listener) => listener(link)));
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-test('a guest\'s launch link is handled at once', async () => {
+test("a guest's launch link is handled at once", async () => {
   mockLaunchLink = 'wendleby://action/openVoucher';
   mountHook(await appStore());
   await settle();
-  expect(mockNavigate).toHaveBeenCalledWith('root', { screen: 'eCoupon', params: { reload: expect.any(Number) } }, { pop: true });
+  expect(mockNavigate).toHaveBeenCalledWith(
+    'root',
+    { screen: 'eCoupon', params: { reload: expect.any(Number) } },
+    { pop: true },
+  );
 });
 
-test('a member\'s launch link waits for the member record, and runs once; later links go at once', async () => {
+test("a member's launch link waits for the member record, and runs once; later links go at once", async () => {
   mockLaunchLink = 'wendleby://action/openVoucher';
   // The member was saved by an earlier run: their record is read again at this start.
   const store = await appStore({ savedMember: { id: 'M10001' } });
@@ -173,7 +180,7 @@ test.each([
   ['the "sv" host form does the same', 'wendleby://sv/1042?code=CD34', '1', ['CD34']],
   ['a shop that shares no vouchers opens no offer', 'https://share.example/sv/1042?code=AB12', '0', []],
   ['a link without a code opens nothing', 'wendleby://sv/1042', '1', []],
-  ['another shop\'s link opens nothing', 'wendleby://sv/2077?code=AB12', '1', []],
+  ["another shop's link opens nothing", 'wendleby://sv/2077?code=AB12', '1', []],
 ])('%s', async (_case, link, sharing, codes) => {
   const store = await appStore({ services: { redemption_voucher_sharing: sharing } });
   store.dispatch(setUserInfo({ id: 'M10001' }));

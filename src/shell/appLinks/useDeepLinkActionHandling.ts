@@ -36,7 +36,11 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
 
   const openUrl = useCallback(async (encodedUrl: string | null, member: string) => {
     setVisible(true);
-    const target = openUrlTarget(encodedUrl, { memberId: member, homeUrl: BuildConfig.homeUrl, addMemberId: addMemberIdUrl });
+    const target = openUrlTarget(encodedUrl, {
+      memberId: member,
+      homeUrl: BuildConfig.homeUrl,
+      addMemberId: addMemberIdUrl,
+    });
     const canOpen = target !== null && (await systemLinking.canOpenURL(target).catch(() => false));
     if (target === null || !canOpen) {
       setVisible(false);
@@ -57,11 +61,13 @@ export function useDeepLinkActionHandling(): { visible: boolean } {
         void openUrl(action.encodedUrl, memberId);
         return;
       case 'openVoucher':
-        if (renderTab('eCoupon', services ?? {})) navigateToTab(navigation, { screen: 'eCoupon', params: { reload: Date.now() } });
+        if (renderTab('eCoupon', services ?? {}))
+          navigateToTab(navigation, { screen: 'eCoupon', params: { reload: Date.now() } });
         return;
       case 'shareCode':
         // A shop that shares no vouchers opens no offers.
-        if (action.code && isServiceOn(services, 'redemption_voucher_sharing')) void handleVoucherShareCode(action.code);
+        if (action.code && isServiceOn(services, 'redemption_voucher_sharing'))
+          void handleVoucherShareCode(action.code);
         return;
     }
   });

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { initServices, setCrazyAdv } from '@/core/store';
-import { Themed, makeTestStore, testTheme } from '@/testing/fixtures';
+import { makeTestStore, testTheme, Themed } from '@/testing/fixtures';
 import { CrazyAdvModal } from './CrazyAdvModal';
 
 // The advertisement's press opens pages; no page view is drawn here.

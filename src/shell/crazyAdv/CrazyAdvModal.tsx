@@ -1,19 +1,25 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { setCrazyAdvModalVisible, setInitialModalCheckStep, useAppDispatch, useAppSelector, useServiceOn } from '@/core/store';
+import { useImageCarouselHelper } from '@/core/analytics';
+import {
+  setCrazyAdvModalVisible,
+  setInitialModalCheckStep,
+  useAppDispatch,
+  useAppSelector,
+  useServiceOn,
+} from '@/core/store';
 import type { SplashAdvItem } from '@/core/types';
-import { Carousel } from '@/platform/carousel';
 import { currentAppState, subscribeAppState } from '@/platform/appState';
+import { Carousel } from '@/platform/carousel';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { ModalFrame } from '@/ui';
 import { ModalFixView } from '@/ui/Commonstyled';
 import { CloseButton } from '@/ui/ContainerWithHeadBar/CloseButton';
-import { useImageCarouselHelper } from '@/core/analytics';
 import { CrazyAdvItem } from './CrazyAdvItem';
 import { AdvCarousel, AdvModalView, AdvView, PaginationRow } from './CrazyAdvModalstyled';
 import { PaginationItem } from './PaginationItem';
 import { useCarouselLoaded } from './useCarouselLoaded';
-import { ModalFrame } from '@/ui';
 
 const advId = (item: SplashAdvItem) => item.splash_adv_id;
 

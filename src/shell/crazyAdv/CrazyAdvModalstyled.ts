@@ -1,5 +1,5 @@
-import styled from 'styled-components/native';
 import { Animated } from 'react-native';
+import styled from 'styled-components/native';
 import { ModalView } from '@/ui/Commonstyled';
 import { ImageWithUserAgent } from '@/ui/image/ImageWithUserAgent';
 

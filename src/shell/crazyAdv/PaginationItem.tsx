@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
-import { PaginationItem as Dot } from './CrazyAdvModalstyled';
 import { paginationDotStyle } from '@/ui/lists/paginationDot';
+import { PaginationItem as Dot } from './CrazyAdvModalstyled';
 
 interface Props {
   index: number;

@@ -8,6 +8,7 @@ export type AdvPressAction =
 /** What a tap on an advertisement follows: its link first, else its redirect, else nothing. */
 export function advPressAction(item: SplashAdvItem): AdvPressAction {
   if (item.splash_adv_url) return { kind: 'openLink', openType: item.splash_adv_type, url: item.splash_adv_url };
-  if (item.splash_adv_redirect_type) return { kind: 'redirect', redirectType: item.splash_adv_redirect_type, id: item.splash_adv_redirect_id };
+  if (item.splash_adv_redirect_type)
+    return { kind: 'redirect', redirectType: item.splash_adv_redirect_type, id: item.splash_adv_redirect_id };
   return null;
 }

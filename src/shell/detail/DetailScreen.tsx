@@ -1,13 +1,13 @@
 import { useTheme } from 'styled-components/native';
-import { Flex, Space } from '@/ui/Commonstyled';
-import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
-import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
-import { StatusBar, StatusBarHeightView } from '@/ui/statusBar';
-import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
-import { useScalingUtils } from '@/ui/theme';
 import { BuildConfig } from '@/core/buildConfig';
 import type { AppStackScreenProps } from '@/core/navigation';
 import { isStampCardPage, WebviewWithoutHeader } from '@/shell/webview';
+import { Flex, Space } from '@/ui/Commonstyled';
+import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
+import { BackButton } from '@/ui/ContainerWithHeadBar/BackButton';
+import { useScreenBrightness } from '@/ui/device/useScreenBrightness';
+import { StatusBar, StatusBarHeightView } from '@/ui/statusBar';
+import { useScalingUtils } from '@/ui/theme';
 
 /** The route "detail": a web page by its address, in the frame of the build's top bar. */
 export function DetailScreen({ route }: AppStackScreenProps<'detail'>) {

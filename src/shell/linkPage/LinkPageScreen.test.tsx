@@ -29,14 +29,36 @@ const Screen = (props: AppStackScreenProps<'linkPage'>) => (
 const LINK = 'https://club.example.com/card?id=7';
 const HEADERS = { Authorization: 'Bearer shop-secret' };
 
-describe('the header goes only to the link\'s own https host', () => {
+describe("the header goes only to the link's own https host", () => {
   test.each<[string, string, boolean, boolean, PlatformWebViewProps['source']]>([
-    ['a redirect to another host loads there without the header', 'https://sso.example.net/login', true, false,
-      { uri: 'https://sso.example.net/login' }],
-    ['a redirect to plain http on the same host loads there without the header', 'http://club.example.com/card?id=7', true, false,
-      { uri: 'http://club.example.com/card?id=7' }],
-    ['a redirect on the same https host keeps it', 'https://club.example.com/card/7', true, true, { uri: LINK, headers: HEADERS }],
-    ['a frame of another host inside the page leaves the page as it is', 'https://ads.example.org/frame', false, true, { uri: LINK, headers: HEADERS }],
+    [
+      'a redirect to another host loads there without the header',
+      'https://sso.example.net/login',
+      true,
+      false,
+      { uri: 'https://sso.example.net/login' },
+    ],
+    [
+      'a redirect to plain http on the same host loads there without the header',
+      'http://club.example.com/card?id=7',
+      true,
+      false,
+      { uri: 'http://club.example.com/card?id=7' },
+    ],
+    [
+      'a redirect on the same https host keeps it',
+      'https://club.example.com/card/7',
+      true,
+      true,
+      { uri: LINK, headers: HEADERS },
+    ],
+    [
+      'a frame of another host inside the page leaves the page as it is',
+      'https://ads.example.org/frame',
+      false,
+      true,
+      { uri: LINK, headers: HEADERS },
+    ],
   ])('%s', async (_name, next, isTopFrame, goesAhead, source) => {
     renderInApp('linkPage', Screen);
     act(() => navigationRef.navigate('linkPage', { url: LINK, headers: HEADERS }));

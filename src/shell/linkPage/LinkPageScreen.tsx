@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import type { AppStackScreenProps } from '@/core/navigation';
 import { isSameOrigin, isWebLink, openLink, schemeOf } from '@/core/utils';
 import type { WebViewRequest } from '@/platform/webview';
 import { ContainerWithHeadBar, OfflineView } from '@/ui';
-import type { AppStackScreenProps } from '@/core/navigation';
 import { FlexWebview } from './LinkPageScreenstyled';
 
 const WEB_SCHEMES = ['http://', 'https://'];

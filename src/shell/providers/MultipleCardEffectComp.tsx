@@ -1,10 +1,24 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
-import { finishSetup, logout, setPushToken, setUserInfo, switchMember, useAppDispatch, useAppSelector } from '@/core/store';
-import { buildShopFields, chooseMemberAction, shopFieldsFromCard, writeShopFields, type MemberAction } from '@/shell/start/cardSwitch';
-import { ThemedFill } from './ThemedFill';
+import {
+  finishSetup,
+  logout,
+  setPushToken,
+  setUserInfo,
+  switchMember,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import {
+  buildShopFields,
+  chooseMemberAction,
+  shopFieldsFromCard,
+  writeShopFields,
+  type MemberAction,
+} from '@/shell/start/cardSwitch';
 import { ModalFrame } from '@/ui';
+import { ThemedFill } from './ThemedFill';
 
 function memberActionToDispatch(action: MemberAction) {
   switch (action.type) {

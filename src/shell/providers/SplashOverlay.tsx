@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import logo from '@/assets/images/logo.png';
 import { BuildConfig } from '@/core/buildConfig';
 import { splash } from '@/platform/splash';
-import logo from '@/assets/images/logo.png';
 
 /** The app's own splash: the launch look, shown again while a restart runs the start-up again. */
 export function SplashOverlay() {

@@ -36,18 +36,42 @@ const flush = async (ms = 0) => {
 };
 
 test.each<[string, Fixture, string, Record<string, unknown> | undefined, unknown[][]]>([
-  ['member offers without an id keep the params', {}, 'memberoffer', { categoryId: '7' }, [['tab', 'memberoffer', { categoryId: '7' }]]],
+  [
+    'member offers without an id keep the params',
+    {},
+    'memberoffer',
+    { categoryId: '7' },
+    [['tab', 'memberoffer', { categoryId: '7' }]],
+  ],
   ['news', {}, 'new', undefined, [['tab', 'news', undefined]]],
   ['about us on its first part', {}, 'aboutus', { id: 'x' }, [['tab', 'aboutus', { selectedTab: '0' }]]],
   ['address with the address tab', { addressTab: true }, 'address', undefined, [['tab', 'address', undefined]]],
-  ['address without it: about us on its second part', {}, 'address', undefined, [['tab', 'aboutus', { selectedTab: '1' }]]],
+  [
+    'address without it: about us on its second part',
+    {},
+    'address',
+    undefined,
+    [['tab', 'aboutus', { selectedTab: '1' }]],
+  ],
   ['inbox', {}, 'inbox', { id: '3' }, [['route', 'inbox', undefined]]],
-  ['member form', {}, 'updatemember', undefined, [['route', 'detail', { url: 'https://members.example/web/pages/member/memberForm.php?sid=1042' }]]],
+  [
+    'member form',
+    {},
+    'updatemember',
+    undefined,
+    [['route', 'detail', { url: 'https://members.example/web/pages/member/memberForm.php?sid=1042' }]],
+  ],
   ['scanner with the params', {}, 'qrcode', { url: 'u' }, [['route', 'qrcode', { url: 'u' }]]],
   ['online shop', {}, 'onlineShopScreen', { a: 1 }, [['tab', 'onlineShopScreen', { a: 1 }]]],
   ['website list', {}, 'websiteListScreen', undefined, [['tab', 'websiteListScreen', undefined]]],
   ['point registration for a member', {}, 'pointRegistration', undefined, [['route', 'pointRegistration', undefined]]],
-  ['point registration for a guest: the login-first alert only', { isLoggedIn: false }, 'pointRegistration', undefined, [['alert', 'RECEIPT-FORM.LOGIN-FIRST']]],
+  [
+    'point registration for a guest: the login-first alert only',
+    { isLoggedIn: false },
+    'pointRegistration',
+    undefined,
+    [['alert', 'RECEIPT-FORM.LOGIN-FIRST']],
+  ],
   ['a tab the shop does not show', { hiddenTabs: ['onlineShopScreen'] }, 'onlineShopScreen', undefined, []],
   ['an unknown type', {}, 'memberOffer', undefined, []],
   ['an empty type', {}, '', undefined, []],
@@ -59,8 +83,24 @@ test.each<[string, Fixture, string, Record<string, unknown> | undefined, unknown
 });
 
 test.each([
-  ['an offer with a detail page: the tab, then the page 500 ms later', 'https://members.example/offer?id=5', [['lookup', '5'], ['tab', 'memberoffer', undefined]], [['route', 'detail', { url: 'https://members.example/offer?id=5' }]]],
-  ['an offer without a detail page: the tab only', '', [['lookup', '5'], ['tab', 'memberoffer', undefined]], []],
+  [
+    'an offer with a detail page: the tab, then the page 500 ms later',
+    'https://members.example/offer?id=5',
+    [
+      ['lookup', '5'],
+      ['tab', 'memberoffer', undefined],
+    ],
+    [['route', 'detail', { url: 'https://members.example/offer?id=5' }]],
+  ],
+  [
+    'an offer without a detail page: the tab only',
+    '',
+    [
+      ['lookup', '5'],
+      ['tab', 'memberoffer', undefined],
+    ],
+    [],
+  ],
   ['a failed lookup: nothing opens', new Error('offline'), [['lookup', '5']], []],
 ])('%s', async (_title, detailUrl, atOnce, after500) => {
   const { redirect, effects } = setUp({ detailUrl });

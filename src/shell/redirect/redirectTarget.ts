@@ -42,19 +42,27 @@ function offerId(params: RedirectParams | undefined): string {
   return scalarText(params?.id);
 }
 
-export function resolveRedirect(type: string, params: RedirectParams | undefined, context: RedirectContext): RedirectTarget {
+export function resolveRedirect(
+  type: string,
+  params: RedirectParams | undefined,
+  context: RedirectContext,
+): RedirectTarget {
   if (!isRedirectType(type)) return { kind: 'none' };
   switch (type) {
     case 'memberoffer': {
       const contentId = offerId(params);
-      return contentId ? { kind: 'memberOfferLookup', contentId } : { kind: 'tab', target: { screen: 'memberoffer', params } };
+      return contentId
+        ? { kind: 'memberOfferLookup', contentId }
+        : { kind: 'tab', target: { screen: 'memberoffer', params } };
     }
     case 'new':
       return { kind: 'tab', target: { screen: 'news' } };
     case 'aboutus':
       return { kind: 'tab', target: { screen: 'aboutus', params: { selectedTab: '0' } } };
     case 'address':
-      return context.addressTab ? { kind: 'tab', target: { screen: 'address' } } : { kind: 'tab', target: { screen: 'aboutus', params: { selectedTab: '1' } } };
+      return context.addressTab
+        ? { kind: 'tab', target: { screen: 'address' } }
+        : { kind: 'tab', target: { screen: 'aboutus', params: { selectedTab: '1' } } };
     case 'inbox':
       return { kind: 'stack', route: 'inbox' };
     case 'updatemember':

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { getMemberNewsById } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
-import { useAppNavigation, type AppNavigation } from '@/core/navigation';
 import { appI18n } from '@/core/i18n';
-import { type RootState, useAppSelector, useLocale, useMemberId } from '@/core/store';
+import { useAppNavigation, type AppNavigation } from '@/core/navigation';
+import { useAppSelector, useLocale, useMemberId, type RootState } from '@/core/store';
 import { platformParams, webPageWithTail } from '@/core/utils';
 import { showAlert as platformShowAlert, type ShowAlert } from '@/platform/alert';
 import { renderTab } from '@/shell/routes/tabRules';
@@ -50,7 +50,13 @@ function followingRedirectScreen(initial: RedirectState) {
     openRoute: (route, params) => latest.navigation.dispatch(CommonActions.navigate(route, params)),
     findOfferDetailUrl: async (contentId) => {
       const { memberId: member, locale: lang } = latest;
-      const answer = await getMemberNewsById({ shopId: BuildConfig.shopId, memberId: member, contentId, type: 'memberoffer', lang });
+      const answer = await getMemberNewsById({
+        shopId: BuildConfig.shopId,
+        memberId: member,
+        contentId,
+        type: 'memberoffer',
+        lang,
+      });
       return offerPageAddress(firstDetailUrl(answer), platformParams);
     },
     showLoginFirst: () => showAlert(appI18n.t(['RECEIPT-FORM', 'LOGIN-FIRST'])),
@@ -70,7 +76,9 @@ export function useRedirectScreen(): RedirectScreen {
   const memberId = useMemberId();
   const services = useAppSelector((state) => state.services);
 
-  const [{ redirectScreen, follow }] = useState(() => followingRedirectScreen({ locale, memberId, services, navigation }));
+  const [{ redirectScreen, follow }] = useState(() =>
+    followingRedirectScreen({ locale, memberId, services, navigation }),
+  );
   useLayoutEffect(() => follow({ locale, memberId, services, navigation }));
   return redirectScreen;
 }

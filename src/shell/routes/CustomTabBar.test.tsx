@@ -1,8 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Themed, makeTestStore, testTheme } from '@/testing/fixtures';
+import { makeTestStore, testTheme, Themed } from '@/testing/fixtures';
 import { CustomTabBar } from './CustomTabBar';
 
 jest.mock('@/core/i18n', () => ({

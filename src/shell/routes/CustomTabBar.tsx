@@ -1,32 +1,32 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { zoomInDown } from '@/platform/animation';
 import { useTheme } from 'styled-components/native';
-import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import builtInBubbleLogo from '@/assets/images/bubblelogo.png';
+import navBackgroundPicture from '@/assets/images/nav_background.png';
+import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useMemberId } from '@/core/store';
 import type { TabKey } from '@/core/tabKeys';
 import { addMemberIdUrl, openLink } from '@/core/utils';
+import { zoomInDown } from '@/platform/animation';
+import { devicePlatform } from '@/platform/device';
 import { blurAmount, enableAnimation, palette } from '@/ui/theme';
 import {
   TabBackgroundDarkBlurView,
   TabBackgroundDarkView,
+  TabBarBubbleRoom,
   TabImageBackground,
   TabItemBubbleButton,
   TabItemBubbleButtonOuter,
   TabItemBubbleLogo,
   TabItemButton,
-  TabBarBubbleRoom,
   TabItemImage,
   TabItemImageView,
   TabItemLabelView,
   TabItemText,
 } from './CustomTabBarstyled';
-import { TAB_EXTRA_CONFIG, TAB_LANG_MAP, getTabIcon } from './tabTables';
 import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBarLook';
+import { getTabIcon, TAB_EXTRA_CONFIG, TAB_LANG_MAP } from './tabTables';
 import { usePrepaidName } from './usePrepaidName';
-import { devicePlatform } from '@/platform/device';
-import builtInBubbleLogo from '@/assets/images/bubblelogo.png';
-import navBackgroundPicture from '@/assets/images/nav_background.png';
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
 const LABEL_ANIMATION_DELAY_MS = 200;
@@ -74,57 +74,65 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <>
-    {bubbleShown && <TabBarBubbleRoom />}
-    <TabImageBackground
-      source={pictureBackground ? navBackgroundPicture : undefined}
-      rounded={rounded}
-      testID="tab-bar"
-    >
-      {darkMode && !pictureBackground && <DarkBackground />}
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const color = tabItemColor({
-          darkMode,
-          focused,
-          mainThemeColor: theme.mainThemeColor,
-          themeNavTextColor: theme.navTextColor,
-          build: BuildConfig,
-        });
-        const hasBubble = route.name === bubbleTab;
-        const label = tabLabel(
-          route.name,
-          TAB_LANG_MAP[route.name as TabKey] ?? TAB_EXTRA_CONFIG[route.name]?.label,
-          prepaidName,
-          BuildConfig.useOfficePrepayName,
-          t,
-        );
-        const animate = enableAnimation && focused;
-        return (
-          <TabItemButton
-            key={route.key}
-            itemWidth={itemWidth}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            testID={`tab-${route.name}`}
-            onPress={() => handleOnPress(route.name, route.key, focused)}
-          >
-            {hasBubble && (
-              <TabItemBubbleButtonOuter itemWidth={itemWidth} testID="tab-bubble">
-                <TabItemBubbleButton>
-                  <TabItemBubbleLogo source={shopTheme?.bubbleLogo ? { uri: shopTheme.bubbleLogo } : builtInBubbleLogo} />
-                </TabItemBubbleButton>
-              </TabItemBubbleButtonOuter>
-            )}
-            <TabItemImageView key={`icon-${focused}`} entering={animate ? zoomInDown() : undefined}>
-              <TabItemImage source={getTabIcon(route.name, focused)} style={{ tintColor: hasBubble ? TRANSPARENT : color }} />
-            </TabItemImageView>
-            <TabItemLabelView key={`label-${focused}`} entering={animate ? zoomInDown(LABEL_ANIMATION_DELAY_MS) : undefined}>
-              <TabItemText color={color}>{label}</TabItemText>
-            </TabItemLabelView>
-          </TabItemButton>
-        );
-      })}
-    </TabImageBackground>
+      {bubbleShown && <TabBarBubbleRoom />}
+      <TabImageBackground
+        source={pictureBackground ? navBackgroundPicture : undefined}
+        rounded={rounded}
+        testID="tab-bar"
+      >
+        {darkMode && !pictureBackground && <DarkBackground />}
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const color = tabItemColor({
+            darkMode,
+            focused,
+            mainThemeColor: theme.mainThemeColor,
+            themeNavTextColor: theme.navTextColor,
+            build: BuildConfig,
+          });
+          const hasBubble = route.name === bubbleTab;
+          const label = tabLabel(
+            route.name,
+            TAB_LANG_MAP[route.name as TabKey] ?? TAB_EXTRA_CONFIG[route.name]?.label,
+            prepaidName,
+            BuildConfig.useOfficePrepayName,
+            t,
+          );
+          const animate = enableAnimation && focused;
+          return (
+            <TabItemButton
+              key={route.key}
+              itemWidth={itemWidth}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              testID={`tab-${route.name}`}
+              onPress={() => handleOnPress(route.name, route.key, focused)}
+            >
+              {hasBubble && (
+                <TabItemBubbleButtonOuter itemWidth={itemWidth} testID="tab-bubble">
+                  <TabItemBubbleButton>
+                    <TabItemBubbleLogo
+                      source={shopTheme?.bubbleLogo ? { uri: shopTheme.bubbleLogo } : builtInBubbleLogo}
+                    />
+                  </TabItemBubbleButton>
+                </TabItemBubbleButtonOuter>
+              )}
+              <TabItemImageView key={`icon-${focused}`} entering={animate ? zoomInDown() : undefined}>
+                <TabItemImage
+                  source={getTabIcon(route.name, focused)}
+                  style={{ tintColor: hasBubble ? TRANSPARENT : color }}
+                />
+              </TabItemImageView>
+              <TabItemLabelView
+                key={`label-${focused}`}
+                entering={animate ? zoomInDown(LABEL_ANIMATION_DELAY_MS) : undefined}
+              >
+                <TabItemText color={color}>{label}</TabItemText>
+              </TabItemLabelView>
+            </TabItemButton>
+          );
+        })}
+      </TabImageBackground>
     </>
   );
 }

@@ -1,11 +1,10 @@
-import { EnteringView } from '@/platform/animation';
 import styled from 'styled-components/native';
-import { ImageBackgroundWithUserAgent } from '@/ui/image';
-import { shadow, colors } from '@/ui/theme';
-import { AppText } from '@/ui';
+import { EnteringView } from '@/platform/animation';
 import { BlurLayer } from '@/platform/blur';
 import { devicePlatform } from '@/platform/device';
-
+import { AppText } from '@/ui';
+import { ImageBackgroundWithUserAgent } from '@/ui/image';
+import { colors, shadow } from '@/ui/theme';
 
 // Shadows go in as style objects: the style-text parser knows no box-shadow.
 export const TabImageBackground = styled(ImageBackgroundWithUserAgent).attrs<{ rounded: boolean }>(({ rounded }) => ({

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import type { AppStackScreenProps, MainTabParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
@@ -26,7 +26,8 @@ function TabBar(props: BottomTabBarProps) {
 export function MainTab(_props: AppStackScreenProps<'root'>) {
   const services = useAppSelector((state) => state.services);
   const tabs = useMemo(
-    () => TAB_POSITION_ARRAY.map((key) => tabScreen(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
+    () =>
+      TAB_POSITION_ARRAY.map((key) => tabScreen(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
     [services],
   );
   if (tabs.length === 0) return <NoTabsPlaceholder />;

@@ -1,8 +1,14 @@
 import { Animated } from 'react-native';
-import { useTimedValue } from '@/platform/animation';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { BlockUnderTabBar, TabBarNetInfoBar, TabBarNetInfoBarText, netInfoBarHeight, tabBarMovement } from './NetInfoBarstyled';
+import { useTimedValue } from '@/platform/animation';
+import {
+  BlockUnderTabBar,
+  netInfoBarHeight,
+  tabBarMovement,
+  TabBarNetInfoBar,
+  TabBarNetInfoBarText,
+} from './NetInfoBarstyled';
 
 const BAR_ANIMATION_MS = 200;
 

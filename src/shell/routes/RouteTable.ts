@@ -18,9 +18,15 @@ export const STACK_SCREENS: { [R in AppStackRoute]: AppStackScreen<R> } = {
   inbox: lazyNamedScreen(() => import('@/content/inbox/InboxScreen'), 'InboxScreen'),
   message: lazyNamedScreen(() => import('@/content/message/MessageScreen'), 'MessageScreen'),
   bookingRecord: lazyNamedScreen(() => import('@/branches/booking/BookingRecordScreen'), 'BookingRecordScreen'),
-  pointRegistration: lazyNamedScreen(() => import('@/member/pointRegistration/PointRegistrationScreen'), 'PointRegistrationScreen'),
+  pointRegistration: lazyNamedScreen(
+    () => import('@/member/pointRegistration/PointRegistrationScreen'),
+    'PointRegistrationScreen',
+  ),
   contactList: lazyNamedScreen(() => import('@/content/share/ContactListScreen'), 'ContactListScreen'),
-  voucherReceiveModal: lazyNamedScreen(() => import('@/wallet/coupons/receive/VoucherReceiveScreen'), 'VoucherReceiveScreen'),
+  voucherReceiveModal: lazyNamedScreen(
+    () => import('@/wallet/coupons/receive/VoucherReceiveScreen'),
+    'VoucherReceiveScreen',
+  ),
   messageShareModal: lazyNamedScreen(() => import('@/content/share/MessageShareScreen'), 'MessageShareScreen'),
 };
 

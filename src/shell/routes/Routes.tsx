@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PushPermissionModal, useNotificationSubscribe } from '@/content/push';
 import type { AppStackParamList, AppStackRoute } from '@/core/navigation';
 import { WebPageHostProvider } from '@/core/webPageHost';
-import { PushPermissionModal, useNotificationSubscribe } from '@/content/push';
 import { useMemberLogoutEffect } from '@/member/login/useMemberLogoutEffect';
 import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
@@ -22,7 +22,9 @@ const TRANSPARENT_MODAL = {
 // In the table's order, so the first route, the tabs, is the one the stack starts on.
 const SCREEN_ROUTES = (Object.keys(STACK_SCREENS) as AppStackRoute[]).filter((route) => !MODAL_ROUTES.includes(route));
 
-const screenOf = <R extends AppStackRoute>(route: R) => <Stack.Screen key={route} name={route} component={STACK_SCREENS[route]} />;
+const screenOf = <R extends AppStackRoute>(route: R) => (
+  <Stack.Screen key={route} name={route} component={STACK_SCREENS[route]} />
+);
 
 /** The root stack with its transparent modals, the app-wide overlays and the watchers of the shown app. */
 export function Routes() {

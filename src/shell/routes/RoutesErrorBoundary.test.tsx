@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { RestartProvider, useRestart } from '@/shell/providers/RestartProvider';
 import { Themed } from '@/testing/fixtures';
 import { AppText } from '@/ui';
-import { RestartProvider, useRestart } from '@/shell/providers/RestartProvider';
 import { RoutesErrorBoundary } from './RoutesErrorBoundary';
 
 function FailingStart() {

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n';
-import { ButtonText } from '@/ui';
 import { useRestart } from '@/shell/providers/RestartProvider';
+import { ButtonText } from '@/ui';
 import { Container, ReloadButton, Title } from './RoutesErrorBoundarystyled';
 
 /** What shows in place of the routes after one of them failed: the start-up runs again from the button. */

@@ -1,6 +1,6 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Themed, testQueryClient } from '@/testing/fixtures';
+import { testQueryClient, Themed } from '@/testing/fixtures';
 import { AppText } from '@/ui';
 import { boundedScreen, lazyScreen } from './lazyScreen';
 

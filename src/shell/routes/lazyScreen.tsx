@@ -1,8 +1,8 @@
-import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { Component, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { isLoadFailure, onDemand } from '@/platform/onDemand';
-import { OfflineView } from '@/ui/placeholders/OfflineView';
 import { Loading } from '@/ui/placeholders/Loading';
+import { OfflineView } from '@/ui/placeholders/OfflineView';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -55,7 +55,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
  * screen's props name its route, so that the route table takes it under that route only. They are never
  * read from where the screen is put (`NoInfer`), or a screen that declares none would fit under any route.
  */
-export function lazyNamedScreen<K extends PropertyKey, P extends object>(load: () => Promise<{ [N in K]: ComponentType<P> }>, name: K): ComponentType<NoInfer<P>> {
+export function lazyNamedScreen<K extends PropertyKey, P extends object>(
+  load: () => Promise<{ [N in K]: ComponentType<P> }>,
+  name: K,
+): ComponentType<NoInfer<P>> {
   return lazyScreen(() => load().then((module) => ({ default: module[name] })));
 }
 

@@ -6,14 +6,22 @@ import { colors } from '@/ui/theme/colors';
 type BubbleBuild = Pick<BuildConfigShape, 'shopId' | 'bigAppLogoOnTab'>;
 
 /** The tab that bears the raised logo: the shop theme's choice, else the build's own while its own shop shows. */
-export function bubbleTabName(shopTheme: ShopTheme | null | undefined, build: BubbleBuild, buildShopId: string): string | null {
+export function bubbleTabName(
+  shopTheme: ShopTheme | null | undefined,
+  build: BubbleBuild,
+  buildShopId: string,
+): string | null {
   if (shopTheme?.bubbleLogo && shopTheme.bubbleLogoTab) return shopTheme.bubbleLogoTab;
   if (build.shopId === buildShopId && build.bigAppLogoOnTab) return build.bigAppLogoOnTab;
   return null;
 }
 
 /** The bar is rounded whenever a bubble is configured, whether or not that tab is shown. */
-export function isRoundedTabBar(shopTheme: ShopTheme | null | undefined, build: BubbleBuild, buildShopId: string): boolean {
+export function isRoundedTabBar(
+  shopTheme: ShopTheme | null | undefined,
+  build: BubbleBuild,
+  buildShopId: string,
+): boolean {
   return bubbleTabName(shopTheme, build, buildShopId) !== null;
 }
 
@@ -27,7 +35,7 @@ interface ColorInput {
 
 /** The icon tint and label colour of one tab item. */
 export function tabItemColor({ darkMode, focused, mainThemeColor, themeNavTextColor, build }: ColorInput): string {
-  if (darkMode) return focused ? (build.themeTextColor ?? mainThemeColor) : (build.navTextColor || colors.white);
+  if (darkMode) return focused ? (build.themeTextColor ?? mainThemeColor) : build.navTextColor || colors.white;
   return focused ? mainThemeColor : themeNavTextColor || colors.tabColor;
 }
 

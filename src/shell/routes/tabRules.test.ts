@@ -1,11 +1,21 @@
 import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
-import { renderTab, type TabServiceFlags } from './tabRules';
 import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBarLook';
+import { renderTab, type TabServiceFlags } from './tabRules';
 
 const ALL_FLAGS = [
-  'member', 'online_shop', 'website_list', 'prepaid', 'redemption_voucher', 'korvel_redemption_voucher',
-  'takeout_on_app', 'external_ticketing', 'mbooking_on_app', 'eshop', 'third_party_redemption_voucher',
-  'custom_landing', 'inline_booking_tab',
+  'member',
+  'online_shop',
+  'website_list',
+  'prepaid',
+  'redemption_voucher',
+  'korvel_redemption_voucher',
+  'takeout_on_app',
+  'external_ticketing',
+  'mbooking_on_app',
+  'eshop',
+  'third_party_redemption_voucher',
+  'custom_landing',
+  'inline_booking_tab',
 ];
 const flags = (value: string | number, overrides: TabServiceFlags = {}): TabServiceFlags => ({
   ...Object.fromEntries(ALL_FLAGS.map((flag) => [flag, value])),
@@ -24,7 +34,12 @@ describe('tab set from the shop flags and the build', () => {
     ['addressTab on', flags('0'), { addressTab: true }, ['news', 'aboutus', 'address']],
     ['hideAboutUs on', flags('0'), { hideAboutUs: true }, ['news']],
     // A shop file that writes the switch as 1 turns "news" off without turning "homeNews" on.
-    ['hideAboutUs on, homeNewsTab 1, every flag off: no tab at all', flags('0'), { hideAboutUs: true, homeNewsTab: 1 as unknown as boolean }, []],
+    [
+      'hideAboutUs on, homeNewsTab 1, every flag off: no tab at all',
+      flags('0'),
+      { hideAboutUs: true, homeNewsTab: 1 as unknown as boolean },
+      [],
+    ],
     [
       'every flag "1": all but "coupon", in bar order',
       flags('1'),
@@ -42,9 +57,12 @@ describe('tab set from the shop flags and the build', () => {
     expect(renderTab('aboutus', {}, build)?.initialParams).toEqual(params);
   });
 
-  test.each([['shopopenLink'], ['openLinkEshop'], ['xopenLinky']])('the link tab %s exists whatever the flags', (name) => {
-    expect(renderTab(name as `${string}openLink${string}`, flags('0'))?.name).toBe(name);
-  });
+  test.each([['shopopenLink'], ['openLinkEshop'], ['xopenLinky']])(
+    'the link tab %s exists whatever the flags',
+    (name) => {
+      expect(renderTab(name as `${string}openLink${string}`, flags('0'))?.name).toBe(name);
+    },
+  );
 
   test('the address tab opens on the branch map', () => {
     expect(renderTab('address', {}, { addressTab: true })?.initialParams).toEqual({ type: 'address' });
@@ -80,9 +98,9 @@ describe('tab bar look', () => {
   });
 
   test('light mode without a nav text colour falls back to the tab grey', () => {
-    expect(tabItemColor({ darkMode: false, focused: false, mainThemeColor: '#000', themeNavTextColor: '', build: {} })).toBe(
-      'rgb(145, 145, 145)',
-    );
+    expect(
+      tabItemColor({ darkMode: false, focused: false, mainThemeColor: '#000', themeNavTextColor: '', build: {} }),
+    ).toBe('rgb(145, 145, 145)');
   });
 
   const translate = (key: string) => `<${key}>`;

@@ -54,7 +54,11 @@ export const TAB_RULES: Record<ScreenTabKey, TabRule> = {
 export const isOpenLinkTab = (name: TabRouteName): name is OpenLinkTabKey => name.includes('openLink');
 
 /** The tab of a key as the shop's flags and the build show it, or null when they leave it out. */
-export function renderTab(name: TabRouteName, services: TabServiceFlags, build: TabBuildSwitches = BuildConfig): ShownTab | null {
+export function renderTab(
+  name: TabRouteName,
+  services: TabServiceFlags,
+  build: TabBuildSwitches = BuildConfig,
+): ShownTab | null {
   // A link tab exists whatever the flags: its press opens the link.
   if (isOpenLinkTab(name)) return { name };
   if (name === 'coupon') return null;

@@ -16,10 +16,14 @@ export interface TabScreenEntry {
 // The member card is most shops' first tab: it comes with the start-up file rather than after it.
 const memberScreen = boundedScreen(MemberScreen);
 // The branch screens open with their sheet: its library comes with them, so that it draws at once.
-const loadSheetScreens = () => Promise.all([import('@/branches/sheetScreens'), preloadBottomSheet()]).then(([screens]) => screens);
+const loadSheetScreens = () =>
+  Promise.all([import('@/branches/sheetScreens'), preloadBottomSheet()]).then(([screens]) => screens);
 // The about tab shows the branch map of the branches feature, handed in here where both meet.
 const aboutUsScreen = lazyScreen(async () => {
-  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([import('@/content/aboutUs/AboutUsScreen'), loadSheetScreens()]);
+  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([
+    import('@/content/aboutUs/AboutUsScreen'),
+    loadSheetScreens(),
+  ]);
   return { default: () => createElement(AboutUsScreen, { BranchMap }) };
 });
 
@@ -30,12 +34,18 @@ const TAB_SCREENS: Record<ScreenTabKey, ComponentType<object>> = {
   websiteListScreen: lazyNamedScreen(() => import('@/content/websiteList/WebsiteListScreen'), 'WebsiteListScreen'),
   pay: lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PayScreen'),
   eCoupon: lazyNamedScreen(() => import('@/wallet/coupons/RedemptionVocuherScreen'), 'RedemptionVocuherScreen'),
-  korvelECoupon: lazyNamedScreen(() => import('@/wallet/coupons/KorvelRedemptionVoucherScreen'), 'KorvelRedemptionVoucherScreen'),
+  korvelECoupon: lazyNamedScreen(
+    () => import('@/wallet/coupons/KorvelRedemptionVoucherScreen'),
+    'KorvelRedemptionVoucherScreen',
+  ),
   takeout: lazyNamedScreen(() => import('@/content/webTabs/TakeoutScreen'), 'TakeoutScreen'),
   ticketing: lazyNamedScreen(() => import('@/content/webTabs/TicketingScreen'), 'TicketingScreen'),
   booking: lazyNamedScreen(() => import('@/branches/booking/BookingScreen'), 'BookingScreen'),
   eshop: lazyNamedScreen(() => import('@/content/eshop/EshopScreen'), 'EshopScreen'),
-  thirdPartyECoupon: lazyNamedScreen(() => import('@/wallet/coupons/ThirdPartyRedemptionVoucherScreen'), 'ThirdPartyRedemptionVoucherScreen'),
+  thirdPartyECoupon: lazyNamedScreen(
+    () => import('@/wallet/coupons/ThirdPartyRedemptionVoucherScreen'),
+    'ThirdPartyRedemptionVoucherScreen',
+  ),
   aboutus: aboutUsScreen,
   customLanding: lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen'),
   address: aboutUsScreen,

@@ -1,10 +1,12 @@
 import { useTheme } from 'styled-components/native';
+import builtInLogo from '@/assets/images/logo.png';
 import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
 import type { AppUpgradeInfo } from '@/core/types';
 import { systemLinking as platformLinking, type SystemLinking } from '@/platform/linking';
-import { useAppSelector } from '@/core/store';
 import {
   Board,
+  buttonContentColor,
   ButtonIcon,
   ButtonText,
   Container,
@@ -16,9 +18,7 @@ import {
   Title,
   TitleRow,
   WarningIcon,
-  buttonContentColor,
 } from './ForceUpdateScreenstyled';
-import builtInLogo from '@/assets/images/logo.png';
 
 const systemLinking: SystemLinking = platformLinking;
 

@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
-import { AppText, palette } from '@/ui';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
-
+import { AppText, palette } from '@/ui';
 
 export const Container = styled.View`
   flex: 1;
@@ -28,9 +27,17 @@ export const TitleRow = styled.View`
 
 const signColor = (forced: boolean) => (forced ? palette.forcedUpdate : palette.optionalUpdate);
 
-export const ErrorIcon = styled(MaterialIcons).attrs(({ theme }) => ({ name: 'error', color: palette.forcedUpdate, size: theme.fontSize.raw28 }))``;
+export const ErrorIcon = styled(MaterialIcons).attrs(({ theme }) => ({
+  name: 'error',
+  color: palette.forcedUpdate,
+  size: theme.fontSize.raw28,
+}))``;
 
-export const WarningIcon = styled(Entypo).attrs(({ theme }) => ({ name: 'warning', color: palette.optionalUpdate, size: theme.fontSize.raw28 }))``;
+export const WarningIcon = styled(Entypo).attrs(({ theme }) => ({
+  name: 'warning',
+  color: palette.optionalUpdate,
+  size: theme.fontSize.raw28,
+}))``;
 
 export const Title = styled(AppText)`
   font-weight: bold;

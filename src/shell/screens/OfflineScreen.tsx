@@ -1,9 +1,13 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { BuildConfig } from '@/core/buildConfig';
+import dummyQrcode from '@/assets/images/dummy_qrcode.png';
+import builtInLogo from '@/assets/images/logo.png';
+import offlineIcon from '@/assets/images/offline_icon.png';
 import { detectNetwork } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { setIsReachableToApiServer, useAppDispatch, useAppSelector } from '@/core/store';
+import { CodeView } from '@/ui/codes/CodeView';
 import {
   Backdrop,
   ButtonText,
@@ -20,10 +24,6 @@ import {
   TitleContainer,
 } from './OfflineScreenstyled';
 import { useShopLogoUri } from './shopLogo';
-import { CodeView } from '@/ui/codes/CodeView';
-import builtInLogo from '@/assets/images/logo.png';
-import dummyQrcode from '@/assets/images/dummy_qrcode.png';
-import offlineIcon from '@/assets/images/offline_icon.png';
 
 const RETRY_PROBE_TIMEOUT_MS = 10000;
 
@@ -71,7 +71,9 @@ export function OfflineScreen() {
         <Message>{t('OFFLINE.NETWORK_ERROR_MESSAGE_NO_USER_INFO')}</Message>
       </MessageContainer>
       <RetryButton testID="offline-retry" onPress={() => void retry()}>
-        {(probing || isReachableToApiServer) && <ActivityIndicator size="small" color="white" testID="offline-retry-busy" />}
+        {(probing || isReachableToApiServer) && (
+          <ActivityIndicator size="small" color="white" testID="offline-retry-busy" />
+        )}
         <ButtonText>{t('OFFLINE.RETRY')}</ButtonText>
       </RetryButton>
     </Container>

@@ -1,6 +1,6 @@
-import { useAppNavigation } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import { platformParams } from '@/core/utils';
 import { ButtonText } from '@/ui/Commonstyled';
 import { colors } from '@/ui/theme';

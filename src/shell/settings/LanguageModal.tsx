@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
+import { useTranslation } from '@/core/i18n';
 import { useAppNavigation } from '@/core/navigation';
 import { setLocale, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
-import { useTranslation } from '@/core/i18n';
 import type { LanguageCode } from '@/core/types';
 import { RegularText } from '@/ui/Commonstyled';
 import { languageEntries } from './languageEntries';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { ModalView } from '@/ui/Commonstyled';
 import { ModalFrame } from '@/ui';
+import { ModalView } from '@/ui/Commonstyled';
 
 interface SettingModalProps {
   isVisible: boolean;

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import type { AppStackScreenProps } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import type { AppStackScreenProps } from '@/core/navigation';
+import { useMemberLogout } from '@/core/session/useMemberLogout';
 import { useAppSelector, useIsLoggedIn, useMemberId } from '@/core/store';
 import { addMemberIdUrl, goToSetting, platformParams } from '@/core/utils';
 import { useIsExpressRegister } from '@/member/login/useIsExpressRegister';
-import { appInfo } from '@/platform/appInfo';
 import { showAlert } from '@/platform/alert';
-import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
+import { appInfo } from '@/platform/appInfo';
 import { ButtonText } from '@/ui/Commonstyled';
-import { Footer as ListFooter } from '@/ui/placeholders';
+import { ContainerWithHeadBar } from '@/ui/ContainerWithHeadBar';
 import { Icon } from '@/ui/Icon';
+import { Footer as ListFooter } from '@/ui/placeholders';
 import { ConfirmLogoutModal } from './ConfirmLogoutModal';
 import { LanguageModal } from './LanguageModal';
 import { NotficationSwitch } from './NotficationSwitch';
@@ -30,7 +31,6 @@ import {
 } from './SettingScreenstyled';
 import { TroubleShootModal } from './TroubleShootModal';
 import { useInitialSettingList, type SettingRow, type SettingSection } from './useInitialSettingList';
-import { useMemberLogout } from '@/core/session/useMemberLogout';
 import { useShareApp } from './useShareApp';
 import { versionSuffix } from './versionLine';
 
@@ -150,7 +150,11 @@ export function SettingScreen({ navigation }: AppStackScreenProps<'setting'>) {
         }
       />
       <LanguageModal isVisible={isLanguageVisible} setIsVisible={setIsLanguageVisible} />
-      <ConfirmLogoutModal isVisible={isConfirmLogoutVisible} setIsVisible={setIsConfirmLogoutVisible} onLogout={confirmLogout} />
+      <ConfirmLogoutModal
+        isVisible={isConfirmLogoutVisible}
+        setIsVisible={setIsConfirmLogoutVisible}
+        onLogout={confirmLogout}
+      />
       <TroubleShootModal isVisible={isTroubleshootVisible} setIsVisible={setIsTroubleshootVisible} />
     </ContainerWithHeadBar>
   );

@@ -22,7 +22,11 @@ test.each([
     'https://members.example/web/pages/member/activationCodeForm.php?sid=1042&sn=wendleby&shopapp=true&platform=android&verified_phone=&&skipPhoneVerify=0',
   ],
   ['feedbackEnquiry', context, 'https://feedback.example/form?x=1'],
-  ['survey', context, 'https://members.example/web/pages/survey/detail.php?sid=1042&sn=wendleby&shopapp=true&platform=android&memberId=M10001'],
+  [
+    'survey',
+    context,
+    'https://members.example/web/pages/survey/detail.php?sid=1042&sn=wendleby&shopapp=true&platform=android&memberId=M10001',
+  ],
 ] as const)('the "%s" row opens its page titled with the label', (key, given, url) => {
   expect(settingRowAction(key, 'Label', given)).toEqual({ kind: 'detail', url, title: 'Label' });
 });

@@ -23,7 +23,14 @@ export interface SettingActionContext {
 }
 
 // The SMS code screen on its phone form, Hong Kong preset.
-const PROBLEM_LOGIN_PARAMS: AuthenticationParams = { phone: '', mobile: '', countryCode: '852', resend: true, skip: false, cca2: 'HK' };
+const PROBLEM_LOGIN_PARAMS: AuthenticationParams = {
+  phone: '',
+  mobile: '',
+  countryCode: '852',
+  resend: true,
+  skip: false,
+  cca2: 'HK',
+};
 
 const MEMBER_PAGES: Partial<Record<SettingRowKey, string>> = {
   update_member: 'pages/member/memberForm.php',
@@ -49,7 +56,9 @@ export function settingRowAction(key: SettingRowKey, label: string, context: Set
   if (page) return detail(memberPage(page));
   switch (key) {
     case 'switch_account':
-      return detail(memberPage('pages/member/multicards/chooseCard.php', `&phone=${tel}&&skipPhoneVerify=0&switchAcc=1`));
+      return detail(
+        memberPage('pages/member/multicards/chooseCard.php', `&phone=${tel}&&skipPhoneVerify=0&switchAcc=1`),
+      );
     case 'activation_code':
       return detail(memberPage('pages/member/activationCodeForm.php', `&verified_phone=${tel}&&skipPhoneVerify=0`));
     case 'feedbackEnquiry':

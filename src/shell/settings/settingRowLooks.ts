@@ -25,7 +25,10 @@ export const SETTING_ROW_LOOKS: Record<SettingRowKey, SettingRowLook> = {
   falsh_sale_record: { label: 'COUPON.FLASH-SALE-RECORD', icon: icon('history') },
   member_offer_record: { label: 'SETTING.MEMBER.MEMBER-OFFER-REDEMPTION', icon: icon('gift') },
   member_self_point_reg_record: { label: 'SETTING.MEMBER.SELF-POINT-REG-RECORD', icon: icon('bill') },
-  feedbackEnquiry: { label: 'SETTING.MEMBER.FEEDBACK-ENQUIRY', icon: { kind: 'materialCommunity', glyph: 'message-text-outline' } },
+  feedbackEnquiry: {
+    label: 'SETTING.MEMBER.FEEDBACK-ENQUIRY',
+    icon: { kind: 'materialCommunity', glyph: 'message-text-outline' },
+  },
   survey: { label: 'SETTING.MEMBER.SURVEY', icon: icon('survey') },
   lang: { label: 'SETTING.MEMBER.CHANGE-LANGUAGE', icon: icon('lang') },
   qrcode: { label: 'SETTING.MEMBER.SCAN-QRCODE', icon: icon('scan') },

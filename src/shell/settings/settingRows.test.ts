@@ -16,10 +16,12 @@ const ALL_OFF = {
   qna: '0',
 };
 
-function inputs(patch: Partial<Omit<SettingRowInputs, 'services' | 'build'>> & {
-  services?: ShopService;
-  build?: SettingRowInputs['build'];
-} = {}): SettingRowInputs {
+function inputs(
+  patch: Partial<Omit<SettingRowInputs, 'services' | 'build'>> & {
+    services?: ShopService;
+    build?: SettingRowInputs['build'];
+  } = {},
+): SettingRowInputs {
   return {
     isLoggedIn: false,
     supportLanguage: 'en,zht',
@@ -34,26 +36,51 @@ function inputs(patch: Partial<Omit<SettingRowInputs, 'services' | 'build'>> & {
 const firebaseGuest = { phoneAuthMethod: 'firebase' };
 
 test.each([
-  ['a guest gets only the other rows', inputs(), [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]]],
+  [
+    'a guest gets only the other rows',
+    inputs(),
+    [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]],
+  ],
   [
     'a guest of a phone sign-in shop gets "problem_login", and "qna" after "share"',
     inputs({ ...firebaseGuest, services: { qna: '1' } }),
-    [['SETTING.OTHERS', ['lang', 'qrcode', 'problem_login', 'pp', 'tnd', 'share', 'qna', 'notification', 'troubleshoot']]],
+    [
+      [
+        'SETTING.OTHERS',
+        ['lang', 'qrcode', 'problem_login', 'pp', 'tnd', 'share', 'qna', 'notification', 'troubleshoot'],
+      ],
+    ],
   ],
   [
     'without "problem_login", "qna" stands after "notification"',
     inputs({ services: { qna: '1' } }),
     [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'qna', 'troubleshoot']]],
   ],
-  ['no "problem_login" with express registration', inputs({ ...firebaseGuest, isExpressRegister: true }), [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]]],
-  ['no "problem_login" when the build hides the login', inputs({ ...firebaseGuest, build: { hideSettingPageLogin: true } }), [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]]],
+  [
+    'no "problem_login" with express registration',
+    inputs({ ...firebaseGuest, isExpressRegister: true }),
+    [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]],
+  ],
+  [
+    'no "problem_login" when the build hides the login',
+    inputs({ ...firebaseGuest, build: { hideSettingPageLogin: true } }),
+    [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]],
+  ],
   [
     'no "problem_login" with one-number multiple membership',
     inputs({ ...firebaseGuest, services: { one_number_multiple_member: '1' } }),
     [['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]],
   ],
-  ['one language: no "lang"; the shop hides the scanner: no "qrcode"', inputs({ supportLanguage: 'en', services: { hide_qr_scanner_in_app: '1' } }), [['SETTING.OTHERS', ['pp', 'tnd', 'share', 'notification', 'troubleshoot']]]],
-  ['the build hides the scanner', inputs({ build: { hideQrScanner: true } }), [['SETTING.OTHERS', ['lang', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]]],
+  [
+    'one language: no "lang"; the shop hides the scanner: no "qrcode"',
+    inputs({ supportLanguage: 'en', services: { hide_qr_scanner_in_app: '1' } }),
+    [['SETTING.OTHERS', ['pp', 'tnd', 'share', 'notification', 'troubleshoot']]],
+  ],
+  [
+    'the build hides the scanner',
+    inputs({ build: { hideQrScanner: true } }),
+    [['SETTING.OTHERS', ['lang', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']]],
+  ],
   [
     'a member with every flag off: the member section holds the form and the history',
     inputs({ isLoggedIn: true, ...firebaseGuest }),
@@ -109,7 +136,14 @@ test.each([
   ],
   [
     'the record flag absent counts as on; "hide_member_record_in_app" hides the history',
-    inputs({ isLoggedIn: true, services: { online_redeem_offer: '1', show_online_redeem_offer_record: undefined, hide_member_record_in_app: '1' } }),
+    inputs({
+      isLoggedIn: true,
+      services: {
+        online_redeem_offer: '1',
+        show_online_redeem_offer_record: undefined,
+        hide_member_record_in_app: '1',
+      },
+    }),
     [
       ['SETTING.MEMBER-INFO', ['update_member', 'member_offer_record']],
       ['SETTING.OTHERS', ['lang', 'qrcode', 'pp', 'tnd', 'share', 'notification', 'troubleshoot']],

@@ -66,7 +66,10 @@ function memberRows({ services, build }: SettingRowInputs): SettingRowKey[] {
     ['korvel_debit_history', on('show_member_card_prepaid')],
     ['prepaid_record', on('prepaid')],
     ['falsh_sale_record', on('flashsale')],
-    ['member_offer_record', on('online_redeem_offer') && isServiceOn(services, 'show_online_redeem_offer_record', { absentAs: 1 })],
+    [
+      'member_offer_record',
+      on('online_redeem_offer') && isServiceOn(services, 'show_online_redeem_offer_record', { absentAs: 1 }),
+    ],
     ['member_self_point_reg_record', on('member_self_add_pt')],
     ['feedbackEnquiry', !!build.memberFeedbackUrl],
   ];

@@ -39,7 +39,12 @@ export function useInitialSettingList(): SettingSection[] {
     title,
     data: data.map((key) => {
       const look = SETTING_ROW_LOOKS[key];
-      return { key, label: t(look.label, { prepaidName }), icon: look.icon, ...(look.right ? { right: look.right } : {}) };
+      return {
+        key,
+        label: t(look.label, { prepaidName }),
+        icon: look.icon,
+        ...(look.right ? { right: look.right } : {}),
+      };
     }),
   }));
 }

@@ -14,7 +14,10 @@ export function useShareApp(): () => void {
     if (lastOpened.current !== null && now - lastOpened.current < SHARE_GUARD_MS) return;
     lastOpened.current = now;
     const title = t('SETTING.SHARE-TITLE');
-    const message = t('SETTING.SHARE-MESSAGE', { shopName: BuildConfig.shopName, shopShortName: BuildConfig.shortName });
+    const message = t('SETTING.SHARE-MESSAGE', {
+      shopName: BuildConfig.shopName,
+      shopShortName: BuildConfig.shortName,
+    });
     // A sheet closed without sharing, or a platform without one, changes nothing.
     shareSheet.share({ title, subject: title, message, url: '' }).catch(() => undefined);
   }, [t]);

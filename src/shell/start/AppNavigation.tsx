@@ -1,9 +1,16 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { setHeaderPageOpener } from '@/core/headerPage';
 import { MemberCodeModalProvider } from '@/core/memberCodeModalContext';
+import type { AppStackParamList } from '@/core/navigation';
 import { RedirectScreenProvider } from '@/core/redirectScreenContext';
 import { useAppStore } from '@/core/store';
 import { MemberDetailModal } from '@/member/card/MemberDetailModal';
@@ -13,7 +20,6 @@ import { useRedirectScreen } from '@/shell/redirect';
 import { Routes } from '@/shell/routes/Routes';
 import { RoutesErrorBoundary } from '@/shell/routes/RoutesErrorBoundary';
 import { renderTab } from '@/shell/routes/tabRules';
-import type { AppStackParamList } from '@/core/navigation';
 import { appLinkingOptions } from './appLinkNavigation';
 
 const CLEAR = 'rgba(0,0,0,0)';
@@ -28,7 +34,14 @@ export function AppNavigation() {
   const theme = useMemo<Theme>(
     () => ({
       dark: appTheme.IS_DARK_MODE,
-      colors: { primary: appTheme.mainThemeColor, background: CLEAR, card: CLEAR, text: CLEAR, border: CLEAR, notification: CLEAR },
+      colors: {
+        primary: appTheme.mainThemeColor,
+        background: CLEAR,
+        card: CLEAR,
+        text: CLEAR,
+        border: CLEAR,
+        notification: CLEAR,
+      },
       fonts: DefaultTheme.fonts,
     }),
     [appTheme.IS_DARK_MODE, appTheme.mainThemeColor],
@@ -36,7 +49,12 @@ export function AppNavigation() {
   // Read at mount: a card switch to another shop mounts the container afresh with its short name.
   // Whether a linked tab is shown is read when the link comes, from the flags of that moment.
   const linking = useMemo<LinkingOptions<AppStackParamList>>(
-    () => appLinkingOptions(BuildConfig.shortName, (tab) => renderTab(tab, store.getState().services) !== null, navigationLinksEnabled),
+    () =>
+      appLinkingOptions(
+        BuildConfig.shortName,
+        (tab) => renderTab(tab, store.getState().services) !== null,
+        navigationLinksEnabled,
+      ),
     [store],
   );
 

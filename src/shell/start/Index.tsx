@@ -4,14 +4,14 @@ import { setIsReachableToApiServer, useAppDispatch, useAppSelector, type RootSta
 import type { AppUpgradeInfo } from '@/core/types';
 import { useChanged } from '@/core/useChanged';
 import { hideSplash, showSplash } from '@/platform/splash';
+import { useRestart } from '@/shell/providers/RestartProvider';
+import { ThemedFill } from '@/shell/providers/ThemedFill';
 import { ForceUpdateScreen } from '@/shell/screens/ForceUpdateScreen';
 import { OfflineScreen } from '@/shell/screens/OfflineScreen';
 import { SecondSplashScreen } from '@/shell/screens/SecondSplashScreen';
 import { AppNavigation } from './AppNavigation';
 import { initialApp } from './initialApp';
 import { startupGate, type GateDecision } from './startupGate';
-import { useRestart } from '@/shell/providers/RestartProvider';
-import { ThemedFill } from '@/shell/providers/ThemedFill';
 import { useOnlineEffect } from './useOnlineEffect';
 
 const HIDE_SPLASH_DELAY_MS = 100;
@@ -31,7 +31,8 @@ export function Index() {
   const [splashScreenUrl, setSplashScreenUrl] = useState<string | null>(null);
   const [isInitialized, setIsInitialized] = useState(false);
   // A start without the server shows the offline screen at once.
-  const offlineAtStart = () => showsOfflineScreen(startupGate({ isInitialized: false, online, isReachableToApiServer }));
+  const offlineAtStart = () =>
+    showsOfflineScreen(startupGate({ isInitialized: false, online, isReachableToApiServer }));
   const [isReady, setIsReady] = useState(offlineAtStart);
   const [isOffline, setIsOffline] = useState(offlineAtStart);
 
@@ -54,7 +55,10 @@ export function Index() {
     if (restartKey !== 0) showSplash();
   }, [restartKey]);
 
-  if (useChanged(online, isReachableToApiServer, isInitialized) && showsOfflineScreen(startupGate({ isInitialized, online, isReachableToApiServer }))) {
+  if (
+    useChanged(online, isReachableToApiServer, isInitialized) &&
+    showsOfflineScreen(startupGate({ isInitialized, online, isReachableToApiServer }))
+  ) {
     setIsOffline(true);
     setIsReady(true);
   }

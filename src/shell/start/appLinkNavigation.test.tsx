@@ -1,5 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -15,7 +15,15 @@ const Shown = () => <View testID="shown" />;
 const TAB_TRANSITION_CLEARED_MS = 50;
 
 // The shop of these links shows these tabs; "takeout" and "korvelECoupon" are listed paths it lacks.
-const SHOWN_TABS: TabKey[] = ['memberoffer', 'news', 'onlineShopScreen', 'websiteListScreen', 'eCoupon', 'eshop', 'aboutus'];
+const SHOWN_TABS: TabKey[] = [
+  'memberoffer',
+  'news',
+  'onlineShopScreen',
+  'websiteListScreen',
+  'eCoupon',
+  'eshop',
+  'aboutus',
+];
 
 function Tabs() {
   return (
@@ -28,7 +36,10 @@ function Tabs() {
 }
 
 async function openedBy(url: string) {
-  const linking = { ...appLinkingOptions('wendleby-2', (tab) => SHOWN_TABS.includes(tab), true), getInitialURL: async () => url };
+  const linking = {
+    ...appLinkingOptions('wendleby-2', (tab) => SHOWN_TABS.includes(tab), true),
+    getInitialURL: async () => url,
+  };
   render(
     <NavigationContainer ref={navigationRef} linking={linking as never}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -65,10 +76,21 @@ test.each([
   ['wendleby://nowhere', 'memberoffer'],
   ['wendleby://action/openVoucher', 'memberoffer'],
   ['wendleby://news/detail', 'memberoffer'],
-])('%s opens %s', async (url, routeName) => {
-  expect((await openedBy(url))?.name).toBe(routeName);
-}, TEST_LIMIT_MS);
+])(
+  '%s opens %s',
+  async (url, routeName) => {
+    expect((await openedBy(url))?.name).toBe(routeName);
+  },
+  TEST_LIMIT_MS,
+);
 
-test("a link's query does not become the tab's parameters", async () => {
-  expect((await openedBy('wendleby://eshop?url=https://other.example/x'))).toMatchObject({ name: 'eshop', params: undefined });
-}, TEST_LIMIT_MS);
+test(
+  "a link's query does not become the tab's parameters",
+  async () => {
+    expect(await openedBy('wendleby://eshop?url=https://other.example/x')).toMatchObject({
+      name: 'eshop',
+      params: undefined,
+    });
+  },
+  TEST_LIMIT_MS,
+);

@@ -34,7 +34,11 @@ const linkConfig = {
  * share-code links the app reads itself, an unknown one) opens nothing through the container, and
  * a link's query never becomes a screen's parameters.
  */
-export function appLinkingOptions(shortName: string, isTabShown: (tab: TabKey) => boolean, enabled: boolean): LinkingOptions<AppStackParamList> {
+export function appLinkingOptions(
+  shortName: string,
+  isTabShown: (tab: TabKey) => boolean,
+  enabled: boolean,
+): LinkingOptions<AppStackParamList> {
   return {
     enabled,
     prefixes: [appLinkPrefix(shortName)],

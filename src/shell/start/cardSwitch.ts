@@ -1,4 +1,4 @@
-import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import type { CardInfo } from '@/core/types';
 
 export interface ShopFields {
@@ -27,7 +27,8 @@ export function writeShopFields(fields: ShopFields) {
   Object.assign(BuildConfig, fields);
 }
 
-export type MemberAction = { type: 'setUserInfo'; memberId: string } | { type: 'switchMember'; memberId: string } | { type: 'logout' };
+export type MemberAction =
+  { type: 'setUserInfo'; memberId: string } | { type: 'switchMember'; memberId: string } | { type: 'logout' };
 
 /** Chosen against the shop shown before the switch: another shop's member is set bare, to be fetched later. */
 export function chooseMemberAction(card: Pick<CardInfo, 'shopId' | 'memberId'>, currentShopId: string): MemberAction {

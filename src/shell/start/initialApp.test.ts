@@ -3,8 +3,8 @@ import { BuildConfig } from '@/core/buildConfig';
 import { appI18n } from '@/core/i18n';
 import type { AppLaunchShopConfig } from '@/core/types';
 import { files } from '@/platform/files';
-import { chooseMemberAction } from './cardSwitch';
 import { downloadReplacing } from '@/shell/downloads/downloadToFile';
+import { chooseMemberAction } from './cardSwitch';
 import { handleInitialApp, initialApp } from './initialApp';
 import type { StartupContext } from './startupContext';
 
@@ -56,8 +56,18 @@ beforeEach(() => {
 
 describe('applying the shop configuration', () => {
   test.each([
-    ['forced update: prompt only, nothing stored', { upgrade_version: '3.21.9', type: 'forced_update', store_url: '' }, true, false],
-    ['optional update: prompt and the rest', { upgrade_version: '4', type: 'optional_update', store_url: '' }, true, true],
+    [
+      'forced update: prompt only, nothing stored',
+      { upgrade_version: '3.21.9', type: 'forced_update', store_url: '' },
+      true,
+      false,
+    ],
+    [
+      'optional update: prompt and the rest',
+      { upgrade_version: '4', type: 'optional_update', store_url: '' },
+      true,
+      true,
+    ],
     ['no update due', { upgrade_version: '3.21.8', type: 'forced_update', store_url: '' }, false, true],
   ])('%s', async (_name, appUpgradeInfo, prompted, stored) => {
     const { ctx, types } = context();
@@ -67,7 +77,12 @@ describe('applying the shop configuration', () => {
   });
 
   test.each<[string, string | number, AppLaunchShopConfig['shopInfo'], string[]]>([
-    ['prepaid "1": one language after another', '1', { defaultLanguage: 'zht', supportLanguage: 'en,zht' }, ['en', 'zht']],
+    [
+      'prepaid "1": one language after another',
+      '1',
+      { defaultLanguage: 'zht', supportLanguage: 'en,zht' },
+      ['en', 'zht'],
+    ],
     ['prepaid the number 1: no preload', 1, { defaultLanguage: 'zht', supportLanguage: 'en,zht' }, []],
     ['no list: the default language alone', '1', { defaultLanguage: 'zht', supportLanguage: '' }, ['zht']],
     ['no shop information: no preload, the stored names stay', '1', undefined, []],
@@ -87,7 +102,9 @@ describe('applying the shop configuration', () => {
     });
     const { ctx, dispatched } = context();
     await handleInitialApp(config(), '3.21.9', ctx);
-    expect(dispatched.find((action) => action.type.endsWith('savePreloadedData'))?.payload).toEqual({ zht: { prepaidName: 'zht' } });
+    expect(dispatched.find((action) => action.type.endsWith('savePreloadedData'))?.payload).toEqual({
+      zht: { prepaidName: 'zht' },
+    });
   });
 
   test.each([
@@ -143,7 +160,10 @@ describe('the routine', () => {
     mocked(getAppLaunchShopConfigue).mockResolvedValue({ result: 0 });
     const { ctx, dispatched } = context();
     await initialApp(ctx);
-    expect([BuildConfig.apiPath, BuildConfig.apiPathRoot]).toEqual(['https://moved.example/app', 'https://moved.example']);
+    expect([BuildConfig.apiPath, BuildConfig.apiPathRoot]).toEqual([
+      'https://moved.example/app',
+      'https://moved.example',
+    ]);
     expect(dispatched.find((action) => action.type.endsWith('setApiPathRoot'))?.payload).toBe('https://moved.example');
     Object.assign(BuildConfig, before);
   });

@@ -1,18 +1,18 @@
+import { getAppLaunchShopConfigue, getRemoteConfig } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { DEFAULT_LANGUAGE, FERROW_VERSION } from '@/core/constants';
-import { getAppLaunchShopConfigue, getRemoteConfig } from '@/core/api';
 import { appI18n } from '@/core/i18n';
 import { appInit, isServiceOn, setApiPathRoot, type RootState } from '@/core/store';
 import type { AppLaunchShopConfig } from '@/core/types';
-import { devicePlatform } from '@/platform/device';
 import { appInfo } from '@/platform/appInfo';
-import { downloadShopLogo } from '@/shell/screens/shopLogo';
-import { isUpdateDue } from './updateCheck';
-import { preloadLanguages, startupLanguage, supportedLanguages } from './languageRules';
-import { applyApiRoot, chooseNewApiRoot, skipsRemoteConfig } from './remoteRoot';
-import { preloadPrepaidInfo } from './preloadPrepaidInfo';
+import { devicePlatform } from '@/platform/device';
 import { handleSplashScreen } from '@/shell/downloads/splashScreenFile';
+import { downloadShopLogo } from '@/shell/screens/shopLogo';
+import { preloadLanguages, startupLanguage, supportedLanguages } from './languageRules';
+import { preloadPrepaidInfo } from './preloadPrepaidInfo';
+import { applyApiRoot, chooseNewApiRoot, skipsRemoteConfig } from './remoteRoot';
 import type { StartupContext } from './startupContext';
+import { isUpdateDue } from './updateCheck';
 
 function storedLanguage(state: RootState): string {
   return state.common.locale || DEFAULT_LANGUAGE;
@@ -41,7 +41,10 @@ async function callRemoteConfig(appVersion: string, { dispatch, getState }: Star
 }
 
 /** The shop's configuration; false when the shop has none, null when the call failed. */
-async function callGetAppLaunchShopConfigue(appVersion: string, { getState }: StartupContext): Promise<AppLaunchShopConfig | false | null> {
+async function callGetAppLaunchShopConfigue(
+  appVersion: string,
+  { getState }: StartupContext,
+): Promise<AppLaunchShopConfig | false | null> {
   try {
     const answer = await getAppLaunchShopConfigue({
       shopId: BuildConfig.shopId,
@@ -57,7 +60,11 @@ async function callGetAppLaunchShopConfigue(appVersion: string, { getState }: St
   }
 }
 
-export async function handleInitialApp(config: AppLaunchShopConfig | false | null, appVersion: string, context: StartupContext) {
+export async function handleInitialApp(
+  config: AppLaunchShopConfig | false | null,
+  appVersion: string,
+  context: StartupContext,
+) {
   if (!config) return;
   const { dispatch, getState } = context;
   const { appUpgradeInfo, shopInfo, shopService, shopTheme, splashScreen, cardList } = config;
@@ -68,10 +75,16 @@ export async function handleInitialApp(config: AppLaunchShopConfig | false | nul
   }
 
   const supported = supportedLanguages(shopInfo?.supportLanguage, BuildConfig.supportInd);
-  const storedShopInfo = shopInfo && BuildConfig.supportInd ? { ...shopInfo, supportLanguage: supported.join(',') } : shopInfo;
+  const storedShopInfo =
+    shopInfo && BuildConfig.supportInd ? { ...shopInfo, supportLanguage: supported.join(',') } : shopInfo;
   const defaultLanguage = shopInfo?.defaultLanguage;
   const state = getState();
-  const switchTo = startupLanguage({ initial: state.common.initial, currentLanguage: state.common.locale, defaultLanguage, supported });
+  const switchTo = startupLanguage({
+    initial: state.common.initial,
+    currentLanguage: state.common.locale,
+    defaultLanguage,
+    supported,
+  });
   if (switchTo) await appI18n.changeLanguage(switchTo);
 
   // The languages to preload come from the shop information: without it the stored names stay.

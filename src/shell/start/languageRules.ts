@@ -1,5 +1,5 @@
-import type { LanguageCode } from '@/i18n';
 import { isAppLanguage } from '@/core/utils/language';
+import type { LanguageCode } from '@/i18n';
 
 /** The shop's comma list of languages, with "ind" added while the build supports Indonesian. */
 export function supportedLanguages(supportLanguage: string | undefined, supportInd: boolean | undefined): string[] {
@@ -17,7 +17,12 @@ interface LanguageChoice {
 }
 
 /** The language the interface switches to at start-up, or null to keep the current one. */
-export function startupLanguage({ initial, currentLanguage, defaultLanguage, supported }: LanguageChoice): LanguageCode | null {
+export function startupLanguage({
+  initial,
+  currentLanguage,
+  defaultLanguage,
+  supported,
+}: LanguageChoice): LanguageCode | null {
   if (!defaultLanguage) return null;
   const firstStartWithOtherDefault = !initial && defaultLanguage !== currentLanguage;
   const currentNotOffered = supported.length > 0 && !supported.includes(currentLanguage);

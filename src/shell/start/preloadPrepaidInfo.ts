@@ -1,5 +1,5 @@
-import { BuildConfig } from '@/core/buildConfig';
 import { getPrepaidInfo } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
 import { savePreloadedData, type AppDispatch } from '@/core/store';
 import type { PrepaidInfo } from '@/core/types';
 
@@ -15,4 +15,3 @@ export async function preloadPrepaidInfo(languages: string[], dispatch: AppDispa
   }
   dispatch(savePreloadedData(preloaded));
 }
-

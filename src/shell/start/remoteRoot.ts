@@ -1,14 +1,19 @@
-import { BuildConfig } from '@/core/buildConfig';
 import { isAcceptableApiRoot } from '@/core/apiRoot';
+import { BuildConfig } from '@/core/buildConfig';
 
 /**
  * The API root the remote configuration moves the app to, or null to stay. The answer's own
  * root comes first; a root remembered from an earlier launch stands in when the answer's is
  * unusable or already current. A root must be a proper "https:" address to be taken.
  */
-export function chooseNewApiRoot(apiDomain: unknown, rememberedRoot: string | undefined, currentRoot: string): string | null {
+export function chooseNewApiRoot(
+  apiDomain: unknown,
+  rememberedRoot: string | undefined,
+  currentRoot: string,
+): string | null {
   if (!apiDomain) return null;
-  const usable = (root: unknown): root is string => typeof root === 'string' && isAcceptableApiRoot(root) && root !== currentRoot;
+  const usable = (root: unknown): root is string =>
+    typeof root === 'string' && isAcceptableApiRoot(root) && root !== currentRoot;
   if (usable(apiDomain)) return apiDomain;
   if (usable(rememberedRoot)) return rememberedRoot;
   return null;

@@ -1,7 +1,7 @@
-import { isUpdateDue } from './updateCheck';
 import { preloadLanguages, startupLanguage, supportedLanguages } from './languageRules';
 import { chooseNewApiRoot, skipsRemoteConfig } from './remoteRoot';
 import { startupGate } from './startupGate';
+import { isUpdateDue } from './updateCheck';
 
 const CURRENT = 'https://api.wendleby.example';
 const REMEMBERED = 'https://backup.wendleby.example';
@@ -94,7 +94,10 @@ describe('start-up gate', () => {
     [false, null, false, 'showOffline'],
     [true, false, false, 'nothing'],
     [true, true, true, 'nothing'],
-  ] as const)('initialised %p, online %p, reachable %p: %s', (isInitialized, online, isReachableToApiServer, expected) => {
-    expect(startupGate({ isInitialized, online, isReachableToApiServer })).toBe(expected);
-  });
+  ] as const)(
+    'initialised %p, online %p, reachable %p: %s',
+    (isInitialized, online, isReachableToApiServer, expected) => {
+      expect(startupGate({ isInitialized, online, isReachableToApiServer })).toBe(expected);
+    },
+  );
 });

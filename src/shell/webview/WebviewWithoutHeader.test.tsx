@@ -72,7 +72,11 @@ describe('a page that posts in bursts', () => {
   test.each<[string, string[], string[]]>([
     ['one address a hundred times opens it once', Array(100).fill(A), [A]],
     ['two addresses in turn open both', Array.from({ length: 100 }, (_, i) => (i % 2 ? B : A)), [A, B]],
-    ['many addresses open the first and the last', Array.from({ length: 100 }, (_, i) => `${A}?n=${i}`), [`${A}?n=0`, `${A}?n=99`]],
+    [
+      'many addresses open the first and the last',
+      Array.from({ length: 100 }, (_, i) => `${A}?n=${i}`),
+      [`${A}?n=0`, `${A}?n=99`],
+    ],
   ])('in-app browser: %s', async (_name, addresses, opened) => {
     await showPage('page');
     for (const value of addresses) post({ type: 'open_inapp_browser', value });
@@ -81,7 +85,7 @@ describe('a page that posts in bursts', () => {
   });
 
   test.each<[string, string, number, string]>([
-    ['from the page\'s own screen: to the first link, then to the last', 'detail', 2, `${A}?n=999`],
+    ["from the page's own screen: to the first link, then to the last", 'detail', 2, `${A}?n=999`],
     ['from a screen the first link covered: to the first link only', 'page', 1, `${A}?n=0`],
   ])('a thousand links %s', async (_name, route, moves, shown) => {
     await showPage(route);
@@ -105,7 +109,7 @@ describe('a page the member has left', () => {
 
   test.each<[string, () => void, string[]]>([
     [
-      'went away and came back during a burst: the burst\'s last request is not carried out',
+      "went away and came back during a burst: the burst's last request is not carried out",
       () => {
         post({ type: 'open_inapp_browser', value: `${A}?n=0` });
         act(() => navigationRef.navigate('detail', { url: A }));

@@ -2,10 +2,10 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'rea
 import { KeyboardAvoidingView } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useUrlParameter } from '@/core/useUrlParameter';
 import { FerrowUserAgent } from '@/core/userAgent';
-import type { WebPageProps } from '@/core/webPageHost';
+import { useUrlParameter } from '@/core/useUrlParameter';
 import { burstGate, isWebLink, openLink, originOf } from '@/core/utils';
+import type { WebPageProps } from '@/core/webPageHost';
 import { devicePlatform } from '@/platform/device';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';
 import { Flex } from '@/ui/Commonstyled';
@@ -15,10 +15,10 @@ import { loadsInAboutView } from './aboutRequestFilter';
 import { isLineLink } from './lineLink';
 import { buildCallScript, textSizeAdjustScript } from './pageScripts';
 import { planPageMessage } from './planPageMessage';
-import { MAX_PAGE_MESSAGE_LENGTH } from './webPageMessage';
 import { runPageMessageEffects } from './runPageMessageEffects';
 import { isStampCardPage } from './stampPage';
 import { usePageMessageActions } from './usePageMessageActions';
+import { MAX_PAGE_MESSAGE_LENGTH } from './webPageMessage';
 import { FlexWebview } from './WebviewWithoutHeaderstyled';
 
 export type WebviewWithoutHeaderProps = WebPageProps;

@@ -3,7 +3,10 @@ import { encodeBase64Utf8 } from './base64';
 import { googlePayAnswer } from './checkAndShowGooglePay';
 
 const request = (value: unknown) => encodeBase64Utf8(JSON.stringify(value));
-const fullRequest = request({ apiVersion: 2, transactionInfo: { currencyCode: 'HKD', totalPrice: '88.00', label: '餐' } });
+const fullRequest = request({
+  apiVersion: 2,
+  transactionInfo: { currencyCode: 'HKD', totalPrice: '88.00', label: '餐' },
+});
 
 function layer(canPay: boolean | Error, response: unknown = { token: 'tok' }) {
   const asked: unknown[] = [];
@@ -23,21 +26,94 @@ function layer(canPay: boolean | Error, response: unknown = { token: 'tok' }) {
 
 describe('Google Pay answers', () => {
   test.each<[string, unknown, ReturnType<typeof layer>, string, unknown, boolean]>([
-    ['not Base64', '%%%not base64', layer(true), 'onNativeGooglePayError', { error: { code: 'GP_REQUEST_PARSE_ERROR', message: '' } }, false],
-    ['Base64 of text that is not JSON', encodeBase64Utf8('{nope'), layer(true), 'onNativeGooglePayError', { error: { code: 'GP_REQUEST_PARSE_ERROR', message: '' } }, false],
-    ['no request at all', undefined, layer(true), 'onNativeGooglePayError', { error: { code: 'GP_REQUEST_PARSE_ERROR', message: '' } }, false],
-    ['a request of null', request(null), layer(true), 'onNativeGooglePayError', { error: { code: 'GP_MISSING_PARAMETERS', message: '' } }, false],
-    ['no total price', request({ transactionInfo: { currencyCode: 'HKD' } }), layer(true), 'onNativeGooglePayError',
-      { error: { code: 'GP_MISSING_PARAMETERS', message: '' } }, false],
-    ['an empty currency', request({ transactionInfo: { currencyCode: '', totalPrice: '1' } }), layer(true), 'onNativeGooglePayError',
-      { error: { code: 'GP_MISSING_PARAMETERS', message: '' } }, false],
-    ['a phone without Google Pay', fullRequest, layer(false), 'onNativeGooglePayError', { error: { code: 'GP_UNAVAILABLE', message: '' } }, true],
-    ['a failing availability test', fullRequest, layer(new Error('service down')), 'onNativeGooglePayError',
-      { error: { code: 'GP_OTHER_ERROR', message: 'service down' } }, true],
-    ['a closed sheet', fullRequest, layer(true, null), 'onNativeGooglePayError', { error: { code: 'GP_USER_CANCELLED', message: '' } }, true],
-    ['a failing sheet', fullRequest, layer(true, new Error('sheet broke')), 'onNativeGooglePayError',
-      { error: { code: 'GP_OTHER_ERROR', message: 'sheet broke' } }, true],
-    ['a payment', fullRequest, layer(true, { token: 'tok' }), 'onNativeGooglePaySuccess', { paymentData: encodeBase64Utf8('{"token":"tok"}') }, true],
+    [
+      'not Base64',
+      '%%%not base64',
+      layer(true),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_REQUEST_PARSE_ERROR', message: '' } },
+      false,
+    ],
+    [
+      'Base64 of text that is not JSON',
+      encodeBase64Utf8('{nope'),
+      layer(true),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_REQUEST_PARSE_ERROR', message: '' } },
+      false,
+    ],
+    [
+      'no request at all',
+      undefined,
+      layer(true),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_REQUEST_PARSE_ERROR', message: '' } },
+      false,
+    ],
+    [
+      'a request of null',
+      request(null),
+      layer(true),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_MISSING_PARAMETERS', message: '' } },
+      false,
+    ],
+    [
+      'no total price',
+      request({ transactionInfo: { currencyCode: 'HKD' } }),
+      layer(true),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_MISSING_PARAMETERS', message: '' } },
+      false,
+    ],
+    [
+      'an empty currency',
+      request({ transactionInfo: { currencyCode: '', totalPrice: '1' } }),
+      layer(true),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_MISSING_PARAMETERS', message: '' } },
+      false,
+    ],
+    [
+      'a phone without Google Pay',
+      fullRequest,
+      layer(false),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_UNAVAILABLE', message: '' } },
+      true,
+    ],
+    [
+      'a failing availability test',
+      fullRequest,
+      layer(new Error('service down')),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_OTHER_ERROR', message: 'service down' } },
+      true,
+    ],
+    [
+      'a closed sheet',
+      fullRequest,
+      layer(true, null),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_USER_CANCELLED', message: '' } },
+      true,
+    ],
+    [
+      'a failing sheet',
+      fullRequest,
+      layer(true, new Error('sheet broke')),
+      'onNativeGooglePayError',
+      { error: { code: 'GP_OTHER_ERROR', message: 'sheet broke' } },
+      true,
+    ],
+    [
+      'a payment',
+      fullRequest,
+      layer(true, { token: 'tok' }),
+      'onNativeGooglePaySuccess',
+      { paymentData: encodeBase64Utf8('{"token":"tok"}') },
+      true,
+    ],
   ])('%s', async (_name, paymentRequest, { paymentLayer, asked }, functionName, answer, serviceAsked) => {
     const result = await googlePayAnswer(paymentLayer, { type: 'showNativeGooglePay', paymentRequest });
     expect(result.functionName).toBe(functionName);
@@ -49,7 +125,12 @@ describe('Google Pay answers', () => {
     const { paymentLayer, asked } = layer(true);
     await googlePayAnswer(paymentLayer, { paymentRequest: fullRequest });
     expect(asked[0]).toEqual({
-      methods: [{ supportedMethods: 'google_pay', data: { apiVersion: 2, transactionInfo: { currencyCode: 'HKD', totalPrice: '88.00', label: '餐' } } }],
+      methods: [
+        {
+          supportedMethods: 'google_pay',
+          data: { apiVersion: 2, transactionInfo: { currencyCode: 'HKD', totalPrice: '88.00', label: '餐' } },
+        },
+      ],
       details: { total: { label: 'Total', amount: { currency: 'HKD', value: '88.00' } } },
     });
   });

@@ -5,11 +5,7 @@ import { decodeBase64Utf8, encodeBase64Utf8 } from './base64';
 export type PaymentMessage = { paymentRequest?: unknown } & Record<string, unknown>;
 
 type GooglePayErrorCode =
-  | 'GP_REQUEST_PARSE_ERROR'
-  | 'GP_MISSING_PARAMETERS'
-  | 'GP_UNAVAILABLE'
-  | 'GP_USER_CANCELLED'
-  | 'GP_OTHER_ERROR';
+  'GP_REQUEST_PARSE_ERROR' | 'GP_MISSING_PARAMETERS' | 'GP_UNAVAILABLE' | 'GP_USER_CANCELLED' | 'GP_OTHER_ERROR';
 
 class GooglePayFailure extends Error {
   constructor(
@@ -30,7 +26,8 @@ function parseRequest(encoded: unknown): unknown {
 }
 
 function totalOf(request: unknown): { currency: string; value: string } {
-  const info = (request as { transactionInfo?: { currencyCode?: unknown; totalPrice?: unknown } } | null)?.transactionInfo;
+  const info = (request as { transactionInfo?: { currencyCode?: unknown; totalPrice?: unknown } } | null)
+    ?.transactionInfo;
   const currency = info?.currencyCode;
   const value = info?.totalPrice;
   const present = (field: unknown) => (typeof field === 'string' && field !== '') || typeof field === 'number';

@@ -2,8 +2,7 @@ import type { SelectedContact } from '@/platform/events';
 
 /** The single argument of the page's `contactPickerCallback`. */
 export type ContactPickerResult =
-  | { success: true; phoneNumber: string; contactName: string }
-  | { success: false; error: 'USER_CANCELLED' };
+  { success: true; phoneNumber: string; contactName: string } | { success: false; error: 'USER_CANCELLED' };
 
 export function contactPickerReply(contact: SelectedContact | null): ContactPickerResult {
   if (!contact) return { success: false, error: 'USER_CANCELLED' };

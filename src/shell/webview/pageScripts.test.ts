@@ -1,12 +1,14 @@
-import { buildCallScript } from './pageScripts';
 import { present } from '@/testing/present';
+import { buildCallScript } from './pageScripts';
 
 /** Runs an injected script against a page whose globals are `page`. */
 function runInPage(script: string, page: Record<string, unknown>) {
   const errors: unknown[] = [];
   const scope = { ...page, console: { error: (error: unknown) => errors.push(error) } };
   const names = Object.keys(scope);
-  const result = new Function(...names, `return eval(${JSON.stringify(script)});`)(...names.map((name) => scope[name as keyof typeof scope]));
+  const result = new Function(...names, `return eval(${JSON.stringify(script)});`)(
+    ...names.map((name) => scope[name as keyof typeof scope]),
+  );
   return { result, errors };
 }
 
@@ -39,15 +41,26 @@ describe('calling a page function', () => {
     const received: unknown[] = [];
     const script = buildCallScript('order.events.done', argument);
     expect(script).not.toBeNull();
-    const { result } = runInPage(present(script, 'the script'), { order: { events: { done: (value: unknown) => received.push(value) } } });
+    const { result } = runInPage(present(script, 'the script'), {
+      order: { events: { done: (value: unknown) => received.push(value) } },
+    });
     expect(received).toEqual([argument]);
     expect(result).toBe(true);
   });
 
   test('a missing or throwing page function stays in the page console', () => {
     const missing = runInPage(present(buildCallScript('absent.fn', 'x'), 'the script'), { absent: {} });
-    const throwing = runInPage(present(buildCallScript('fail', 'x'), 'the script'), { fail: () => { throw new Error('page failure'); } });
-    expect([missing.errors.length, throwing.errors.length, missing.result, throwing.result]).toEqual([1, 1, true, true]);
+    const throwing = runInPage(present(buildCallScript('fail', 'x'), 'the script'), {
+      fail: () => {
+        throw new Error('page failure');
+      },
+    });
+    expect([missing.errors.length, throwing.errors.length, missing.result, throwing.result]).toEqual([
+      1,
+      1,
+      true,
+      true,
+    ]);
   });
 
   test.each([
@@ -61,7 +74,12 @@ describe('calling a page function', () => {
   });
 
   test("a page's own method is called on its object", () => {
-    const cart = { items: [] as unknown[], add(this: { items: unknown[] }, item: unknown) { this.items.push(item); } };
+    const cart = {
+      items: [] as unknown[],
+      add(this: { items: unknown[] }, item: unknown) {
+        this.items.push(item);
+      },
+    };
     runInPage(present(buildCallScript('cart.add', { id: 1 }), 'the script'), { cart });
     expect(cart.items).toEqual([{ id: 1 }]);
   });

@@ -4,7 +4,6 @@
 
 import { toScriptLiteral } from '@/core/utils/scriptLiteral';
 
-
 const CALLABLE_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*(\.[A-Za-z_$][A-Za-z0-9_$]*)*$/;
 
 function isCallableName(name: string): boolean {

@@ -1,6 +1,8 @@
 import { MAX_STACKED_PAGES, pushOrReplace } from './pageStack';
 
-const stackOf = (pages: number) => ({ routes: [{ name: 'root' }, ...Array.from({ length: pages }, () => ({ name: 'detail' }))] });
+const stackOf = (pages: number) => ({
+  routes: [{ name: 'root' }, ...Array.from({ length: pages }, () => ({ name: 'detail' }))],
+});
 
 test.each([
   [0, 'push'],

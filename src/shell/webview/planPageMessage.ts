@@ -1,7 +1,7 @@
 import { bannerTypeOfItem } from '@/core/analytics';
-import type { PageMessageEffect } from './pageMessageEffects';
-import { isSameOrigin, originOf } from '@/core/utils';
 import type { LinkParams } from '@/core/navigation';
+import { isSameOrigin, originOf } from '@/core/utils';
+import type { PageMessageEffect } from './pageMessageEffects';
 import { parseWebPageMessage, type NamedMember, type WebPageMessage, type WebPageMessageType } from './webPageMessage';
 
 /** What the view knows when a message arrives. */
@@ -20,7 +20,12 @@ export interface PageMessageContext {
   platform: 'android' | 'ios';
 }
 
-const BANNER_DETAIL_TYPES = new Set<WebPageMessageType>(['open_inapp_browser', 'open_outapp_browser', 'href', 'redirectScreen']);
+const BANNER_DETAIL_TYPES = new Set<WebPageMessageType>([
+  'open_inapp_browser',
+  'open_outapp_browser',
+  'href',
+  'redirectScreen',
+]);
 
 function bannerClick(message: WebPageMessage, context: PageMessageContext): PageMessageEffect[] {
   if (!BANNER_DETAIL_TYPES.has(message.type)) return [];
@@ -70,14 +75,21 @@ function untrustedParams(params: LinkParams | undefined): LinkParams | undefined
   return params && Object.fromEntries(Object.entries(params).filter(([key]) => !TRUSTED_PARAM.test(key)));
 }
 
-function effectsOf(message: WebPageMessage, context: PageMessageContext, senderOrigin: string, fromMemberPages: boolean): PageMessageEffect[] {
+function effectsOf(
+  message: WebPageMessage,
+  context: PageMessageContext,
+  senderOrigin: string,
+  fromMemberPages: boolean,
+): PageMessageEffect[] {
   switch (message.type) {
     case 'closeWindow':
       return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
     case 'login_result_success':
       return after(2000, [
         { delayMs: 0, kind: 'goBack', onlyIfFocused: true },
-        ...(context.isPendingCardRegistration ? [{ delayMs: 0, kind: 'finishRegistration' } as const] : memberOf(message.member)),
+        ...(context.isPendingCardRegistration
+          ? [{ delayMs: 0, kind: 'finishRegistration' } as const]
+          : memberOf(message.member)),
       ]);
     case 'login_result_success_pop': {
       if (message.isSkip && !message.isFromLogin) return [{ delayMs: 0, kind: 'goBack', onlyIfFocused: false }];
@@ -93,7 +105,9 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderO
       return [{ delayMs: 0, kind: 'logout' }, ...memberOf(message.member), { delayMs: 400, kind: 'popToTop' }];
     case 'share':
       if (!message.message) return [];
-      return [{ delayMs: 0, kind: 'share', url: message.message, message: context.platform === 'ios' ? message.message : '' }];
+      return [
+        { delayMs: 0, kind: 'share', url: message.message, message: context.platform === 'ios' ? message.message : '' },
+      ];
     case 'setMessageError':
       return [{ delayMs: 0, kind: 'alert', text: message.message }];
     case 'open_inapp_browser':
@@ -104,14 +118,26 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderO
     case 'close_inapp_browser':
       return [{ delayMs: 0, kind: 'closeLink' }];
     case 'scan_qrcode':
-      return [{ delayMs: 0, kind: 'navigate', route: 'qrcode', params: { url: message.targetUrl, memberId: message.memberId } }];
+      return [
+        {
+          delayMs: 0,
+          kind: 'navigate',
+          route: 'qrcode',
+          params: { url: message.targetUrl, memberId: message.memberId },
+        },
+      ];
     case 'close_web_view':
       return [{ delayMs: 0, kind: 'popToTop' }];
     case 'delete_ac_success':
-      return [{ delayMs: 0, kind: 'logout' }, { delayMs: 0, kind: 'popToTop' }];
+      return [
+        { delayMs: 0, kind: 'logout' },
+        { delayMs: 0, kind: 'popToTop' },
+      ];
     // A page may open only web pages in the app's own frame, never a script or another scheme.
     case 'href':
-      return message.address ? [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url: message.address } }] : [];
+      return message.address
+        ? [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url: message.address } }]
+        : [];
     case 'push_href':
       return message.address ? [{ delayMs: 0, kind: 'pushDetail', url: message.address }] : [];
     case 'back_to_takeout':
@@ -127,13 +153,23 @@ function effectsOf(message: WebPageMessage, context: PageMessageContext, senderO
       ];
     case 'showNativeGooglePay': {
       // The page shown and the page asking are both of the start address's origin (scheme, host and port).
-      const pageOfStart = context.loadedOrigin !== '' && context.loadedOrigin === context.startOrigin && senderOrigin === context.startOrigin;
+      const pageOfStart =
+        context.loadedOrigin !== '' &&
+        context.loadedOrigin === context.startOrigin &&
+        senderOrigin === context.startOrigin;
       if (!context.enableNativeGooglePay || !pageOfStart) return [];
       return [{ delayMs: 0, kind: 'googlePay', paymentRequest: message.paymentRequest, askingOrigin: senderOrigin }];
     }
     case 'redirectScreen':
       if (!message.name) return [];
-      return [{ delayMs: 0, kind: 'redirect', name: message.name, params: fromMemberPages ? message.params : untrustedParams(message.params) }];
+      return [
+        {
+          delayMs: 0,
+          kind: 'redirect',
+          name: message.name,
+          params: fromMemberPages ? message.params : untrustedParams(message.params),
+        },
+      ];
     case 'open_share_dialog':
       return [{ delayMs: 0, kind: 'navigate', route: 'messageShareModal', params: { messageShareInfo: message.info } }];
     case 'open_contact_picker':

@@ -4,7 +4,11 @@ import { runPageMessageEffects, type PageMessageActions } from './runPageMessage
 
 const context = pageMessageContext();
 
-function recordingActions(focused: () => boolean, failing: keyof PageMessageActions | null = null, open: () => boolean = () => true) {
+function recordingActions(
+  focused: () => boolean,
+  failing: keyof PageMessageActions | null = null,
+  open: () => boolean = () => true,
+) {
   const calls: string[] = [];
   const actions = new Proxy({} as PageMessageActions, {
     get: (_target, name: string) =>
@@ -13,9 +17,9 @@ function recordingActions(focused: () => boolean, failing: keyof PageMessageActi
         : name === 'isOpen'
           ? open
           : () => {
-            calls.push(name);
-            if (name === failing) throw new Error('step failed');
-          },
+              calls.push(name);
+              if (name === failing) throw new Error('step failed');
+            },
   });
   return { actions, calls };
 }
@@ -40,10 +44,18 @@ describe('carrying out page messages', () => {
 
   test.each<[string, string, string[]]>([
     ['a login success waiting its 2000 ms is dropped', '{"type":"login_result_success","memberId":"M1"}', []],
-    ['a login failure that went back still tells the member, 500 ms later', '{"type":"login_result_fail"}', ['goBack', 'alertCannotLogin']],
+    [
+      'a login failure that went back still tells the member, 500 ms later',
+      '{"type":"login_result_fail"}',
+      ['goBack', 'alertCannotLogin'],
+    ],
   ])('the view closes: %s', (_name, message, expected) => {
     let open = true;
-    const { actions, calls } = recordingActions(() => true, null, () => open);
+    const { actions, calls } = recordingActions(
+      () => true,
+      null,
+      () => open,
+    );
     runPageMessageEffects(planPageMessage(message, context), actions);
     open = false;
     jest.advanceTimersByTime(2000);

@@ -1,13 +1,20 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useAppNavigation } from '@/core/navigation';
-import { finishRegistration, getUserInfo, logout, memberRecordSettled, useAppDispatch, useAppStore } from '@/core/store';
+import { firebaseLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import {
+  finishRegistration,
+  getUserInfo,
+  logout,
+  memberRecordSettled,
+  useAppDispatch,
+  useAppStore,
+} from '@/core/store';
 import { burstCollapser, burstGate, closeLink, openLink, type BurstCollapser } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import type { PlatformWebViewHandle } from '@/platform/webview';
-import { firebaseLogEvent } from '@/core/analytics';
 import { useRedirectScreen } from '@/shell/redirect';
 import { contactPickerReply } from './contactPickerReply';
 import { injectForOrigin } from './pageInjection';
@@ -83,11 +90,14 @@ export function usePageMessageActions(
       pushDetail: (url) =>
         move(() =>
           navigation.dispatch(
-            pushOrReplace(navigation.getState()) === 'push' ? StackActions.push('detail', { url }) : StackActions.replace('detail', { url }),
+            pushOrReplace(navigation.getState()) === 'push'
+              ? StackActions.push('detail', { url })
+              : StackActions.replace('detail', { url }),
           ),
         ),
       // Tabs live inside the stack route "root": back to it, never a second copy of the tabs on top.
-      navigateTab: (tab, params) => move(() => navigation.dispatch(StackActions.popTo('root', { screen: tab, params }))),
+      navigateTab: (tab, params) =>
+        move(() => navigation.dispatch(StackActions.popTo('root', { screen: tab, params }))),
       // The page has logged the member in; a record that then fails to come must not end in silence.
       getUserInfo: (member) => {
         if (!firstOfBurst(`member ${member.memberId} ${member.mobile}`)) return;
@@ -115,7 +125,10 @@ export function usePageMessageActions(
       redirect: (name, params) => move(() => redirectScreen(name, params)),
       logBannerDetailClick: (bannerId, bannerType) => {
         if (!firstOfBurst(`banner ${bannerId}`)) return;
-        void firebaseLogEvent({ name: 'banner_detail_click', params: { banner_id: bannerId, banner_type: bannerType } });
+        void firebaseLogEvent({
+          name: 'banner_detail_click',
+          params: { banner_id: bannerId, banner_type: bannerType },
+        });
       },
       googlePay: (paymentRequest, askingOrigin) => void showNativeGooglePay({ paymentRequest }, askingOrigin),
       contactPicker: (askingOrigin) => {

@@ -12,7 +12,15 @@ export interface NamedMember {
  * field that is neither text nor a number is left out, and so is an address that is no web page.
  */
 export type WebPageMessage =
-  | { type: 'closeWindow' | 'login_result_fail' | 'close_inapp_browser' | 'close_web_view' | 'delete_ac_success' | 'open_contact_picker' }
+  | {
+      type:
+        | 'closeWindow'
+        | 'login_result_fail'
+        | 'close_inapp_browser'
+        | 'close_web_view'
+        | 'delete_ac_success'
+        | 'open_contact_picker';
+    }
   | { type: 'login_result_success' | 'logout_login_new_acc'; member: NamedMember }
   | { type: 'login_result_success_pop'; member: NamedMember; isSkip: boolean; isFromLogin: boolean }
   | { type: 'share' | 'setMessageError'; message: string }

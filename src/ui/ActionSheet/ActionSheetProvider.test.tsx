@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Themed } from '@/testing/fixtures';
-import { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from './ActionSheetProvider';
 import { present } from '@/testing/present';
+import { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from './ActionSheetProvider';
 
 let sheet: ReturnType<typeof useActionSheet>;
 function Opener() {
@@ -24,10 +24,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('action sheet', () => {
   test.each`
-    name                                        | options                        | close                                               | answers
-    ${'a row press answers its position'}       | ${photoOptions}                | ${() => fireEvent.press(screen.getByText('Library'))} | ${[1]}
-    ${'the cancel row answers the cancel index'} | ${photoOptions}               | ${() => fireEvent.press(screen.getByText('Cancel'))}  | ${[2]}
-    ${'the back button answers the cancel index'} | ${photoOptions}              | ${() => fireEvent(present(screen.getByTestId('action-sheet').parent?.parent, 'the modal'), 'requestClose')} | ${[2]}
+    name                                             | options                    | close                                                                                                       | answers
+    ${'a row press answers its position'}            | ${photoOptions}            | ${() => fireEvent.press(screen.getByText('Library'))}                                                       | ${[1]}
+    ${'the cancel row answers the cancel index'}     | ${photoOptions}            | ${() => fireEvent.press(screen.getByText('Cancel'))}                                                        | ${[2]}
+    ${'the back button answers the cancel index'}    | ${photoOptions}            | ${() => fireEvent(present(screen.getByTestId('action-sheet').parent?.parent, 'the modal'), 'requestClose')} | ${[2]}
     ${'back without a cancel index answers nothing'} | ${{ options: ['A', 'B'] }} | ${() => fireEvent(present(screen.getByTestId('action-sheet').parent?.parent, 'the modal'), 'requestClose')} | ${[]}
   `('$name', ({ options, close, answers }) => {
     renderSheet();

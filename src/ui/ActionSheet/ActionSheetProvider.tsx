@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Modal, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
-import { colors } from '../theme/ThemeConstants';
 import { AppText } from '../text/AppText';
+import { colors } from '../theme/ThemeConstants';
 
 export interface ActionSheetOptions {
   options: string[];
@@ -106,7 +106,12 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
               {sheet?.options.map((label, index) => {
                 const isCancel = index === sheet.cancelButtonIndex;
                 return (
-                  <Option key={`${index}-${label}`} isCancel={isCancel} accessibilityRole="button" onPress={() => hide(index)}>
+                  <Option
+                    key={`${index}-${label}`}
+                    isCancel={isCancel}
+                    accessibilityRole="button"
+                    onPress={() => hide(index)}
+                  >
                     <OptionText isDestructive={index === sheet.destructiveButtonIndex && !isCancel}>{label}</OptionText>
                   </Option>
                 );

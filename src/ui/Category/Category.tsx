@@ -7,8 +7,8 @@ import { FlexImageWithUserAgent } from '../image';
 import { LoadingBlock } from '../placeholders/LoadingBlock';
 import { useCategorySource } from './categorySource';
 import { Badge, BadgeText, CategoryList, ChipButton, ItemText, ItemView } from './Categorystyled';
-import { chipLook } from './chipLook';
 import { useCategoryStyle } from './CategoryStyleProvider';
+import { chipLook } from './chipLook';
 import { ChipScrollFill, useBarPlace } from './scrollFill';
 
 export interface CategoryProps {
@@ -36,7 +36,9 @@ function CategoryBar(props: CategoryProps) {
   const pictureMode = Boolean(props.isCategoryImage) || (type === 'memberoffer' && categoryImagesOn);
   const invertedLook = (Boolean(props.isInverted) || type === 'memberoffer') && theme.IS_TOPBAR_VERSION_2;
   const { barRef, measure, place } = useBarPlace(scrollY, invertedLook && !pictureMode);
-  const shown = categories.map((entry, position) => ({ entry, position })).filter(({ entry }) => !pictureMode || entry.image !== '');
+  const shown = categories
+    .map((entry, position) => ({ entry, position }))
+    .filter(({ entry }) => !pictureMode || entry.image !== '');
 
   if (shown.length === 0) {
     if (underlineActive && compactCategory) return null;
@@ -55,10 +57,23 @@ function CategoryBar(props: CategoryProps) {
         data={shown}
         extraData={selection}
         keyExtractor={({ entry, position }) => entry.category_id || String(position)}
-        contentContainerStyle={{ paddingHorizontal: theme.rawPaddingHorizontal, gap, alignItems: 'center', flexGrow: pictureMode ? 1 : 0, justifyContent: pictureMode ? 'center' : 'flex-start' }}
+        contentContainerStyle={{
+          paddingHorizontal: theme.rawPaddingHorizontal,
+          gap,
+          alignItems: 'center',
+          flexGrow: pictureMode ? 1 : 0,
+          justifyContent: pictureMode ? 'center' : 'flex-start',
+        }}
         renderItem={({ item: { entry, position } }) => {
           const selected = position === selection;
-          const look = chipLook(theme, { pictureMode, underline: underlineActive, compact: compactCategory, invertedLook, selected, providerRadius });
+          const look = chipLook(theme, {
+            pictureMode,
+            underline: underlineActive,
+            compact: compactCategory,
+            invertedLook,
+            selected,
+            providerRadius,
+          });
           return (
             <ChipButton
               testID={`category-chip-${position}`}
@@ -78,7 +93,10 @@ function CategoryBar(props: CategoryProps) {
               <ItemView inset={pictureMode ? 0 : compactCategory ? 1 : theme.scalingUtils.wp(5)}>
                 {pictureMode ? (
                   <View style={{ width: theme.scalingUtils.wp(25) }}>
-                    <FlexImageWithUserAgent source={{ uri: entry.image ?? 'https://' }} loadingComponent={<LoadingBlock template="category" />} />
+                    <FlexImageWithUserAgent
+                      source={{ uri: entry.image ?? 'https://' }}
+                      loadingComponent={<LoadingBlock template="category" />}
+                    />
                   </View>
                 ) : (
                   <>

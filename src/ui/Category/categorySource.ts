@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector, getMemberOfferCategory, getNewsCategory, setNewsSelectedCategory, setSelectedCategory } from '@/core/store';
+import {
+  getMemberOfferCategory,
+  getNewsCategory,
+  setNewsSelectedCategory,
+  setSelectedCategory,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
 import type { CategoryEntry } from '@/core/types';
 import { useClearCollapedCache } from './collapsedStateCache';
 
@@ -13,7 +20,8 @@ export function selectedPosition(
   categories: readonly CategoryEntry[] = [],
 ): number {
   if (storeMode && (selection === null || selection === undefined || selection === '')) return 0;
-  if (storeMode && typeof selection === 'string') return categories.findIndex((entry) => entry.category_id === selection);
+  if (storeMode && typeof selection === 'string')
+    return categories.findIndex((entry) => entry.category_id === selection);
   const position = Number(selection);
   return Number.isNaN(position) ? -1 : position;
 }
@@ -48,7 +56,11 @@ export function useCategorySource(type: string | undefined, given: GivenCategori
 
   const storeMode = store !== null;
   const categories = (storeMode ? store.category : given.categories) ?? [];
-  const selection = selectedPosition(storeMode ? store.selectedCategory : (given.selected ?? '-1'), storeMode, categories);
+  const selection = selectedPosition(
+    storeMode ? store.selectedCategory : (given.selected ?? '-1'),
+    storeMode,
+    categories,
+  );
   const press = (position: number) => {
     if (type === 'memberoffer') dispatch(setSelectedCategory(position));
     else if (type === 'news') {

@@ -11,8 +11,20 @@ export interface ChipMode {
 
 type ChipTheme = Pick<
   AppTheme,
-  | 'IS_VERSION_2' | 'IS_TOPBAR_VERSION_2' | 'isShortTopBar' | 'categoryBorder' | 'categoryRound' | 'mainThemeColor' | 'backgroundColor' | 'colors'
-  | 'ITEM_ACTIVE_BACKGROUND' | 'ITEM_INACTIVE_BACKGROUND' | 'ITEM_ACTIVE_TEXT_COLOR' | 'ITEM_INACTIVE_TEXT_COLOR' | 'ITEM_UNDERLINE_ACTIVE_TEXT_COLOR' | 'ITEM_UNDERLINE_INACTIVE_TEXT_COLOR'
+  | 'IS_VERSION_2'
+  | 'IS_TOPBAR_VERSION_2'
+  | 'isShortTopBar'
+  | 'categoryBorder'
+  | 'categoryRound'
+  | 'mainThemeColor'
+  | 'backgroundColor'
+  | 'colors'
+  | 'ITEM_ACTIVE_BACKGROUND'
+  | 'ITEM_INACTIVE_BACKGROUND'
+  | 'ITEM_ACTIVE_TEXT_COLOR'
+  | 'ITEM_INACTIVE_TEXT_COLOR'
+  | 'ITEM_UNDERLINE_ACTIVE_TEXT_COLOR'
+  | 'ITEM_UNDERLINE_INACTIVE_TEXT_COLOR'
 > & { scalingUtils: { wp: (p: number) => number } };
 
 /**
@@ -29,7 +41,15 @@ export function chipLook(theme: ChipTheme, mode: ChipMode) {
   const { pictureMode, underline, compact, invertedLook, selected, providerRadius } = mode;
   const v2Inverted = theme.IS_VERSION_2 && invertedLook;
   const borderWidth = pictureMode ? 2 : underline ? 0 : theme.categoryBorder ? 1 : 0;
-  const borderBottomWidth = pictureMode ? 2 : underline ? (selected ? 2 : 0) : theme.categoryBorder || theme.isShortTopBar ? 1 : 0;
+  const borderBottomWidth = pictureMode
+    ? 2
+    : underline
+      ? selected
+        ? 2
+        : 0
+      : theme.categoryBorder || theme.isShortTopBar
+        ? 1
+        : 0;
   const borderColor =
     pictureMode && !selected
       ? theme.colors.borderColor

@@ -36,7 +36,10 @@ export function CollapsedStateCacheProvider({ children }: { children: ReactNode 
   return <CacheContext.Provider value={value}>{children}</CacheContext.Provider>;
 }
 
-const defaultState = (): CollapsedState => ({ isCollapsed: devicePlatform === 'android', showReadMoreButton: undefined });
+const defaultState = (): CollapsedState => ({
+  isCollapsed: devicePlatform === 'android',
+  showReadMoreButton: undefined,
+});
 
 /** @public The cache's reader for one collapsible text: its saved state, fixed when first shown, and its saver. */
 export function useCachedCollapsedState(text = '') {

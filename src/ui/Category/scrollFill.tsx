@@ -10,8 +10,16 @@ function fillLayerStyle(scrollY: Animated.Value, position: number, height: numbe
   const start = position - overlayHeight;
   return {
     opacity: scrollY.interpolate({ inputRange: [-AT_REST, 0, AT_REST], outputRange: [1, 0, 1], extrapolate: 'clamp' }),
-    height: scrollY.interpolate({ inputRange: [start, start + height - 2], outputRange: ['0%', '100%'], extrapolate: 'clamp' }),
-    top: scrollY.interpolate({ inputRange: [start + height - 4, start + height - 2], outputRange: [-2, 0], extrapolate: 'clamp' }),
+    height: scrollY.interpolate({
+      inputRange: [start, start + height - 2],
+      outputRange: ['0%', '100%'],
+      extrapolate: 'clamp',
+    }),
+    top: scrollY.interpolate({
+      inputRange: [start + height - 4, start + height - 2],
+      outputRange: [-2, 0],
+      extrapolate: 'clamp',
+    }),
   };
 }
 
@@ -60,12 +68,29 @@ interface ChipScrollFillProps {
 }
 
 /** The chip's face in the top bar's colours, filling from the top as the bar slides under the top bar. */
-export function ChipScrollFill({ scrollY, place, overlayHeight, name, selected, mainColor, radius, lineHeight }: ChipScrollFillProps) {
+export function ChipScrollFill({
+  scrollY,
+  place,
+  overlayHeight,
+  name,
+  selected,
+  mainColor,
+  radius,
+  lineHeight,
+}: ChipScrollFillProps) {
   return (
     <Animated.View
       pointerEvents="none"
       style={[
-        { position: 'absolute', left: 0, right: 0, overflow: 'hidden', borderWidth: 1, borderColor: 'white', borderRadius: radius },
+        {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          overflow: 'hidden',
+          borderWidth: 1,
+          borderColor: 'white',
+          borderRadius: radius,
+        },
         { backgroundColor: selected ? 'white' : mainColor },
         fillLayerStyle(scrollY, place.position, place.height, overlayHeight),
       ]}

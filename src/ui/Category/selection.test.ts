@@ -8,7 +8,7 @@ const categories = [
 
 describe('which chip a bar selects', () => {
   test.each`
-    name                                       | selection | storeMode | expected
+    name                                        | selection | storeMode | expected
     ${'store bar, empty selection: first chip'} | ${null}   | ${true}   | ${0}
     ${'store bar, a position'}                  | ${2}      | ${true}   | ${2}
     ${'store bar, a category id'}               | ${'15'}   | ${true}   | ${1}

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
-import { useAppNavigation } from '@/core/navigation';
 import { images } from '@/assets/images';
+import { useAppNavigation } from '@/core/navigation';
 import { ImageWithUserAgent } from '../image';
 import { colors } from '../theme/ThemeConstants';
 import { FloatingButton } from './FloatingButton';
@@ -10,10 +10,21 @@ const Arrow = styled(ImageWithUserAgent)`
   height: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
 `;
 
-export function BackButton({ withoutAbsolutePosition = false, isBlack = false }: { withoutAbsolutePosition?: boolean; isBlack?: boolean }) {
+export function BackButton({
+  withoutAbsolutePosition = false,
+  isBlack = false,
+}: {
+  withoutAbsolutePosition?: boolean;
+  isBlack?: boolean;
+}) {
   const navigation = useAppNavigation();
   return (
-    <FloatingButton topOffsetWp={5} withoutAbsolutePosition={withoutAbsolutePosition} testID="back-button" onPress={() => navigation.goBack()}>
+    <FloatingButton
+      topOffsetWp={5}
+      withoutAbsolutePosition={withoutAbsolutePosition}
+      testID="back-button"
+      onPress={() => navigation.goBack()}
+    >
       <Arrow source={images.backArrow} resizeMode="contain" tintColor={isBlack ? colors.textColor : colors.white} />
     </FloatingButton>
   );

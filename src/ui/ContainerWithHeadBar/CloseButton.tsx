@@ -9,9 +9,20 @@ const ClosePicture = styled(ImageWithUserAgent)`
   border-radius: ${({ theme }) => theme.scalingUtils.wp(9.5) / 2}px;
 `;
 
-export function CloseButton({ onPress, withoutAbsolutePosition = false }: { onPress?: () => void; withoutAbsolutePosition?: boolean }) {
+export function CloseButton({
+  onPress,
+  withoutAbsolutePosition = false,
+}: {
+  onPress?: () => void;
+  withoutAbsolutePosition?: boolean;
+}) {
   return (
-    <FloatingButton topOffsetWp={3} withoutAbsolutePosition={withoutAbsolutePosition} testID="close-button" onPress={onPress}>
+    <FloatingButton
+      topOffsetWp={3}
+      withoutAbsolutePosition={withoutAbsolutePosition}
+      testID="close-button"
+      onPress={onPress}
+    >
       <ClosePicture source={images.closeButton} resizeMode="contain" />
     </FloatingButton>
   );

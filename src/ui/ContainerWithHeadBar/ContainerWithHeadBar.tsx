@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FullWidthMasonryFlashList, type FullWidthMasonryFlashListProps } from '../lists/FullWidthMasonryFlashList';
 import { Flex } from '../Commonstyled';
+import { FullWidthMasonryFlashList, type FullWidthMasonryFlashListProps } from '../lists/FullWidthMasonryFlashList';
 import { StatusBar } from '../statusBar';
 import { ContentContainer } from './ContainerWithHeadBarstyled';
 import { HeadBar, useHeadBarLook } from './HeadBar';
@@ -10,22 +10,22 @@ import { bodyHasTopGap, frameTypeOf, statusBarStyleOf } from './headBarSlots';
 // Only the "list" frame draws a list, so its props are optional for the other frames.
 type ListProps<T> = Partial<
   Pick<
-  FullWidthMasonryFlashListProps<T>,
-  | 'data'
-  | 'extraData'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'ListHeaderComponent'
-  | 'ListEmptyComponent'
-  | 'ListFooterComponent'
-  | 'ItemSeparatorComponent'
-  | 'onEndReachedThreshold'
-  | 'onRefresh'
-  | 'refreshing'
-  | 'refreshControl'
-  | 'onScroll'
-  | 'scrollEventThrottle'
-  | 'noItemSpacing'
+    FullWidthMasonryFlashListProps<T>,
+    | 'data'
+    | 'extraData'
+    | 'renderItem'
+    | 'keyExtractor'
+    | 'ListHeaderComponent'
+    | 'ListEmptyComponent'
+    | 'ListFooterComponent'
+    | 'ItemSeparatorComponent'
+    | 'onEndReachedThreshold'
+    | 'onRefresh'
+    | 'refreshing'
+    | 'refreshControl'
+    | 'onScroll'
+    | 'scrollEventThrottle'
+    | 'noItemSpacing'
   >
 >;
 
@@ -60,7 +60,13 @@ export function ContainerWithHeadBar<T>({
   const look = useHeadBarLook();
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const headBar = (
-    <HeadBar type={type} screenName={screenName} hideBackButton={hideBackButton} extraType={extraType} scrollOffset={scrollOffset} />
+    <HeadBar
+      type={type}
+      screenName={screenName}
+      hideBackButton={hideBackButton}
+      extraType={extraType}
+      scrollOffset={scrollOffset}
+    />
   );
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.setValue(event.nativeEvent.contentOffset.y);

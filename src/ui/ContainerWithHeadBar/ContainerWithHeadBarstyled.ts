@@ -2,7 +2,7 @@ import { Animated, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, Flex, FlexRowCenter, RegularText } from '../Commonstyled';
 import { FlexImageWithUserAgent, ImageBackgroundWithUserAgent, ImageWithUserAgent } from '../image';
-import { shadow, colors, palette } from '../theme/ThemeConstants';
+import { colors, palette, shadow } from '../theme/ThemeConstants';
 
 const hitSlop10 = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -14,13 +14,30 @@ interface FloatingButtonProps {
 }
 
 /** A button that floats over the screen's top left corner, or stands in the layout where asked. */
-export function FloatingButton({ topOffsetWp, withoutAbsolutePosition, testID, onPress, children }: FloatingButtonProps) {
+export function FloatingButton({
+  topOffsetWp,
+  withoutAbsolutePosition,
+  testID,
+  onPress,
+  children,
+}: FloatingButtonProps) {
   const theme = useTheme();
   const position = withoutAbsolutePosition
     ? null
-    : { position: 'absolute' as const, left: theme.scalingUtils.wp(3), top: theme.statusBarHeight + theme.scalingUtils.wp(topOffsetWp) };
+    : {
+        position: 'absolute' as const,
+        left: theme.scalingUtils.wp(3),
+        top: theme.statusBarHeight + theme.scalingUtils.wp(topOffsetWp),
+      };
   return (
-    <TouchableOpacity hitSlop={hitSlop} activeOpacity={0.9} style={[{ zIndex: 100 }, position]} accessibilityRole="button" testID={testID} onPress={onPress}>
+    <TouchableOpacity
+      hitSlop={hitSlop}
+      activeOpacity={0.9}
+      style={[{ zIndex: 100 }, position]}
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+    >
       {children}
     </TouchableOpacity>
   );

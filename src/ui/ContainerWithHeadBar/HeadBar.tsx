@@ -1,10 +1,10 @@
 import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useAppNavigation } from '@/core/navigation';
 import { images } from '@/assets/images';
-import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useMarkAllAsRead, useUnreadCount } from '@/core/inbox';
+import { useAppNavigation } from '@/core/navigation';
 import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
 import { Ionicons, SimpleLineIcons } from '@/platform/icons';
 import { Flex } from '../Commonstyled';
@@ -156,8 +156,17 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
   if (slot.kind === 'markAllRead') {
     return (
       <S.TopBarRight>
-        <S.TopBarButton isTextButton testID="head-bar-mark-all-read" onPress={() => markAllAsRead.mutate({ type: 'all', memberId: String(memberId) })}>
-          <Ionicons name="mail-open-outline" color={glyphColor} size={theme.fontSize.raw20} style={{ lineHeight: theme.fontSize.raw24 }} />
+        <S.TopBarButton
+          isTextButton
+          testID="head-bar-mark-all-read"
+          onPress={() => markAllAsRead.mutate({ type: 'all', memberId: String(memberId) })}
+        >
+          <Ionicons
+            name="mail-open-outline"
+            color={glyphColor}
+            size={theme.fontSize.raw20}
+            style={{ lineHeight: theme.fontSize.raw24 }}
+          />
           <S.ButtonText color={glyphColor}>{t('INBOX.MARK_ALL_AS_READ')}</S.ButtonText>
         </S.TopBarButton>
       </S.TopBarRight>
@@ -168,12 +177,25 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
     <S.TopBarRight>
       {slot.inbox ? <InboxButton /> : null}
       {slot.qr ? (
-        <S.TopBarButton accessibilityLabel="qrcode" testID="head-bar-qrcode" onPress={() => navigation.navigate('qrcode', {})}>
+        <S.TopBarButton
+          accessibilityLabel="qrcode"
+          testID="head-bar-qrcode"
+          onPress={() => navigation.navigate('qrcode', {})}
+        >
           <Icon name="scan" isWhite={theme.IS_TOPBAR_VERSION_2 || theme.IS_IMAGE_HEADER} />
         </S.TopBarButton>
       ) : null}
-      <S.TopBarButton accessibilityLabel="setting" testID="head-bar-setting" onPress={() => navigation.navigate('setting')}>
-        <SimpleLineIcons name="menu" color={glyphColor} size={theme.fontSize.raw18} style={{ lineHeight: theme.fontSize.raw20 }} />
+      <S.TopBarButton
+        accessibilityLabel="setting"
+        testID="head-bar-setting"
+        onPress={() => navigation.navigate('setting')}
+      >
+        <SimpleLineIcons
+          name="menu"
+          color={glyphColor}
+          size={theme.fontSize.raw18}
+          style={{ lineHeight: theme.fontSize.raw20 }}
+        />
       </S.TopBarButton>
     </S.TopBarRight>
   );
@@ -186,7 +208,12 @@ export function HeadBar(props: HeadBarProps) {
   const setting = props.type === 'setting';
   const backdrop = theme.IS_IMAGE_HEADER && !setting ? (tabHeader ? { uri: tabHeader } : images.tabHeader) : undefined;
   return (
-    <S.TopBar source={backdrop} resizeMode="cover" isSettingCustomized={setting && theme.IS_CUSTOMIZED_NAV_BAR} testID="head-bar">
+    <S.TopBar
+      source={backdrop}
+      resizeMode="cover"
+      isSettingCustomized={setting && theme.IS_CUSTOMIZED_NAV_BAR}
+      testID="head-bar"
+    >
       {theme.IS_TOPBAR_VERSION_2 ? <S.TopBarOverlay isSetting={setting} testID="head-bar-band" /> : null}
       <S.TopBarInnerView>
         <HeaderLeft {...props} />

@@ -20,10 +20,7 @@ export type LeftSlot =
 
 export type CenterSlot = { kind: 'centerLogo' } | { kind: 'title' } | { kind: 'none' };
 
-export type RightSlot =
-  | { kind: 'markAllRead' }
-  | { kind: 'spacer' }
-  | { kind: 'buttons'; inbox: boolean; qr: boolean };
+export type RightSlot = { kind: 'markAllRead' } | { kind: 'spacer' } | { kind: 'buttons'; inbox: boolean; qr: boolean };
 
 export interface HeadBarState {
   /** The `inbox` service flag read as a whole number is 1. */
@@ -39,7 +36,8 @@ export function frameTypeOf(type: string | undefined): FrameType {
 
 export function leftSlotOf(type: FrameType, look: HeadBarLook, state: HeadBarState, hideBackButton: boolean): LeftSlot {
   const setting = type === 'setting';
-  if ((look.IS_CUSTOMIZED_NAV_BAR || look.notificationIconOnLeft) && !setting) return { kind: 'inbox', showInbox: state.inboxOn };
+  if ((look.IS_CUSTOMIZED_NAV_BAR || look.notificationIconOnLeft) && !setting)
+    return { kind: 'inbox', showInbox: state.inboxOn };
   if (look.IS_IMAGE_HEADER && !setting) return { kind: 'filler' };
   if (setting) {
     return {
@@ -62,7 +60,12 @@ export function centerSlotOf(type: FrameType, look: HeadBarLook): CenterSlot {
   return { kind: 'none' };
 }
 
-export function rightSlotOf(type: FrameType, look: HeadBarLook, state: HeadBarState, extraType: string | undefined): RightSlot {
+export function rightSlotOf(
+  type: FrameType,
+  look: HeadBarLook,
+  state: HeadBarState,
+  extraType: string | undefined,
+): RightSlot {
   if (extraType === 'inbox' && state.loggedIn && !look.IS_TOPBAR_VERSION_2) return { kind: 'markAllRead' };
   if (type === 'setting') return { kind: 'spacer' };
   return {
@@ -78,7 +81,11 @@ export function statusBarStyleOf(type: FrameType, look: HeadBarLook): 'light-con
 }
 
 /** The body's top gap of "normal" (never for "setting"). */
-export function bodyHasTopGap(type: FrameType, look: HeadBarLook & { isShortTopBar: boolean }, noTopSpacing: boolean): boolean {
+export function bodyHasTopGap(
+  type: FrameType,
+  look: HeadBarLook & { isShortTopBar: boolean },
+  noTopSpacing: boolean,
+): boolean {
   if (type === 'setting') return false;
   return (look.IS_TOPBAR_VERSION_2 && look.isShortTopBar) || (look.IS_CUSTOMIZED_NAV_BAR && !noTopSpacing);
 }

@@ -30,10 +30,39 @@ export const TICK_ANIMATION: AnimationData = {
           it: [
             {
               ty: 'sh',
-              ks: still({ i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[-11, 1], [-3, 9], [12, -7]], c: false }),
+              ks: still({
+                i: [
+                  [0, 0],
+                  [0, 0],
+                  [0, 0],
+                ],
+                o: [
+                  [0, 0],
+                  [0, 0],
+                  [0, 0],
+                ],
+                v: [
+                  [-11, 1],
+                  [-3, 9],
+                  [12, -7],
+                ],
+                c: false,
+              }),
             },
             { ty: 'st', c: still([1, 1, 1, 1]), o: still(100), w: still(6), lc: 2, lj: 2 },
-            { ty: 'tm', s: still(0), e: { a: 1, k: [{ t: 19, s: [0], ...easeOut }, { t: 31, s: [100] }] }, o: still(0), m: 1 },
+            {
+              ty: 'tm',
+              s: still(0),
+              e: {
+                a: 1,
+                k: [
+                  { t: 19, s: [0], ...easeOut },
+                  { t: 31, s: [100] },
+                ],
+              },
+              o: still(0),
+              m: 1,
+            },
             { ty: 'tr', ...transform },
           ],
         },

@@ -2,7 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { getBrightness, setBrightness } from '@/platform/brightness';
 import { useScreenBrightness } from './useScreenBrightness';
 
-jest.mock('@/platform/brightness', () => ({ getBrightness: jest.fn(), setBrightness: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/brightness', () => ({
+  getBrightness: jest.fn(),
+  setBrightness: jest.fn(() => Promise.resolve()),
+}));
 let appStateListener: (state: string) => void = () => undefined;
 jest.mock('@/platform/appState', () => ({
   currentAppState: () => 'active',
@@ -33,10 +36,10 @@ beforeEach(() => {
 
 describe('screen brightness', () => {
   test.each`
-    name                                     | leave
-    ${'the code is closed'}                  | ${(view: ReturnType<typeof render>) => view.rerender(<Screen active={false} />)}
-    ${'the screen goes away'}                | ${(view: ReturnType<typeof render>) => view.unmount()}
-    ${'the app goes to the background'}      | ${() => appStateListener('background')}
+    name                                | leave
+    ${'the code is closed'}             | ${(view: ReturnType<typeof render>) => view.rerender(<Screen active={false} />)}
+    ${'the screen goes away'}           | ${(view: ReturnType<typeof render>) => view.unmount()}
+    ${'the app goes to the background'} | ${() => appStateListener('background')}
   `('a level read that finishes after $name raises nothing', async ({ leave }) => {
     const read = deferred();
     mockedGet.mockReturnValue(read.promise);
@@ -49,10 +52,10 @@ describe('screen brightness', () => {
   });
 
   test.each`
-    name                               | leave
-    ${'closing the code'}              | ${(view: ReturnType<typeof render>) => view.rerender(<Screen active={false} />)}
-    ${'leaving the screen'}            | ${(view: ReturnType<typeof render>) => view.unmount()}
-    ${'sending the app away'}          | ${() => appStateListener('background')}
+    name                      | leave
+    ${'closing the code'}     | ${(view: ReturnType<typeof render>) => view.rerender(<Screen active={false} />)}
+    ${'leaving the screen'}   | ${(view: ReturnType<typeof render>) => view.unmount()}
+    ${'sending the app away'} | ${() => appStateListener('background')}
   `('full brightness while shown; $name restores the member level', async ({ leave }) => {
     mockedGet.mockResolvedValue(0.3);
     const view = render(<Screen active />);

@@ -18,7 +18,14 @@ interface DialogCardProps {
 }
 
 /** A dialog's white card, centred from top to bottom on the dimmed screen; it lies inside the dialog's modal. */
-export function DialogCard({ backdrop = 'dialog', style, testID, backdropTestID, accessibilityRole, children }: DialogCardProps) {
+export function DialogCard({
+  backdrop = 'dialog',
+  style,
+  testID,
+  backdropTestID,
+  accessibilityRole,
+  children,
+}: DialogCardProps) {
   return (
     <View style={[styles.backdrop, { backgroundColor: BACKDROPS[backdrop] }]} testID={backdropTestID}>
       <View style={[styles.card, style]} testID={testID} accessibilityRole={accessibilityRole}>

@@ -20,7 +20,16 @@ interface ModalFrameProps {
 const stayOpen = () => undefined;
 
 /** The frame of the app's dialogs: a layer over the whole screen, its dim under the phone's bars too. */
-export function ModalFrame({ visible, entrance, onBack = stayOpen, opaque = false, overStatusBar = true, overNavigationBar = true, testID, children }: ModalFrameProps) {
+export function ModalFrame({
+  visible,
+  entrance,
+  onBack = stayOpen,
+  opaque = false,
+  overStatusBar = true,
+  overNavigationBar = true,
+  testID,
+  children,
+}: ModalFrameProps) {
   return (
     <Modal
       visible={visible}
@@ -37,7 +46,15 @@ export function ModalFrame({ visible, entrance, onBack = stayOpen, opaque = fals
 }
 
 /** A dialog's close row: the round close button at the row's start. */
-export function ModalCloseRow({ onPress, style, testID }: { onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function ModalCloseRow({
+  onPress,
+  style,
+  testID,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <View style={[{ alignItems: 'flex-start' }, style]}>
       <View testID={testID}>

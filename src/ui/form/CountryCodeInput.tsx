@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '@/core/store';
-import { getCountryLanguageCode } from '@/core/utils';
 import { supportedCountries } from '@/core/supportedCountries';
+import { getCountryLanguageCode } from '@/core/utils';
 import { CountryPickerModal, type CountryEntry } from '@/platform/phoneInput';
+import { AppTextInput } from '../text/AppText';
 import { codeBoxChange } from './fieldRules';
 import { fieldHeight, placeholderTextColor } from './formTheme';
-import { AppTextInput } from '../text/AppText';
 import { translate } from './translate';
 import { useFormStyles } from './useFormStyles';
 
@@ -27,7 +27,14 @@ export interface CountryCodeInputProps {
   textColor?: string;
 }
 
-export function CountryCodeInput({ value, editable = true, onChange, onBlur, flagStyle, textColor }: CountryCodeInputProps) {
+export function CountryCodeInput({
+  value,
+  editable = true,
+  onChange,
+  onBlur,
+  flagStyle,
+  textColor,
+}: CountryCodeInputProps) {
   const formStyles = useFormStyles();
   const locale = useLocale();
   const [countries] = useState(getSupportCountryDetailList);

@@ -9,4 +9,3 @@ export const FieldType = {
   bubble: 'BUBBLE',
   selectModal: 'SELECT_MODAL',
 } as const;
-

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
-import { colors, font, fontSize, palette } from '../theme/ThemeConstants';
 import { AppTextInput } from '../text/AppText';
+import { colors, font, fontSize, palette } from '../theme/ThemeConstants';
 
 const hairline = `${StyleSheet.hairlineWidth}px`;
 

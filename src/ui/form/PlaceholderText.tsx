@@ -12,5 +12,9 @@ export function PlaceholderText({
   placeholderTextColor: string;
   placeholder: string;
 }) {
-  return value ? <Text style={style}>{value}</Text> : <Text style={[style, { color: placeholderTextColor }]}>{placeholder}</Text>;
+  return value ? (
+    <Text style={style}>{value}</Text>
+  ) : (
+    <Text style={[style, { color: placeholderTextColor }]}>{placeholder}</Text>
+  );
 }

@@ -1,8 +1,7 @@
-import { useNativeDriver } from '@/platform/nativeDriver';
 import { useEffect, useImperativeHandle, useMemo, useState, type ComponentType, type Ref } from 'react';
 import { Animated, View } from 'react-native';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { validateForm } from './checkField';
-import { FieldType } from './FieldType';
 import { FieldBarcode } from './fields/FieldBarcode';
 import { FieldBubble } from './fields/FieldBubble';
 import { FieldCalendar } from './fields/FieldCalendar';
@@ -12,6 +11,7 @@ import { FieldPhoto } from './fields/FieldPhoto';
 import { FieldSelect } from './fields/FieldSelect';
 import { FieldSelectCollapsible } from './fields/FieldSelectCollapsible';
 import { FieldText } from './fields/FieldText';
+import { FieldType } from './FieldType';
 import { styles } from './formTheme';
 import type { FieldChange, FieldComponentProps, FormEntry, FormField, ItemsAnswer, SimpleFormHandle } from './types';
 
@@ -78,7 +78,10 @@ export function SimpleForm({ fields, values, onChange, getItemsByName, onBlur, r
     }),
     [fields, values],
   );
-  const shared = useMemo(() => ({ values, errors, onChange, getItemsByName, onBlur }), [values, errors, onChange, getItemsByName, onBlur]);
+  const shared = useMemo(
+    () => ({ values, errors, onChange, getItemsByName, onBlur }),
+    [values, errors, onChange, getItemsByName, onBlur],
+  );
 
   return (
     <Animated.View style={{ flex: 1, opacity }}>

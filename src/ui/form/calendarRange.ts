@@ -19,14 +19,17 @@ export function calendarRange(limits: CalendarLimits | undefined, now: Date = ne
     const limit = today.add(limits.dayLimit, 'day').endOf('day');
     if (limit.isBefore(last)) last = limit;
   }
-  const allowed = new Set(limits?.weekday ? limits.weekday.map((day) => Number.parseInt(String(day), 10)) : [0, 1, 2, 3, 4, 5, 6]);
+  const allowed = new Set(
+    limits?.weekday ? limits.weekday.map((day) => Number.parseInt(String(day), 10)) : [0, 1, 2, 3, 4, 5, 6],
+  );
 
   const disabledDates: string[] = [];
   for (let day = first; !day.isAfter(last); day = day.add(1, 'day')) {
     if (!allowed.has(day.day())) disabledDates.push(dayText(day));
   }
   const todayText = dayText(today);
-  if ((today.isBefore(first) || !allowed.has(today.day())) && !disabledDates.includes(todayText)) disabledDates.push(todayText);
+  if ((today.isBefore(first) || !allowed.has(today.day())) && !disabledDates.includes(todayText))
+    disabledDates.push(todayText);
 
   return {
     minDate: dayText(first),

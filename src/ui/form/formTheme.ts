@@ -16,7 +16,11 @@ export const fieldBackground = {
 
 const allStyles = {
   fieldRow: { flexDirection: 'row' as const },
-  disabledBox: { backgroundColor: palette.mutedSurface, borderColor: palette.fieldBorder, color: palette.disabledFieldText },
+  disabledBox: {
+    backgroundColor: palette.mutedSurface,
+    borderColor: palette.fieldBorder,
+    color: palette.disabledFieldText,
+  },
   flatBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   selectContainer: { ...fieldBackground, minHeight: 40, flexDirection: 'row' as const, alignItems: 'center' as const },
   barcodeButton: {
@@ -32,7 +36,15 @@ const allStyles = {
     zIndex: 2,
   },
   countryCodeContainer: { position: 'absolute' as const, left: 8, width: 85, bottom: 0, zIndex: 2 },
-  photoButton: { width: 120, height: 120, borderRadius: 8, backgroundColor: palette.mutedSurface, alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
+  photoButton: {
+    width: 120,
+    height: 120,
+    borderRadius: 8,
+    backgroundColor: palette.mutedSurface,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
   photoReview: { width: 120, height: 120, borderRadius: 8 },
   addIcon: { width: 16, height: 16 },
   placeholderStyle: { color: placeholderTextColor, fontSize: fontSize.raw15 },

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { placeholderTextColor } from './formTheme';
 import { colors, palette } from '../theme/ThemeConstants';
+import { placeholderTextColor } from './formTheme';
 
 export function useFormStyles() {
   const theme = useTheme();

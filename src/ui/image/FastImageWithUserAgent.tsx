@@ -1,5 +1,11 @@
-import { CachedImage, clearImageDiskCache, clearImageMemoryCache, prefetchImages, type CachedImageProps } from '@/platform/image';
 import { FerrowUserAgent } from '@/core/userAgent';
+import {
+  CachedImage,
+  clearImageDiskCache,
+  clearImageMemoryCache,
+  prefetchImages,
+  type CachedImageProps,
+} from '@/platform/image';
 import { withUserAgent } from './userAgentSource';
 
 export function FastImageWithUserAgent({ source, ...rest }: CachedImageProps) {

@@ -1,4 +1,3 @@
-import { useNativeDriver } from '@/platform/nativeDriver';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,9 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useNativeDriver } from '@/platform/nativeDriver';
+import { AppText } from '../text/AppText';
 import { getImageSize, type ImageSizeRequest } from './getImageSize';
 import { isRemoteSource } from './userAgentSource';
-import { AppText } from '../text/AppText';
 
 export interface FlexImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source: ImageSourcePropType;

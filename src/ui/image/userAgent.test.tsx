@@ -10,11 +10,11 @@ const expected = { uri: remote.uri, headers: { Authorization: 'Bearer t', 'User-
 
 describe('pictures carry the app user agent', () => {
   test.each`
-    name                              | source                                 | result
-    ${'remote with own headers'}      | ${remote}                              | ${expected}
-    ${'remote without headers'}       | ${{ uri: 'https://p/b.png' }}          | ${{ uri: 'https://p/b.png', headers: { 'User-Agent': FerrowUserAgent } }}
-    ${'built-in picture unchanged'}   | ${42}                                  | ${42}
-    ${'a list of sources unchanged'}  | ${[{ uri: 'https://p/c.png' }]}        | ${[{ uri: 'https://p/c.png' }]}
+    name                             | source                          | result
+    ${'remote with own headers'}     | ${remote}                       | ${expected}
+    ${'remote without headers'}      | ${{ uri: 'https://p/b.png' }}   | ${{ uri: 'https://p/b.png', headers: { 'User-Agent': FerrowUserAgent } }}
+    ${'built-in picture unchanged'}  | ${42}                           | ${42}
+    ${'a list of sources unchanged'} | ${[{ uri: 'https://p/c.png' }]} | ${[{ uri: 'https://p/c.png' }]}
   `('$name', ({ source, result }) => {
     expect(withUserAgent(source)).toEqual(result);
   });

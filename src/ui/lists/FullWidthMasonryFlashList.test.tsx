@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Themed, testTheme } from '@/testing/fixtures';
+import { testTheme, Themed } from '@/testing/fixtures';
 import { AppText } from '@/ui/text/AppText';
 import { FullWidthMasonryFlashList } from './FullWidthMasonryFlashList';
 import { columnsForWidth, masonryLayout } from './masonryLayout';
@@ -26,12 +26,12 @@ describe('masonry columns and spacing', () => {
   });
 
   test.each`
-    name                                      | input                                                     | item                                     | marginTop
-    ${'one column, spaced'}                   | ${{ hasHeader: false }}                                   | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }} | ${0}
-    ${'noItemSpacing with one column'}        | ${{ hasHeader: false, noItemSpacing: true }}              | ${{ paddingHorizontal: 0, paddingBottom: 0 }} | ${0}
-    ${'noItemSpacing ignored with columns'}   | ${{ hasHeader: false, noItemSpacing: true, numColumns: 2 }} | ${{ paddingHorizontal: theme.rawPaddingHorizontal / 2, paddingBottom: theme.rawVerticalGap }} | ${0}
-    ${'under the head bar'}                   | ${{ hasHeader: false, renderListUnderHeadBar: true }}     | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }} | ${-theme.topBarHeight}
-    ${'under a version-1 category bar'}       | ${{ hasHeader: false, isBelowCategoryBar: true }}         | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }} | ${theme.rawPaddingHorizontal}
+    name                                    | input                                                       | item                                                                                          | marginTop
+    ${'one column, spaced'}                 | ${{ hasHeader: false }}                                     | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }}                              | ${0}
+    ${'noItemSpacing with one column'}      | ${{ hasHeader: false, noItemSpacing: true }}                | ${{ paddingHorizontal: 0, paddingBottom: 0 }}                                                 | ${0}
+    ${'noItemSpacing ignored with columns'} | ${{ hasHeader: false, noItemSpacing: true, numColumns: 2 }} | ${{ paddingHorizontal: theme.rawPaddingHorizontal / 2, paddingBottom: theme.rawVerticalGap }} | ${0}
+    ${'under the head bar'}                 | ${{ hasHeader: false, renderListUnderHeadBar: true }}       | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }}                              | ${-theme.topBarHeight}
+    ${'under a version-1 category bar'}     | ${{ hasHeader: false, isBelowCategoryBar: true }}           | ${{ paddingHorizontal: 0, paddingBottom: theme.rawVerticalGap }}                              | ${theme.rawPaddingHorizontal}
   `('$name', ({ input, item, marginTop }) => {
     const layout = masonryLayout(theme, input);
     expect(layout.item).toEqual(item);
@@ -42,7 +42,11 @@ describe('masonry columns and spacing', () => {
     const data = [{ id: 'a' }];
     const draw = (label: string) => (
       <Themed theme={theme}>
-        <FullWidthMasonryFlashList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <AppText>{`${label} ${item.id}`}</AppText>} />
+        <FullWidthMasonryFlashList
+          data={data}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <AppText>{`${label} ${item.id}`}</AppText>}
+        />
       </Themed>
     );
     // The list lays out its rows after the first draw: wait for that, inside act.

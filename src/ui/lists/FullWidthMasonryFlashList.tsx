@@ -1,7 +1,7 @@
-import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@/platform/list';
 import { isValidElement, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@/platform/list';
 import { masonryLayout } from './masonryLayout';
 
 const MultiColumnItemWrapper = styled.View<{ paddingHorizontal: number; paddingBottom: number }>`
@@ -10,7 +10,10 @@ const MultiColumnItemWrapper = styled.View<{ paddingHorizontal: number; paddingB
   padding-bottom: ${({ paddingBottom }) => paddingBottom}px;
 `;
 
-export type FullWidthMasonryFlashListProps<T> = Omit<FlashListProps<T>, 'numColumns' | 'masonry' | 'ItemSeparatorComponent'> & {
+export type FullWidthMasonryFlashListProps<T> = Omit<
+  FlashListProps<T>,
+  'numColumns' | 'masonry' | 'ItemSeparatorComponent'
+> & {
   numColumns?: number;
   noItemSpacing?: boolean;
   isBelowCategoryBar?: boolean;

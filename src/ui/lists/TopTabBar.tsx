@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, TouchableOpacity, type LayoutRectangle } from 'react-native';
 import styled from 'styled-components/native';
-import { RegularText } from '../Commonstyled';
-import { devicePlatform } from '@/platform/device';
 import { isSet } from '@/core/utils';
+import { devicePlatform } from '@/platform/device';
+import { RegularText } from '../Commonstyled';
 import { palette } from '../theme/ThemeConstants';
 
 export interface PagerTab {
@@ -70,7 +70,10 @@ function TopTabBarView({
   inactiveUnderlineColor = palette.topTabUnderline,
   activeUnderlineColor = palette.topTabSelected,
 }: TopTabBarProps) {
-  const list = useMemo(() => (Array.isArray(tabs) ? tabs : [tabs]).map(({ key, title, badge }) => ({ key, title, badge })), [tabs]);
+  const list = useMemo(
+    () => (Array.isArray(tabs) ? tabs : [tabs]).map(({ key, title, badge }) => ({ key, title, badge })),
+    [tabs],
+  );
   const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
   const [left] = useState(() => new Animated.Value(0));
   const [width] = useState(() => new Animated.Value(1));
@@ -86,7 +89,12 @@ function TopTabBarView({
 
   return (
     <TabContainer backgroundColor={backgroundColor}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ minWidth: '100%' }} style={{ overflow: 'visible' }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ minWidth: '100%' }}
+        style={{ overflow: 'visible' }}
+      >
         <HStack style={{ flexGrow: 1, gap: 0, borderBottomWidth: 2, borderBottomColor: inactiveUnderlineColor }}>
           <EndSpacer />
           {list.map((tab, index) => {

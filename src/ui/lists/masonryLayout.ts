@@ -2,7 +2,16 @@ import type { AppTheme } from '../theme/AppTheme';
 
 type LayoutTheme = Pick<
   AppTheme,
-  'fullWidth' | 'rawPaddingHorizontal' | 'rawVerticalGap' | 'topBarHeight' | 'IS_TOPBAR_VERSION_1' | 'IS_TOPBAR_VERSION_2' | 'isShortTopBar' | 'IS_VERSION_2' | 'appHeadbar' | 'IS_CUSTOMIZED_NAV_BAR'
+  | 'fullWidth'
+  | 'rawPaddingHorizontal'
+  | 'rawVerticalGap'
+  | 'topBarHeight'
+  | 'IS_TOPBAR_VERSION_1'
+  | 'IS_TOPBAR_VERSION_2'
+  | 'isShortTopBar'
+  | 'IS_VERSION_2'
+  | 'appHeadbar'
+  | 'IS_CUSTOMIZED_NAV_BAR'
 >;
 
 export interface MasonryLayoutInput {
@@ -60,7 +69,8 @@ export function masonryLayout(theme: LayoutTheme, input: MasonryLayoutInput): Ma
       item,
     };
   }
-  const headerTop = theme.IS_TOPBAR_VERSION_1 && (theme.appHeadbar === 'image' || theme.IS_CUSTOMIZED_NAV_BAR) ? pad : 0;
+  const headerTop =
+    theme.IS_TOPBAR_VERSION_1 && (theme.appHeadbar === 'image' || theme.IS_CUSTOMIZED_NAV_BAR) ? pad : 0;
   return {
     columns,
     content: { paddingHorizontal: multi ? pad / 2 : pad, paddingTop: contentTopPadding(theme, input) },

@@ -1,5 +1,5 @@
-import { Animated, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { paginationDotStyle } from './paginationDot';
 
 test.each([

@@ -13,7 +13,15 @@ const DOT_STEPS = [
 /** A dot's size and opacity following the carousel's fractional position. */
 export function paginationDotStyle(position: Animated.Value, index: number) {
   const inputRange = DOT_STEPS.map(([offset]) => index + offset);
-  const size = position.interpolate({ inputRange, outputRange: DOT_STEPS.map(([, value]) => value), extrapolate: 'clamp' });
-  const opacity = position.interpolate({ inputRange, outputRange: DOT_STEPS.map(([, , value]) => value), extrapolate: 'clamp' });
+  const size = position.interpolate({
+    inputRange,
+    outputRange: DOT_STEPS.map(([, value]) => value),
+    extrapolate: 'clamp',
+  });
+  const opacity = position.interpolate({
+    inputRange,
+    outputRange: DOT_STEPS.map(([, , value]) => value),
+    extrapolate: 'clamp',
+  });
   return { width: size, height: size, opacity };
 }

@@ -4,8 +4,8 @@ import { images, placeholderImages } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import type { TranslationKey } from '@/i18n';
 import { FlexImageWithUserAgent } from '../image';
-import { colors, shadow } from '../theme/ThemeConstants';
 import { AppText } from '../text/AppText';
+import { colors, shadow } from '../theme/ThemeConstants';
 
 interface EmptyContent {
   key: TranslationKey;

@@ -3,9 +3,9 @@ import styled, { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { isSet } from '@/core/utils';
 import { SmallText } from '../Commonstyled';
 import { ImageWithUserAgent } from '../image';
-import { isSet } from '@/core/utils';
 import { Loading } from './Loading';
 
 const OuterView = styled.View<{ withMessage: boolean }>`
@@ -29,7 +29,15 @@ const MessageContainer = styled.View`
   justify-content: center;
 `;
 
-function FooterBody({ showLogo = false, showLoading = false, message = '' }: { showLogo?: boolean; showLoading?: boolean; message?: string }) {
+function FooterBody({
+  showLogo = false,
+  showLoading = false,
+  message = '',
+}: {
+  showLogo?: boolean;
+  showLoading?: boolean;
+  message?: string;
+}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const showMakerLogo = useAppSelector((state) => isSet(state.shop.shopInfo?.show_tavlo_logo));

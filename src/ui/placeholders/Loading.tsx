@@ -6,7 +6,12 @@ import { MEMBER_LOADING, THREE_DOTS } from './threeDots';
 function LoadingBody({ type, height }: { type?: string; height?: number }) {
   return (
     <CenterView height={height} testID="loading">
-      <VectorAnimation source={type === 'memberLoading' ? MEMBER_LOADING : THREE_DOTS} autoPlay loop style={{ width: '100%', height: 85 }} />
+      <VectorAnimation
+        source={type === 'memberLoading' ? MEMBER_LOADING : THREE_DOTS}
+        autoPlay
+        loop
+        style={{ width: '100%', height: 85 }}
+      />
     </CenterView>
   );
 }

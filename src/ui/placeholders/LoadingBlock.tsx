@@ -92,7 +92,15 @@ function MemberOfferLoadingBlock() {
 function NewsLoadingBlock() {
   const theme = useTheme();
   const wp = theme.scalingUtils.wp;
-  const circle = { width: wp(11), height: wp(11), borderRadius: wp(5.5), borderWidth: 1, borderColor: GREY, alignItems: 'center' as const, justifyContent: 'center' as const };
+  const circle = {
+    width: wp(11),
+    height: wp(11),
+    borderRadius: wp(5.5),
+    borderWidth: 1,
+    borderColor: GREY,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
   return (
     <Card>
       <DemoText barWidth={wp(50)} />
@@ -176,9 +184,15 @@ function CategoryLoadingBlock() {
   const theme = useTheme();
   const wp = theme.scalingUtils.wp;
   return (
-    <Row style={{ marginHorizontal: -theme.rawPaddingHorizontal, gap: theme.rawSmallVerticalGap }} testID="category-loading">
+    <Row
+      style={{ marginHorizontal: -theme.rawPaddingHorizontal, gap: theme.rawSmallVerticalGap }}
+      testID="category-loading"
+    >
       {[0, 1, 2].map((chip) => (
-        <View key={chip} style={{ width: wp(30), height: 40, borderRadius: theme.categoryRound ? 50 : 10, backgroundColor: GREY }} />
+        <View
+          key={chip}
+          style={{ width: wp(30), height: 40, borderRadius: theme.categoryRound ? 50 : 10, backgroundColor: GREY }}
+        />
       ))}
     </Row>
   );
@@ -237,7 +251,15 @@ function loadingBlockCount(template: LoadingTemplate, numOfBlock = 1): number {
   return blockOf(REPEATED, template) ? numOfBlock : 0;
 }
 
-export function LoadingBlock({ template, numOfBlock = 1, withPadding = false }: { template: LoadingTemplate; numOfBlock?: number; withPadding?: boolean }) {
+export function LoadingBlock({
+  template,
+  numOfBlock = 1,
+  withPadding = false,
+}: {
+  template: LoadingTemplate;
+  numOfBlock?: number;
+  withPadding?: boolean;
+}) {
   const Block = blockOf(SINGLE, template) ?? blockOf(REPEATED, template);
   const count = loadingBlockCount(template, numOfBlock);
   return (

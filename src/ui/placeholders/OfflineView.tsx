@@ -40,8 +40,18 @@ export function OfflineView({ showReload = false, onReload, type = 'OFFLINE' }: 
     <Container>
       <EmptyView type={type} noBorder />
       {showReload ? (
-        <PrimaryButton style={shadow.normal} accessibilityRole="button" testID="offline-reload" onPress={() => onReload?.()}>
-          <Ionicons name="reload" color="white" size={theme.fontSize.raw20} style={{ lineHeight: theme.fontSize.raw24, marginRight: 10 }} />
+        <PrimaryButton
+          style={shadow.normal}
+          accessibilityRole="button"
+          testID="offline-reload"
+          onPress={() => onReload?.()}
+        >
+          <Ionicons
+            name="reload"
+            color="white"
+            size={theme.fontSize.raw20}
+            style={{ lineHeight: theme.fontSize.raw24, marginRight: 10 }}
+          />
           <ButtonText>{t('COMMON.RELOAD2')}</ButtonText>
         </PrimaryButton>
       ) : null}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Themed, testTheme } from '@/testing/fixtures';
+import { testTheme, Themed } from '@/testing/fixtures';
 import { emptyViewContent } from './EmptyView';
 import { LoadingBlock } from './LoadingBlock';
 import { OfflineView } from './OfflineView';
@@ -10,14 +10,14 @@ const themed = (children: ReactNode) => render(<Themed theme={theme}>{children}<
 
 describe('placeholders', () => {
   test.each`
-    type                      | key
-    ${'MEMBER-OFFER'}         | ${'MEMBER.NO-MEMBER-OFFER'}
-    ${''}                     | ${'MEMBER.NO-MEMBER-OFFER'}
-    ${'SOMETHING-ELSE'}       | ${'MEMBER.NO-MEMBER-OFFER'}
-    ${undefined}              | ${'MEMBER.NO-MEMBER-OFFER'}
-    ${'ONLINE-SHOP-OFFLINE'}  | ${'OFFLINE.TAB-NETWORK-ERROR-MESSAGE'}
-    ${'ECOUPON-OFFLINE'}      | ${'OFFLINE.TAB-NETWORK-ERROR-MESSAGE'}
-    ${'BOOKING'}              | ${'BOOKING.NO_BOOKING'}
+    type                     | key
+    ${'MEMBER-OFFER'}        | ${'MEMBER.NO-MEMBER-OFFER'}
+    ${''}                    | ${'MEMBER.NO-MEMBER-OFFER'}
+    ${'SOMETHING-ELSE'}      | ${'MEMBER.NO-MEMBER-OFFER'}
+    ${undefined}             | ${'MEMBER.NO-MEMBER-OFFER'}
+    ${'ONLINE-SHOP-OFFLINE'} | ${'OFFLINE.TAB-NETWORK-ERROR-MESSAGE'}
+    ${'ECOUPON-OFFLINE'}     | ${'OFFLINE.TAB-NETWORK-ERROR-MESSAGE'}
+    ${'BOOKING'}             | ${'BOOKING.NO_BOOKING'}
   `('empty view "$type" says $key', ({ type, key }) => {
     expect(emptyViewContent(type).key).toBe(key);
   });

@@ -13,15 +13,40 @@ function dot(index: number, centreX: number, peakFrame: number) {
     ty: 4,
     nm: `dot ${index + 1}`,
     sr: 1,
-    ks: { o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: [centreX, 251, 0] }, a: { a: 0, k: [0, 0, 0] }, s: { a: 0, k: [100, 100, 100] } },
+    ks: {
+      o: { a: 0, k: 100 },
+      r: { a: 0, k: 0 },
+      p: { a: 0, k: [centreX, 251, 0] },
+      a: { a: 0, k: [0, 0, 0] },
+      s: { a: 0, k: [100, 100, 100] },
+    },
     ao: 0,
     shapes: [
       {
         ty: 'gr',
         it: [
-          { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 1, k: [size(peakFrame - 10, 48), size(peakFrame, 72), size(Math.min(peakFrame + 10, 30), 48)] } },
-          { ty: 'fl', c: { a: 1, k: [colour(peakFrame - 10, REST), colour(peakFrame, PEAK), colour(Math.min(peakFrame + 10, 30), REST)] }, o: { a: 0, k: 100 }, r: 1 },
-          { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+          {
+            ty: 'el',
+            p: { a: 0, k: [0, 0] },
+            s: { a: 1, k: [size(peakFrame - 10, 48), size(peakFrame, 72), size(Math.min(peakFrame + 10, 30), 48)] },
+          },
+          {
+            ty: 'fl',
+            c: {
+              a: 1,
+              k: [colour(peakFrame - 10, REST), colour(peakFrame, PEAK), colour(Math.min(peakFrame + 10, 30), REST)],
+            },
+            o: { a: 0, k: 100 },
+            r: 1,
+          },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
         ],
       },
     ],

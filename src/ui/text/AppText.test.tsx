@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
+import { testTheme } from '@/testing/fixtures';
 import { RegularText } from '../Commonstyled';
 import { TextInput as FormTextInput } from '../form/Formstyled';
 import { AppText, AppTextInput } from './AppText';
-import { testTheme } from '@/testing/fixtures';
 
 const theme = testTheme();
 

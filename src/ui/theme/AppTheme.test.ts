@@ -12,7 +12,13 @@ const config = (overrides: Partial<BuildConfigShape> = {}): BuildConfigShape => 
   ...overrides,
 });
 
-const themeFor = (width: number, height: number, overrides: Partial<BuildConfigShape> = {}, bottom = 0, shopTheme?: ShopThemeLook) =>
+const themeFor = (
+  width: number,
+  height: number,
+  overrides: Partial<BuildConfigShape> = {},
+  bottom = 0,
+  shopTheme?: ShopThemeLook,
+) =>
   buildAppTheme({
     config: config(overrides),
     buildMainThemeColor: '#123456',
@@ -23,14 +29,14 @@ const themeFor = (width: number, height: number, overrides: Partial<BuildConfigS
 
 describe('screen-relative sizing', () => {
   test.each`
-    width   | height  | wp5     | wp100  | scale15        | topBarHeight | blank | large    | long
-    ${360}  | ${800}  | ${18}   | ${360} | ${15.43}       | ${115}       | ${90} | ${false} | ${true}
-    ${320}  | ${568}  | ${17.5} | ${320} | ${15}          | ${112}       | ${88} | ${false} | ${true}
-    ${350}  | ${680}  | ${17.5} | ${350} | ${15}          | ${112}       | ${88} | ${false} | ${true}
-    ${800}  | ${1280} | ${20}   | ${400} | ${(15 * 8) / 7} | ${128}      | ${100} | ${true} | ${false}
-    ${1280} | ${800}  | ${20}   | ${400} | ${(15 * 8) / 7} | ${128}      | ${100} | ${true} | ${false}
-    ${768}  | ${1024} | ${19.2} | ${384} | ${15 * (384 / 350)} | ${123}  | ${96} | ${true}  | ${false}
-    ${480}  | ${854}  | ${21}   | ${420} | ${18}          | ${134}       | ${105} | ${true} | ${true}
+    width   | height  | wp5     | wp100  | scale15             | topBarHeight | blank  | large    | long
+    ${360}  | ${800}  | ${18}   | ${360} | ${15.43}            | ${115}       | ${90}  | ${false} | ${true}
+    ${320}  | ${568}  | ${17.5} | ${320} | ${15}               | ${112}       | ${88}  | ${false} | ${true}
+    ${350}  | ${680}  | ${17.5} | ${350} | ${15}               | ${112}       | ${88}  | ${false} | ${true}
+    ${800}  | ${1280} | ${20}   | ${400} | ${(15 * 8) / 7}     | ${128}       | ${100} | ${true}  | ${false}
+    ${1280} | ${800}  | ${20}   | ${400} | ${(15 * 8) / 7}     | ${128}       | ${100} | ${true}  | ${false}
+    ${768}  | ${1024} | ${19.2} | ${384} | ${15 * (384 / 350)} | ${123}       | ${96}  | ${true}  | ${false}
+    ${480}  | ${854}  | ${21}   | ${420} | ${18}               | ${134}       | ${105} | ${true}  | ${true}
   `('$width × $height', ({ width, height, wp5, wp100, scale15, topBarHeight, blank, large, long }) => {
     const theme = themeFor(width, height);
     expect(theme.scalingUtils.wp(5)).toBeCloseTo(wp5, 5);
@@ -68,7 +74,7 @@ describe('layout flags and head-bar colours', () => {
   });
 
   test.each`
-    field            | flags
+    field             | flags
     ${'cardVersion'}  | ${['IS_CARD_VERSION_1', 'IS_CARD_VERSION_2']}
     ${'offerVersion'} | ${['IS_OFFER_VERSION_1', 'IS_OFFER_VERSION_2']}
     ${'newsVersion'}  | ${['IS_NEWS_VERSION_1', 'IS_NEWS_VERSION_2']}
@@ -80,10 +86,10 @@ describe('layout flags and head-bar colours', () => {
   });
 
   test.each`
-    overrides                                                         | colour
-    ${{ topBarVersion: 1, appHeadbarIconColor: '#abcdef' }}           | ${'#484848'}
-    ${{ topBarVersion: 2, appHeadbarIconColor: null }}                | ${'white'}
-    ${{ topBarVersion: 2, appHeadbarIconColor: '#abcdef' }}           | ${'#abcdef'}
+    overrides                                                             | colour
+    ${{ topBarVersion: 1, appHeadbarIconColor: '#abcdef' }}               | ${'#484848'}
+    ${{ topBarVersion: 2, appHeadbarIconColor: null }}                    | ${'white'}
+    ${{ topBarVersion: 2, appHeadbarIconColor: '#abcdef' }}               | ${'#abcdef'}
     ${{ topBarVersion: 1, appHeadbar: 'image', appHeadbarIconColor: '' }} | ${'white'}
   `('TEXT_ICON_COLOR with $overrides', ({ overrides, colour }) => {
     expect(themeFor(350, 680, overrides).TEXT_ICON_COLOR).toBe(colour);
@@ -108,9 +114,9 @@ describe('layout flags and head-bar colours', () => {
   });
 
   test.each`
-    overrides                                         | background
-    ${{ overrideBackgroundColor: null, theme: 'dark' }} | ${'#000000'}
-    ${{ overrideBackgroundColor: null }}              | ${'#FFFFFF'}
+    overrides                                                | background
+    ${{ overrideBackgroundColor: null, theme: 'dark' }}      | ${'#000000'}
+    ${{ overrideBackgroundColor: null }}                     | ${'#FFFFFF'}
     ${{ overrideBackgroundColor: '#eeeeee', theme: 'dark' }} | ${'#eeeeee'}
   `('background with $overrides', ({ overrides, background }) => {
     expect(themeFor(350, 680, overrides).backgroundColor).toBe(background);

@@ -95,7 +95,13 @@ function layoutVersionFlags(value: unknown): [boolean, boolean] {
 
 const px = (value: number) => `${value}px`;
 
-export function buildAppTheme({ config, buildMainThemeColor, shopTheme, insets, scalingUtils }: AppThemeInput): AppTheme {
+export function buildAppTheme({
+  config,
+  buildMainThemeColor,
+  shopTheme,
+  insets,
+  scalingUtils,
+}: AppThemeInput): AppTheme {
   const { wp, scale } = scalingUtils;
   // A shop colour that does not parse (stored from an earlier start, too) keeps the build's colour.
   const mainThemeColor = readColour(shopTheme?.mainThemeColor) ?? buildMainThemeColor;

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import { useEffect } from 'react';
+import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import { initShopInfo, useAppSelector } from '@/core/store';
 import { makeTestStore, storeWrapper } from '@/testing/fixtures';
 import { AppThemeProvider } from './AppThemeProvider';
@@ -34,9 +34,16 @@ test('the theme writes its main colour into the build settings before the views 
   ];
   for (const [mainThemeColor, expected] of steps) {
     await act(async () => {
-      store.dispatch(initShopInfo({ isReachableToApiServer: true, shopTheme: mainThemeColor ? { mainThemeColor } : {} }));
+      store.dispatch(
+        initShopInfo({ isReachableToApiServer: true, shopTheme: mainThemeColor ? { mainThemeColor } : {} }),
+      );
     });
     expect(BuildConfig.mainThemeColor).toBe(expected);
   }
-  expect(seenByEffects).toEqual([backupCustomData.mainThemeColor, '#c9543e', '#2f6f4f', backupCustomData.mainThemeColor]);
+  expect(seenByEffects).toEqual([
+    backupCustomData.mainThemeColor,
+    '#c9543e',
+    '#2f6f4f',
+    backupCustomData.mainThemeColor,
+  ]);
 });

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ThemeProvider } from 'styled-components/native';
-import { BuildConfig, backupCustomData } from '@/core/buildConfig';
+import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import { useAppSelector } from '@/core/store';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { buildAppTheme } from './AppTheme';
 import { useScalingUtils } from './ScalingUtils';
 

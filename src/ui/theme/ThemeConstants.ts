@@ -1,8 +1,8 @@
 import { BuildConfig } from '@/core/buildConfig';
-import { colors } from './colors';
-import { palette } from './palette';
-import { makeFontSizes } from './fontSizes';
 import { boldFace, devicePlatform, windowSize } from '@/platform/device';
+import { colors } from './colors';
+import { makeFontSizes } from './fontSizes';
+import { palette } from './palette';
 
 export { colors, palette };
 
@@ -24,10 +24,15 @@ export const shadow =
 export const font =
   boldFace === 'family'
     ? { normal: { fontFamily: 'Helvetica' }, bold: { fontFamily: 'Helvetica-Bold', fontWeight: 'bold' as const } }
-    : { normal: { fontFamily: 'Helvetica', fontWeight: 'normal' as const }, bold: { fontFamily: 'Helvetica', fontWeight: 'bold' as const } };
+    : {
+        normal: { fontFamily: 'Helvetica', fontWeight: 'normal' as const },
+        bold: { fontFamily: 'Helvetica', fontWeight: 'bold' as const },
+      };
 
 export const blurAmount = 10;
-export const enableAnimation = Boolean(devicePlatform === 'ios' ? BuildConfig.animationIOS : BuildConfig.animationAndroid);
+export const enableAnimation = Boolean(
+  devicePlatform === 'ios' ? BuildConfig.animationIOS : BuildConfig.animationAndroid,
+);
 
 // Fixed once at load from the window: these do not follow a rotation.
 export const deviceWidth = window.width;

@@ -1,18 +1,31 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useChanged } from '@/core/useChanged';
-import { RefreshControl } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { useLocale, useMemberId } from '@/core/store';
+import { useChanged } from '@/core/useChanged';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
-import { bannerOpenType, nextBanner, type ExternalAnswer, type ExternalSource, type PurchaseBanner } from './externalVoucherSources';
-import { PurchasePage } from './PurchasePage';
 import { CouponTabFrame } from './CouponTabFrame';
+import {
+  bannerOpenType,
+  nextBanner,
+  type ExternalAnswer,
+  type ExternalSource,
+  type PurchaseBanner,
+} from './externalVoucherSources';
+import { PurchasePage } from './PurchasePage';
 import { RedemptionVoucherItem } from './RedemptionVoucherItem';
 import { RedemptionVoucherModal } from './RedemptionVoucherModal';
-import { CategoryContainer, Container, EmptyOuterView, List, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
+import {
+  CategoryContainer,
+  Container,
+  EmptyOuterView,
+  List,
+  ListMessage,
+  ListOuterView,
+} from './RedemptionVoucherScreenstyled';
 import { StatusTabBar } from './StatusTabBar';
 import { useShownVouchers } from './useShownVouchers';
 import { failedAnswerMessage, failedCallMessage, type CardTab, type VoucherTab } from './voucherRules';
@@ -26,7 +39,10 @@ function useExternalAnswer(source: ExternalSource) {
   const memberId = useMemberId();
   const shopId = BuildConfig.shopId;
   const key = source.key(memberId, locale, shopId);
-  const query = useQuery<ExternalAnswer>({ queryKey: key, queryFn: () => source.fetch({ shopId, memberId, lang: locale }) });
+  const query = useQuery<ExternalAnswer>({
+    queryKey: key,
+    queryFn: () => source.fetch({ shopId, memberId, lang: locale }),
+  });
   return { query, memberId, listKey: key.join('|') };
 }
 
@@ -35,7 +51,9 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
   const theme = useTheme();
   const { query, memberId, listKey } = useExternalAnswer(source);
   const [tab, setTab] = useState<VoucherTab>('purchase');
-  const [banner, setBanner] = useState<PurchaseBanner>(() => (query.data ? nextBanner(NO_BANNER, query.data, source, memberId) : NO_BANNER));
+  const [banner, setBanner] = useState<PurchaseBanner>(() =>
+    query.data ? nextBanner(NO_BANNER, query.data, source, memberId) : NO_BANNER,
+  );
   const [chosenVoucher, setChosenVoucher] = useState<RedemptionVoucher | null>(null);
   const [showVoucherModal, setShowVoucherModal] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -80,7 +98,13 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
         </CategoryContainer>
         {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
         {tab === 'purchase' ? (
-          <PurchasePage image={banner.picture} imageUrl={banner.link} browserType={bannerOpenType(answer?.browserType)} refreshing={pulling} onRefresh={onPurchasePull} />
+          <PurchasePage
+            image={banner.picture}
+            imageUrl={banner.link}
+            browserType={bannerOpenType(answer?.browserType)}
+            refreshing={pulling}
+            onRefresh={onPurchasePull}
+          />
         ) : (
           <ListOuterView>
             <List
@@ -100,11 +124,18 @@ export function ExternalVoucherScreen({ source }: { source: ExternalSource }) {
               ItemSeparatorComponent={CardGap}
               ListFooterComponent={ListEnd}
               refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-              ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}
+              ListEmptyComponent={
+                waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />
+              }
             />
           </ListOuterView>
         )}
-        <RedemptionVoucherModal visible={showVoucherModal} onClosePress={() => setShowVoucherModal(false)} voucherData={chosenVoucher} isKorvel={source.isKorvel} />
+        <RedemptionVoucherModal
+          visible={showVoucherModal}
+          onClosePress={() => setShowVoucherModal(false)}
+          voucherData={chosenVoucher}
+          isKorvel={source.isKorvel}
+        />
       </Container>
     </CouponTabFrame>
   );

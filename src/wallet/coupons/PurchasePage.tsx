@@ -13,10 +13,23 @@ export interface PurchasePageProps {
 }
 
 /** The banner that leads to the shop where coupons are bought. */
-export function PurchasePage({ image = '', imageUrl = '', browserType = 0, refreshing = false, onRefresh }: PurchasePageProps) {
+export function PurchasePage({
+  image = '',
+  imageUrl = '',
+  browserType = 0,
+  refreshing = false,
+  onRefresh,
+}: PurchasePageProps) {
   return (
-    <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="voucher-purchase">
-      <PurchaseView activeOpacity={0.5} onPress={() => imageUrl && openLink(browserType, imageUrl)} testID="voucher-purchase-banner">
+    <ScrollView
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="voucher-purchase"
+    >
+      <PurchaseView
+        activeOpacity={0.5}
+        onPress={() => imageUrl && openLink(browserType, imageUrl)}
+        testID="voucher-purchase-banner"
+      >
         {/* Keyed by its address: a new picture starts from the placeholder. */}
         <BannerPicture key={image} image={image} />
       </PurchaseView>
@@ -26,5 +39,11 @@ export function PurchasePage({ image = '', imageUrl = '', browserType = 0, refre
 
 function BannerPicture({ image }: { image: string }) {
   if (!image) return <PlaceholderView />;
-  return <FlexImageWithUserAgent source={{ uri: image }} loadingComponent={<PlaceholderView />} testID="voucher-purchase-picture" />;
+  return (
+    <FlexImageWithUserAgent
+      source={{ uri: image }}
+      loadingComponent={<PlaceholderView />}
+      testID="voucher-purchase-picture"
+    />
+  );
 }

@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useChanged } from '@/core/useChanged';
-import { RefreshControl } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useTabRoute } from '@/core/navigation';
 import type { RedemptionVoucher, VoucherCategory } from '@/core/api/wallet';
+import { useTabRoute } from '@/core/navigation';
+import { useChanged } from '@/core/useChanged';
 import { Category } from '@/ui/Category';
 import { FullWidthMasonryFlashList } from '@/ui/lists/FullWidthMasonryFlashList';
 import { EmptyView, LoadingBlock } from '@/ui/placeholders';
 import { CouponTabFrame } from './CouponTabFrame';
 import { RedemptionVoucherItem } from './RedemptionVoucherItem';
-import { CategoryContainer, Container, EmptyOuterView, ListMessage, ListOuterView } from './RedemptionVoucherScreenstyled';
+import {
+  CategoryContainer,
+  Container,
+  EmptyOuterView,
+  ListMessage,
+  ListOuterView,
+} from './RedemptionVoucherScreenstyled';
 import { StatusTabBar } from './StatusTabBar';
 import { useOnNewValue } from './useOnNewValue';
 import { useOwnCouponQueries } from './useOwnCouponQueries';
@@ -20,11 +26,22 @@ import { failedAnswerMessage, failedCallMessage, inCategory, orderedVouchers, ty
 const OWN_TABS = ['available', 'redeemed', 'expired'] as const;
 const LIST_END_SPACE = 200;
 
-function SubCategory({ categories, loading, setSelectedCategory }: { categories: VoucherCategory[]; loading: boolean; setSelectedCategory: (id: string | number | null) => void }) {
+function SubCategory({
+  categories,
+  loading,
+  setSelectedCategory,
+}: {
+  categories: VoucherCategory[];
+  loading: boolean;
+  setSelectedCategory: (id: string | number | null) => void;
+}) {
   const theme = useTheme();
   const [position, setPosition] = useState('0');
   // The tabs draw texts; the choice keeps each id as sent, which the vouchers are matched by.
-  const shownCategories = useMemo(() => categories.map(({ category_id, name }) => ({ category_id: String(category_id), name })), [categories]);
+  const shownCategories = useMemo(
+    () => categories.map(({ category_id, name }) => ({ category_id: String(category_id), name })),
+    [categories],
+  );
   // Each category answer (a new language, a refetch) chooses its first category again.
   if (useChanged(categories)) setPosition('0');
   useEffect(() => {
@@ -97,9 +114,21 @@ export function RedemptionVocuherScreen() {
     <CouponTabFrame>
       <Container>
         {/* With a second bar or a message the bars fill the head bar's band, so the message stands below it, on the page. */}
-        <CategoryContainer minHeight={(categoriesOn || !!message) && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}>
-          <StatusTabBar tabs={OWN_TABS} selectedTab={selectedTab} setSelectedTab={(tab) => setSelectedTab(tab as CardTab)} />
-          {categoriesOn && <SubCategory categories={categoryList} loading={categories.isPending} setSelectedCategory={setSelectedCategory} />}
+        <CategoryContainer
+          minHeight={(categoriesOn || !!message) && theme.IS_TOPBAR_VERSION_2 ? theme.topBarBlankAreaHeight : 0}
+        >
+          <StatusTabBar
+            tabs={OWN_TABS}
+            selectedTab={selectedTab}
+            setSelectedTab={(tab) => setSelectedTab(tab as CardTab)}
+          />
+          {categoriesOn && (
+            <SubCategory
+              categories={categoryList}
+              loading={categories.isPending}
+              setSelectedCategory={setSelectedCategory}
+            />
+          )}
         </CategoryContainer>
         {!!message && <ListMessage testID="voucher-list-message">{message}</ListMessage>}
         <ListOuterView>
@@ -107,12 +136,16 @@ export function RedemptionVocuherScreen() {
             data={shown}
             extraData={selectedTab}
             keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <RedemptionVoucherItem item={item} type={selectedTab} onDetailClick={onDetailClick} />}
+            renderItem={({ item }) => (
+              <RedemptionVoucherItem item={item} type={selectedTab} onDetailClick={onDetailClick} />
+            )}
             isBelowCategoryBar
             isSingleCategoryBar={!categoriesOn && !message}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
             ListFooterComponent={<ListEnd />}
-            ListEmptyComponent={waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />}
+            ListEmptyComponent={
+              waiting ? <LoadingBlock template="eCoupon" numOfBlock={2} /> : <EmptyView type="ECOUPON-CONTENT" />
+            }
           />
         </ListOuterView>
       </Container>

@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { useLocale, useMemberId } from '@/core/store';
 import type { TranslationKey } from '@/i18n';
 import { FlashListImage } from '@/ui/image';
-import { shadow, palette } from '@/ui/theme/ThemeConstants';
+import { palette, shadow } from '@/ui/theme/ThemeConstants';
 import {
   CardItemLabel,
   CardItemTitle,
@@ -18,7 +18,14 @@ import {
   TextRow,
 } from './RedemptionVoucherScreenstyled';
 import { useOpenDetail } from './useOpenDetail';
-import { couponPageAddress, dateText, korvelCardAddress, locationText, quantityText, type CardTab } from './voucherRules';
+import {
+  couponPageAddress,
+  dateText,
+  korvelCardAddress,
+  locationText,
+  quantityText,
+  type CardTab,
+} from './voucherRules';
 
 export interface RedemptionVoucherItemProps {
   item: RedemptionVoucher;
@@ -30,10 +37,21 @@ export interface RedemptionVoucherItemProps {
   onDetailClick?: () => void;
 }
 
-const LABELS: Record<CardTab, { quantity: TranslationKey; date: TranslationKey; stamp?: { key: TranslationKey; tone: string } }> = {
+const LABELS: Record<
+  CardTab,
+  { quantity: TranslationKey; date: TranslationKey; stamp?: { key: TranslationKey; tone: string } }
+> = {
   available: { quantity: 'E-COUPON.CAN-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE' },
-  redeemed: { quantity: 'E-COUPON.ALREADY-REDEEM-QUANTITY', date: 'E-COUPON.REDEEMED-DATE', stamp: { key: 'E-COUPON.REDEEMED', tone: palette.redeemedStamp } },
-  expired: { quantity: 'E-COUPON.OUTDATE-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE', stamp: { key: 'E-COUPON.EXPIRED', tone: palette.expiredStamp } },
+  redeemed: {
+    quantity: 'E-COUPON.ALREADY-REDEEM-QUANTITY',
+    date: 'E-COUPON.REDEEMED-DATE',
+    stamp: { key: 'E-COUPON.REDEEMED', tone: palette.redeemedStamp },
+  },
+  expired: {
+    quantity: 'E-COUPON.OUTDATE-REDEEM-QUANTITY',
+    date: 'E-COUPON.REDEEM-VALID-DATE',
+    stamp: { key: 'E-COUPON.EXPIRED', tone: palette.expiredStamp },
+  },
 };
 
 function Row({ label, value, singleLine = false }: { label: string; value: string; singleLine?: boolean }) {
@@ -46,7 +64,15 @@ function Row({ label, value, singleLine = false }: { label: string; value: strin
 }
 
 /** One e-coupon of any source, with the rows and stamp of the tab it stands in. */
-function RedemptionVoucherItemBody({ item, type, setChosenVoucher, setShowVoucherModal, thirdParty = false, isKorvel = false, onDetailClick }: RedemptionVoucherItemProps) {
+function RedemptionVoucherItemBody({
+  item,
+  type,
+  setChosenVoucher,
+  setShowVoucherModal,
+  thirdParty = false,
+  isKorvel = false,
+  onDetailClick,
+}: RedemptionVoucherItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const locale = useLocale();
@@ -77,7 +103,13 @@ function RedemptionVoucherItemBody({ item, type, setChosenVoucher, setShowVouche
         <InnerView>
           <CardItemTitle>{item.name ?? ''}</CardItemTitle>
           <Row label={t(labels.quantity)} value={quantityText(item.quantity)} />
-          {!thirdParty && <Row label={t('E-COUPON.REDEEM-LOCATION')} value={'key' in location ? t(location.key) : location.text} singleLine />}
+          {!thirdParty && (
+            <Row
+              label={t('E-COUPON.REDEEM-LOCATION')}
+              value={'key' in location ? t(location.key) : location.text}
+              singleLine
+            />
+          )}
           {!!date && <Row label={t(labels.date)} value={date} />}
           {isKorvel && !!item.validEnd && <Row label={t(labels.date)} value={item.validEnd} />}
         </InnerView>

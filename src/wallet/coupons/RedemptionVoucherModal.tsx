@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useChanged } from '@/core/useChanged';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
 import { useLocale, useMemberId } from '@/core/store';
+import { useChanged } from '@/core/useChanged';
 import { MaterialCommunityIcons } from '@/platform/icons';
+import { ModalCloseRow, ModalFrame } from '@/ui';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { colors } from '@/ui/theme/ThemeConstants';
 import {
@@ -20,7 +21,6 @@ import {
 } from './RedemptionVoucherScreenstyled';
 import { useOpenDetail } from './useOpenDetail';
 import { maxQuantityOf, openingStep, redemptionPageAddress, stepQuantity } from './voucherRules';
-import { ModalCloseRow, ModalFrame } from '@/ui';
 
 export interface RedemptionVoucherModalProps {
   visible: boolean;
@@ -84,11 +84,19 @@ export function RedemptionVoucherModal({ visible, onClosePress, voucherData, isK
           <ModalContent>
             <ModalTitle>{t('E-COUPON.SELECT-COUPON-QUANTITY')}:</ModalTitle>
             <CounterContainer>
-              <CounterButton testID="voucher-quantity-minus" accessibilityState={{ disabled: quantity === 1 }} onPress={() => setQuantity((value) => stepQuantity(value, -1, max))}>
+              <CounterButton
+                testID="voucher-quantity-minus"
+                accessibilityState={{ disabled: quantity === 1 }}
+                onPress={() => setQuantity((value) => stepQuantity(value, -1, max))}
+              >
                 <MaterialCommunityIcons name="minus-circle-outline" size={40} color={tint(quantity !== 1)} />
               </CounterButton>
               <DisplayCountText testID="voucher-quantity">{quantity}</DisplayCountText>
-              <CounterButton testID="voucher-quantity-plus" accessibilityState={{ disabled: quantity === max }} onPress={() => setQuantity((value) => stepQuantity(value, 1, max))}>
+              <CounterButton
+                testID="voucher-quantity-plus"
+                accessibilityState={{ disabled: quantity === max }}
+                onPress={() => setQuantity((value) => stepQuantity(value, 1, max))}
+              >
                 <MaterialCommunityIcons name="plus-circle-outline" size={40} color={tint(quantity !== max)} />
               </CounterButton>
             </CounterContainer>

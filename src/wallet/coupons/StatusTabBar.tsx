@@ -12,7 +12,15 @@ const TAB_TEXT_KEYS: Record<VoucherTab, TranslationKey> = {
 };
 
 /** The status chips; the highlighted one follows `selectedTab`. */
-export function StatusTabBar({ tabs, selectedTab, setSelectedTab }: { tabs: readonly VoucherTab[]; selectedTab: VoucherTab; setSelectedTab: (tab: VoucherTab) => void }) {
+export function StatusTabBar({
+  tabs,
+  selectedTab,
+  setSelectedTab,
+}: {
+  tabs: readonly VoucherTab[];
+  selectedTab: VoucherTab;
+  setSelectedTab: (tab: VoucherTab) => void;
+}) {
   const { t } = useTranslation();
   const chips = useMemo(() => tabs.map((tab) => ({ category_id: tab, name: t(TAB_TEXT_KEYS[tab]) })), [tabs, t]);
   return (

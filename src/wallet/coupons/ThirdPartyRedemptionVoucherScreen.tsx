@@ -1,5 +1,5 @@
-import { thirdPartySource } from './externalVoucherSources';
 import { ExternalVoucherScreen } from './ExternalVoucherScreen';
+import { thirdPartySource } from './externalVoucherSources';
 
 /** The member's third party vouchers. */
 export function ThirdPartyRedemptionVoucherScreen() {

@@ -1,4 +1,10 @@
-import { getKorvelEcoupon, getThirdPartyEcoupon, type KorvelCouponAnswer, type RedemptionVoucher, type ThirdPartyVoucherAnswer } from '@/core/api/wallet';
+import {
+  getKorvelEcoupon,
+  getThirdPartyEcoupon,
+  type KorvelCouponAnswer,
+  type RedemptionVoucher,
+  type ThirdPartyVoucherAnswer,
+} from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import type { LinkOpenType } from '@/core/types';
 import { isPresent } from '@/core/utils';
@@ -63,7 +69,12 @@ export interface PurchaseBanner {
  * The banner after an answer: a failed answer with words drops the picture (the placeholder shows);
  * a picture or link the answer gives replaces the one before, and one it leaves out stays.
  */
-export function nextBanner(previous: PurchaseBanner, answer: ExternalAnswer, source: ExternalSource, memberId: string): PurchaseBanner {
+export function nextBanner(
+  previous: PurchaseBanner,
+  answer: ExternalAnswer,
+  source: ExternalSource,
+  memberId: string,
+): PurchaseBanner {
   const failed = answer.result !== '1' && !!answer.message;
   const picture = source.bannerPicture(answer);
   return {

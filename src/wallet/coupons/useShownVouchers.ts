@@ -8,6 +8,7 @@ import type { RedemptionVoucher } from '@/core/api/wallet';
  */
 export function useShownVouchers(key: string, computed: RedemptionVoucher[] | null): RedemptionVoucher[] {
   const [shown, setShown] = useState<{ key: string; list: RedemptionVoucher[] }>({ key, list: computed ?? [] });
-  if (computed ? shown.key !== key || shown.list !== computed : shown.key !== key) setShown({ key, list: computed ?? [] });
+  if (computed ? shown.key !== key || shown.list !== computed : shown.key !== key)
+    setShown({ key, list: computed ?? [] });
   return shown.key === key ? shown.list : [];
 }

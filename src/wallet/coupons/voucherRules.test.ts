@@ -19,8 +19,16 @@ const voucher = (fields: Partial<RedemptionVoucher> = {}): RedemptionVoucher => 
 
 describe('orderedVouchers', () => {
   it.each([
-    ['whole-number keys rise, then the others in answer order', { '12': voucher({ id: 'twelve' }), '5': voucher({ id: 'five' }), a: voucher({ id: 'a' }) }, ['five', 'twelve', 'a']],
-    ['a key with a leading zero is no number', { b: voucher({ id: 'b' }), '07': voucher({ id: 'seven' }), '3': voucher({ id: 'three' }) }, ['three', 'b', 'seven']],
+    [
+      'whole-number keys rise, then the others in answer order',
+      { '12': voucher({ id: 'twelve' }), '5': voucher({ id: 'five' }), a: voucher({ id: 'a' }) },
+      ['five', 'twelve', 'a'],
+    ],
+    [
+      'a key with a leading zero is no number',
+      { b: voucher({ id: 'b' }), '07': voucher({ id: 'seven' }), '3': voucher({ id: 'three' }) },
+      ['three', 'b', 'seven'],
+    ],
     ['a list keeps its order', [voucher({ id: 'z' }), voucher({ id: 'y' })], ['z', 'y']],
     ['nothing gives nothing', undefined, []],
   ])('%s', (_case, collection, ids) => {
@@ -29,7 +37,11 @@ describe('orderedVouchers', () => {
 });
 
 describe('inCategory', () => {
-  const list = [voucher({ id: 'n3', category_id: 3 as unknown as string }), voucher({ id: 't3', category_id: '3' }), voucher({ id: 't4', category_id: '4' })];
+  const list = [
+    voucher({ id: 'n3', category_id: 3 as unknown as string }),
+    voucher({ id: 't3', category_id: '3' }),
+    voucher({ id: 't4', category_id: '4' }),
+  ];
   it.each([
     ['"all" keeps every voucher', 'all', ['n3', 't3', 't4']],
     ['no choice keeps every voucher', null, ['n3', 't3', 't4']],
@@ -42,12 +54,27 @@ describe('inCategory', () => {
 
 describe('locationText', () => {
   it.each([
-    ['one branch wins over every branch', { validRedemptionBranches: ['Harbour'], isAllBranch: true }, 'available', { text: 'Harbour' }],
-    ['two branches of all', { validRedemptionBranches: ['A', 'B'], isAllBranch: 1 }, 'available', { key: 'E-COUPON.EVERY-BRANCH' }],
+    [
+      'one branch wins over every branch',
+      { validRedemptionBranches: ['Harbour'], isAllBranch: true },
+      'available',
+      { text: 'Harbour' },
+    ],
+    [
+      'two branches of all',
+      { validRedemptionBranches: ['A', 'B'], isAllBranch: 1 },
+      'available',
+      { key: 'E-COUPON.EVERY-BRANCH' },
+    ],
     ['all branches without a list', { isAllBranch: true }, 'expired', { key: 'E-COUPON.EVERY-BRANCH' }],
     ['two chosen branches', { validRedemptionBranches: ['A', 'B'] }, 'available', { key: 'E-COUPON.SELECTED-BRANCH' }],
     ['no branch', { validRedemptionBranches: [] }, 'expired', { text: '-----' }],
-    ['redeemed shows the redeeming branch', { redemption_branch: 'Quay', isAllBranch: true }, 'redeemed', { text: 'Quay' }],
+    [
+      'redeemed shows the redeeming branch',
+      { redemption_branch: 'Quay', isAllBranch: true },
+      'redeemed',
+      { text: 'Quay' },
+    ],
     ['redeemed without a branch', {}, 'redeemed', { text: '-----' }],
   ] as const)('%s', (_case, fields, tab, expected) => {
     expect(locationText(voucher(fields as Partial<RedemptionVoucher>), tab)).toEqual(expected);
@@ -77,8 +104,15 @@ describe('dateText and quantityText', () => {
 });
 
 describe('page addresses', () => {
-  const shop = { shopId: BuildConfig.shopId, shortName: BuildConfig.shortName, homeUrl: BuildConfig.homeUrl, apiPath: BuildConfig.apiPath };
-  beforeEach(() => Object.assign(BuildConfig, { shopId: '7', shortName: 'demo', homeUrl: 'https://shop.example/web/' }));
+  const shop = {
+    shopId: BuildConfig.shopId,
+    shortName: BuildConfig.shortName,
+    homeUrl: BuildConfig.homeUrl,
+    apiPath: BuildConfig.apiPath,
+  };
+  beforeEach(() =>
+    Object.assign(BuildConfig, { shopId: '7', shortName: 'demo', homeUrl: 'https://shop.example/web/' }),
+  );
   afterEach(() => Object.assign(BuildConfig, shop));
 
   it.each([
@@ -92,7 +126,11 @@ describe('page addresses', () => {
 
   it.each([
     ['without a query', 'https://pos.example/c.php', 'https://pos.example/c.php?sid=7&sn=demo&lang=en&memberid=M1&'],
-    ['with a query', 'https://pos.example/c.php?code=K1', 'https://pos.example/c.php?code=K1&sid=7&sn=demo&lang=en&memberid=M1&'],
+    [
+      'with a query',
+      'https://pos.example/c.php?code=K1',
+      'https://pos.example/c.php?code=K1&sid=7&sn=demo&lang=en&memberid=M1&',
+    ],
   ])('point-of-sale card page %s keeps one query', (_case, address, start) => {
     const result = korvelCardAddress(address, 'en', 'M1');
     expect(result.startsWith(start)).toBe(true);
@@ -101,10 +139,22 @@ describe('page addresses', () => {
   });
 
   it.each([
-    ['third party: its page under the member pages, parameters in order', false, voucher({ id: 'T9' }), 2, 'en',
-      'https://shop.example/web/pages/thirdparty/couponDetail.php?shopId=7&sn=demo&quantity=2&memberId=M1&lang=en&voucherId=T9'],
-    ['point-of-sale: its own address, which holds a query', true, voucher({ id: 'K3', couponUrl: 'https://pos.example/r.php?x=1' }), 3, '',
-      'https://pos.example/r.php?x=1&shopId=7&sn=demo&quantity=3&memberId=M1&lang=zht&redeemCode=K3'],
+    [
+      'third party: its page under the member pages, parameters in order',
+      false,
+      voucher({ id: 'T9' }),
+      2,
+      'en',
+      'https://shop.example/web/pages/thirdparty/couponDetail.php?shopId=7&sn=demo&quantity=2&memberId=M1&lang=en&voucherId=T9',
+    ],
+    [
+      'point-of-sale: its own address, which holds a query',
+      true,
+      voucher({ id: 'K3', couponUrl: 'https://pos.example/r.php?x=1' }),
+      3,
+      '',
+      'https://pos.example/r.php?x=1&shopId=7&sn=demo&quantity=3&memberId=M1&lang=zht&redeemCode=K3',
+    ],
     ['point-of-sale without an address opens nothing', true, voucher({ id: 'K4' }), 1, 'en', null],
   ])('%s', (_case, isKorvel, item, quantity, locale, expected) => {
     expect(redemptionPageAddress({ voucher: item, quantity, isKorvel, memberId: 'M1', locale })).toBe(expected);

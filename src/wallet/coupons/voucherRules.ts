@@ -26,7 +26,10 @@ export function orderedVouchers(collection: VoucherCollection | null | undefined
 }
 
 /** Only vouchers of the chosen category; "all" or none keeps every one. The id's kind counts (3 is not "3"). */
-export function inCategory(vouchers: RedemptionVoucher[], categoryId: string | number | null | undefined): RedemptionVoucher[] {
+export function inCategory(
+  vouchers: RedemptionVoucher[],
+  categoryId: string | number | null | undefined,
+): RedemptionVoucher[] {
   if (categoryId === null || categoryId === undefined || categoryId === 'all') return vouchers;
   return vouchers.filter((voucher) => (voucher.category_id as unknown) === categoryId);
 }
@@ -106,7 +109,13 @@ export interface RedemptionRequest {
 }
 
 /** The redemption page of a point-of-sale or third party voucher; null when there is none to open. */
-export function redemptionPageAddress({ voucher, quantity, isKorvel, memberId, locale }: RedemptionRequest): string | null {
+export function redemptionPageAddress({
+  voucher,
+  quantity,
+  isKorvel,
+  memberId,
+  locale,
+}: RedemptionRequest): string | null {
   const base = isKorvel ? voucher.couponUrl : `${BuildConfig.homeUrl}pages/thirdparty/couponDetail.php`;
   if (!base) return null;
   const voucherField = isKorvel ? 'redeemCode' : 'voucherId';
@@ -121,7 +130,10 @@ export function redemptionPageAddress({ voucher, quantity, isKorvel, memberId, l
 }
 
 /** The server's words on a list answer that failed: its `message` when the answer is no success. */
-export function failedAnswerMessage(answer: { result?: unknown; message?: unknown } | null | undefined, succeeded: boolean): string {
+export function failedAnswerMessage(
+  answer: { result?: unknown; message?: unknown } | null | undefined,
+  succeeded: boolean,
+): string {
   if (!answer || succeeded || typeof answer.message !== 'string') return '';
   return answer.message;
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { useChanged } from '@/core/useChanged';
 import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
+import { useChanged } from '@/core/useChanged';
 import { RegularText } from '@/ui';
 
 const CLOCK_TICK_MS = 100;
@@ -28,8 +28,12 @@ export function Clock({ isCompleted, visible }: { isCompleted: boolean; visible:
   }, [isCompleted]);
   return (
     <ClockContainer visible={visible} testID="prepaid-clock">
-      <RegularText color={theme.backgroundTextColor} testID="prepaid-clock-date">{reading.date}</RegularText>
-      <RegularText color={theme.backgroundTextColor} testID="prepaid-clock-time">{reading.time}</RegularText>
+      <RegularText color={theme.backgroundTextColor} testID="prepaid-clock-date">
+        {reading.date}
+      </RegularText>
+      <RegularText color={theme.backgroundTextColor} testID="prepaid-clock-time">
+        {reading.time}
+      </RegularText>
     </ClockContainer>
   );
 }

@@ -3,7 +3,6 @@ import type { TextInput } from 'react-native';
 import { AppTextInput } from '@/ui';
 import { CellText, CodeFieldView, HiddenInputBox, TokenCell } from './DigitInputstyled';
 
-
 const CURSOR_BLINK_MS = 500;
 // A password is never shown: each typed digit is a dot.
 const MASK = '\u2022';

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { RegularText, palette } from '@/ui';
+import { palette, RegularText } from '@/ui';
 
 export const CodeFieldView = styled.View`
   flex-direction: row;

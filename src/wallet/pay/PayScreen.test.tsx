@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { logout, setLocale, setUserInfo } from '@/core/store';
 import type { UserInfo } from '@/core/types';
-import { PayScreen } from './PayScreen';
 import { makeRestoredTestStore, testQueryClient, testTheme } from '@/testing/fixtures';
+import { PayScreen } from './PayScreen';
 
 const mockApi = {
   getPrepaidInfo: jest.fn(),
@@ -22,16 +22,26 @@ const MEMBER: UserInfo = { id: 'M10001', tel: '85291234567' };
 // The screen's module reads the calls when it loads, before this file's constants exist.
 jest.mock('@/core/api', () =>
   Object.fromEntries(
-    ['getPrepaidInfo', 'checkPrepaidPoints', 'createPrepaidPayment', 'generateQRCode', 'checkPrepaidPaymentStatus', 'changePrepaidPassword'].map((name) => [
-      name,
-      (...args: unknown[]) => (mockApi as Record<string, jest.Mock>)[name](...args),
-    ]),
+    [
+      'getPrepaidInfo',
+      'checkPrepaidPoints',
+      'createPrepaidPayment',
+      'generateQRCode',
+      'checkPrepaidPaymentStatus',
+      'changePrepaidPassword',
+    ].map((name) => [name, (...args: unknown[]) => (mockApi as Record<string, jest.Mock>)[name](...args)]),
   ),
 );
 // The texts show as their keys.
-jest.mock('@/core/i18n', () => ({ ...jest.requireActual('@/core/i18n'), useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/core/i18n', () => ({
+  ...jest.requireActual('@/core/i18n'),
+  useTranslation: () => ({ t: (key: string) => key }),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true, useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  useIsFocused: () => true,
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('@/ui/device/useAppState', () => ({ useAppState: () => 'active' }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
 // The clock renews itself ten times a second; no case here reads it.
@@ -99,10 +109,18 @@ describe('the pay tab', () => {
 
   test.each<[string, Record<string, unknown>, 'completed' | 'cancelled' | 'ignored']>([
     ['completed', { result: 1, completed: 1, id: 'R1', pts: '4' }, 'completed'],
-    ['completed, naming the open transaction', { result: 1, completed: 1, id: 'R1', pts: '4', transactionId: 'TX1' }, 'completed'],
+    [
+      'completed, naming the open transaction',
+      { result: 1, completed: 1, id: 'R1', pts: '4', transactionId: 'TX1' },
+      'completed',
+    ],
     ['completed as text together with a cancel', { result: '102', completed: '1', id: 'R1', pts: '4' }, 'completed'],
     ['cancelled', { result: 102, completed: 0 }, 'cancelled'],
-    ['completed, naming another transaction', { result: 1, completed: 1, id: 'R9', pts: '9999.00', transactionId: 'TX9' }, 'ignored'],
+    [
+      'completed, naming another transaction',
+      { result: 1, completed: 1, id: 'R9', pts: '9999.00', transactionId: 'TX9' },
+      'ignored',
+    ],
     ['cancelled, naming another transaction', { result: 102, completed: 0, transactionId: 'TX9' }, 'ignored'],
   ])('a payment status %s', async (_case, status, outcome) => {
     mockApi.checkPrepaidPaymentStatus.mockResolvedValue(status);
@@ -151,8 +169,16 @@ describe('the pay tab', () => {
   });
 
   test.each([
-    ['a refusal in a success answer', () => mockApi.changePrepaidPassword.mockResolvedValue({ result: '401', message: 'Invalid apikey' }), 'PREPAID.FAIL-UPDATE-PASSWORD'],
-    ['a failed request', () => mockApi.changePrepaidPassword.mockRejectedValue(new Error('500')), 'PREPAID.FAIL-UPDATE-PASSWORD'],
+    [
+      'a refusal in a success answer',
+      () => mockApi.changePrepaidPassword.mockResolvedValue({ result: '401', message: 'Invalid apikey' }),
+      'PREPAID.FAIL-UPDATE-PASSWORD',
+    ],
+    [
+      'a failed request',
+      () => mockApi.changePrepaidPassword.mockRejectedValue(new Error('500')),
+      'PREPAID.FAIL-UPDATE-PASSWORD',
+    ],
   ])('the password dialog: %s shows the failure and keeps the four digits', async (_case, arrange, text) => {
     arrange();
     await renderScreen();

@@ -1,20 +1,20 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { useAppNavigation } from '@/core/navigation';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
 import { useMemberId } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { ContainerWithHeadBar, EmptyView, Space, useAppState } from '@/ui';
+import { Body, Container, GuestContainer } from './PayScreenstyled';
 import { PrepaidButtonComp } from './PrepaidButtonComp';
 import { PrepaidPasswordButton } from './PrepaidPasswordButton';
 import { PrepaidPasswordModal } from './PrepaidPasswordModal';
 import { PrepaidQrCodeComp } from './PrepaidQrCodeComp';
-import { PrepaidWallet } from './PrepaidWallet';
 import { useCheckPrepaidPoints, useGetPrepaidInfo } from './prepaidQueries';
 import { hasPositiveBalance } from './prepaidRules';
+import { PrepaidWallet } from './PrepaidWallet';
 import { prepaidRecordsUrl } from './recordsPage';
-import { Body, Container, GuestContainer } from './PayScreenstyled';
 
 /** The prepaid wallet tab: the wallet card, then the Pay box or the open payment. */
 export function PayScreen() {
@@ -25,7 +25,12 @@ export function PayScreen() {
   const isActive = useAppState() === 'active';
 
   const info = useGetPrepaidInfo({ memberId, isFocused, isActive });
-  const points = useCheckPrepaidPoints({ memberId, refreshPointTime: info.data?.refreshPointTime, isFocused, isActive });
+  const points = useCheckPrepaidPoints({
+    memberId,
+    refreshPointTime: info.data?.refreshPointTime,
+    isFocused,
+    isActive,
+  });
 
   // The payment belongs to the member who opened it: a logout or another member ends it, and a
   // later login starts with the Pay box.
@@ -87,7 +92,10 @@ export function PayScreen() {
   return (
     <ContainerWithHeadBar type="normal" screenName="">
       <Body>
-        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />} testID="prepaid-scroll">
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+          testID="prepaid-scroll"
+        >
           <PrepaidWallet
             prepaidName={info.data?.prepaidName}
             prepaidCoverPhoto={info.data?.prepaidCoverPhoto}
@@ -106,16 +114,25 @@ export function PayScreen() {
                 onError={onError}
               />
             ) : (
-              info.isFetched && <PrepaidButtonComp prepaidName={info.data?.prepaidName} onPayPress={() => void onPayPress()} />
+              info.isFetched && (
+                <PrepaidButtonComp prepaidName={info.data?.prepaidName} onPayPress={() => void onPayPress()} />
+              )
             )}
             <Space height={100} />
           </Container>
         </ScrollView>
         {info.isFetched && !isPaying && (
-          <PrepaidPasswordButton quick_pay_password={info.data?.quick_pay_password} onPress={() => setPasswordDialogOpen(true)} />
+          <PrepaidPasswordButton
+            quick_pay_password={info.data?.quick_pay_password}
+            onPress={() => setPasswordDialogOpen(true)}
+          />
         )}
         {isPasswordDialogOpen && (
-          <PrepaidPasswordModal visible onCancel={() => setPasswordDialogOpen(false)} onSuccess={() => void refresh()} />
+          <PrepaidPasswordModal
+            visible
+            onCancel={() => setPasswordDialogOpen(false)}
+            onSuccess={() => void refresh()}
+          />
         )}
       </Body>
     </ContainerWithHeadBar>

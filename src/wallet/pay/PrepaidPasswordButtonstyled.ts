@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { SmallText, colors } from '@/ui';
+import { colors, SmallText } from '@/ui';
 
 export const FloatingButtonContainer = styled.View`
   position: absolute;

@@ -6,10 +6,17 @@ import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { ButtonText, Loading, ModalFrame, RegularText } from '@/ui';
-import { DigitInput } from './DigitInput';
-import { useChangePrepaidPassword } from './prepaidQueries';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
-import { BorderButton, Button, ButtonContainer, InputContainer, ModalContent, Title } from './PrepaidPasswordModalstyled';
+import { DigitInput } from './DigitInput';
+import {
+  BorderButton,
+  Button,
+  ButtonContainer,
+  InputContainer,
+  ModalContent,
+  Title,
+} from './PrepaidPasswordModalstyled';
+import { useChangePrepaidPassword } from './prepaidQueries';
 
 const PASSWORD_LENGTH = 4;
 // The loading animation stays a moment after the answer, so that a quick answer does not flicker.

@@ -4,10 +4,10 @@ import { useTranslation } from '@/core/i18n';
 import { useMemberId } from '@/core/store';
 import { BoldText, ButtonText, Loading, shadow } from '@/ui';
 import { Clock } from './Clock';
+import { Button, Container, QRCodeContainer, QRCodeLoading, QRCodePicture } from './PrepaidQrCodestyled';
 import { useCheckPrepaidPaymentStatus, useCreatePrepaidPayment, useGenPrepaidPaidQRcode } from './prepaidQueries';
 import { isAnswerForPayment, readsAs } from './prepaidRules';
 import { PrepaidSuccessModal } from './PrepaidSuccessModal';
-import { Button, Container, QRCodeContainer, QRCodeLoading, QRCodePicture } from './PrepaidQrCodestyled';
 
 export interface PrepaidQrCodeCompProps {
   prepaidName?: string;
@@ -24,7 +24,14 @@ interface CompletedPayment {
 }
 
 /** One payment: opened when the view is created, its QR picture and status polled until the counter takes it. */
-export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTime, onBack, onSuccess, onError }: PrepaidQrCodeCompProps) {
+export function PrepaidQrCodeComp({
+  prepaidName,
+  refreshQRTime,
+  refreshStatusTime,
+  onBack,
+  onSuccess,
+  onError,
+}: PrepaidQrCodeCompProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const memberId = useMemberId();
@@ -79,7 +86,9 @@ export function PrepaidQrCodeComp({ prepaidName, refreshQRTime, refreshStatusTim
   const pictureUrl = qrCode.data?.paymentQRCodeUrl;
   return (
     <Container testID="prepaid-qrcode-view">
-      <BoldText color={theme.backgroundTextColor}>{t('CHECKOUT.USE-PAY-WITH-DOLLAR', { dollar: prepaidName ?? '' })}</BoldText>
+      <BoldText color={theme.backgroundTextColor}>
+        {t('CHECKOUT.USE-PAY-WITH-DOLLAR', { dollar: prepaidName ?? '' })}
+      </BoldText>
       <QRCodeContainer style={shadow.normal}>
         {pictureUrl ? (
           <QRCodePicture source={{ uri: pictureUrl }} testID="prepaid-qrcode-picture" />

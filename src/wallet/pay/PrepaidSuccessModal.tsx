@@ -25,7 +25,9 @@ export function PrepaidSuccessModal({ visible, onBack, id, pts, prepaidName }: P
         <AnimationArea>
           <VectorAnimation source={TICK_ANIMATION} autoPlay loop={false} style={{ width: 130, height: 130 }} />
         </AnimationArea>
-        <RegularText testID="prepaid-success-reference">{t('CHECKOUT.REFERENCE-NUMBER', { refno: shown(id) })}</RegularText>
+        <RegularText testID="prepaid-success-reference">
+          {t('CHECKOUT.REFERENCE-NUMBER', { refno: shown(id) })}
+        </RegularText>
         <ButtonRow>
           <Button onPress={onBack} testID="prepaid-success-back">
             <ButtonText>{t('COMMON.BACK')}</ButtonText>

@@ -3,10 +3,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { iconImages } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
-import Svg, { ClipPath, Image as SvgImage, Path, Rect } from '@/platform/svg';
-import { SmallText, shadow, withUserAgent, colors } from '@/ui';
+import Svg, { ClipPath, Path, Rect, Image as SvgImage } from '@/platform/svg';
+import { colors, shadow, SmallText, withUserAgent } from '@/ui';
 import { balanceText } from './prepaidRules';
-import { walletOutlinePath, walletPanelSize } from './walletOutline';
 import {
   BalanceRow,
   BalanceText,
@@ -20,6 +19,7 @@ import {
   RecordIcon,
   WalletIcon,
 } from './PrepaidWalletstyled';
+import { walletOutlinePath, walletPanelSize } from './walletOutline';
 
 export interface PrepaidWalletProps {
   prepaidName?: string;
@@ -29,14 +29,33 @@ export interface PrepaidWalletProps {
   onRecordPress: () => void;
 }
 
-function CardFront({ width, height, r, coverPhoto, isPlaceholder }: { width: number; height: number; r: number; coverPhoto?: string; isPlaceholder: boolean }) {
+function CardFront({
+  width,
+  height,
+  r,
+  coverPhoto,
+  isPlaceholder,
+}: {
+  width: number;
+  height: number;
+  r: number;
+  coverPhoto?: string;
+  isPlaceholder: boolean;
+}) {
   return (
     <Svg width={width} height={height} testID={isPlaceholder ? 'prepaid-wallet-placeholder' : 'prepaid-wallet-front'}>
       <ClipPath id="prepaidWalletOutline">
         <Path d={walletOutlinePath(width, height, r)} />
       </ClipPath>
       {isPlaceholder ? (
-        <Rect x={0} y={0} width={width} height={height} fill={colors.borderColor} clipPath="url(#prepaidWalletOutline)" />
+        <Rect
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          fill={colors.borderColor}
+          clipPath="url(#prepaidWalletOutline)"
+        />
       ) : coverPhoto ? (
         <SvgImage
           x={0}
@@ -53,7 +72,13 @@ function CardFront({ width, height, r, coverPhoto, isPlaceholder }: { width: num
 }
 
 /** The wallet card: an info strip with name, balance and Records over the cover picture. */
-export function PrepaidWallet({ prepaidName, prepaidCoverPhoto, isPlaceholder, pts, onRecordPress }: PrepaidWalletProps) {
+export function PrepaidWallet({
+  prepaidName,
+  prepaidCoverPhoto,
+  isPlaceholder,
+  pts,
+  onRecordPress,
+}: PrepaidWalletProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const r = theme.scalingUtils.wp(5);
@@ -84,7 +109,13 @@ export function PrepaidWallet({ prepaidName, prepaidCoverPhoto, isPlaceholder, p
         <CardBackground cardHeight={height} r={r} style={[shadow.normal, { zIndex: 0 }]} />
         {width > 0 && (
           <CardForeground cardHeight={height} style={{ zIndex: 1 }}>
-            <CardFront width={width} height={height} r={r} coverPhoto={prepaidCoverPhoto} isPlaceholder={isPlaceholder} />
+            <CardFront
+              width={width}
+              height={height}
+              r={r}
+              coverPhoto={prepaidCoverPhoto}
+              isPlaceholder={isPlaceholder}
+            />
           </CardForeground>
         )}
       </Inner>

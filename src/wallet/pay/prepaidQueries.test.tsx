@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { setLocale } from '@/core/store';
 import { makeRestoredTestStore, testQueryClient } from '@/testing/fixtures';
 import { prepaidKeys } from '../prepaidKeys';
@@ -11,7 +11,12 @@ test('reloading the prepaid data marks every prepaid query stale and leaves the 
   const store = await makeRestoredTestStore();
   store.dispatch(setLocale('en'));
   const client = testQueryClient();
-  const keys = [prepaidKeys.info('en', 'M1'), prepaidKeys.points('en', ''), prepaidKeys.paymentStatus('zht', 'M1', 'TX1'), ['getEcoupon', 'M1', 'en', '1042']];
+  const keys = [
+    prepaidKeys.info('en', 'M1'),
+    prepaidKeys.points('en', ''),
+    prepaidKeys.paymentStatus('zht', 'M1', 'TX1'),
+    ['getEcoupon', 'M1', 'en', '1042'],
+  ];
   for (const key of keys) client.setQueryData(key, {});
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

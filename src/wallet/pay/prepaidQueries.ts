@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { BuildConfig } from '@/core/buildConfig';
+import { useCallback } from 'react';
 import {
   changePrepaidPassword,
   checkPrepaidPaymentStatus,
@@ -9,6 +8,7 @@ import {
   generateQRCode,
   getPrepaidInfo,
 } from '@/core/api';
+import { BuildConfig } from '@/core/buildConfig';
 import { useLocale } from '@/core/store';
 import { prepaidKeys } from '../prepaidKeys';
 import {
@@ -47,7 +47,12 @@ export function useGetPrepaidInfo({ memberId, isFocused, isActive }: ScreenCondi
 }
 
 /** The balance, polled while the wallet screen shows a member and the app is in the foreground. */
-export function useCheckPrepaidPoints({ memberId, refreshPointTime, isFocused, isActive }: ScreenConditions & { refreshPointTime: unknown }) {
+export function useCheckPrepaidPoints({
+  memberId,
+  refreshPointTime,
+  isFocused,
+  isActive,
+}: ScreenConditions & { refreshPointTime: unknown }) {
   const lang = useLocale();
   return useQuery({
     queryKey: prepaidKeys.points(lang, memberId),
@@ -74,7 +79,12 @@ interface PaymentConditions {
 // An open payment polls whatever the focus and the foreground: the counter may take it any time.
 const paymentPolling = { refetchIntervalInBackground: true } as const;
 
-export function useGenPrepaidPaidQRcode({ memberId, transactionId, refreshQRTime, isCompleted }: PaymentConditions & { refreshQRTime: unknown }) {
+export function useGenPrepaidPaidQRcode({
+  memberId,
+  transactionId,
+  refreshQRTime,
+  isCompleted,
+}: PaymentConditions & { refreshQRTime: unknown }) {
   const lang = useLocale();
   return useQuery({
     queryKey: prepaidKeys.qrCode(lang, memberId, transactionId),

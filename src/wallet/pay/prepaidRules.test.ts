@@ -1,5 +1,14 @@
 import { readPaymentStatus } from '@/core/api/wallet';
-import { balanceText, hasPositiveBalance, hasQuickPayPassword, isAnswerForPayment, isRefusedPasswordChange, pollingIntervalMs, readsAs, statusPollingMs } from './prepaidRules';
+import {
+  balanceText,
+  hasPositiveBalance,
+  hasQuickPayPassword,
+  isAnswerForPayment,
+  isRefusedPasswordChange,
+  pollingIntervalMs,
+  readsAs,
+  statusPollingMs,
+} from './prepaidRules';
 
 describe('polling intervals from the wallet information', () => {
   it.each([

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import type { AppStackScreenProps } from '@/core/navigation';
 import { setUserInfo } from '@/core/store';
-import { QRCodeScreen } from './QRCodeScreen';
 import { makeRestoredTestStore, testQueryClient, testTheme } from '@/testing/fixtures';
+import { QRCodeScreen } from './QRCodeScreen';
 
 const mockCamera: { onCodesScanned?: (texts: string[]) => void; isActive?: boolean } = {};
 
@@ -21,20 +21,34 @@ jest.mock('@/platform/camera', () => ({
   },
 }));
 const mockBrowserOpen = jest.fn(async (_url: string, _options: object) => undefined);
-jest.mock('@/platform/browser', () => ({ inAppBrowser: { isAvailable: async () => true, open: (url: string, options: object) => mockBrowserOpen(url, options), close: () => undefined } }));
+jest.mock('@/platform/browser', () => ({
+  inAppBrowser: {
+    isAvailable: async () => true,
+    open: (url: string, options: object) => mockBrowserOpen(url, options),
+    close: () => undefined,
+  },
+}));
 // Android 11 answers "no" for every scheme the app has not declared, "http" among them.
-jest.mock('@/platform/linking', () => ({ systemLinking: { canOpenURL: async () => false, openURL: async () => undefined } }));
+jest.mock('@/platform/linking', () => ({
+  systemLinking: { canOpenURL: async () => false, openURL: async () => undefined },
+}));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: async () => undefined } }));
 jest.mock('@/platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
 // The texts show as their keys.
-jest.mock('@/core/i18n', () => ({ ...jest.requireActual('@/core/i18n'), useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/core/i18n', () => ({
+  ...jest.requireActual('@/core/i18n'),
+  useTranslation: () => ({ t: (key: string) => key }),
+}));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => mockNavigation,
   StackActions: { popToTop: () => ({ type: 'POP_TO_TOP' }) },
 }));
-jest.mock('@/ui/ContainerWithHeadBar', () => ({ CloseButton: () => null, ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/ui/ContainerWithHeadBar', () => ({
+  CloseButton: () => null,
+  ContainerWithHeadBar: ({ children }: { children: ReactNode }) => children,
+}));
 
 // Opened without a page's address or member id, as the scan button opens it.
 const SCANNER_PROPS = {

@@ -1,22 +1,18 @@
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { vibration } from '@/platform/vibration';
-import { StackActions, useIsFocused } from '@react-navigation/native';
-import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { goToCameraSetting, isSet, openLink } from '@/core/utils';
 import { cameraLayer } from '@/platform/camera';
 import { secureRandom } from '@/platform/crypto';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { vibration } from '@/platform/vibration';
 import { CloseButton, Loading } from '@/ui';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
 import { processScannedData, type ScanContext, type ScanEffects } from './processScannedData';
-import { ResultModal } from './ResultModal';
-import { useScannerCalls } from './scannerCalls';
-import { Toast, type ToastType } from './Toast';
-import { useIsForeground } from './useIsForeground';
 import {
   Container,
   MessageLottie,
@@ -31,6 +27,10 @@ import {
   ScannerTopLeftView,
   ScannerTopRightView,
 } from './QRCodeScreenstyled';
+import { ResultModal } from './ResultModal';
+import { useScannerCalls } from './scannerCalls';
+import { Toast, type ToastType } from './Toast';
+import { useIsForeground } from './useIsForeground';
 
 const VIBRATION_PATTERN = [50, 50];
 

@@ -1,6 +1,5 @@
 import styled from 'styled-components/native';
-import { BoldText, RegularText, SmallText, colors, palette } from '@/ui';
-
+import { BoldText, colors, palette, RegularText, SmallText } from '@/ui';
 
 export const Container = styled.View`
   flex: 1;

@@ -1,12 +1,10 @@
-import { useWindowSize } from '@/platform/device';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { openLink } from '@/core/utils';
 import { clipboard } from '@/platform/clipboard';
+import { useWindowSize } from '@/platform/device';
 import { Ionicons } from '@/platform/icons';
-import { ButtonText, ModalFrame, ModalView, RegularText, colors } from '@/ui';
-import { resultSheetAddress, webAddressOf } from './scannedCode';
-import type { ToastType } from './Toast';
+import { ButtonText, colors, ModalFrame, ModalView, RegularText } from '@/ui';
 import {
   ResultBottomView,
   ResultButtonRow,
@@ -16,6 +14,8 @@ import {
   ResultTitle,
   ResultTitleRow,
 } from './QRCodeScreenstyled';
+import { resultSheetAddress, webAddressOf } from './scannedCode';
+import type { ToastType } from './Toast';
 
 const SMALL_WINDOW_HEIGHT = 720;
 
@@ -70,7 +70,13 @@ export function ResultModal({
         <ResultBottomView testID="scanner-result">
           <ResultTitleRow>
             <ResultTitle>{t('SCAN-QRCODE.SCAN-RESULT')}</ResultTitle>
-            <Ionicons name="close" size={parseFloat(height < SMALL_WINDOW_HEIGHT ? theme.fontSize.px16 : theme.fontSize.px18)} color={colors.textColor} onPress={close} testID="scanner-result-close" />
+            <Ionicons
+              name="close"
+              size={parseFloat(height < SMALL_WINDOW_HEIGHT ? theme.fontSize.px16 : theme.fontSize.px18)}
+              color={colors.textColor}
+              onPress={close}
+              testID="scanner-result-close"
+            />
           </ResultTitleRow>
           {modalMessage ? (
             <RegularText testID="scanner-result-message">{modalMessage}</RegularText>
@@ -82,7 +88,9 @@ export function ResultModal({
               </ResultContent>
               <ResultButtonRow>
                 <ResultPrimaryButton onPress={onPrimaryPress} testID="scanner-result-primary">
-                  <ButtonText>{t(webAddressOf(content) ? 'SCAN-QRCODE.OPEN-URL' : 'SCAN-QRCODE.GOOGLE-SEARCH')}</ButtonText>
+                  <ButtonText>
+                    {t(webAddressOf(content) ? 'SCAN-QRCODE.OPEN-URL' : 'SCAN-QRCODE.GOOGLE-SEARCH')}
+                  </ButtonText>
                 </ResultPrimaryButton>
                 <ResultSecondaryButton onPress={() => void onCopyPress()} testID="scanner-result-copy">
                   <ButtonText color={theme.mainThemeColor}>{t('SCAN-QRCODE.COPY')}</ButtonText>

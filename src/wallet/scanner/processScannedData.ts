@@ -1,5 +1,19 @@
-import { addMemberIdUrl, addPhoneUrl, addUrlCustParameter, isOnMemberPages, isWebLink, platformParams, webPageWithTail } from '@/core/utils';
-import { activationCodeOf, hasActivationMark, isRightInvoiceHalf, leftInvoiceTokenOf, webAddressOf } from './scannedCode';
+import {
+  addMemberIdUrl,
+  addPhoneUrl,
+  addUrlCustParameter,
+  isOnMemberPages,
+  isWebLink,
+  platformParams,
+  webPageWithTail,
+} from '@/core/utils';
+import {
+  activationCodeOf,
+  hasActivationMark,
+  isRightInvoiceHalf,
+  leftInvoiceTokenOf,
+  webAddressOf,
+} from './scannedCode';
 
 export interface ActivationAnswer {
   redirectMethod?: string;
@@ -34,9 +48,22 @@ export interface ScanEffects {
   toastError(message?: string): void;
   goToTop(): void;
   openDetail(url: string): void;
-  checkQRCode(body: { shopid: string; memberid: string; code: string }): Promise<{ message?: unknown; redirecturl?: unknown } | undefined>;
-  checkActivationCode(body: { url: string; shopId: string; activationCode: string; memberId: string }): Promise<ActivationAnswer | undefined>;
-  handleUnifiedInvoice(body: { invoiceToken: string; UUID: string; originalQrResult: string }): Promise<{ result?: unknown; qrCodeUrl?: string } | undefined>;
+  checkQRCode(body: {
+    shopid: string;
+    memberid: string;
+    code: string;
+  }): Promise<{ message?: unknown; redirecturl?: unknown } | undefined>;
+  checkActivationCode(body: {
+    url: string;
+    shopId: string;
+    activationCode: string;
+    memberId: string;
+  }): Promise<ActivationAnswer | undefined>;
+  handleUnifiedInvoice(body: {
+    invoiceToken: string;
+    UUID: string;
+    originalQrResult: string;
+  }): Promise<{ result?: unknown; qrCodeUrl?: string } | undefined>;
   randomFraction(): number;
 }
 
@@ -51,7 +78,11 @@ function failed(effects: ScanEffects) {
   effects.setCameraActive(true);
 }
 
-export function processActivationCodeAction(redirectMethod: string, answer: ActivationAnswer, effects: ScanEffects): void {
+export function processActivationCodeAction(
+  redirectMethod: string,
+  answer: ActivationAnswer,
+  effects: ScanEffects,
+): void {
   switch (redirectMethod) {
     case 'inAppWebView':
       // The page view shows web pages only: another scheme is told as a failed code.
@@ -115,7 +146,8 @@ export async function processScannedData(scanned: string, context: ScanContext, 
   if (address) {
     effects.setCameraActive(false);
     // The member id goes only to the shop's own member pages, never to another site.
-    const withMember = context.memberId && isOnMemberPages(address) ? addMemberIdUrl(address, context.memberId) : address;
+    const withMember =
+      context.memberId && isOnMemberPages(address) ? addMemberIdUrl(address, context.memberId) : address;
     await effects.openAddress(withMember);
     return;
   }
@@ -150,7 +182,11 @@ export async function processScannedData(scanned: string, context: ScanContext, 
     effects.setProcessing(true);
     let answer: Awaited<ReturnType<ScanEffects['handleUnifiedInvoice']>>;
     try {
-      answer = await effects.handleUnifiedInvoice({ invoiceToken, UUID: `cards-${effects.randomFraction()}`, originalQrResult: text });
+      answer = await effects.handleUnifiedInvoice({
+        invoiceToken,
+        UUID: `cards-${effects.randomFraction()}`,
+        originalQrResult: text,
+      });
     } catch {
       failed(effects);
       return;

@@ -6,5 +6,9 @@ export function useScannerCalls() {
   const check = useMutation({ mutationFn: checkQRCodeBeforeShow, retry: false });
   const activation = useMutation({ mutationFn: checkActivationCodeAction, retry: false });
   const invoice = useMutation({ mutationFn: handleUnifiedInvoice, retry: false });
-  return { checkQRCode: check.mutateAsync, checkActivationCode: activation.mutateAsync, handleUnifiedInvoice: invoice.mutateAsync };
+  return {
+    checkQRCode: check.mutateAsync,
+    checkActivationCode: activation.mutateAsync,
+    handleUnifiedInvoice: invoice.mutateAsync,
+  };
 }

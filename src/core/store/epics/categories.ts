@@ -48,7 +48,13 @@ export const getNewsCategoryEpic: AppEpic = (action$, state$, { getNewsCategoryS
   );
 
 export const changeLocaleGetMemberOfferCategoryEpic: AppEpic = (action$) =>
-  action$.pipe(filter(setLocale.match), map(() => getMemberOfferCategory()));
+  action$.pipe(
+    filter(setLocale.match),
+    map(() => getMemberOfferCategory()),
+  );
 
 export const changeLocaleGetNewsCategoryEpic: AppEpic = (action$) =>
-  action$.pipe(filter(setLocale.match), map(() => getNewsCategory()));
+  action$.pipe(
+    filter(setLocale.match),
+    map(() => getNewsCategory()),
+  );

@@ -1,6 +1,6 @@
 import { filter, mergeMap } from 'rxjs';
-import { BuildConfig } from '@/core/buildConfig';
 import type { SplashAdvertismentAnswer } from '@/core/api/inbox';
+import { BuildConfig } from '@/core/buildConfig';
 import type { SplashAdvItem } from '@/core/types';
 import { cancelSetCrazyAdv, getCrazyAdv, setCrazyAdv, setInitialModalCheckStep } from '../actions';
 import { serverRun } from './run';

@@ -1,6 +1,15 @@
 import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
-import { appInit, getCrazyAdv, getUserInfo, logout, setLocale, setPushToken, setUserInfo, switchMember } from '../actions';
+import {
+  appInit,
+  getCrazyAdv,
+  getUserInfo,
+  logout,
+  setLocale,
+  setPushToken,
+  setUserInfo,
+  switchMember,
+} from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
 import { rootEpic } from './root';
 import type { PipelineServices } from './services';
@@ -11,11 +20,15 @@ type Reply = { after: number; answer?: unknown; fail?: boolean };
 function makeTestStore(replies: Partial<Record<keyof PipelineServices, Reply[]>>, preloaded?: Partial<RootState>) {
   const calls: [string, unknown[]][] = [];
   const services = new Proxy({} as PipelineServices, {
-    get: (_, name: string) => (...args: unknown[]) => {
-      calls.push([name, args]);
-      const reply = replies[name as keyof PipelineServices]?.shift() ?? { after: 0, answer: undefined };
-      return new Promise((resolve, reject) => setTimeout(() => (reply.fail ? reject(new Error('down')) : resolve(reply.answer)), reply.after));
-    },
+    get:
+      (_, name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, args]);
+        const reply = replies[name as keyof PipelineServices]?.shift() ?? { after: 0, answer: undefined };
+        return new Promise((resolve, reject) =>
+          setTimeout(() => (reply.fail ? reject(new Error('down')) : resolve(reply.answer)), reply.after),
+        );
+      },
   });
   const log: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -47,10 +60,20 @@ test('one trigger gives its relayed actions after it has reached every pipeline,
   store.dispatch(setLocale('en'));
   store.dispatch(logout());
   expect(log).toEqual([
-    'common/appInit', 'services/initServices', 'shop/initShopInfo',
+    'common/appInit',
+    'services/initServices',
+    'shop/initShopInfo',
     // No member is logged in: the member record and the push token end at once.
-    'common/setLocale', 'memberoffer/getMemberOfferCategory', 'user/getUserInfo', 'user/cancelGetUserInfo', 'news/getNewsCategory',
-    'user/logout', 'push/cancelSetPushToken', 'push/setPushToken', 'push/cancelSetPushToken', 'push/setPushTopic',
+    'common/setLocale',
+    'memberoffer/getMemberOfferCategory',
+    'user/getUserInfo',
+    'user/cancelGetUserInfo',
+    'news/getNewsCategory',
+    'user/logout',
+    'push/cancelSetPushToken',
+    'push/setPushToken',
+    'push/cancelSetPushToken',
+    'push/setPushTopic',
   ]);
 });
 
@@ -75,11 +98,19 @@ describe('member record', () => {
     const stored = makeTestStore({}, loggedIn('M1'));
     stored.store.dispatch(getUserInfo({ memberId: 'M2', mobile: '+852' }));
     const lang = guest.store.getState().common.locale;
-    expect([guest.calls[0][1], stored.calls[0][1]]).toEqual([['+852', '', lang], ['+852', 'M1', lang]]);
+    expect([guest.calls[0][1], stored.calls[0][1]]).toEqual([
+      ['+852', '', lang],
+      ['+852', 'M1', lang],
+    ]);
   });
 
   test('when two runs overlap, a late answer for the member asked first does not replace the one asked last', async () => {
-    const { store } = makeTestStore({ loginService: [{ after: 50, answer: member('M1') }, { after: 10, answer: member('M2') }] });
+    const { store } = makeTestStore({
+      loginService: [
+        { after: 50, answer: member('M1') },
+        { after: 10, answer: member('M2') },
+      ],
+    });
     store.dispatch(switchMember({ memberId: 'M1' }));
     store.dispatch(switchMember({ memberId: 'M2' }));
     await jest.advanceTimersByTimeAsync(50);
@@ -97,16 +128,24 @@ describe('member record', () => {
 });
 
 describe('push token', () => {
-  test('logout withdraws the old member\'s token once; its answer is dropped', async () => {
-    const { store, calls } = makeTestStore({ sendNotificationTokenService: [{ after: 10, answer: { topics: ['x'] } }] }, loggedIn('M1', 'T1'));
+  test("logout withdraws the old member's token once; its answer is dropped", async () => {
+    const { store, calls } = makeTestStore(
+      { sendNotificationTokenService: [{ after: 10, answer: { topics: ['x'] } }] },
+      loggedIn('M1', 'T1'),
+    );
     store.dispatch(logout());
     await jest.advanceTimersByTimeAsync(10);
-    expect(calls).toEqual([['sendNotificationTokenService', [expect.objectContaining({ memberId: 'M1', token: 'T1', type: 'delete' })]]]);
+    expect(calls).toEqual([
+      ['sendNotificationTokenService', [expect.objectContaining({ memberId: 'M1', token: 'T1', type: 'delete' })]],
+    ]);
     expect(store.getState().push).toMatchObject({ pushToken: null, pushTopic: { oldTopic: null, newTopic: null } });
   });
 
-  test('a new token is registered without a type, and a guest\'s token is not sent', async () => {
-    const member1 = makeTestStore({ sendNotificationTokenService: [{ after: 0, answer: { topics: [] } }] }, loggedIn('M1'));
+  test("a new token is registered without a type, and a guest's token is not sent", async () => {
+    const member1 = makeTestStore(
+      { sendNotificationTokenService: [{ after: 0, answer: { topics: [] } }] },
+      loggedIn('M1'),
+    );
     member1.store.dispatch(setPushToken('T2'));
     await jest.advanceTimersByTimeAsync(0);
     expect(member1.calls[0][1][0]).not.toHaveProperty('type');
@@ -118,7 +157,12 @@ describe('push token', () => {
 
   test('a registration that failed is tried again at the next start, and not again once it succeeded', async () => {
     const { store, calls } = makeTestStore(
-      { sendNotificationTokenService: [{ after: 0, fail: true }, { after: 0, answer: { topics: null } }] },
+      {
+        sendNotificationTokenService: [
+          { after: 0, fail: true },
+          { after: 0, answer: { topics: null } },
+        ],
+      },
       loggedIn('M1'),
     );
     store.dispatch(setPushToken('T1'));
@@ -134,7 +178,11 @@ describe('push token', () => {
 test.each([
   ['a data list', { data: [{ splash_adv_image: 'a' }], result: 0 }, 'crazyAdv/setCrazyAdv'],
   ['the single form with result 1', { data: [], splash_adv_image: 'b', result: 1 }, 'crazyAdv/setCrazyAdv'],
-  ['the single form with result "1"', { data: [], splash_adv_image: 'b', result: '1' }, 'common/setInitialModalCheckStep'],
+  [
+    'the single form with result "1"',
+    { data: [], splash_adv_image: 'b', result: '1' },
+    'common/setInitialModalCheckStep',
+  ],
   ['no answer', null, 'common/setInitialModalCheckStep'],
 ])('the splash advertisement: %s gives %s', async (_name, answer, type) => {
   const { store, log } = makeTestStore({ getSplashAdvertismentService: [{ after: 5, answer }] });

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, mergeMap, take } from 'rxjs';
-import { BuildConfig } from '@/core/buildConfig';
 import type { UnreadCountAnswer } from '@/core/api/inbox';
+import { BuildConfig } from '@/core/buildConfig';
 import {
   cancelGetInitUnreadCount,
   cancelGetUnreadCount,

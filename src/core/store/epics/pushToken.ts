@@ -1,11 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, ignoreElements, map, merge, mergeMap, of, tap } from 'rxjs';
-import { BuildConfig } from '@/core/buildConfig';
 import type { PushTokenRequest } from '@/core/api/inbox';
+import { BuildConfig } from '@/core/buildConfig';
 import { devicePlatform } from '@/platform/device';
+import { appInit, cancelSetPushToken, logout, setPushToken, setPushTokenRegistered, setPushTopic } from '../actions';
 import { selectMemberId } from '../member';
 import type { RootState } from '../rootReducer';
-import { appInit, cancelSetPushToken, logout, setPushToken, setPushTokenRegistered, setPushTopic } from '../actions';
 import { serverRun } from './run';
 import type { AppEpic } from './types';
 
@@ -61,7 +61,13 @@ export const sendNotificationTokenEpic: AppEpic = (action$, state$, { sendNotifi
 };
 
 export const logoutPushTokenHandleEpic: AppEpic = (action$) =>
-  action$.pipe(filter(logout.match), map(() => setPushToken(null)));
+  action$.pipe(
+    filter(logout.match),
+    map(() => setPushToken(null)),
+  );
 
 export const logoutPushTopicHandleEpic: AppEpic = (action$) =>
-  action$.pipe(filter(logout.match), map(() => setPushTopic(null)));
+  action$.pipe(
+    filter(logout.match),
+    map(() => setPushTopic(null)),
+  );

@@ -1,6 +1,11 @@
 import { combineEpics } from 'redux-observable';
 import { serviceAppInitEpic, shopAppInitEpic } from './appInit';
-import { changeLocaleGetMemberOfferCategoryEpic, changeLocaleGetNewsCategoryEpic, getMemberOfferCategoryEpic, getNewsCategoryEpic } from './categories';
+import {
+  changeLocaleGetMemberOfferCategoryEpic,
+  changeLocaleGetNewsCategoryEpic,
+  getMemberOfferCategoryEpic,
+  getNewsCategoryEpic,
+} from './categories';
 import { getCrazyAdvEpic } from './crazyAdv';
 import { inboxGetInitUnreadEpic, inboxGetUnreadEpic } from './inbox';
 import { logoutPushTokenHandleEpic, logoutPushTopicHandleEpic, sendNotificationTokenEpic } from './pushToken';

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import { defer, from, Observable, of, takeUntil, catchError, mergeMap } from 'rxjs';
 import { ofType } from 'redux-observable';
+import { catchError, defer, from, mergeMap, Observable, of, takeUntil } from 'rxjs';
 
 /**
  * One run of a fetching pipeline: the call starts at once; its answer becomes actions; a failure

@@ -1,4 +1,12 @@
-import { getNewCategory, getPushMessageUnreadCount, getShopAddress, getShopInfo, getSplashAdvertisment, login, sendNotificationToken } from '@/core/api';
+import {
+  getNewCategory,
+  getPushMessageUnreadCount,
+  getShopAddress,
+  getShopInfo,
+  getSplashAdvertisment,
+  login,
+  sendNotificationToken,
+} from '@/core/api';
 
 /** The one server call behind each fetching pipeline; the store set-up may hand in others (tests). */
 export const pipelineServices = {

@@ -1,6 +1,13 @@
 import { filter, mergeMap, of } from 'rxjs';
 import { BuildConfig } from '@/core/buildConfig';
-import { cancelGetShopAddress, cancelGetShopInfo, getShopAddress, getShopInfo, setShopAddress, setShopInfo } from '../actions';
+import {
+  cancelGetShopAddress,
+  cancelGetShopInfo,
+  getShopAddress,
+  getShopInfo,
+  setShopAddress,
+  setShopInfo,
+} from '../actions';
 import { serverRun } from './run';
 import type { AppEpic } from './types';
 

@@ -2,7 +2,15 @@ import type { Action } from '@reduxjs/toolkit';
 import { filter, map, merge, mergeMap, of } from 'rxjs';
 import { NO_MEMBER_FOUND_CODE, PHONE_BLOCKED_CODE } from '@/core/constants';
 import { isSet } from '@/core/utils';
-import { cancelGetUserInfo, getUserInfo, rejectGetUserInfo, reloadUserInfo, setLocale, setUserInfo, switchMember } from '../actions';
+import {
+  cancelGetUserInfo,
+  getUserInfo,
+  rejectGetUserInfo,
+  reloadUserInfo,
+  setLocale,
+  setUserInfo,
+  switchMember,
+} from '../actions';
 import { selectMemberId } from '../member';
 import { serverRun } from './run';
 import type { AppEpic } from './types';
@@ -14,7 +22,8 @@ function memberRecordOutcome(answer: unknown): Action {
   if (!answer || typeof answer !== 'object') return rejectGetUserInfo({});
   const record: Record<string, unknown> = { ...(answer as Record<string, unknown>) };
   for (const field of SHOP_FIELDS) delete record[field];
-  if (isSet(record.member_is_deleted)) return rejectGetUserInfo({ code: PHONE_BLOCKED_CODE, message: 'The phone is blocked' });
+  if (isSet(record.member_is_deleted))
+    return rejectGetUserInfo({ code: PHONE_BLOCKED_CODE, message: 'The phone is blocked' });
   if (!isSet(record.id)) return rejectGetUserInfo({ code: NO_MEMBER_FOUND_CODE, message: 'No user found' });
   return setUserInfo(record);
 }
@@ -23,7 +32,10 @@ export const getUserInfoEpic: AppEpic = (action$, state$, { loginService }) => {
   // Runs overlap; only the member asked for last may be stored, whatever order the answers come in.
   let lastAsked = '';
   const triggers$ = merge(
-    action$.pipe(filter(switchMember.match), map((action) => ({ memberId: action.payload.memberId ?? '', mobile: '' }))),
+    action$.pipe(
+      filter(switchMember.match),
+      map((action) => ({ memberId: action.payload.memberId ?? '', mobile: '' })),
+    ),
     action$.pipe(
       filter(getUserInfo.match),
       map((action) => ({
@@ -50,7 +62,13 @@ export const getUserInfoEpic: AppEpic = (action$, state$, { loginService }) => {
 };
 
 export const reloadUserInfoEpic: AppEpic = (action$) =>
-  action$.pipe(filter(reloadUserInfo.match), map(() => getUserInfo({})));
+  action$.pipe(
+    filter(reloadUserInfo.match),
+    map(() => getUserInfo({})),
+  );
 
 export const changeLocaleUserInfoEpic: AppEpic = (action$) =>
-  action$.pipe(filter(setLocale.match), map(() => getUserInfo({})));
+  action$.pipe(
+    filter(setLocale.match),
+    map(() => getUserInfo({})),
+  );

@@ -47,8 +47,16 @@ const shopSlice = createSlice({
 
 const getShopInfo = createAction<LanguageCode>('shop/getShopInfo');
 const cancelGetShopInfo = createAction('shop/cancelGetShopInfo');
-const getShopAddress = createAction<{ latitude?: number | null; longitude?: number | null } | undefined>('shop/getShopAddress');
+const getShopAddress = createAction<{ latitude?: number | null; longitude?: number | null } | undefined>(
+  'shop/getShopAddress',
+);
 const cancelGetShopAddress = createAction('shop/cancelGetShopAddress');
 
-export const shopActions = { ...shopSlice.actions, getShopInfo, cancelGetShopInfo, getShopAddress, cancelGetShopAddress };
+export const shopActions = {
+  ...shopSlice.actions,
+  getShopInfo,
+  cancelGetShopInfo,
+  getShopAddress,
+  cancelGetShopAddress,
+};
 export const shopReducer = shopSlice.reducer;

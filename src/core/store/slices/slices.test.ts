@@ -1,5 +1,19 @@
+import {
+  appInit,
+  finishRegistration,
+  initServices,
+  initShopInfo,
+  logoutCard,
+  readMessage,
+  selectCard,
+  setLocale,
+  setMemberOfferCategory,
+  setPushPermission,
+  setPushTopic,
+  setUnreadCount,
+  switchMember,
+} from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
-import { appInit, finishRegistration, initServices, initShopInfo, logoutCard, readMessage, selectCard, setLocale, setMemberOfferCategory, setPushPermission, setPushTopic, setUnreadCount, switchMember } from '../actions';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -17,7 +31,8 @@ test.each([
 });
 
 test('setPushTopic moves the new topic into the old one', () => {
-  const topics = [setPushTopic('A'), setPushTopic('B'), setPushTopic(null)].reduce(rootReducer, initial()).push.pushTopic;
+  const topics = [setPushTopic('A'), setPushTopic('B'), setPushTopic(null)].reduce(rootReducer, initial()).push
+    .pushTopic;
   expect(topics).toEqual({ oldTopic: 'B', newTopic: null });
 });
 
@@ -35,7 +50,11 @@ describe('appInit', () => {
   test('without a card list the stored one is dropped; an empty root keeps the stored root', () => {
     const before = rootReducer(initial(), appInit({ ...payload, apiPathRoot: 'https://a.example' }));
     const after = rootReducer(before, appInit({ isReachableToApiServer: false, apiPathRoot: '' }));
-    expect(after.common).toMatchObject({ cardList: null, apiPathRoot: 'https://a.example', isReachableToApiServer: false });
+    expect(after.common).toMatchObject({
+      cardList: null,
+      apiPathRoot: 'https://a.example',
+      isReachableToApiServer: false,
+    });
   });
 });
 
@@ -51,7 +70,10 @@ test('initServices writes the new flags over the stored ones and ignores an empt
 });
 
 test('initShopInfo keeps stored shop information without a new one but always replaces the theme', () => {
-  const stored = rootReducer(initial(), initShopInfo({ isReachableToApiServer: true, shopInfo: { shopName: 'W' }, shopTheme: { logo: 'x' } }));
+  const stored = rootReducer(
+    initial(),
+    initShopInfo({ isReachableToApiServer: true, shopInfo: { shopName: 'W' }, shopTheme: { logo: 'x' } }),
+  );
   const after = rootReducer(stored, initShopInfo({ isReachableToApiServer: true }));
   expect(after.shop).toMatchObject({ shopInfo: { shopName: 'W' }, shopTheme: null });
 });
@@ -62,14 +84,18 @@ test.each([
   ['15', '15'],
 ])('setMemberOfferCategory with the choice %p leaves %p', (selected, expected) => {
   const before = { ...initial(), memberoffer: { ...initial().memberoffer, selectedCategory: selected } };
-  expect(rootReducer(before, setMemberOfferCategory([{ category_id: '1', name: 'A' }])).memberoffer.selectedCategory).toBe(expected);
+  expect(
+    rootReducer(before, setMemberOfferCategory([{ category_id: '1', name: 'A' }])).memberoffer.selectedCategory,
+  ).toBe(expected);
 });
 
 test('readMessage counts down to 0 and lists an id once; a text count is ignored', () => {
-  const state = [setUnreadCount({ count: 1 }), readMessage({ id: '5' }), readMessage({ id: '5' }), setUnreadCount({ count: '3' as unknown as number })].reduce(
-    rootReducer,
-    initial(),
-  );
+  const state = [
+    setUnreadCount({ count: 1 }),
+    readMessage({ id: '5' }),
+    readMessage({ id: '5' }),
+    setUnreadCount({ count: '3' as unknown as number }),
+  ].reduce(rootReducer, initial());
   expect(state.inbox).toEqual({ unreadCount: 0, tempReadIdList: ['5'] });
 });
 
@@ -79,10 +105,18 @@ test('member cards: logoutCard and finishRegistration do nothing without a card;
   expect(rootReducer(untouched, finishRegistration()).multipleCard).toEqual(untouched.multipleCard);
   const card = { shopId: '2000', memberId: 'M9', status: 'EXIST', validDate: '2027-01-01' };
   const loggedOut = [selectCard(card), logoutCard()].reduce(rootReducer, initial()).multipleCard;
-  expect(loggedOut).toMatchObject({ status: 'setup', selectedCard: { shopId: '2000', memberId: null, status: 'NOT_EXIST', validDate: null } });
+  expect(loggedOut).toMatchObject({
+    status: 'setup',
+    selectedCard: { shopId: '2000', memberId: null, status: 'NOT_EXIST', validDate: null },
+  });
 });
 
 test('switchMember clears the member at once', () => {
   const before = { ...initial(), user: { ...initial().user, userInfo: { id: 'M1' }, carrier: '/ABC' } };
-  expect(rootReducer(before, switchMember({ memberId: 'M2' })).user).toMatchObject({ userInfo: null, carrier: null, isLoading: true, isSwitching: true });
+  expect(rootReducer(before, switchMember({ memberId: 'M2' })).user).toMatchObject({
+    userInfo: null,
+    carrier: null,
+    isLoading: true,
+    isSwitching: true,
+  });
 });

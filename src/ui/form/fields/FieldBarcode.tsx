@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { images } from '@/assets/images';
+import { scalarText } from '@/core/utils';
 import { BarcodeButtonTitle, BarcodeIcon, FieldContainer, TextInput } from '../Formstyled';
 import { placeholderTextColor, styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps } from '../types';
-import { scalarText } from '@/core/utils';
 
 export function FieldBarcode(props: FieldComponentProps) {
   const { name, title, value, keyboardType, editable = true, onChange, containerStyle } = props;

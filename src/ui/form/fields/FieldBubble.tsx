@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { colors, palette } from '../../theme/ThemeConstants';
 import { chosenBubbleValues, toggleBubble } from '../fieldRules';
 import { BubbleText, FieldContainer } from '../Formstyled';
 import { fieldHeight } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import type { FieldComponentProps, FieldOption } from '../types';
-import { colors, palette } from '../../theme/ThemeConstants';
 
 export function FieldBubble(props: FieldComponentProps) {
   const { name, value, multiple = false, onChange, getItemsByName, containerStyle } = props;

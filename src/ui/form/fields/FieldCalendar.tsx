@@ -2,15 +2,18 @@ import { useMemo, useState } from 'react';
 import { images } from '@/assets/images';
 import { MonthCalendar } from '@/platform/calendar';
 import { CollapsibleView } from '@/platform/collapsible';
+import { palette } from '../../theme/ThemeConstants';
 import { calendarRange } from '../calendarRange';
 import { CollapsibleCalendar, FieldContainer, SelectContainer, SelectIcon, Text } from '../Formstyled';
 import { styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import type { FieldComponentProps } from '../types';
 import { useFormStyles } from '../useFormStyles';
-import { palette } from '../../theme/ThemeConstants';
 
-type Marks = Record<string, { selected?: boolean; selectedColor?: string; disabled?: boolean; disableTouchEvent?: boolean }>;
+type Marks = Record<
+  string,
+  { selected?: boolean; selectedColor?: string; disabled?: boolean; disableTouchEvent?: boolean }
+>;
 
 export function FieldCalendar(props: FieldComponentProps) {
   const { name, value, date, editable = true, onChange, containerStyle } = props;

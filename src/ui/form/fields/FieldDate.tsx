@@ -25,7 +25,11 @@ export function FieldDate(props: FieldComponentProps) {
       <TitleLabel {...props} />
       <Pressable testID={`field-${name}`} accessibilityRole="button" onPress={() => setShown(true)}>
         <View style={[formStyles.textInput, editable ? null : styles.disabledBox]}>
-          <PlaceholderText value={text} placeholder={`${translate(['FORM', 'ENTER'])}${translate(title)}`} placeholderTextColor={placeholderTextColor} />
+          <PlaceholderText
+            value={text}
+            placeholder={`${translate(['FORM', 'ENTER'])}${translate(title)}`}
+            placeholderTextColor={placeholderTextColor}
+          />
         </View>
       </Pressable>
       <DatePickerModal

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { setLocale } from '@/core/store';
 import { COUNTRY_TABLE, CountryPickerModal } from '@/platform/phoneInput';
-import type { FieldChange } from '../types';
-import { FieldPhone } from './FieldPhone';
 import { makeRestoredTestStore, testTheme } from '@/testing/fixtures';
 import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
+import type { FieldChange } from '../types';
+import { FieldPhone } from './FieldPhone';
 
 const theme = testTheme();
 
@@ -27,23 +27,27 @@ async function drawPhone(value: [string, string]) {
 
 describe('the phone field under Taiwan', () => {
   test.each`
-    name                                    | start                     | country | last
-    ${'picking +886 trims the zeros'}       | ${['852', '0912345678']}  | ${'TW'} | ${['886', '912345678']}
-    ${'picking +886, a number of zeros'}    | ${['852', '000']}         | ${'TW'} | ${['886', '']}
-    ${'picking +852 keeps the zeros'}       | ${['886', '0912345678']}  | ${'HK'} | ${['852', '0912345678']}
-  `('$name', async ({ start, country, last }) => {
-    const { onChange, onBlur } = await drawPhone(start);
-    fireEvent.press(screen.getByTestId('country-flag'));
-    // The picker's code loads the first time it opens.
-    await screen.findByTestId('country-HK', {}, UNTIL_SHOWN);
-    // The picker's long list is windowed: choose through its own callback, as a row press does.
-    const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
-    act(() => {
-      screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen);
-    });
-    expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
-    expect(onBlur).toHaveBeenCalledWith('mobile');
-  }, TEST_LIMIT_MS);
+    name                                 | start                    | country | last
+    ${'picking +886 trims the zeros'}    | ${['852', '0912345678']} | ${'TW'} | ${['886', '912345678']}
+    ${'picking +886, a number of zeros'} | ${['852', '000']}        | ${'TW'} | ${['886', '']}
+    ${'picking +852 keeps the zeros'}    | ${['886', '0912345678']} | ${'HK'} | ${['852', '0912345678']}
+  `(
+    '$name',
+    async ({ start, country, last }) => {
+      const { onChange, onBlur } = await drawPhone(start);
+      fireEvent.press(screen.getByTestId('country-flag'));
+      // The picker's code loads the first time it opens.
+      await screen.findByTestId('country-HK', {}, UNTIL_SHOWN);
+      // The picker's long list is windowed: choose through its own callback, as a row press does.
+      const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
+      act(() => {
+        screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen);
+      });
+      expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
+      expect(onBlur).toHaveBeenCalledWith('mobile');
+    },
+    TEST_LIMIT_MS,
+  );
 
   test.each`
     name                               | start                    | last

@@ -1,20 +1,30 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
+import { palette } from '../../theme/ThemeConstants';
 import { CountryCodeInput } from '../CountryCodeInput';
 import { trimTaiwanLeadingZeros } from '../fieldRules';
-import { CountryCodeContainer, CountryCodeContainerForQuery, FieldContainer, PhoneInputForQuery, Text, TextInput } from '../Formstyled';
+import {
+  CountryCodeContainer,
+  CountryCodeContainerForQuery,
+  FieldContainer,
+  PhoneInputForQuery,
+  Text,
+  TextInput,
+} from '../Formstyled';
 import { placeholderTextColor, styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps } from '../types';
-import { palette } from '../../theme/ThemeConstants';
 
 // The query layout's flag: 40 wide and two thirds of that high.
 const QUERY_FLAG = { width: 40, height: (40 * 2) / 3 };
 
 function phoneParts(value: unknown): [string, string] {
   const list = Array.isArray(value) ? value : [];
-  return [list[0] === undefined || list[0] === null ? '' : String(list[0]), list[1] === undefined || list[1] === null ? '' : String(list[1])];
+  return [
+    list[0] === undefined || list[0] === null ? '' : String(list[0]),
+    list[1] === undefined || list[1] === null ? '' : String(list[1]),
+  ];
 }
 
 export function FieldPhone(props: FieldComponentProps) {

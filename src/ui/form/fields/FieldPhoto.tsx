@@ -1,7 +1,14 @@
 import { TouchableOpacity } from 'react-native';
 import { images } from '@/assets/images';
 import { showAlert } from '@/platform/alert';
-import { hasCameraPermission, launchCamera, launchLibrary, requestCameraPermission, type PickedImage, type PickResult } from '@/platform/imagePicker';
+import {
+  hasCameraPermission,
+  launchCamera,
+  launchLibrary,
+  requestCameraPermission,
+  type PickedImage,
+  type PickResult,
+} from '@/platform/imagePicker';
 import { useActionSheet } from '../../ActionSheet/ActionSheetProvider';
 import { ImageWithUserAgent } from '../../image';
 import { PhotoContainer, Text } from '../Formstyled';
@@ -41,7 +48,11 @@ export function FieldPhoto(props: FieldComponentProps) {
         onPress={() =>
           showActionSheetWithOptions(
             {
-              options: [translate(['FORM', 'TAKE_A_PHOTO']), translate(['FORM', 'CHOOSE_FROM_LIBRARY']), translate(['COMMON', 'CANCEL'])],
+              options: [
+                translate(['FORM', 'TAKE_A_PHOTO']),
+                translate(['FORM', 'CHOOSE_FROM_LIBRARY']),
+                translate(['COMMON', 'CANCEL']),
+              ],
               cancelButtonIndex: 2,
             },
             (index) => {

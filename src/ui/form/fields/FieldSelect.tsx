@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
+import { devicePlatform } from '@/platform/device';
 import { NativePicker } from '@/platform/picker';
+import { palette } from '../../theme/ThemeConstants';
 import { SELECT_PLACEHOLDER_VALUE } from '../checkField';
 import { CollapsibleSelectItemText, FieldContainer, Text } from '../Formstyled';
 import { fieldBackground, fieldHeight, placeholderTextColor, styles } from '../formTheme';
@@ -8,8 +10,6 @@ import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps, FieldOption } from '../types';
 import { useFormStyles } from '../useFormStyles';
-import { devicePlatform } from '@/platform/device';
-import { palette } from '../../theme/ThemeConstants';
 
 function optionsOf(answer: unknown): { options: FieldOption[]; message: string } {
   if (Array.isArray(answer)) return { options: answer as FieldOption[], message: '' };
@@ -29,9 +29,16 @@ function DropdownSelect(props: FieldComponentProps & { options: FieldOption[]; m
         testID={`field-${name}`}
         accessibilityRole="button"
         onPress={() => setOpen(!open)}
-        style={[styles.selectContainer, { paddingHorizontal: 20 }, editable ? null : styles.disabledBox, open ? styles.flatBottom : null]}
+        style={[
+          styles.selectContainer,
+          { paddingHorizontal: 20 },
+          editable ? null : styles.disabledBox,
+          open ? styles.flatBottom : null,
+        ]}
       >
-        <Text style={chosenLabel ? formStyles.dropDownLabel : formStyles.placeholderStyle}>{chosenLabel ?? translate(title)}</Text>
+        <Text style={chosenLabel ? formStyles.dropDownLabel : formStyles.placeholderStyle}>
+          {chosenLabel ?? translate(title)}
+        </Text>
       </Pressable>
       {open ? (
         <FlatList
@@ -61,14 +68,23 @@ function DropdownSelect(props: FieldComponentProps & { options: FieldOption[]; m
   );
 }
 
-function NativeSelect({ name, title, value, editable = true, onChange, options }: FieldComponentProps & { options: FieldOption[] }) {
+function NativeSelect({
+  name,
+  title,
+  value,
+  editable = true,
+  onChange,
+  options,
+}: FieldComponentProps & { options: FieldOption[] }) {
   const shownIndex = options.findIndex((option) => option.value === value);
   const items = [
     { label: translate(title), value: SELECT_PLACEHOLDER_VALUE },
     ...options.map((option, index) => ({ label: option.label, value: String(index) })),
   ];
   return (
-    <View style={[fieldBackground, { height: fieldHeight, justifyContent: 'center' }, editable ? null : styles.disabledBox]}>
+    <View
+      style={[fieldBackground, { height: fieldHeight, justifyContent: 'center' }, editable ? null : styles.disabledBox]}
+    >
       <NativePicker
         testID={`field-${name}`}
         items={items}
@@ -89,7 +105,11 @@ export function FieldSelect(props: FieldComponentProps) {
   return (
     <FieldContainer style={props.containerStyle}>
       <TitleLabel {...props} />
-      {devicePlatform === 'ios' ? <DropdownSelect {...props} options={options} message={message} /> : <NativeSelect {...props} options={options} />}
+      {devicePlatform === 'ios' ? (
+        <DropdownSelect {...props} options={options} message={message} />
+      ) : (
+        <NativeSelect {...props} options={options} />
+      )}
     </FieldContainer>
   );
 }

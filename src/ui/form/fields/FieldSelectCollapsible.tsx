@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { images } from '@/assets/images';
 import { CollapsibleView } from '@/platform/collapsible';
-import { CenterMessage, CollapsibleSelectItem, CollapsibleSelectItemText, FieldContainer, SelectContainer, SelectIcon, Text } from '../Formstyled';
+import {
+  CenterMessage,
+  CollapsibleSelectItem,
+  CollapsibleSelectItemText,
+  FieldContainer,
+  SelectContainer,
+  SelectIcon,
+  Text,
+} from '../Formstyled';
 import { styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import type { FieldComponentProps, FieldOption } from '../types';
@@ -47,7 +55,9 @@ export function FieldSelectCollapsible(props: FieldComponentProps) {
                     onChange({ name, value: option.value });
                   }}
                 >
-                  {option.subLabel ? <CollapsibleSelectItemText isSelected={isSelected}>{option.subLabel}</CollapsibleSelectItemText> : null}
+                  {option.subLabel ? (
+                    <CollapsibleSelectItemText isSelected={isSelected}>{option.subLabel}</CollapsibleSelectItemText>
+                  ) : null}
                   <CollapsibleSelectItemText isSelected={isSelected}>{option.label}</CollapsibleSelectItemText>
                 </CollapsibleSelectItem>
               );

@@ -1,9 +1,9 @@
+import { scalarText } from '@/core/utils';
 import { FieldContainer, TextInput } from '../Formstyled';
 import { placeholderTextColor, styles } from '../formTheme';
 import { TitleLabel } from '../TitleLabel';
 import { translate } from '../translate';
 import type { FieldComponentProps } from '../types';
-import { scalarText } from '@/core/utils';
 
 export function FieldText(props: FieldComponentProps) {
   const { name, title, value, keyboardType, editable = true, onChange, onBlur, containerStyle } = props;

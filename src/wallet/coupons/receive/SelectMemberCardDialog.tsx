@@ -1,10 +1,21 @@
-import type { CardInfo } from '@/core/types';
 import { useTranslation } from '@/core/i18n';
 import { useIsLoggedIn, useLocale } from '@/core/store';
+import type { CardInfo } from '@/core/types';
 import { BoldText, SmallText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
 import { shadow } from '@/ui/theme/ThemeConstants';
-import { Button, ButtonContainer, ButtonText, CardColumn, CardLines, CardPicture, CardRow, CardTop, DialogBox, DialogTitle } from './Modalstyled';
+import {
+  Button,
+  ButtonContainer,
+  ButtonText,
+  CardColumn,
+  CardLines,
+  CardPicture,
+  CardRow,
+  CardTop,
+  DialogBox,
+  DialogTitle,
+} from './Modalstyled';
 
 const NO_EXPIRY = '0000-00-00';
 
@@ -23,11 +34,21 @@ function CardSelectRow({ card, onSelect }: { card: CardInfo; onSelect: () => voi
   return (
     <CardRow style={shadow.normal} testID={`voucher-receive-card-${card.memberId ?? ''}`}>
       <CardTop>
-        <CardPicture>{card.cardImageUrl ? <FlexImageWithUserAgent source={{ uri: card.cardImageUrl }} /> : <PlaceholderView />}</CardPicture>
+        <CardPicture>
+          {card.cardImageUrl ? <FlexImageWithUserAgent source={{ uri: card.cardImageUrl }} /> : <PlaceholderView />}
+        </CardPicture>
         <CardLines>
           <BoldText>{cardTitle(card, loggedIn, locale, t('MEMBER.TITLE'))}</BoldText>
-          {hasExpiry && <SmallText>{card.validDate === NO_EXPIRY ? t('MEMBER-SWITCH.NO-EXPIRE') : t('MEMBER-SWITCH.EXPIRE', { date: card.validDate })}</SmallText>}
-          {typeof card.cardNo === 'string' && card.cardNo !== '' && <SmallText>{t('MEMBER-SWITCH.CARD-NO', { cardNo: card.cardNo })}</SmallText>}
+          {hasExpiry && (
+            <SmallText>
+              {card.validDate === NO_EXPIRY
+                ? t('MEMBER-SWITCH.NO-EXPIRE')
+                : t('MEMBER-SWITCH.EXPIRE', { date: card.validDate })}
+            </SmallText>
+          )}
+          {typeof card.cardNo === 'string' && card.cardNo !== '' && (
+            <SmallText>{t('MEMBER-SWITCH.CARD-NO', { cardNo: card.cardNo })}</SmallText>
+          )}
         </CardLines>
       </CardTop>
       <ButtonContainer>
@@ -40,7 +61,15 @@ function CardSelectRow({ card, onSelect }: { card: CardInfo; onSelect: () => voi
 }
 
 /** Which of the member's cards receives the voucher; a card without member id cannot. */
-export function SelectMemberCardDialog({ title, cards, onSelect }: { title: string; cards: CardInfo[]; onSelect: (memberId: string) => void }) {
+export function SelectMemberCardDialog({
+  title,
+  cards,
+  onSelect,
+}: {
+  title: string;
+  cards: CardInfo[];
+  onSelect: (memberId: string) => void;
+}) {
   return (
     <DialogBox testID="voucher-receive-cards">
       <DialogTitle>{title}</DialogTitle>

@@ -3,7 +3,17 @@ import type { ShareInfo } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
 import { BoldText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
-import { Button, ButtonContainer, ButtonText, DialogBox, DialogError, DialogText, OutlineButton, OutlineButtonText, PictureFrame } from './Modalstyled';
+import {
+  Button,
+  ButtonContainer,
+  ButtonText,
+  DialogBox,
+  DialogError,
+  DialogText,
+  OutlineButton,
+  OutlineButtonText,
+  PictureFrame,
+} from './Modalstyled';
 
 export interface VoucherReceiveDialogProps {
   voucherShareInfo: ShareInfo;
@@ -14,10 +24,19 @@ export interface VoucherReceiveDialogProps {
 }
 
 /** The offer of a shared voucher: Accept, or Reject asked once more. */
-export function VoucherReceiveDialog({ voucherShareInfo, onConfirm, onReject, rejectError }: VoucherReceiveDialogProps) {
+export function VoucherReceiveDialog({
+  voucherShareInfo,
+  onConfirm,
+  onReject,
+  rejectError,
+}: VoucherReceiveDialogProps) {
   const { t } = useTranslation();
   const [confirmingReject, setConfirmingReject] = useState(false);
-  const values = { name: voucherShareInfo.shareName, quantity: voucherShareInfo.shareAmount, voucher_name: voucherShareInfo.voucherName };
+  const values = {
+    name: voucherShareInfo.shareName,
+    quantity: voucherShareInfo.shareAmount,
+    voucher_name: voucherShareInfo.voucherName,
+  };
   const accept = (
     <Button testID="voucher-receive-accept" onPress={onConfirm}>
       <ButtonText>{t('VOUCHER-SHARING.ACCEIPT')}</ButtonText>
@@ -27,7 +46,10 @@ export function VoucherReceiveDialog({ voucherShareInfo, onConfirm, onReject, re
     <DialogBox testID="voucher-receive-offer">
       <PictureFrame>
         {voucherShareInfo.voucherImage ? (
-          <FlexImageWithUserAgent source={{ uri: voucherShareInfo.voucherImage }} loadingComponent={<PlaceholderView />} />
+          <FlexImageWithUserAgent
+            source={{ uri: voucherShareInfo.voucherImage }}
+            loadingComponent={<PlaceholderView />}
+          />
         ) : (
           <PlaceholderView />
         )}

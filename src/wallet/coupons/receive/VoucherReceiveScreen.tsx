@@ -1,15 +1,15 @@
-import { useState } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
+import { useState } from 'react';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation, type AppStackScreenProps } from '@/core/navigation';
 import { selectCard, useAppDispatch, useAppSelector, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { ReceiveScreenView } from './Modalstyled';
 import { groupCards, receivingCards } from './receiveCards';
 import { SelectMemberCardDialog } from './SelectMemberCardDialog';
-import { useMemberTel, useRejectVoucher } from './voucherShareQueries';
 import { VoucherReceiveDialog } from './VoucherReceiveDialog';
 import { VoucherReceiveSubmitDialog } from './VoucherReceiveSubmitDialog';
+import { useMemberTel, useRejectVoucher } from './voucherShareQueries';
 
 /** A voucher another member shared: the offer, the card that receives it and the result. */
 export function VoucherReceiveScreen({ route }: AppStackScreenProps<'voucherReceiveModal'>) {
@@ -50,9 +50,18 @@ export function VoucherReceiveScreen({ route }: AppStackScreenProps<'voucherRece
   return (
     <ReceiveScreenView testID="voucher-receive-screen">
       {!accepted ? (
-        <VoucherReceiveDialog voucherShareInfo={voucherShareInfo} onConfirm={() => setAccepted(true)} onReject={reject} rejectError={rejectError} />
+        <VoucherReceiveDialog
+          voucherShareInfo={voucherShareInfo}
+          onConfirm={() => setAccepted(true)}
+          onReject={reject}
+          rejectError={rejectError}
+        />
       ) : !memberId ? (
-        <SelectMemberCardDialog title={t('VOUCHER-SHARING.SELECT-RECEIVE-MEMBER-CARD')} cards={receivingCards(cards, userInfo)} onSelect={setMemberId} />
+        <SelectMemberCardDialog
+          title={t('VOUCHER-SHARING.SELECT-RECEIVE-MEMBER-CARD')}
+          cards={receivingCards(cards, userInfo)}
+          onSelect={setMemberId}
+        />
       ) : (
         <VoucherReceiveSubmitDialog
           sharecode={sharecode}

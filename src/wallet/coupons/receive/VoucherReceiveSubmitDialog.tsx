@@ -5,7 +5,16 @@ import { MaterialIcons } from '@/platform/icons';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { TICK_ANIMATION } from '@/ui/animations/tickAnimation';
 import { Loading } from '@/ui/placeholders';
-import { Button, ButtonContainer, ButtonText, DialogBox, DialogTitle, OutlineButton, OutlineButtonText, ResultBox } from './Modalstyled';
+import {
+  Button,
+  ButtonContainer,
+  ButtonText,
+  DialogBox,
+  DialogTitle,
+  OutlineButton,
+  OutlineButtonText,
+  ResultBox,
+} from './Modalstyled';
 import { useAcceptVoucher } from './voucherShareQueries';
 
 export interface VoucherReceiveSubmitDialogProps {
@@ -18,7 +27,12 @@ export interface VoucherReceiveSubmitDialogProps {
 const RESULT_SIZE = 120;
 
 /** Sends the acceptance once when shown, then tells how it went. */
-export function VoucherReceiveSubmitDialog({ sharecode, memberId, onBack, onViewVoucher }: VoucherReceiveSubmitDialogProps) {
+export function VoucherReceiveSubmitDialog({
+  sharecode,
+  memberId,
+  onBack,
+  onViewVoucher,
+}: VoucherReceiveSubmitDialogProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const acceptance = useAcceptVoucher({ sharecode, memberid: memberId });
@@ -44,7 +58,12 @@ export function VoucherReceiveSubmitDialog({ sharecode, memberId, onBack, onView
         {busy ? (
           <Loading height={RESULT_SIZE} />
         ) : received ? (
-          <VectorAnimation source={TICK_ANIMATION} autoPlay loop={false} style={{ width: RESULT_SIZE, height: RESULT_SIZE }} />
+          <VectorAnimation
+            source={TICK_ANIMATION}
+            autoPlay
+            loop={false}
+            style={{ width: RESULT_SIZE, height: RESULT_SIZE }}
+          />
         ) : (
           <MaterialIcons name="error" size={RESULT_SIZE} color={theme.mainThemeColor} />
         )}

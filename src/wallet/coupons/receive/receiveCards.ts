@@ -3,7 +3,10 @@ import { memberIdOf } from '@/core/store/member';
 import type { CardInfo, UserInfo } from '@/core/types';
 
 /** The member's cards of the shop group while logged in, else the cards of the app's launch. */
-export function groupCards(userInfo: UserInfo | null | undefined, launchCards: CardInfo[] | null | undefined): CardInfo[] | undefined {
+export function groupCards(
+  userInfo: UserInfo | null | undefined,
+  launchCards: CardInfo[] | null | undefined,
+): CardInfo[] | undefined {
   const cards = memberIdOf(userInfo) ? userInfo?.cardList : launchCards;
   return Array.isArray(cards) ? cards : undefined;
 }

@@ -1,14 +1,17 @@
-import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { logout, setLocale, setUserInfo } from '@/core/store';
 import { makeRestoredTestStore, testQueryClient } from '@/testing/fixtures';
 import { fakeServer, type Reply } from '@/testing/renderInApp';
 import { useHandleVoucherShareCode } from './useHandleVoucherShareCode';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const offer = { voucherImage: 'https://shop.example/v.png', shareName: 'Avery', voucherName: 'Latte', shareAmount: 2 };
 const MEMBER = { id: 'M2', tel: '85261234567' };
@@ -33,7 +36,11 @@ beforeEach(() => mockNavigate.mockClear());
 
 test.each<[string, Reply, unknown]>([
   ['one record opens the offer', () => ({ data: { result: 1, shareInfo: offer } }), offer],
-  ['a list opens its first record', () => ({ data: { result: 1, shareInfo: [offer, { ...offer, shareName: 'Other' }] } }), offer],
+  [
+    'a list opens its first record',
+    () => ({ data: { result: 1, shareInfo: [offer, { ...offer, shareName: 'Other' }] } }),
+    offer,
+  ],
   ['"1" as text opens nothing', () => ({ data: { result: '1', shareInfo: offer } }), null],
   ['0 opens nothing', () => ({ data: { result: 0, shareInfo: offer } }), null],
   ['an empty list opens nothing', () => ({ data: { result: 1, shareInfo: [] } }), null],
@@ -41,12 +48,17 @@ test.each<[string, Reply, unknown]>([
 ])('%s', async (_case, reply, shown) => {
   const { handle } = await renderHandler(MEMBER, reply);
   await act(async () => expect(await handle('AB12')).toBeUndefined());
-  if (shown) expect(mockNavigate).toHaveBeenCalledWith('voucherReceiveModal', { voucherShareInfo: shown, sharecode: 'AB12' });
+  if (shown)
+    expect(mockNavigate).toHaveBeenCalledWith('voucherReceiveModal', { voucherShareInfo: shown, sharecode: 'AB12' });
   else expect(mockNavigate).not.toHaveBeenCalled();
 });
 
 test.each([
-  ['a member sends the phone', MEMBER, { sharecode: 'AB12', lang: 'en', shopid: expect.any(String), phoneNumber: '85261234567' }],
+  [
+    'a member sends the phone',
+    MEMBER,
+    { sharecode: 'AB12', lang: 'en', shopid: expect.any(String), phoneNumber: '85261234567' },
+  ],
   ['a guest sends no phone field', null, { sharecode: 'AB12', lang: 'en', shopid: expect.any(String) }],
 ])('%s', async (_case, member, body) => {
   const { handle, server } = await renderHandler(member, () => ({ data: { result: 0 } }));

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { BuildConfig } from '@/core/buildConfig';
 import { logout, setLocale, setUserInfo } from '@/core/store';
 import type { UserInfo } from '@/core/types';
@@ -10,7 +10,10 @@ import { couponKeys } from '../../couponKeys';
 import { useInvalidateVouchers, useShareVourcherInfoQuery } from './voucherShareQueries';
 
 const mockLookup = jest.fn();
-jest.mock('@/core/api/wallet', () => ({ ...jest.requireActual('@/core/api/wallet'), getShareVoucherInfo: (body: unknown) => mockLookup(body) }));
+jest.mock('@/core/api/wallet', () => ({
+  ...jest.requireActual('@/core/api/wallet'),
+  getShareVoucherInfo: (body: unknown) => mockLookup(body),
+}));
 
 /** The app's store with the member (or a guest), and a query cache of the test's own. */
 async function setUp(member: UserInfo | null) {
@@ -45,7 +48,12 @@ test.each<[string, UserInfo | null, string, boolean]>([
     return;
   }
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(mockLookup).toHaveBeenCalledWith({ sharecode, lang: 'en', phoneNumber: '85261234567', shopid: BuildConfig.shopId });
+  expect(mockLookup).toHaveBeenCalledWith({
+    sharecode,
+    lang: 'en',
+    phoneNumber: '85261234567',
+    shopid: BuildConfig.shopId,
+  });
   expect(client.getQueryData(couponKeys.shareInfo('en', 'M2', sharecode))).toEqual({ result: 1 });
   // Never stale: a second holder reads the cached answer.
   renderHook(() => useShareVourcherInfoQuery({ sharecode }), { wrapper });

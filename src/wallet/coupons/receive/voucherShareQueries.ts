@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { acceptShareVoucher, getShareVoucherInfo, rejectShareVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { useAppSelector, useLocale, useMemberId } from '@/core/store';
@@ -9,7 +9,10 @@ type ShareInfoRequest = Parameters<typeof getShareVoucherInfo>[0];
 type RejectRequest = Parameters<typeof rejectShareVoucher>[0];
 
 // The server takes a body without a phone from a guest: the field is left out rather than sent empty.
-function withPhone<T extends { phoneNumber: string }>(body: Omit<T, 'phoneNumber'>, phoneNumber: string | undefined): T {
+function withPhone<T extends { phoneNumber: string }>(
+  body: Omit<T, 'phoneNumber'>,
+  phoneNumber: string | undefined,
+): T {
   return (phoneNumber ? { ...body, phoneNumber } : body) as T;
 }
 
@@ -30,13 +33,15 @@ export function useAcceptVoucher({ sharecode, memberid }: { sharecode: string; m
   const lang = useLocale();
   return useMutation({
     mutationFn: () => acceptShareVoucher({ shopid: BuildConfig.shopId, sharecode, memberid }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: couponKeys.ownCoupons(memberid, lang, BuildConfig.shopId) }),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: couponKeys.ownCoupons(memberid, lang, BuildConfig.shopId) }),
   });
 }
 
 export function useRejectVoucher({ sharecode, phoneNumber }: { sharecode: string; phoneNumber: string | undefined }) {
   return useMutation({
-    mutationFn: () => rejectShareVoucher(withPhone<RejectRequest>({ shopid: BuildConfig.shopId, sharecode }, phoneNumber)),
+    mutationFn: () =>
+      rejectShareVoucher(withPhone<RejectRequest>({ shopid: BuildConfig.shopId, sharecode }, phoneNumber)),
   });
 }
 
