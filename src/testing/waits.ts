@@ -1,4 +1,4 @@
-// On a loaded machine a module's first import() or a screen's first draw can take seconds: a test
-// waits for what the screen shows, with room to spare, and its own limit lies beyond that wait.
+// On a loaded machine a module's first import() or a screen's first draw can take seconds: every wait
+// for what the screen shows has room to spare (jest.quiet.ts), and each test's own limit
+// (jest.config.js's testTimeout) lies beyond that wait.
 export const UNTIL_SHOWN = { timeout: 20_000 };
-export const TEST_LIMIT_MS = 30_000;

@@ -5,7 +5,6 @@ import { makeStore, setLocale, setUserInfo } from '@/core/store';
 import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
 import { present } from '@/testing/present';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
-import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
 import { ActionSheetProvider } from '@/ui';
 import { PointRegistrationScreen } from './PointRegistrationScreen';
 
@@ -50,13 +49,12 @@ async function openScreen(memberInfo: Record<string, string>, reply: Reply = () 
   renderInApp('pointRegistration', ReceiptScreen, { store });
   act(() => navigationRef.navigate('pointRegistration'));
   // The branch list has been asked for and its answer is in.
-  await waitFor(() => expect(server.sent.length > 0 && queryClient.isFetching() === 0).toBe(true), UNTIL_SHOWN);
+  await waitFor(() => expect(server.sent.length > 0 && queryClient.isFetching() === 0).toBe(true));
   return server;
 }
 
 // The form's sections open and close with an animation: each choice lets it end, as a member waits for it.
 beforeEach(() => jest.useFakeTimers());
-jest.setTimeout(TEST_LIMIT_MS);
 afterEach(() => jest.useRealTimers());
 
 const choose = (field: string, label: string) => {

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { TabKey } from '@/core/tabKeys';
-import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
 import { appLinkingOptions } from './appLinkNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -53,7 +52,7 @@ async function openedBy(url: string) {
   await waitFor(() => {
     expect(screen.getAllByTestId('shown').length).toBeGreaterThan(0);
     expect(navigationRef.getCurrentRoute()).toBeDefined();
-  }, UNTIL_SHOWN);
+  });
   // Timers run in order, so this one ends after the tab view's own: its update lands inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, TAB_TRANSITION_CLEARED_MS)));
   return navigationRef.getCurrentRoute();
@@ -76,21 +75,13 @@ test.each([
   ['wendleby://nowhere', 'memberoffer'],
   ['wendleby://action/openVoucher', 'memberoffer'],
   ['wendleby://news/detail', 'memberoffer'],
-])(
-  '%s opens %s',
-  async (url, routeName) => {
-    expect((await openedBy(url))?.name).toBe(routeName);
-  },
-  TEST_LIMIT_MS,
-);
+])('%s opens %s', async (url, routeName) => {
+  expect((await openedBy(url))?.name).toBe(routeName);
+});
 
-test(
-  "a link's query does not become the tab's parameters",
-  async () => {
-    expect(await openedBy('wendleby://eshop?url=https://other.example/x')).toMatchObject({
-      name: 'eshop',
-      params: undefined,
-    });
-  },
-  TEST_LIMIT_MS,
-);
+test("a link's query does not become the tab's parameters", async () => {
+  expect(await openedBy('wendleby://eshop?url=https://other.example/x')).toMatchObject({
+    name: 'eshop',
+    params: undefined,
+  });
+});

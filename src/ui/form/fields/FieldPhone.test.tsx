@@ -4,7 +4,6 @@ import { ThemeProvider } from 'styled-components/native';
 import { setLocale } from '@/core/store';
 import { COUNTRY_TABLE, CountryPickerModal } from '@/platform/phoneInput';
 import { makeRestoredTestStore, testTheme } from '@/testing/fixtures';
-import { TEST_LIMIT_MS, UNTIL_SHOWN } from '@/testing/waits';
 import type { FieldChange } from '../types';
 import { FieldPhone } from './FieldPhone';
 
@@ -31,23 +30,19 @@ describe('the phone field under Taiwan', () => {
     ${'picking +886 trims the zeros'}    | ${['852', '0912345678']} | ${'TW'} | ${['886', '912345678']}
     ${'picking +886, a number of zeros'} | ${['852', '000']}        | ${'TW'} | ${['886', '']}
     ${'picking +852 keeps the zeros'}    | ${['886', '0912345678']} | ${'HK'} | ${['852', '0912345678']}
-  `(
-    '$name',
-    async ({ start, country, last }) => {
-      const { onChange, onBlur } = await drawPhone(start);
-      fireEvent.press(screen.getByTestId('country-flag'));
-      // The picker's code loads the first time it opens.
-      await screen.findByTestId('country-HK', {}, UNTIL_SHOWN);
-      // The picker's long list is windowed: choose through its own callback, as a row press does.
-      const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
-      act(() => {
-        screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen);
-      });
-      expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
-      expect(onBlur).toHaveBeenCalledWith('mobile');
-    },
-    TEST_LIMIT_MS,
-  );
+  `('$name', async ({ start, country, last }) => {
+    const { onChange, onBlur } = await drawPhone(start);
+    fireEvent.press(screen.getByTestId('country-flag'));
+    // The picker's code loads the first time it opens.
+    await screen.findByTestId('country-HK');
+    // The picker's long list is windowed: choose through its own callback, as a row press does.
+    const chosen = COUNTRY_TABLE.find((entry) => entry.isoCode === country);
+    act(() => {
+      screen.UNSAFE_getByType(CountryPickerModal).props.onSelect(chosen);
+    });
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'mobile', value: last });
+    expect(onBlur).toHaveBeenCalledWith('mobile');
+  });
 
   test.each`
     name                               | start                    | last
