@@ -164,36 +164,160 @@ test('an offer whose detail address is a page written into the address ("data:")
   await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
 });
 
-test('a foreign page that posts 2000 different alerts: a few presses of OK and the member goes back to the offers', async ({
+test.describe('a foreign page that posts alerts of different texts', () => {
+  // One alert for a burst, whatever its texts: one press of OK, and Back is free, also while the
+  // page goes on posting. After a pause the page's next alert shows, alone.
+  const CASES = [
+    { flood: '2000 at once', everyTenMs: 0, thenAfterAPause: 'The end' },
+    { flood: '20 every 10 ms for as long as the page is open', everyTenMs: 20, thenAfterAPause: null },
+  ];
+  for (const { flood, everyTenMs, thenAfterAPause } of CASES) {
+    test(`${flood}: one press of OK, then Back leaves the page`, async ({ page, sandbox }) => {
+      await sandbox.patch(offerOpening(`${FOREIGN(sandbox.url)}${TEST_PAGE}`));
+      await openApp(page, sandbox);
+      const frame = await openTestPage(page);
+      await frame.locator('body').evaluate((_body, perTick) => {
+        const bridge = (window as BridgeWindow).ReactNativeWebView;
+        let n = 0;
+        const post = (count: number) => {
+          for (let i = 0; i < count; i += 1)
+            bridge?.postMessage(JSON.stringify({ type: 'setMessageError', message: `Error ${n++}` }));
+        };
+        if (perTick === 0) post(2000);
+        else setInterval(() => post(perTick), 10);
+      }, everyTenMs);
+      const dialog = page.getByTestId('alert-dialog');
+      await expect(dialog).toHaveCount(1);
+      await expect(dialog).toContainText('Error 0');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+      if (thenAfterAPause) {
+        // A second and more after the flood, by the app's own clock.
+        const pauseEnd = await page.evaluate(() => Date.now() + 1100);
+        await page.waitForFunction((until) => Date.now() >= until, pauseEnd);
+        await postFrom(frame, { type: 'setMessageError', message: thenAfterAPause });
+        await expect(dialog).toHaveCount(1);
+        await expect(dialog).toContainText(thenAfterAPause);
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await expect(dialog).toHaveCount(0);
+      }
+      await visible(page, 'back-button').click();
+      await expect(offerList(page)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(dialog).toHaveCount(0);
+      await page.context().close();
+    });
+  }
+});
+
+test("a foreign page that posts large different messages for 5 seconds: the app's heap comes back near where it was", async ({
   page,
   sandbox,
 }) => {
-  await sandbox.patch(offerOpening(`${sandbox.url.replace('127.0.0.1', 'localhost')}${TEST_PAGE}`));
+  test.setTimeout(120_000);
+  await sandbox.patch(offerOpening(`${FOREIGN(sandbox.url)}${TEST_PAGE}`));
   await openApp(page, sandbox);
-  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
-  const frame = page.frameLocator('iframe[src*="messages.php"]');
-  await expect(frame.getByRole('heading', { name: 'Message test page' })).toBeVisible();
-  await frame.locator('body').evaluate(() => {
-    const bridge = (window as Window & { ReactNativeWebView?: { postMessage(data: string): void } }).ReactNativeWebView;
-    for (let i = 0; i < 2000; i += 1)
-      bridge?.postMessage(JSON.stringify({ type: 'setMessageError', message: `Error ${i}` }));
+  const frame = await openTestPage(page);
+  // The app's own page: the foreign frame runs apart from it, as another site.
+  const devtools = await page.context().newCDPSession(page);
+  const heapAfterCollection = async () => {
+    await devtools.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  const before = await heapAfterCollection();
+  await frame.locator('body').evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const bridge = (window as BridgeWindow).ReactNativeWebView;
+        const pad = 'x'.repeat(900_000);
+        const start = Date.now();
+        let n = 0;
+        const timer = setInterval(() => {
+          if (Date.now() - start > 5000) {
+            clearInterval(timer);
+            bridge?.postMessage(JSON.stringify({ type: 'setMessageError', message: 'Flood over' }));
+            resolve();
+            return;
+          }
+          for (let i = 0; i < 2; i += 1) bridge?.postMessage(JSON.stringify({ type: 'noop', n: n++, pad }));
+        }, 10);
+      }),
+  );
+  // The page's messages are read in order: once its last one shows, the app has read the whole flood.
+  await expect(page.getByTestId('alert-dialog')).toContainText('Flood over', { timeout: 60_000 });
+  const grownMb = ((await heapAfterCollection()) - before) / 1_000_000;
+  test.info().annotations.push({ type: 'heap', description: `${grownMb.toFixed(1)} MB more than before` });
+  expect(grownMb).toBeLessThan(64);
+  await page.context().close();
+});
+
+test('a foreign page that posts different redirects on and on: its closeWindow posted two seconds in closes it', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.patch(offerOpening(`${FOREIGN(sandbox.url)}${TEST_PAGE}`));
+  await openApp(page, sandbox);
+  const frame = await openTestPage(page);
+  // The flood stops only with the page.
+  await frame.locator('body').evaluate((body) => {
+    const bridge = (window as BridgeWindow).ReactNativeWebView;
+    const start = Date.now();
+    let n = 0;
+    setInterval(() => {
+      body.dataset.floodSeconds = String(Math.floor((Date.now() - start) / 1000));
+      for (let i = 0; i < 50; i += 1)
+        bridge?.postMessage(JSON.stringify({ type: 'redirectScreen', name: `nothing${n++}` }));
+    }, 10);
   });
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog.first()).toContainText('Error 0');
-  let presses = 0;
-  while ((await dialog.count()) > 0 && presses < 10) {
-    await dialog.first().getByRole('button', { name: 'OK' }).click();
-    presses += 1;
+  await expect(frame.locator('body[data-flood-seconds="2"]')).toBeAttached();
+  await postFrom(frame, { type: 'closeWindow' });
+  await expect(offerList(page)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.context().close();
+});
+
+test.describe('a page asks for a member offer by its id, and the lookup answers 1.5 seconds later', () => {
+  const CASES = [
+    { member: 'stays on the page', leaves: false, offerOpens: true },
+    { member: 'goes back at once', leaves: true, offerOpens: false },
+  ];
+  for (const { member, leaves, offerOpens } of CASES) {
+    test(`the member ${member}: the offer's page ${offerOpens ? 'opens' : 'does not open'}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.patch(offerOpening(`${FOREIGN(sandbox.url)}${TEST_PAGE}`));
+      const lookedUp = `${FOREIGN(sandbox.url)}${TEST_PAGE}?offer=looked-up`;
+      let answered: () => void = () => undefined;
+      const lookupAnswered = new Promise<void>((resolve) => (answered = resolve));
+      await page.route('**/app/loadShopMemberOfferAndNews', async (route) => {
+        if (!route.request().postData()?.includes('contentId')) return route.continue();
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.fulfill({ json: [{ ...OFFERS.memberoffer[0], detailUrl: lookedUp }] });
+        answered();
+      });
+      await openApp(page, sandbox);
+      const frame = await openTestPage(page);
+      await postFrom(frame, { type: 'redirectScreen', name: 'memberoffer', params: { id: '5' } });
+      if (leaves) {
+        await visible(page, 'back-button').click();
+        await expect(page.locator('iframe')).toHaveCount(0);
+      }
+      await lookupAnswered;
+      const offerPage = page.locator('iframe[src*="offer=looked-up"]');
+      if (offerOpens) {
+        await expect(offerPage).toBeVisible();
+        return page.context().close();
+      }
+      // Past the 500 ms the offer's page waits after the answer, by the app's own clock.
+      const waitEnd = await page.evaluate(() => Date.now() + 1500);
+      await page.waitForFunction((until) => Date.now() >= until, waitEnd);
+      await expect(offerList(page)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await page.context().close();
+    });
   }
-  // The page's messages are answered in order: once its next one shows alone, none of the flood is left.
-  await postFrom(frame, { type: 'setMessageError', message: 'The end' });
-  await expect(dialog).toHaveCount(1);
-  await expect(dialog).toContainText('The end');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  expect(presses).toBeLessThanOrEqual(3);
-  await visible(page, 'back-button').click();
-  await expect(page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first()).toBeVisible();
 });
 
 test.describe('a foreign page that posts one message 5000 times a second for 5 seconds', () => {

@@ -111,6 +111,15 @@ test.each([
   expect(effects).toEqual([...atOnce, ...after500]);
 });
 
+test('an offer looked up for a caller that no longer wants it opens nothing', async () => {
+  const { redirect, effects } = setUp({ detailUrl: 'https://members.example/offer?id=5' });
+  let wanted = true;
+  redirect('memberoffer', { id: 5 }, () => wanted);
+  wanted = false;
+  await flush(1000);
+  expect(effects).toEqual([['lookup', '5']]);
+});
+
 test('one caller gets one redirect per second, even when the first named no screen; another caller is free', async () => {
   const first = setUp();
   const other = setUp();

@@ -15,12 +15,20 @@ export interface RedirectDependencies {
   showLoginFirst: () => void;
 }
 
-export type RedirectScreen = (type: string | undefined | null, params?: RedirectParams) => void;
+/**
+ * `stillWanted`, when given, is asked when a member offer's lookup answers: a caller that no longer
+ * wants the offer (a page view that has closed) gets nothing opened.
+ */
+export type RedirectScreen = (
+  type: string | undefined | null,
+  params?: RedirectParams,
+  stillWanted?: () => boolean,
+) => void;
 
 /** A redirect function with its own lock: one accepted redirect per `REDIRECT_LOCK_MS`. */
 export function createRedirectScreen(deps: RedirectDependencies): RedirectScreen {
   let locked = false;
-  return (type, params) => {
+  return (type, params, stillWanted = () => true) => {
     if (!type || locked) return;
     locked = true;
     setTimeout(() => {
@@ -45,6 +53,8 @@ export function createRedirectScreen(deps: RedirectDependencies): RedirectScreen
       case 'memberOfferLookup':
         deps.findOfferDetailUrl(target.contentId).then(
           (detailUrl) => {
+            if (!stillWanted()) return;
+            // The detail page follows whatever happens to the caller now: the tab may close its view.
             openTab({ screen: 'memberoffer' });
             if (detailUrl) setTimeout(() => deps.openRoute('detail', { url: detailUrl }), OFFER_DETAIL_DELAY_MS);
           },

@@ -29,9 +29,15 @@ jest.mock('@/platform/browser', () => ({
   },
 }));
 
+const mockAlerts: (string | undefined)[] = [];
+jest.mock('@/platform/alert', () => ({
+  showAlert: (_title: string, message?: string) => void mockAlerts.push(message),
+}));
+
 afterEach(() => {
   mockLoaded.length = 0;
   mockOpened.length = 0;
+  mockAlerts.length = 0;
 });
 
 const FOREIGN_PAGE = 'https://elsewhere.example.net/page.html';
@@ -98,6 +104,28 @@ describe('a page that posts in bursts', () => {
     stop();
     expect(stateChanges).toBe(moves);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: shown });
+  });
+
+  test('alerts of different texts: one for the burst, none while it goes on, the next after a pause', async () => {
+    await showPage('page');
+    for (let n = 0; n < 20; n += 1) post({ type: 'setMessageError', message: `Error ${n}` });
+    for (let n = 20; n < 40; n += 1) {
+      await act(async () => jest.advanceTimersByTime(900));
+      post({ type: 'setMessageError', message: `Error ${n}` });
+    }
+    expect(mockAlerts).toEqual(['Error 0']);
+    await act(async () => jest.advanceTimersByTime(1001));
+    post({ type: 'setMessageError', message: 'After the flood' });
+    expect(mockAlerts).toEqual(['Error 0', 'After the flood']);
+  });
+
+  test('a flood of one kind does not hold back another: Back during a flood of different redirects', async () => {
+    await showPage('page');
+    act(() => {
+      for (let n = 0; n < 1000; n += 1) post({ type: 'redirectScreen', name: `nothing${n}` });
+      post({ type: 'closeWindow' });
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('root');
   });
 });
 

@@ -38,10 +38,12 @@ export function usePageMessageActions(
   const { open: openContactList } = useOpenContactList();
   // A page that posts the same request in a burst is answered once: one page, one member reload.
   const [firstOfBurst] = useState(() => burstGate());
+  // One alert for a burst of them, whatever their texts: the member answers it and can leave.
+  const [firstAlertOfBurst] = useState(() => burstGate());
   // A page that asks to move the app, or to open pages, in a burst is answered at once and then
   // with its last request once the burst is over: each message in between costs next to nothing.
-  const [navigations] = useState(() => burstCollapser());
-  const [opens] = useState(() => burstCollapser());
+  // Each kind of request has its own collapser, so that a flood of one kind never holds back another.
+  const [collapsers] = useState(() => new Map<string, BurstCollapser>());
   // A view that has closed acts no more: not even the last request of a burst. Marked as the view
   // leaves the screen, before any timer can run.
   const open = useRef(true);
@@ -49,10 +51,9 @@ export function usePageMessageActions(
     open.current = true;
     return () => {
       open.current = false;
-      navigations.cancel();
-      opens.cancel();
+      for (const collapser of collapsers.values()) collapser.cancel();
     };
-  }, [navigations, opens]);
+  }, [collapsers]);
   // Each time the member leaves the view's screen: a burst's last request is not carried out once
   // the screen was left during its burst, also when the member has come back to it.
   const departures = useRef(0);
@@ -61,9 +62,17 @@ export function usePageMessageActions(
 
   return useMemo(() => {
     const alertCannotLogin = () => showAlert('', t('COMMON.CANNOT-LOGIN-OR-REGISTER'), [{ text: 'OK' }]);
+    const collapserOf = (kind: string) => {
+      const kept = collapsers.get(kind);
+      if (kept) return kept;
+      const made = burstCollapser();
+      collapsers.set(kind, made);
+      return made;
+    };
     // A burst's last request runs only while the page's screen is still the one shown, and has been
     // since the burst began.
-    const collapsed = (collapser: BurstCollapser, go: () => void, key?: string) =>
+    const collapsed = (kind: string, go: () => void, key?: string) => {
+      const collapser = collapserOf(kind);
       collapser.request((late) => {
         if (!late) {
           burstDepartures.set(collapser, departures.current);
@@ -75,7 +84,7 @@ export function usePageMessageActions(
           // a page cannot be told
         }
       }, key);
-    const move = (go: () => void) => collapsed(navigations, go);
+    };
     return {
       currentBanner: () => {
         const state = navigation.getState();
@@ -84,11 +93,12 @@ export function usePageMessageActions(
       },
       isOpen: () => open.current,
       isFocused: () => navigation.isFocused(),
-      goBack: () => move(() => navigation.goBack()),
-      popToTop: () => move(() => navigation.dispatch(StackActions.popToTop())),
-      navigate: (route, params) => move(() => navigation.dispatch(CommonActions.navigate(route, params))),
+      goBack: () => collapsed('back', () => navigation.goBack()),
+      popToTop: () => collapsed('top', () => navigation.dispatch(StackActions.popToTop())),
+      navigate: (route, params) =>
+        collapsed(`navigate ${route}`, () => navigation.dispatch(CommonActions.navigate(route, params))),
       pushDetail: (url) =>
-        move(() =>
+        collapsed('push', () =>
           navigation.dispatch(
             pushOrReplace(navigation.getState()) === 'push'
               ? StackActions.push('detail', { url })
@@ -97,7 +107,7 @@ export function usePageMessageActions(
         ),
       // Tabs live inside the stack route "root": back to it, never a second copy of the tabs on top.
       navigateTab: (tab, params) =>
-        move(() => navigation.dispatch(StackActions.popTo('root', { screen: tab, params }))),
+        collapsed(`tab ${tab}`, () => navigation.dispatch(StackActions.popTo('root', { screen: tab, params }))),
       // The page has logged the member in; a record that then fails to come must not end in silence.
       getUserInfo: (member) => {
         if (!firstOfBurst(`member ${member.memberId} ${member.mobile}`)) return;
@@ -108,7 +118,9 @@ export function usePageMessageActions(
       },
       logout: () => dispatch(logout()),
       finishRegistration: () => dispatch(finishRegistration()),
-      alert: (text) => showAlert('', text, [{ text: 'OK' }]),
+      alert: (text) => {
+        if (firstAlertOfBurst()) showAlert('', text, [{ text: 'OK' }]);
+      },
       alertCannotLogin,
       // One sheet at a time: the first share of a burst.
       share: (url, message) => {
@@ -119,10 +131,11 @@ export function usePageMessageActions(
       // A burst of one link opens it once; a burst of several opens the first and the last.
       openLink: (url, openType) => {
         const key = `open ${openType} ${url}`;
-        if (firstOfBurst(key)) collapsed(opens, () => openLink(openType, url), key);
+        if (firstOfBurst(key)) collapsed(`open ${openType}`, () => openLink(openType, url), key);
       },
       closeLink: () => closeLink(),
-      redirect: (name, params) => move(() => redirectScreen(name, params)),
+      // A member offer's lookup that answers after the view has closed opens nothing.
+      redirect: (name, params) => collapsed('redirect', () => redirectScreen(name, params, () => open.current)),
       logBannerDetailClick: (bannerId, bannerType) => {
         if (!firstOfBurst(`banner ${bannerId}`)) return;
         void firebaseLogEvent({
@@ -149,8 +162,8 @@ export function usePageMessageActions(
     webRef,
     currentOrigin,
     firstOfBurst,
-    navigations,
-    opens,
+    firstAlertOfBurst,
+    collapsers,
     burstDepartures,
   ]);
 }
