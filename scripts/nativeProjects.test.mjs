@@ -503,11 +503,14 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
         [],
         'the scan no longer finds the linked motion, audio or add-photos code',
       );
-      for (const { key } of reached) {
-        assert.equal(typeof info[key], 'string', `${key} is missing`);
-        assert.doesNotMatch(info[key], DEFAULT_PURPOSE, `${key} is the library's default`);
-        assert.ok(info[key].includes(settings().shopName), `${key} does not name the app: ${info[key]}`);
-      }
+      const faults = reached.flatMap(({ key }) => {
+        /** @type {unknown} */
+        const purpose = info[key];
+        if (typeof purpose !== 'string') return [`${key} is missing`];
+        if (DEFAULT_PURPOSE.test(purpose)) return [`${key} is the library's default`];
+        return purpose.includes(settings().shopName) ? [] : [`${key} does not name the app: ${purpose}`];
+      });
+      assert.deepEqual(faults, []);
     });
 
     test("every drawable, mipmap and xml resource that Android's manifest and resources name exists", () => {
