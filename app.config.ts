@@ -32,10 +32,13 @@ const shop = JSON.parse(readFileSync(join(__dirname, 'shops', `${shopKey}.json`)
 
 // Without its own icon a phone build carries the template's blank square.
 if (!shop.appIcon || !shop.adaptiveIcon) throw new Error(`shops/${shopKey}.json names no appIcon and adaptiveIcon.`);
-// The stores take an update only with a build number they have not seen: it goes into both projects.
-if (!Number.isSafeInteger(shop.buildNumber) || shop.buildNumber < 1) {
+// The stores take an update only with a build number they have not seen: it goes into both projects,
+// and Google Play takes no version code above its largest.
+const LARGEST_VERSION_CODE = 2_100_000_000;
+if (!Number.isSafeInteger(shop.buildNumber) || shop.buildNumber < 1 || shop.buildNumber > LARGEST_VERSION_CODE) {
   throw new Error(
-    `shops/${shopKey}.json needs buildNumber, a positive whole number (found ${JSON.stringify(shop.buildNumber)}).`,
+    `shops/${shopKey}.json needs buildNumber, a positive whole number no higher than ${LARGEST_VERSION_CODE}, ` +
+      `Google Play's largest version code (found ${JSON.stringify(shop.buildNumber)}).`,
   );
 }
 
@@ -57,15 +60,17 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> = firebase
   : [];
 // Remote push on iOS: the push entitlement (signing sets the production value for a store build)
 // and the background mode that lets a push wake the app.
-const iosPush = firebase
-  ? { entitlements: { 'aps-environment': 'development' }, infoPlist: { UIBackgroundModes: ['remote-notification'] } }
-  : {};
+const iosPushEntitlements = firebase ? { entitlements: { 'aps-environment': 'development' } } : {};
+const iosPushModes = firebase ? { UIBackgroundModes: ['remote-notification'] } : {};
 
-const CAMERA_USE = 'Your camera will be used to scan the QR code to participate in interactive activities';
-// The store scans the linked code, not the calls: the camera library can record sound and the location
-// library read motion activity, so their purpose strings stay although the app asks for neither.
+// One camera permission serves the scanner and the forms' pictures.
+const CAMERA_USE = `${shop.shopName} uses your camera to scan QR codes and to take pictures for your forms.`;
+// The store scans the linked code, not the calls: the camera library can record sound, the location
+// library read motion activity and the image picker ask to add photos, so their purpose strings stay
+// although the app asks for none of them.
 const MICROPHONE_USE = `${shop.shopName} never records sound: the camera only scans codes and takes pictures for your forms.`;
 const MOTION_USE = `${shop.shopName} never reads your motion activity: it uses only your position, to show the shops near you.`;
+const PHOTOS_ADD_USE = `${shop.shopName} never adds pictures to your photo library: it only attaches the pictures you choose to your forms.`;
 
 // Only Android's map is Google's: iOS draws Apple's map, so it links and starts no Google Maps.
 const mapsPlugin: [string, Record<string, string>] = [
@@ -104,7 +109,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: String(shop.buildNumber),
     bundleIdentifier: `com.ferrow.${shop.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
     ...(firebase ? { googleServicesFile: firebase.ios } : {}),
-    ...iosPush,
+    // The export-compliance answer: the app encrypts nothing itself, its calls go by the system's HTTPS.
+    config: { usesNonExemptEncryption: false },
+    ...iosPushEntitlements,
+    // The image picker's plugin takes no text for add-only photo access, which its code asks for.
+    infoPlist: { ...iosPushModes, NSPhotoLibraryAddUsageDescription: PHOTOS_ADD_USE },
   },
   android: {
     versionCode: shop.buildNumber,

@@ -182,6 +182,12 @@ module.exports = defineConfig([
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
   },
+  // The Firebase libraries throw as they load in a build without their native module (a shop without
+  // Firebase files): the platform layers require them only once they know the app carries Firebase.
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^@react-native-firebase/'] }] },
+  },
   // A test's mock and a stand-in keep the promise contract of what they replace, awaiting nothing; a
   // test hands a mocked method to `expect` or `jest.mocked`, which never calls it. Jest's own types give
   // `any` for what a test reads back or matches with (`expect.any` and the other asymmetric matchers,

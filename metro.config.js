@@ -12,6 +12,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 // The browser's QR decoder is WebAssembly, bundled as a file of the app.
 config.resolver.assetExts.push('wasm');
+// Inlined requires load a module where it is first used. Nothing relies on them to keep a module
+// unloaded: the Firebase layers require their libraries themselves, only for a shop with Firebase.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -3,7 +3,8 @@
 // what the phones will be told: the permissions asked for and the purpose strings, the icons and the
 // splash, push, the libraries linked and how the pods take Firebase, the map key, Google Pay, the link
 // schemes the app may ask about, and what a store release needs: resources that all exist, the build
-// number, the release signing, no backups and no advertising id.
+// number within Google Play's limit, the release signing, the export-compliance answer, no backups and
+// no advertising id.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import {
@@ -59,13 +60,24 @@ const RELEASE_SIGNING_VARIABLES = [
   'FERROW_UPLOAD_KEY_ALIAS',
   'FERROW_UPLOAD_KEY_PASSWORD',
 ];
+// The domains of the data-extraction rules that hold the app's data (external storage aside).
+const BACKED_UP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 // The library defaults' opening: a purpose string that is still the default says nothing of the shop's use.
 const DEFAULT_PURPOSE = /^Allow \$\(PRODUCT_NAME\)/;
 
 /**
  * Protected APIs and the purpose string the store's scan wants once linked code reaches them, whether
  * the app calls them or not. Motion: CoreMotion's activity and step readers; microphone: an audio
- * capture device.
+ * capture device; adding photos: the request for add-only library access, or a save to the library.
  */
 const PURPOSE_STRINGS = [
   { key: 'NSMotionUsageDescription', api: /\bCM(MotionActivityManager|Pedometer)\b/ },
@@ -78,6 +90,10 @@ const PURPOSE_STRINGS = [
     api: /AVMediaType\.video|AVMediaTypeVideo|AVCaptureDevice\.default\(for: \.video\)|UIImagePickerController/,
   },
   { key: 'NSPhotoLibraryUsageDescription', api: /PHPhotoLibrary\.(requestAuthorization|authorizationStatus)/ },
+  {
+    key: 'NSPhotoLibraryAddUsageDescription',
+    api: /PHAccessLevel\.addOnly|PHAccessLevelAddOnly|UIImageWriteToSavedPhotosAlbum/,
+  },
   { key: 'NSContactsUsageDescription', api: /\bCNContactStore\b/ },
   { key: 'NSLocationWhenInUseUsageDescription', api: /\bCLLocationManager\b/ },
 ];
@@ -478,22 +494,23 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       const info = plist.parse(read(`ios/${IOS_NAME}/Info.plist`));
       const sources = nativeDirs.ios.flatMap((folder) => filesBelow(folder, (path) => /\.(swift|m|mm)$/.test(path)));
       const reached = PURPOSE_STRINGS.filter(({ api }) => sources.some((file) => api.test(readFileSync(file, 'utf8'))));
-      // The location library's motion code and the camera's audio capture are linked whether called or not.
+      // The location library's motion code, the camera's audio capture and the image picker's add-only
+      // photo request are linked whether called or not.
       assert.deepEqual(
-        ['NSMotionUsageDescription', 'NSMicrophoneUsageDescription'].filter(
+        ['NSMotionUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription'].filter(
           (key) => !reached.some((purpose) => purpose.key === key),
         ),
         [],
-        'the scan no longer finds the linked motion or audio code',
+        'the scan no longer finds the linked motion, audio or add-photos code',
       );
-      for (const { key } of reached) {
-        assert.equal(typeof info[key], 'string', `${key} is missing`);
-        assert.doesNotMatch(info[key], DEFAULT_PURPOSE, `${key} is the library's default`);
-        assert.ok(
-          info[key].includes(settings().shopName) || key === 'NSCameraUsageDescription',
-          `${key} does not name the app: ${info[key]}`,
-        );
-      }
+      const faults = reached.flatMap(({ key }) => {
+        /** @type {unknown} */
+        const purpose = info[key];
+        if (typeof purpose !== 'string') return [`${key} is missing`];
+        if (DEFAULT_PURPOSE.test(purpose)) return [`${key} is the library's default`];
+        return purpose.includes(settings().shopName) ? [] : [`${key} does not name the app: ${purpose}`];
+      });
+      assert.deepEqual(faults, []);
     });
 
     test("every drawable, mipmap and xml resource that Android's manifest and resources name exists", () => {
@@ -610,11 +627,17 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
       const xml = read(`android/app/src/main/res/xml/${rules}.xml`);
       for (const section of ['cloud-backup', 'device-transfer']) {
         const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
-        // The session lies in AsyncStorage's database; the other domains hold the app's files and settings.
-        for (const domain of ['root', 'file', 'database', 'sharedpref']) {
+        // The session lies in AsyncStorage's database; the other domains hold the app's files and settings,
+        // the device_ ones those of the storage that the phone opens before it is unlocked.
+        for (const domain of BACKED_UP_DOMAINS) {
           assert.match(body, new RegExp(`<exclude domain="${domain}" path="\\."\\s*/>`), `${section} takes ${domain}`);
         }
       }
+    });
+
+    test("iOS answers the export-compliance question: no encryption beyond the system's HTTPS", () => {
+      // Without the answer every upload waits at App Store Connect for it.
+      assert.equal(plist.parse(read(`ios/${IOS_NAME}/Info.plist`)).ITSAppUsesNonExemptEncryption, false);
     });
 
     test("iOS links and starts no Google Maps: it draws Apple's map", () => {
@@ -736,16 +759,19 @@ for (const { shop, firebase, mapsKey, googlePay, prepare } of SHOPS) {
   });
 }
 
-// A store refuses a build number it has seen, so each shop names its own; the build stops without one.
+// A store refuses a build number it has seen, so each shop names its own; the build stops without one,
+// and above Google Play's largest version code.
+const LARGEST_VERSION_CODE = 2_100_000_000;
 const BAD_BUILD_NUMBERS = [
   ['missing', undefined],
   ['zero', 0],
   ['negative', -3],
   ['a fraction', 2.5],
   ['a text', '7'],
+  ["above Google Play's largest version code", LARGEST_VERSION_CODE + 1],
 ];
 
-describe('a shop whose build number is missing or not a positive whole number', () => {
+describe('a shop whose build number is missing, not a positive whole number or too large', () => {
   /** @type {string} */
   let dir;
   before(() => {
@@ -754,27 +780,32 @@ describe('a shop whose build number is missing or not a positive whole number', 
       BAD_BUILD_NUMBERS.forEach(([, buildNumber], index) => {
         writeFileSync(join(copy, 'shops', `bad-build-${index}.json`), JSON.stringify({ ...settings, buildNumber }));
       });
+      writeFileSync(
+        join(copy, 'shops', 'largest-build.json'),
+        JSON.stringify({ ...settings, buildNumber: LARGEST_VERSION_CODE }),
+      );
     });
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('stops the build with a message naming the setting', async () => {
+  /** @type {(shop: string) => Promise<{ stdout: string }>} */
+  const config = (shop) =>
+    run('npx', ['expo', 'config', '--json'], { cwd: dir, env: buildEnv(shop), timeout: 2 * 60 * 1000 });
+
+  test('stops the build with a message naming the setting and its limit', async () => {
     await Promise.all(
       BAD_BUILD_NUMBERS.map(async ([label], index) => {
         const shop = `bad-build-${index}`;
-        const config = run('npx', ['expo', 'config', '--json'], {
-          cwd: dir,
-          env: buildEnv(shop),
-          timeout: 2 * 60 * 1000,
-        });
         await assert.rejects(
-          config,
+          config(shop),
           (error) => {
             // execFile's failure carries what the command wrote.
             const { stderr } = /** @type {{ stderr: string }} */ (error);
             assert.match(
               stderr,
-              new RegExp(`shops/${shop}\\.json needs buildNumber, a positive whole number`),
+              new RegExp(
+                `shops/${shop}\\.json needs buildNumber, a positive whole number no higher than ${LARGEST_VERSION_CODE}`,
+              ),
               `${label}: ${stderr}`,
             );
             return true;
@@ -783,5 +814,10 @@ describe('a shop whose build number is missing or not a positive whole number', 
         );
       }),
     );
+  });
+
+  test("builds with Google Play's largest version code itself", async () => {
+    const { stdout } = await config('largest-build');
+    assert.equal(JSON.parse(stdout).android.versionCode, LARGEST_VERSION_CODE);
   });
 });

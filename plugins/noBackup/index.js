@@ -1,12 +1,23 @@
 // Keeps the app's saved data (the member's session among it) out of Android's backups. `allowBackup`
 // off (set in the app config) ends cloud backups, but from Android 12 on a device-to-device transfer still copies the app's
-// files unless its data-extraction rules leave them out, so these rules exclude every domain from both.
+// files unless its data-extraction rules leave them out, so these rules exclude every domain from both:
+// the app's own storage and the device-protected storage, which the rules name apart.
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const RULES = 'data_extraction_rules';
-const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 
 const excluded = DOMAINS.map((domain) => `        <exclude domain="${domain}" path="." />`).join('\n');
 const RULES_XML = `<?xml version="1.0" encoding="utf-8"?>

@@ -6,22 +6,7 @@ import notifee, {
   type Event,
   type Notification,
 } from '@notifee/react-native';
-import {
-  AuthorizationStatus,
-  deleteToken,
-  getAPNSToken,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  hasPermission,
-  onMessage,
-  onNotificationOpenedApp,
-  registerDeviceForRemoteMessages,
-  requestPermission,
-  setBackgroundMessageHandler,
-  subscribeToTopic,
-  unsubscribeFromTopic,
-} from '@react-native-firebase/messaging';
+import type * as MessagingLibrary from '@react-native-firebase/messaging';
 import { androidApiLevel, devicePlatform } from '@/platform/device';
 import { firebaseConfigured } from '@/platform/firebaseApp';
 import { DEFAULT_NOTIFICATION_CHANNEL } from './channel';
@@ -35,41 +20,52 @@ export type { LocalNotification, LocalNotifications, PushPayload, PushService, U
 // From Android 13 on, notifications stay blocked until the member grants them at run time.
 const RUNTIME_PERMISSION_API_LEVEL = 33;
 
-const messaging = () => getMessaging();
+function firebasePushService(library: typeof MessagingLibrary): PushService {
+  const { AuthorizationStatus } = library;
+  const messaging = () => library.getMessaging();
 
-const isAuthorized = async () => (await hasPermission(messaging())) === AuthorizationStatus.AUTHORIZED;
+  const isAuthorized = async () => (await library.hasPermission(messaging())) === AuthorizationStatus.AUTHORIZED;
 
-// The messaging library's request answers "authorized" on Android without asking; the system's dialog
-// comes from the notification library there, and only where the system has one.
-async function askPermission(): Promise<boolean> {
-  if (devicePlatform === 'android') {
-    if (androidApiLevel < RUNTIME_PERMISSION_API_LEVEL) return isAuthorized();
-    const settings = await notifee.requestPermission();
-    return settings.authorizationStatus === DisplayAuthorizationStatus.AUTHORIZED;
+  // The messaging library's request answers "authorized" on Android without asking; the system's dialog
+  // comes from the notification library there, and only where the system has one.
+  async function askPermission(): Promise<boolean> {
+    if (devicePlatform === 'android') {
+      if (androidApiLevel < RUNTIME_PERMISSION_API_LEVEL) return isAuthorized();
+      const settings = await notifee.requestPermission();
+      return settings.authorizationStatus === DisplayAuthorizationStatus.AUTHORIZED;
+    }
+    const status = await library.requestPermission(messaging(), { alert: true, badge: true, sound: true });
+    return status === AuthorizationStatus.AUTHORIZED;
   }
-  const status = await requestPermission(messaging(), { alert: true, badge: true, sound: true });
-  return status === AuthorizationStatus.AUTHORIZED;
+
+  return {
+    supported: true,
+    hasPermission: isAuthorized,
+    requestPermission: async () => ((await askPermission()) ? 'granted' : 'denied'),
+    registerWhenUnregistered: async () => {
+      if (devicePlatform !== 'ios') return;
+      if (!(await library.getAPNSToken(messaging()))) await library.registerDeviceForRemoteMessages(messaging());
+    },
+    getToken: () => library.getToken(messaging()),
+    deleteToken: () => library.deleteToken(messaging()),
+    subscribeToTopic: (topic) => library.subscribeToTopic(messaging(), topic),
+    unsubscribeFromTopic: (topic) => library.unsubscribeFromTopic(messaging(), topic),
+    getInitialMessage: () => library.getInitialNotification(messaging()),
+    onOpenedApp: (listener) => library.onNotificationOpenedApp(messaging(), (message) => listener(message)),
+    onForegroundMessage: (listener) => library.onMessage(messaging(), (message) => listener(message)),
+  };
 }
 
-const configuredPushService: PushService = {
-  supported: true,
-  hasPermission: isAuthorized,
-  requestPermission: async () => ((await askPermission()) ? 'granted' : 'denied'),
-  registerWhenUnregistered: async () => {
-    if (devicePlatform !== 'ios') return;
-    if (!(await getAPNSToken(messaging()))) await registerDeviceForRemoteMessages(messaging());
-  },
-  getToken: () => getToken(messaging()),
-  deleteToken: () => deleteToken(messaging()),
-  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
-  getInitialMessage: () => getInitialNotification(messaging()),
-  onOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (message) => listener(message)),
-  onForegroundMessage: (listener) => onMessage(messaging(), (message) => listener(message)),
-};
+// Required only for a shop built with Firebase files: the library throws as it loads without its
+// native module (platform/firebaseApp).
+const messagingLibrary = firebaseConfigured()
+  ? (require('@react-native-firebase/messaging') as typeof MessagingLibrary)
+  : null;
 
 // A shop built without Firebase files gets no push messages.
-export const pushService: PushService = firebaseConfigured() ? configuredPushService : unavailablePushService;
+export const pushService: PushService = messagingLibrary
+  ? firebasePushService(messagingLibrary)
+  : unavailablePushService;
 
 const asPayload = (notification: Notification | undefined): PushPayload | null =>
   notification
@@ -99,7 +95,7 @@ function deliverPress(notification: PushPayload) {
  * notifications then reaches the same listeners as a press in the foreground.
  */
 export function registerBackgroundHandlers(): void {
-  if (firebaseConfigured()) setBackgroundMessageHandler(messaging(), () => Promise.resolve());
+  messagingLibrary?.setBackgroundMessageHandler(messagingLibrary.getMessaging(), () => Promise.resolve());
   notifee.onBackgroundEvent((event) => {
     const press = pressOf(event);
     if (press) deliverPress(press);
@@ -118,7 +114,7 @@ const createDefaultChannel = async () => {
  * it, and one that does not exist yet sends the push to the messaging library's fallback channel.
  */
 export function prepareNotificationChannel(): void {
-  if (devicePlatform === 'android' && firebaseConfigured()) void createDefaultChannel().catch(() => undefined);
+  if (devicePlatform === 'android' && messagingLibrary) void createDefaultChannel().catch(() => undefined);
 }
 
 const PRESS_ACTION = {
