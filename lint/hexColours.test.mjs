@@ -8,7 +8,7 @@ import { test } from 'node:test';
 const root = join(import.meta.dirname, '..');
 const HEX_COLOUR = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
 const SOURCE = /\.(?:ts|tsx|js|mjs)$/;
-const EXEMPT = [/^src\/ui\/theme\//, /^src\/testing\//, /\.test\.(?:ts|tsx)$/];
+const EXEMPT = [/^src\/colors\//, /^src\/ui\/theme\//, /^src\/testing\//, /\.test\.(?:ts|tsx)$/];
 
 /** Every `file:line: colour` of a source file outside the exempt places. */
 function hexColoursOutsideTheme(folder = join(root, 'src')) {

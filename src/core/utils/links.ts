@@ -1,10 +1,10 @@
+import { colors } from '@/colors';
 import { BuildConfig } from '@/core/buildConfig';
 import type { LinkOpenType } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
-import { colors } from '@/ui/theme/colors';
 import { headerPageOpener } from '../headerPage';
 import { isWebLink, parseUrl, schemeOf } from './urls';
 

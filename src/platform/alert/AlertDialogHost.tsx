@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { DialogCard } from '@/ui/dialog/DialogCard';
-import { colors } from '@/ui/theme/colors';
+import { colors } from '@/colors';
+import { DialogCard } from '@/platform/dialog/DialogCard';
 import { FIXED_TEXT_SCALE } from '../text';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue';
 

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { colors } from '@/ui/theme/colors';
-import { palette } from '@/ui/theme/palette';
+import { colors, palette } from '@/colors';
 import type { AppMapViewProps, MapMarkerEntry, MapRegion } from './types';
 
 // A map without tiles: a plain field on which each pin stands where the region puts its point, so

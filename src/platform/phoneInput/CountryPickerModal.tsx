@@ -1,5 +1,5 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/ui/theme/colors';
+import { colors } from '@/colors';
 import { FIXED_TEXT_SCALE } from '../text';
 import { countryName } from './countryNames';
 import type { CountryPickerProps } from './types';

@@ -1,4 +1,4 @@
-import { colors } from '@/ui/theme/colors';
+import { colors } from '@/colors';
 import type { ShowToast } from './types';
 
 export type { ShowToast };

@@ -1,7 +1,7 @@
+import { colors, type ColorTable } from '@/colors';
 import type { BuildConfigShape } from '@/core/buildConfigTypes';
 import { readColour } from '@/core/utils/fields';
 import { isSet } from '@/core/utils/presence';
-import { colors, type ColorTable } from './colors';
 import { makeFontSizes, type FontSizes } from './fontSizes';
 import type { ScalingUtils } from './ScalingUtils';
 

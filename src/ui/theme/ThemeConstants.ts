@@ -1,8 +1,7 @@
+import { colors, palette } from '@/colors';
 import { BuildConfig } from '@/core/buildConfig';
 import { boldFace, devicePlatform, windowSize } from '@/platform/device';
-import { colors } from './colors';
 import { makeFontSizes } from './fontSizes';
-import { palette } from './palette';
 
 export { colors, palette };
 

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-// Only the plain colour tables: the platform's web dialogs draw with this card too.
-import { colors } from '../theme/colors';
-import { palette } from '../theme/palette';
+import { colors, palette } from '@/colors';
 
 const BACKDROPS = { dialog: palette.dialogBackdrop, alert: palette.alertBackdrop } as const;
 
