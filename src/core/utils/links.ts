@@ -10,7 +10,7 @@ import { isWebLink, parseUrl, schemeOf } from './urls';
 
 const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
-  toolbarColor: 'white',
+  toolbarColor: colors.white,
   controlsColor: colors.textColor,
   readerMode: false,
   fullScreen: true,

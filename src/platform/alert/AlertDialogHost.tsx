@@ -17,7 +17,7 @@ export function AlertDialogHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
-      <DialogCard backdrop="alert" style={styles.dialog} backdropTestID="alert-dialog" accessibilityRole="alert">
+      <DialogCard style={styles.dialog} backdropTestID="alert-dialog" accessibilityRole="alert">
         {alert.title ? (
           <Text {...FIXED_TEXT_SCALE} style={styles.title}>
             {alert.title}

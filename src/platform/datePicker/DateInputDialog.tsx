@@ -34,7 +34,7 @@ export function DateInputDialog({
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <DialogCard backdrop="alert" style={styles.dialog}>
+      <DialogCard style={styles.dialog}>
         {createElement('input', {
           type: 'date',
           value: text,

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mapPin,
   },
   callout: { position: 'absolute', bottom: PIN + 4, alignItems: 'center', width: 250 },
-  plainCallout: { backgroundColor: 'white', borderRadius: 8, padding: 8, width: 200 },
+  plainCallout: { backgroundColor: colors.white, borderRadius: 8, padding: 8, width: 200 },
   calloutTitle: { fontWeight: 'bold', color: colors.textColor },
   calloutText: { fontSize: 12, color: colors.textColor },
 });
