@@ -12,8 +12,10 @@ const HEX_COLOUR = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
 const FUNCTION_COLOUR = /\b(?:rgb|hsl)a?\([^)]*\)?/gi;
 // `transparent` is no colour of its own but the absence of one, so it may be written anywhere.
 const NAMED_COLOURS = new Set(Object.keys(colourNames));
-// A CSS declaration (`border: 1px solid white`), not an address's scheme: its value is read word by word.
-const DECLARATION = /(?<![\w-])[a-z][a-z-]*\s*:\s*(?!\/\/)([^;{}]*)/gi;
+// A CSS declaration of a property that takes a colour (`border: 1px solid white`): its value is read word by
+// word. Only such properties, so that a sentence with a colon ("Tip: gold members …") is no declaration.
+const DECLARATION =
+  /(?<![\w-])(?:[a-z-]*color|background|border(?:-(?:top|right|bottom|left))?|outline|(?:box|text)-shadow|fill|stroke|text-decoration)\s*:\s*([^;{}]*)/g;
 // Stands for an interpolation in a template's text, so that a declaration around it still reads as one.
 const INTERPOLATION = '_';
 

@@ -39,6 +39,7 @@ const CASES = [
   ['const a = colors.white;\nconst b = { borderColor: GREY };', []],
   ["const a = 'transparent';\nconst Box = styled.View`\n  background-color: transparent;\n`;", []],
   ["const a = 'a white card';\nconst b = t('SETTING.LANGUAGE.WHITE');\nconst c = 'https://shop.example/red';", []],
+  ["const tip = `Tip: gold members earn ${rate} points`;\nconst note = 'Note: red means expired';", []],
   ["// the card is white, its border rgba(0, 0, 0, 0.1)\nconst a = '#/page';", []],
   ["import { red } from './red';\nconst Box = styled.View`\n  align-items: center;\n  font-weight: bold;\n`;", []],
 ];
