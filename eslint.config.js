@@ -15,20 +15,20 @@ const TYPED_FILES = ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'];
 const FEATURES = ['member', 'wallet', 'branches', 'content'];
 
 // Each folder of src/ is one element; a file may import its own element and those listed here.
-// Pictures and text catalogues are plain data at the very bottom.
+// Pictures, text catalogues and colour tables are plain data at the very bottom.
+const DATA = ['assets', 'i18n', 'colors'];
 const LAYERS = [
-  { type: 'assets', pattern: 'src/assets', mayImport: [] },
-  { type: 'i18n', pattern: 'src/i18n', mayImport: [] },
-  { type: 'platform', pattern: 'src/platform', mayImport: ['assets', 'i18n'] },
-  { type: 'core', pattern: 'src/core', mayImport: ['platform', 'assets', 'i18n'] },
-  { type: 'ui', pattern: 'src/ui', mayImport: ['core', 'platform', 'assets', 'i18n'] },
+  ...DATA.map((type) => ({ type, pattern: `src/${type}`, mayImport: [] })),
+  { type: 'platform', pattern: 'src/platform', mayImport: DATA },
+  { type: 'core', pattern: 'src/core', mayImport: ['platform', ...DATA] },
+  { type: 'ui', pattern: 'src/ui', mayImport: ['core', 'platform', ...DATA] },
   ...FEATURES.map((feature) => ({
     type: feature,
     pattern: `src/${feature}`,
-    mayImport: ['ui', 'core', 'platform', 'assets', 'i18n'],
+    mayImport: ['ui', 'core', 'platform', ...DATA],
   })),
-  { type: 'shell', pattern: 'src/shell', mayImport: [...FEATURES, 'ui', 'core', 'platform', 'assets', 'i18n'] },
-  { type: 'testing', pattern: 'src/testing', mayImport: ['ui', 'core', 'platform', 'assets', 'i18n'] },
+  { type: 'shell', pattern: 'src/shell', mayImport: [...FEATURES, 'ui', 'core', 'platform', ...DATA] },
+  { type: 'testing', pattern: 'src/testing', mayImport: ['ui', 'core', 'platform', ...DATA] },
 ];
 
 // Only the platform layers speak to the phone's own libraries.
@@ -89,16 +89,6 @@ const layering = {
             from: { element: { type } },
             allow: { to: { element: { types: [type, ...mayImport] } } },
           })),
-          // The theme's colour tables and the dialog card import no layer of src/: the platform's web dialogs and
-          // the core's in-app browser settings draw with them too.
-          {
-            from: { element: { types: ['platform', 'core'] } },
-            allow: {
-              to: {
-                file: { path: ['src/ui/theme/colors.ts', 'src/ui/theme/palette.ts', 'src/ui/dialog/DialogCard.tsx'] },
-              },
-            },
-          },
           // The fixtures build the shell's inputs too, by their types only.
           {
             from: { element: { type: 'testing' } },

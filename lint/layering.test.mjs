@@ -38,12 +38,22 @@ const CASES = [
   ['src/testing/probe.ts', "import { Index } from '@/shell/start/Index';", wrongWay('testing', 'shell')],
   ['src/testing/probe.ts', "import type { StartupContext } from '@/shell/start/startupContext';", null],
   ['src/shell/probe.ts', "import { MemberScreen } from '@/member/MemberScreen';", null],
-  // The colour tables and the dialog card are the only part of ui that the platform and the core may read.
-  ['src/platform/probe.ts', "import { palette } from '@/ui/theme/palette';", null],
-  ['src/core/probe.ts', "import { colors } from '@/ui/theme/colors';", null],
-  ['src/platform/probe.ts', "import { DialogCard } from '@/ui/dialog/DialogCard';", null],
+  // The colour tables are plain data for every layer; no part of ui is open to the layers below it.
+  ['src/platform/probe.ts', "import { colors, palette } from '@/colors';", null],
+  ['src/core/probe.ts', "import { colors } from '@/colors';", null],
+  ['src/wallet/probe.ts', "import { palette } from '@/colors';", null],
+  ['src/colors/probe.ts', "import { AppText } from '@/ui';", wrongWay('colors', 'ui')],
+  ['src/colors/probe.ts', "import { BuildConfig } from '@/core/buildConfig';", wrongWay('colors', 'core')],
   ['src/platform/probe.ts', "import { colors } from '@/ui/theme';", wrongWay('platform', 'ui')],
+  ['src/platform/probe.ts', "import { shadow } from '@/ui/theme/ThemeConstants';", wrongWay('platform', 'ui')],
+  [
+    'src/platform/probe.ts',
+    "import { ThemedDialogCard } from '@/ui/dialog/ThemedDialogCard';",
+    wrongWay('platform', 'ui'),
+  ],
+  ['src/core/probe.ts', "import { colors } from '@/ui/theme/ThemeConstants';", wrongWay('core', 'ui')],
   ['src/core/probe.ts', "import { ModalFrame } from '@/ui/dialog/ModalFrame';", wrongWay('core', 'ui')],
+  ['src/ui/probe.ts', "import { DialogCard } from '@/platform/dialog/DialogCard';", null],
   // A test imports its own layer, the layers below and the fixtures; nothing above.
   ['src/platform/locale/probe.test.ts', "import { AppText } from '@/ui';", wrongWay('platform', 'ui')],
   [

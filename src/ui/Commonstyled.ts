@@ -71,7 +71,7 @@ export const AndroidSafeBottomInsetView = styled.View`
   flex: 1;
   ${({ theme }) =>
     devicePlatform === 'android'
-      ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: black;`
+      ? `border-bottom-width: ${theme.selfAreaBottomInset}px; border-bottom-color: ${colors.black};`
       : ''}
 `;
 export const Space = styled.View<{ width?: number | string; height?: number | string }>`
@@ -94,7 +94,7 @@ export const ModalFixView = styled.View`
 export const ModalView = styled(TouchableOpacity).attrs({ activeOpacity: 1 })`
   flex: 1;
   width: 100%;
-  background-color: rgba(0, 0, 0, 0.75);
+  background-color: ${palette.dialogBackdrop};
   justify-content: center;
   align-items: center;
 `;
@@ -150,7 +150,7 @@ export const NextIconContainer = styled(View)`
   border-radius: ${({ theme }) => theme.scalingUtils.wp(9.5) / 2}px;
   border-width: 2px;
   border-color: ${({ theme }) => theme.mainThemeColor};
-  background-color: white;
+  background-color: ${colors.white};
   justify-content: center;
   align-items: center;
 `;

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { bookingImages } from '@/assets/images/booking';
 import type { BookingFieldTitles } from '@/core/api/booking';
 import { devicePlatform } from '@/platform/device';
-import { CenterButton, ImageWithUserAgent, ModalFrame } from '@/ui';
+import { CenterButton, ImageWithUserAgent, ModalFrame, palette } from '@/ui';
 import { BookingForm } from './BookingForm';
 import { Sheet, SheetTopBar } from './BookingFormstyled';
 import type { BookingItemModel } from './bookingModels';
@@ -52,7 +52,7 @@ export function BookingFormModal({ item, visible, onRequestClose, customizedFiel
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  backdrop: { backgroundColor: palette.dialogBackdrop },
   back: { width: 40, height: 40 },
   busy: { alignItems: 'center', justifyContent: 'center' },
 });

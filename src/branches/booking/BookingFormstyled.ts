@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
-import { BoldText, RegularText, ThemeConstants } from '@/ui';
+import { BoldText, palette, RegularText, ThemeConstants } from '@/ui';
 
 export const Sheet = styled.View`
   flex: 1;
@@ -52,7 +52,7 @@ export const DialogBackdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.7);
+  background-color: ${palette.dialogBackdrop};
 `;
 
 export const DialogBox = styled.View`

@@ -25,7 +25,7 @@ export const FilterTextView = styled.View<{ hideButton?: boolean }>`
   flex-direction: row;
   align-items: center;
   height: ${FILTER_FIELD_HEIGHT}px;
-  background-color: white;
+  background-color: ${colors.white};
   border-radius: 8px;
   padding: 0px 10px;
   gap: 6px;
@@ -41,7 +41,7 @@ export const FilterTextInput = styled(AppTextInput)`
 export const FilterButtonView = styled(TouchableOpacity)<{ type?: SheetType }>`
   width: ${FILTER_FIELD_HEIGHT}px;
   height: ${FILTER_FIELD_HEIGHT}px;
-  background-color: white;
+  background-color: ${colors.white};
   align-items: center;
   justify-content: center;
   border-radius: ${({ theme, type }) => (theme.IS_VERSION_2 && type !== 'inlineBooking' ? 0 : 8)}px;
@@ -53,7 +53,7 @@ export const FilterConditionItem = styled(TouchableOpacity)`
   gap: 4px;
   padding: 4px 10px;
   border-radius: 100px;
-  background-color: white;
+  background-color: ${colors.white};
   ${({ theme }) => (theme.IS_VERSION_2 ? `border-width: 1px; border-color: ${colors.borderColor};` : '')}
 `;
 export const FilterConditionText = styled(AppText)`
@@ -75,7 +75,7 @@ export const FilterAddressCategoryText = styled(AppText)<{ isSelected: boolean }
 `;
 export const FilterModalView = styled.View`
   flex: 1;
-  background-color: white;
+  background-color: ${colors.white};
 `;
 export const ModalTitle = styled(AppText)`
   font-weight: bold;

@@ -1,7 +1,7 @@
 import { Animated, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { devicePlatform } from '@/platform/device';
-import { AppText } from '@/ui';
+import { AppText, colors } from '@/ui';
 import { activeColor, type Active } from '../sheet/MapDetailBottomSheetstyled';
 
 export const MapBigTitle = styled(AppText)<Active>`
@@ -19,7 +19,7 @@ export const MapOuterView = styled.View`
   height: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? `${theme.scalingUtils.wp(80)}px` : '78%')};
   border-radius: ${({ theme }) => (theme.IS_VERSION_2 ? 12 : 0)}px;
   overflow: ${devicePlatform === 'android' ? 'hidden' : 'visible'};
-  background-color: white;
+  background-color: ${colors.white};
 `;
 export const MapFloatingColumn = styled.View`
   position: absolute;
@@ -31,13 +31,13 @@ export const MapFloatingButton = styled(TouchableOpacity)`
   width: ${({ theme }) => theme.scalingUtils.wp(10)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(10)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(5)}px;
-  background-color: white;
+  background-color: ${colors.white};
   align-items: center;
   justify-content: center;
 `;
 export const CalloutView = styled.View`
   width: 250px;
-  background-color: white;
+  background-color: ${colors.white};
   border-radius: 12px;
   padding: 10px;
   flex-direction: row;
@@ -49,7 +49,7 @@ export const MapDetailBottomView = styled(Animated.View)`
   left: 0px;
   right: 0px;
   bottom: 0px;
-  background-color: white;
+  background-color: ${colors.white};
   border-top-left-radius: 20px;
   border-top-right-radius: 20px;
   padding: 20px ${({ theme }) => theme.paddingHorizontal} 40px;

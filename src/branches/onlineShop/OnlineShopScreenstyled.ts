@@ -21,7 +21,7 @@ export const ItemContent = styled.View`
   padding: 0px 16px;
 `;
 export const ItemText = styled(AppText)`
-  color: white;
+  color: ${colors.white};
   font-size: ${({ theme }) => theme.fontSize.px20};
   line-height: ${({ theme }) => theme.fontSize.px24};
   text-align: center;
@@ -86,7 +86,7 @@ export const Status = styled.View<{ status?: string }>`
   background-color: ${({ status }) => statusColor(status)};
 `;
 export const RegularStatusContent = styled(AppText)`
-  color: white;
+  color: ${colors.white};
 `;
 export const MapFlatListRoot = styled.View`
   flex: 1;

@@ -155,7 +155,7 @@ function MapDetailBottomSheetBody({
           if (type !== 'map') setShowBottomSheet?.(false);
         }}
         handleIndicatorStyle={{ width: 50, backgroundColor: colors.unselected }}
-        backgroundStyle={{ backgroundColor: 'white', ...shadow.top }}
+        backgroundStyle={{ backgroundColor: colors.white, ...shadow.top }}
         style={type === 'map' ? { marginTop: 12 } : undefined}
       >
         {showBottomFilter ? (

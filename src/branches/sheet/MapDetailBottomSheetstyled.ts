@@ -25,7 +25,7 @@ export const MapBookingBtn = styled.View`
   align-items: center;
 `;
 export const MapBookingBtnText = styled(AppText)`
-  color: white;
+  color: ${colors.white};
   font-size: ${({ theme }) => theme.fontSize.px12};
 `;
 export const MapNoBookingStatus = styled.View`

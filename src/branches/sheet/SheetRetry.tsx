@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
-import { AppText, useTheme } from '@/ui';
+import { AppText, colors, useTheme } from '@/ui';
 import { CenteredText } from './MapDetailBottomSheetstyled';
 
 /** The network error in a line, with a reload button small enough for the sheet's lowest point. */
@@ -25,8 +25,8 @@ export function SheetRetry({ onRetry }: { onRetry?: () => void }) {
           backgroundColor: theme.mainThemeColor,
         }}
       >
-        <Ionicons name="reload" color="white" size={16} />
-        <AppText style={{ color: 'white' }}>{t('COMMON.RELOAD2')}</AppText>
+        <Ionicons name="reload" color={colors.white} size={16} />
+        <AppText style={{ color: colors.white }}>{t('COMMON.RELOAD2')}</AppText>
       </TouchableOpacity>
     </View>
   );

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { AppText } from '@/ui';
+import { AppText, colors } from '@/ui';
 
 export const NewsHeader = styled.View`
   margin-left: ${({ theme }) => `-${theme.horizontalGap}`};
@@ -59,6 +59,6 @@ export const PointsText = styled(AppText)<{ color: string }>`
   color: ${({ color }) => color};
 `;
 export const CodeFrame = styled.TouchableOpacity`
-  background-color: white;
+  background-color: ${colors.white};
   padding: 4px;
 `;

@@ -140,7 +140,7 @@ export function ImageCarousel<Item>({
               <Space height={20} />
               <PaginationRow>
                 {items.map((_, index) => (
-                  <PaginationItem key={index} index={index} animValue={progress} color="black" />
+                  <PaginationItem key={index} index={index} animValue={progress} color={colors.black} />
                 ))}
               </PaginationRow>
             </>

@@ -45,10 +45,10 @@ export const PrimaryButton = styled(CenterButton)`
   width: 100%;
   height: 45px;
   border-radius: 45px;
-  background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 'black' : theme.mainThemeColor)};
+  background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? colors.black : theme.mainThemeColor)};
 `;
 export const ButtonLabel = styled(AppText)`
-  color: white;
+  color: ${colors.white};
   font-size: ${({ theme }) => theme.fontSize.px15};
   line-height: ${({ theme }) => theme.fontSize.px20};
 `;

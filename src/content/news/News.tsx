@@ -10,7 +10,7 @@ import { shareSheet } from '@/platform/share';
 import { RegularText, shadow, useTheme } from '@/ui';
 import { FlashListImage } from '@/ui/image';
 import { LinkedText } from '@/ui/text/LinkedText';
-import { colors } from '@/ui/theme';
+import { colors, palette } from '@/ui/theme';
 import {
   COLLAPSED_LINES,
   hasReadMore,
@@ -146,7 +146,7 @@ function PostLinkControls({ link, onShare, belowPhoto }: { link: string; onShare
           <FontAwesome5
             name="facebook-square"
             size={theme.fontSize.raw24}
-            color={theme.IS_DARK_MODE ? colors.blue : 'rgba(28, 63, 140, 1)'}
+            color={theme.IS_DARK_MODE ? colors.blue : palette.facebookLogo}
           />
           <LinkText numberOfLines={1}>{link}</LinkText>
         </BrandRow>

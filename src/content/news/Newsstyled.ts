@@ -3,7 +3,7 @@ import { AppText, CenterButton, RegularText } from '@/ui';
 import { colors } from '@/ui/theme';
 
 export const CardView = styled.View`
-  background-color: white;
+  background-color: ${colors.white};
   border-radius: ${({ theme }) => theme.radius};
 `;
 export const ClipView = styled.View`
@@ -46,7 +46,7 @@ export const LinkText = styled(ReadMoreText)`
 // Across the photo's lower edge; a card without a photo would clip its upper half at the card's edge,
 // so there it stands at the end of the card instead.
 export const ShareButton = styled(CenterButton)<{ floating: boolean }>`
-  background-color: white;
+  background-color: ${colors.white};
   width: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(12)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(6)}px;
@@ -64,7 +64,7 @@ export const ButtonV2Item = styled(CenterButton)`
   width: ${({ theme }) => theme.scalingUtils.wp(11)}px;
   height: ${({ theme }) => theme.scalingUtils.wp(11)}px;
   border-radius: ${({ theme }) => theme.scalingUtils.wp(5.5)}px;
-  background-color: white;
+  background-color: ${colors.white};
   border-width: 1px;
   border-color: ${({ theme }) => theme.mainThemeColor};
 `;

@@ -14,7 +14,7 @@ import {
 import { getScreenShot, goToSetting } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
 import { pushService } from '@/platform/push';
-import { ModalFixView, ModalFrame, palette, useTheme } from '@/ui';
+import { colors, ModalFixView, ModalFrame, palette, useTheme } from '@/ui';
 import { BANNER_FILE_KIND } from './notificationBanner';
 import {
   AllowRow,
@@ -105,8 +105,8 @@ export function PushPermissionModal() {
                 <ButtonLabel color={theme.textColor}>{t('PERMISSION.CANCEL')}</ButtonLabel>
               </PillButton>
             ) : null}
-            <PillButton background="black" onPress={() => void handleAllow()} testID="push-permission-allow">
-              <ButtonLabel color="white">{t('PERMISSION.UNDERSTAND')}</ButtonLabel>
+            <PillButton background={colors.black} onPress={() => void handleAllow()} testID="push-permission-allow">
+              <ButtonLabel color={colors.white}>{t('PERMISSION.UNDERSTAND')}</ButtonLabel>
             </PillButton>
           </ButtonRow>
         </Page>

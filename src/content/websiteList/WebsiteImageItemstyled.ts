@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { AppText, colors } from '@/ui';
+import { AppText, colors, palette } from '@/ui';
 
 export const Item = styled.TouchableOpacity<{ noSpacing: boolean }>`
   width: 100%;
@@ -16,7 +16,7 @@ export const ItemContent = styled.View`
   right: 0;
   bottom: 0;
   padding: ${({ theme }) => theme.innerPadding};
-  background-color: rgba(0, 0, 0, 0.35);
+  background-color: ${palette.pictureShade(0.35)};
 `;
 export const ItemText = styled(AppText)`
   color: ${colors.white};

@@ -1,16 +1,16 @@
+import { colors } from '@/colors';
 import { BuildConfig } from '@/core/buildConfig';
 import type { LinkOpenType } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
-import { colors } from '@/ui/theme/colors';
 import { headerPageOpener } from '../headerPage';
 import { isWebLink, parseUrl, schemeOf } from './urls';
 
 const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
-  toolbarColor: 'white',
+  toolbarColor: colors.white,
   controlsColor: colors.textColor,
   readerMode: false,
   fullScreen: true,

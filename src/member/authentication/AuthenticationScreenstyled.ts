@@ -97,7 +97,7 @@ export const TokenCell = styled.Pressable<{ filled: boolean }>`
   justify-content: center;
   align-items: center;
   background-color: ${({ filled, theme }) =>
-    filled ? theme.backgroundColor : theme.IS_DARK_MODE ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0.1)'};
+    filled ? theme.backgroundColor : theme.IS_DARK_MODE ? palette.emptyCodeCellOnDark : palette.emptyCodeCell};
 `;
 
 export const CellText = styled(RegularText)`

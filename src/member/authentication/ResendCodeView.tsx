@@ -98,7 +98,7 @@ export function ResendCodeView({
           }}
         >
           <ResendIconBox>
-            <MaterialCommunityIcons name="message-text" size={theme.fontSize.raw20} color="white" />
+            <MaterialCommunityIcons name="message-text" size={theme.fontSize.raw20} color={colors.white} />
           </ResendIconBox>
           <ButtonText>
             {t('AUTHENTICATION.RESEND_MESSAGE')}

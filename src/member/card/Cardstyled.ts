@@ -1,7 +1,7 @@
 // The parts that several of the member card's views draw with.
 import styled from 'styled-components/native';
 import { AppText } from '@/ui';
-import { colors, font, shadow } from '@/ui/theme';
+import { colors, font, palette, shadow } from '@/ui/theme';
 
 export interface ColorProps {
   color?: string;
@@ -38,7 +38,7 @@ export const ModalView = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.75);
+  background-color: ${palette.dialogBackdrop};
   gap: ${({ theme }) => theme.smallVerticalGap};
 `;
 // The close row of the card's dialogs, as wide as their content.

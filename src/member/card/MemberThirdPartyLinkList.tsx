@@ -23,7 +23,7 @@ const Button = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
   background-color: ${colors.white};
-  border: 1px solid lightgrey;
+  border: 1px solid ${colors.lightGrey};
   border-radius: 30px;
   padding: 0 10px 0 5px;
 `;

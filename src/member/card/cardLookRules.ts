@@ -1,3 +1,4 @@
+import { palette } from '@/colors';
 import { scalarText } from '@/core/utils';
 
 /** Tones of the card's darkening gradient: top-left and bottom-right opacity. */
@@ -26,8 +27,8 @@ export function cardMaskTones(memberMask?: string | null, shopMask?: string | nu
 }
 
 export const maskColors = ({ topLeft, bottomRight }: MaskTones): [string, string] => [
-  `rgba(0, 0, 0, ${topLeft})`,
-  `rgba(0, 0, 0, ${bottomRight})`,
+  palette.pictureShade(topLeft),
+  palette.pictureShade(bottomRight),
 ];
 
 /** Card height for its width: 640 : 400, except on a large screen whose layout is not long. */

@@ -9,7 +9,7 @@ import { isWebLink, platformParams } from '@/core/utils';
 import { LinearGradient } from '@/platform/gradient';
 import { NextIcon, NextIconContainer, RegularText } from '@/ui/Commonstyled';
 import { FlexImageWithUserAgent, PlaceholderView } from '@/ui/image';
-import { colors, shadow } from '@/ui/theme';
+import { colors, palette, shadow } from '@/ui/theme';
 import { bannerAddress } from './bannerAddress';
 
 export interface MemberBannerItem {
@@ -68,8 +68,8 @@ function BannerView({ item }: { item: MemberBannerItem }) {
     navigation.navigate('detail', { url, title: url.includes('referralLink') ? t('BANNER.REFERRAL') : '' });
   };
   const tones: [string, string] = item.name
-    ? ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.2)']
-    : ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
+    ? [palette.pictureShade(0.6), palette.pictureShade(0.2)]
+    : [colors.transparent, colors.transparent];
 
   return (
     <BannerButton onPress={onPress} style={shadow.normal} testID="member-banner" accessibilityRole="button">

@@ -1,15 +1,15 @@
 import styled from 'styled-components/native';
 import { RegularText } from '@/ui';
-import { palette, shadow } from '@/ui/theme/ThemeConstants';
+import { colors, palette, shadow } from '@/ui/theme/ThemeConstants';
 
 export const Container = styled.View.attrs({ style: shadow.normal })`
   flex-direction: row;
   align-items: center;
-  background-color: white;
+  background-color: ${colors.white};
   padding: ${({ theme }) => theme.scalingUtils.wp(4)}px;
   border-radius: ${({ theme }) => theme.radius};
   border-width: 1px;
-  border-color: rgba(0, 0, 0, 0.01);
+  border-color: ${palette.faintBorder};
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
 `;
 
@@ -42,5 +42,5 @@ export const ButtonIcon = styled.Image.attrs({ resizeMode: 'contain' })`
 `;
 
 export const ButtonTitle = styled(RegularText)`
-  color: white;
+  color: ${colors.white};
 `;

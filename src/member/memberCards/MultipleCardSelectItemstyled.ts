@@ -1,15 +1,15 @@
 import styled from 'styled-components/native';
 import { BoldText, SmallText } from '@/ui';
-import { shadow } from '@/ui/theme/ThemeConstants';
+import { colors, palette, shadow } from '@/ui/theme/ThemeConstants';
 
 export const Container = styled.View.attrs({ style: shadow.normal })`
   margin: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px ${({ theme }) => theme.scalingUtils.wp(5)}px;
   border-radius: ${({ theme }) => theme.radius};
   border-width: 1px;
-  border-color: rgba(0, 0, 0, 0.01);
+  border-color: ${palette.faintBorder};
   padding: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
-  background-color: white;
+  background-color: ${colors.white};
 `;
 
 export const TopRow = styled.View`

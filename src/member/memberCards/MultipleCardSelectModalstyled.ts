@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
-import { BoldText, colors } from '@/ui';
+import { BoldText, colors, palette } from '@/ui';
 
 export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.3);
+  background-color: ${palette.dialogBackdrop};
 `;
 
 export const Container = styled.View`
@@ -13,7 +13,7 @@ export const Container = styled.View`
   padding: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   padding-bottom: 0px;
   border-radius: ${({ theme }) => theme.radius};
-  background-color: white;
+  background-color: ${colors.white};
 `;
 
 export const TitleRow = styled.View`
@@ -46,5 +46,5 @@ export const Overlay = styled.View`
   bottom: 0px;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.1);
+  background-color: ${palette.busyVeil};
 `;

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { BoldText, RegularText } from '@/ui';
+import { BoldText, colors, RegularText } from '@/ui';
 import { ThemedDialogCard } from '@/ui/dialog/ThemedDialogCard';
 
 export const ModalContent = styled(ThemedDialogCard)`
@@ -46,7 +46,7 @@ export const BorderButton = styled(Button)`
 `;
 
 export const ButtonText = styled(RegularText)`
-  color: white;
+  color: ${colors.white};
 `;
 
 export const BorderButtonText = styled(RegularText)`

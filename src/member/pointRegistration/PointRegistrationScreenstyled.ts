@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { RegularText } from '@/ui';
+import { colors, RegularText } from '@/ui';
 
 export const Container = styled.View`
   flex: 1;
@@ -31,7 +31,7 @@ export const Button = styled.TouchableOpacity`
   border-radius: 8px;
   align-items: center;
   justify-content: center;
-  background-color: black;
+  background-color: ${colors.black};
 `;
 
 export const ModalMessage = styled(RegularText)`

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { DialogCard } from '@/ui/dialog/DialogCard';
-import { colors } from '@/ui/theme/colors';
+import { colors } from '@/colors';
+import { DialogCard } from '@/platform/dialog/DialogCard';
 import { FIXED_TEXT_SCALE } from '../text';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alertQueue';
 
@@ -17,7 +17,7 @@ export function AlertDialogHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
-      <DialogCard backdrop="alert" style={styles.dialog} backdropTestID="alert-dialog" accessibilityRole="alert">
+      <DialogCard style={styles.dialog} backdropTestID="alert-dialog" accessibilityRole="alert">
         {alert.title ? (
           <Text {...FIXED_TEXT_SCALE} style={styles.title}>
             {alert.title}

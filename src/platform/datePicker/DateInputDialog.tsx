@@ -1,8 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogCard } from '@/ui/dialog/DialogCard';
-import { colors } from '@/ui/theme/colors';
-import { palette } from '@/ui/theme/palette';
+import { colors, palette } from '@/colors';
+import { DialogCard } from '@/platform/dialog/DialogCard';
 import { FIXED_TEXT_SCALE } from '../text';
 import type { DatePickerModalProps } from './types';
 
@@ -35,7 +34,7 @@ export function DateInputDialog({
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <DialogCard backdrop="alert" style={styles.dialog}>
+      <DialogCard style={styles.dialog}>
         {createElement('input', {
           type: 'date',
           value: text,

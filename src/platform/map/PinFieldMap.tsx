@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { colors } from '@/ui/theme/colors';
-import { palette } from '@/ui/theme/palette';
+import { colors, palette } from '@/colors';
 import type { AppMapViewProps, MapMarkerEntry, MapRegion } from './types';
 
 // A map without tiles: a plain field on which each pin stands where the region puts its point, so
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mapPin,
   },
   callout: { position: 'absolute', bottom: PIN + 4, alignItems: 'center', width: 250 },
-  plainCallout: { backgroundColor: 'white', borderRadius: 8, padding: 8, width: 200 },
+  plainCallout: { backgroundColor: colors.white, borderRadius: 8, padding: 8, width: 200 },
   calloutTitle: { fontWeight: 'bold', color: colors.textColor },
   calloutText: { fontSize: 12, color: colors.textColor },
 });

@@ -1,5 +1,5 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/ui/theme/colors';
+import { colors, palette } from '@/colors';
 import { FIXED_TEXT_SCALE } from '../text';
 import { countryName } from './countryNames';
 import type { CountryPickerProps } from './types';
@@ -38,7 +38,7 @@ export function CountryPickerModal({ visible, countries, languageCode, onSelect,
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: palette.dialogBackdrop },
   sheet: { maxHeight: '60%', backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   row: {
     flexDirection: 'row',

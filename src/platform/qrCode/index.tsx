@@ -1,5 +1,5 @@
 import QRCode from 'react-native-qrcode-svg';
-import { colors } from '@/ui/theme/colors';
+import { colors } from '@/colors';
 import type { QRCodeViewComponent, QRCodeViewProps } from './types';
 
 export { fitsInQRCode } from './capacity';

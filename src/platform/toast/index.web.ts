@@ -1,4 +1,4 @@
-import { colors } from '@/ui/theme/colors';
+import { colors, palette } from '@/colors';
 import type { ShowToast } from './types';
 
 export type { ShowToast };
@@ -19,7 +19,7 @@ export const showToast: ShowToast = (text) => {
     zIndex: '10000',
     padding: '8px 16px',
     borderRadius: '16px',
-    background: 'rgba(0, 0, 0, 0.75)',
+    background: palette.messageBubble,
     color: colors.white,
     fontFamily: 'sans-serif',
     fontSize: '14px',

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { VectorAnimation } from '@/platform/vectorAnimation';
-import { ModalFrame } from '@/ui';
+import { ModalFrame, palette } from '@/ui';
 import { THREE_DOTS } from '@/ui/placeholders/threeDots';
 import { useDeepLinkActionHandling } from './useDeepLinkActionHandling';
 
@@ -8,7 +8,7 @@ const ModalContainer = styled.View`
   flex: 1;
   justify-content: center;
   align-items: center;
-  background-color: rgba(0, 0, 0, 0.4);
+  background-color: ${palette.dialogBackdrop};
 `;
 
 const LoadingView = styled(VectorAnimation)`

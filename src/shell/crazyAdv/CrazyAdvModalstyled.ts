@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { ModalView } from '@/ui/Commonstyled';
 import { ImageWithUserAgent } from '@/ui/image/ImageWithUserAgent';
+import { colors } from '@/ui/theme';
 
 export const AdvModalView = styled(ModalView)`
   justify-content: center;
@@ -40,5 +41,5 @@ export const PaginationRow = styled.View`
 `;
 
 export const PaginationItem = styled(Animated.View)`
-  background-color: white;
+  background-color: ${colors.white};
 `;

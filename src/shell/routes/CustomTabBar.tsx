@@ -9,7 +9,7 @@ import type { TabKey } from '@/core/tabKeys';
 import { addMemberIdUrl, openLink } from '@/core/utils';
 import { zoomInDown } from '@/platform/animation';
 import { devicePlatform } from '@/platform/device';
-import { blurAmount, enableAnimation, palette } from '@/ui/theme';
+import { blurAmount, colors, enableAnimation, palette } from '@/ui/theme';
 import {
   TabBackgroundDarkBlurView,
   TabBackgroundDarkView,
@@ -28,7 +28,6 @@ import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBar
 import { getTabIcon, TAB_EXTRA_CONFIG, TAB_LANG_MAP } from './tabTables';
 import { usePrepaidName } from './usePrepaidName';
 
-const TRANSPARENT = 'rgba(0,0,0,0)';
 const LABEL_ANIMATION_DELAY_MS = 200;
 
 function DarkBackground() {
@@ -120,7 +119,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               <TabItemImageView key={`icon-${focused}`} entering={animate ? zoomInDown() : undefined}>
                 <TabItemImage
                   source={getTabIcon(route.name, focused)}
-                  style={{ tintColor: hasBubble ? TRANSPARENT : color }}
+                  style={{ tintColor: hasBubble ? colors.transparent : color }}
                 />
               </TabItemImageView>
               <TabItemLabelView

@@ -13,7 +13,7 @@ export const TabImageBackground = styled(ImageBackgroundWithUserAgent).attrs<{ r
   flex-direction: row;
   height: ${({ theme }) => theme.bottomBarHeight}px;
   padding-bottom: ${({ theme }) => Math.max(0, theme.tabBarPaddingBottom)}px;
-  background-color: ${({ theme }) => theme.navBackgroundColor || 'white'};
+  background-color: ${({ theme }) => theme.navBackgroundColor || colors.white};
   border-top-left-radius: ${({ rounded, theme }) => (rounded ? theme.rawPaddingHorizontal : 0)}px;
   border-top-right-radius: ${({ rounded, theme }) => (rounded ? theme.rawPaddingHorizontal : 0)}px;
 `;
@@ -78,7 +78,7 @@ export const TabItemBubbleButton = styled.View`
   flex: 1;
   border-radius: ${({ theme }) => Math.round(theme.scalingUtils.wp(16)) / 2}px;
   overflow: hidden;
-  background-color: white;
+  background-color: ${colors.white};
 `;
 
 export const TabItemBubbleLogo = styled.Image.attrs({ resizeMode: 'contain' })`

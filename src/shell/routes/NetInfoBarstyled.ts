@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { devicePlatform } from '@/platform/device';
-import { AppText, palette } from '@/ui';
+import { AppText, colors, palette } from '@/ui';
 
 export const netInfoBarHeight = devicePlatform === 'ios' ? 44 : 30;
 /** How far the tab bar is lifted while the network bar shows. */
@@ -23,6 +23,6 @@ export const TabBarNetInfoBar = styled(Animated.View)`
 
 export const TabBarNetInfoBarText = styled(AppText)`
   font-size: ${({ theme }) => theme.fontSize.px12};
-  color: white;
+  color: ${colors.white};
   margin-top: 6px;
 `;

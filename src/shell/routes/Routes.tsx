@@ -7,6 +7,7 @@ import { DeepLinkActionHandlingModal } from '@/shell/appLinks';
 import { CrazyAdvModal } from '@/shell/crazyAdv/CrazyAdvModal';
 import { useCrazyAdvChecking } from '@/shell/crazyAdv/useCrazyAdvChecking';
 import { useCheckAndShowGooglePay, WebviewWithoutHeader } from '@/shell/webview';
+import { palette } from '@/ui/theme';
 import { MODAL_ROUTES, STACK_SCREENS } from './RouteTable';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -16,7 +17,7 @@ const WEB_PAGE_HOST = { WebPage: WebviewWithoutHeader, useGooglePay: useCheckAnd
 const TRANSPARENT_MODAL = {
   presentation: 'transparentModal',
   animation: 'fade_from_bottom',
-  contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
+  contentStyle: { backgroundColor: palette.dialogBackdrop, justifyContent: 'center', alignItems: 'center' },
 } as const;
 
 // In the table's order, so the first route, the tabs, is the one the stack starts on.

@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { BoldText, CenterButton } from '@/ui';
+import { BoldText, CenterButton, colors } from '@/ui';
 
 export const Container = styled.View`
   flex: 1;
@@ -21,5 +21,5 @@ export const ReloadButton = styled(CenterButton)`
   margin-top: 30px;
   padding-left: ${({ theme }) => theme.horizontalGap};
   padding-right: ${({ theme }) => theme.horizontalGap};
-  background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 'black' : theme.mainThemeColor)};
+  background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? colors.black : theme.mainThemeColor)};
 `;

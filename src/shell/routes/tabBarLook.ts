@@ -1,7 +1,7 @@
+import { colors } from '@/colors';
 import type { BuildConfigShape } from '@/core/buildConfig';
 import type { ShopTheme } from '@/core/types';
 import type { SectionKey, TranslationKey } from '@/i18n';
-import { colors } from '@/ui/theme/colors';
 
 type BubbleBuild = Pick<BuildConfigShape, 'shopId' | 'bigAppLogoOnTab'>;
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@/platform/icons';
-import { AppText, palette } from '@/ui';
+import { AppText, colors, palette } from '@/ui';
 
 export const Container = styled.View`
   flex: 1;
@@ -70,11 +70,11 @@ export const PrimaryButton = styled(Button)<{ forced: boolean }>`
 export const SecondaryButton = styled(Button)`
   background-color: ${palette.laterButton};
   border-width: 0.5px;
-  border-color: lightgrey;
+  border-color: ${colors.lightGrey};
 `;
 
 /** Button texts and icons: white on the forced red, the text colour otherwise. */
-export const buttonContentColor = (forced: boolean, textColor: string) => (forced ? 'white' : textColor);
+export const buttonContentColor = (forced: boolean, textColor: string) => (forced ? colors.white : textColor);
 
 export const ButtonIcon = styled(MaterialCommunityIcons).attrs(({ theme }) => ({ size: theme.fontSize.raw20 }))``;
 

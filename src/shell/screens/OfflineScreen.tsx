@@ -8,6 +8,7 @@ import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { setIsReachableToApiServer, useAppDispatch, useAppSelector } from '@/core/store';
 import { CodeView } from '@/ui/codes/CodeView';
+import { colors } from '@/ui/theme';
 import {
   Backdrop,
   ButtonText,
@@ -72,7 +73,7 @@ export function OfflineScreen() {
       </MessageContainer>
       <RetryButton testID="offline-retry" onPress={() => void retry()}>
         {(probing || isReachableToApiServer) && (
-          <ActivityIndicator size="small" color="white" testID="offline-retry-busy" />
+          <ActivityIndicator size="small" color={colors.white} testID="offline-retry-busy" />
         )}
         <ButtonText>{t('OFFLINE.RETRY')}</ButtonText>
       </RetryButton>

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { AppText } from '@/ui';
-import { shadow } from '@/ui/theme';
+import { colors, shadow } from '@/ui/theme';
 
 export const Container = styled.View`
   flex: 1;
@@ -32,14 +32,14 @@ export const ImageContainer = styled.Image`
 `;
 
 export const Title = styled(AppText)`
-  color: white;
+  color: ${colors.white};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px20};
   margin-top: ${({ theme }) => theme.smallVerticalGap};
 `;
 
 export const Ps = styled(AppText)`
-  color: white;
+  color: ${colors.white};
   font-weight: bold;
   font-size: ${({ theme }) => theme.fontSize.px16};
   margin-top: ${({ theme }) => theme.smallVerticalGap};
@@ -49,7 +49,7 @@ export const Ps = styled(AppText)`
 export const QRCodeContainer = styled.View.attrs({ style: shadow.normal })`
   padding: 16px;
   border-radius: ${({ theme }) => theme.radius};
-  background-color: white;
+  background-color: ${colors.white};
 `;
 
 export const DummyQrcodeImage = styled.Image`
@@ -86,7 +86,7 @@ export const RetryButton = styled.TouchableOpacity`
 `;
 
 export const ButtonText = styled(AppText)`
-  color: white;
+  color: ${colors.white};
   font-size: ${({ theme }) => theme.fontSize.px15};
   margin-left: 6px;
 `;

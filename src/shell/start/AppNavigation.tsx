@@ -20,9 +20,8 @@ import { useRedirectScreen } from '@/shell/redirect';
 import { Routes } from '@/shell/routes/Routes';
 import { RoutesErrorBoundary } from '@/shell/routes/RoutesErrorBoundary';
 import { renderTab } from '@/shell/routes/tabRules';
+import { colors } from '@/ui/theme';
 import { appLinkingOptions } from './appLinkNavigation';
-
-const CLEAR = 'rgba(0,0,0,0)';
 
 /** The navigation container of the routes; it logs a screen view whenever the shown route's name changes. */
 export function AppNavigation() {
@@ -36,11 +35,11 @@ export function AppNavigation() {
       dark: appTheme.IS_DARK_MODE,
       colors: {
         primary: appTheme.mainThemeColor,
-        background: CLEAR,
-        card: CLEAR,
-        text: CLEAR,
-        border: CLEAR,
-        notification: CLEAR,
+        background: colors.transparent,
+        card: colors.transparent,
+        text: colors.transparent,
+        border: colors.transparent,
+        notification: colors.transparent,
       },
       fonts: DefaultTheme.fonts,
     }),

@@ -3,7 +3,7 @@ import { Modal, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { RegularText } from '../Commonstyled';
 import { AppText } from '../text/AppText';
-import { colors } from '../theme/ThemeConstants';
+import { colors, palette } from '../theme/ThemeConstants';
 
 export interface ActionSheetOptions {
   options: string[];
@@ -26,7 +26,7 @@ const CLEAR_DELAY_MS = 300;
 
 const Backdrop = styled.View`
   flex: 1;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${palette.dialogBackdrop};
   justify-content: flex-end;
 `;
 const Container = styled.View`

@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 import type { CategoryEntry } from '@/core/types';
 import { CenterButton, RegularText } from '../Commonstyled';
+import { colors } from '../theme/ThemeConstants';
 
 export const CategoryList = styled(FlatList<{ entry: CategoryEntry; position: number }>)`
   margin-left: ${({ theme }) => -theme.rawPaddingHorizontal}px;
@@ -16,7 +17,7 @@ export const Badge = styled.View`
   align-items: center;
 `;
 export const BadgeText = styled(RegularText)`
-  color: white;
+  color: ${colors.white};
   font-size: ${({ theme }) => theme.fontSize.px11};
 `;
 export const ItemView = styled.View<{ inset: number }>`

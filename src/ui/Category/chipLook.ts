@@ -1,4 +1,5 @@
 import type { AppTheme } from '../theme/AppTheme';
+import { colors } from '../theme/ThemeConstants';
 
 export interface ChipMode {
   pictureMode: boolean;
@@ -54,7 +55,7 @@ export function chipLook(theme: ChipTheme, mode: ChipMode) {
     pictureMode && !selected
       ? theme.colors.borderColor
       : theme.IS_TOPBAR_VERSION_2 && !invertedLook && !theme.isShortTopBar
-        ? 'white'
+        ? colors.white
         : theme.mainThemeColor;
   const borderRadius = providerRadius
     ? providerRadius

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
+import { colors } from '../theme/ThemeConstants';
 import { ItemText } from './Categorystyled';
 
 // Below this the offset counts as 0: a list at rest shows no fill wherever the bar stands.
@@ -88,14 +89,14 @@ export function ChipScrollFill({
           right: 0,
           overflow: 'hidden',
           borderWidth: 1,
-          borderColor: 'white',
+          borderColor: colors.white,
           borderRadius: radius,
         },
-        { backgroundColor: selected ? 'white' : mainColor },
+        { backgroundColor: selected ? colors.white : mainColor },
         fillLayerStyle(scrollY, place.position, place.height, overlayHeight),
       ]}
     >
-      <ItemText color={selected ? mainColor : 'white'} style={{ textAlign: 'center', lineHeight }}>
+      <ItemText color={selected ? mainColor : colors.white} style={{ textAlign: 'center', lineHeight }}>
         {name}
       </ItemText>
     </Animated.View>

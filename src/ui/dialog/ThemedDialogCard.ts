@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { DialogCard } from './DialogCard';
+import { DialogCard } from '@/platform/dialog/DialogCard';
 
 // Imported by its path, not through the ui index: only dialogs of screens that load on demand use it, and the
 // index comes with the start.

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { isSet } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import { RegularText } from '../Commonstyled';
-import { palette } from '../theme/ThemeConstants';
+import { colors, palette } from '../theme/ThemeConstants';
 
 export interface PagerTab {
   key: string;
@@ -66,7 +66,7 @@ function TopTabBarView({
   backgroundColor = 'transparent',
   isEqualWidth = false,
   activeTextColor = palette.topTabSelected,
-  inactiveTextColor = 'black',
+  inactiveTextColor = colors.black,
   inactiveUnderlineColor = palette.topTabUnderline,
   activeUnderlineColor = palette.topTabSelected,
 }: TopTabBarProps) {
@@ -119,7 +119,11 @@ function TopTabBarView({
                   </TabText>
                   {isSet(tab.badge) ? (
                     <BadgePill active={active} testID={`top-tab-badge-${index}`}>
-                      <TabText centred color="white" style={devicePlatform === 'android' ? { marginTop: -0.5 } : null}>
+                      <TabText
+                        centred
+                        color={colors.white}
+                        style={devicePlatform === 'android' ? { marginTop: -0.5 } : null}
+                      >
                         {tab.badge}
                       </TabText>
                     </BadgePill>

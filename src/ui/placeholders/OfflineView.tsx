@@ -2,7 +2,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
 import { Ionicons } from '@/platform/icons';
 import { ButtonText, CenterButton } from '../Commonstyled';
-import { shadow } from '../theme/ThemeConstants';
+import { colors, shadow } from '../theme/ThemeConstants';
 import { EmptyView } from './EmptyView';
 
 // Grows into the space it is given, and is at least as high as its content where it is given none
@@ -23,7 +23,7 @@ const PrimaryButton = styled(CenterButton)`
   margin-top: 60px;
   padding-left: ${({ theme }) => theme.horizontalGap};
   padding-right: ${({ theme }) => theme.horizontalGap};
-  background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? 'black' : theme.mainThemeColor)};
+  background-color: ${({ theme }) => (theme.IS_TOPBAR_VERSION_1 ? colors.black : theme.mainThemeColor)};
 `;
 
 interface OfflineViewProps {
@@ -48,7 +48,7 @@ export function OfflineView({ showReload = false, onReload, type = 'OFFLINE' }: 
         >
           <Ionicons
             name="reload"
-            color="white"
+            color={colors.white}
             size={theme.fontSize.raw20}
             style={{ lineHeight: theme.fontSize.raw24, marginRight: 10 }}
           />

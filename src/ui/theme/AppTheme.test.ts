@@ -1,3 +1,4 @@
+import { colors } from '@/colors';
 import { BuildConfig } from '@/core/buildConfig';
 import type { BuildConfigShape } from '@/core/buildConfigTypes';
 import { buildAppTheme, type ShopThemeLook } from './AppTheme';
@@ -88,9 +89,9 @@ describe('layout flags and head-bar colours', () => {
   test.each`
     overrides                                                             | colour
     ${{ topBarVersion: 1, appHeadbarIconColor: '#abcdef' }}               | ${'#484848'}
-    ${{ topBarVersion: 2, appHeadbarIconColor: null }}                    | ${'white'}
+    ${{ topBarVersion: 2, appHeadbarIconColor: null }}                    | ${colors.white}
     ${{ topBarVersion: 2, appHeadbarIconColor: '#abcdef' }}               | ${'#abcdef'}
-    ${{ topBarVersion: 1, appHeadbar: 'image', appHeadbarIconColor: '' }} | ${'white'}
+    ${{ topBarVersion: 1, appHeadbar: 'image', appHeadbarIconColor: '' }} | ${colors.white}
   `('TEXT_ICON_COLOR with $overrides', ({ overrides, colour }) => {
     expect(themeFor(350, 680, overrides).TEXT_ICON_COLOR).toBe(colour);
   });

@@ -1,7 +1,7 @@
+import { colors, type ColorTable } from '@/colors';
 import type { BuildConfigShape } from '@/core/buildConfigTypes';
 import { readColour } from '@/core/utils/fields';
 import { isSet } from '@/core/utils/presence';
-import { colors, type ColorTable } from './colors';
 import { makeFontSizes, type FontSizes } from './fontSizes';
 import type { ScalingUtils } from './ScalingUtils';
 
@@ -110,8 +110,8 @@ export function buildAppTheme({
     config.overrideBackgroundColor !== undefined && config.overrideBackgroundColor !== null
       ? config.overrideBackgroundColor
       : IS_DARK_MODE
-        ? '#000000'
-        : '#FFFFFF';
+        ? colors.black
+        : colors.white;
   const IS_IMAGE_HEADER = config.appHeadbar === 'image';
   const [IS_TOPBAR_VERSION_1, IS_TOPBAR_VERSION_2] = layoutVersionFlags(config.topBarVersion);
   const [IS_NEWS_VERSION_1, IS_NEWS_VERSION_2] = layoutVersionFlags(config.newsVersion);
@@ -124,7 +124,7 @@ export function buildAppTheme({
     IS_IMAGE_HEADER || IS_TOPBAR_VERSION_2
       ? isSet(config.appHeadbarIconColor)
         ? String(config.appHeadbarIconColor)
-        : 'white'
+        : colors.white
       : colors.textColor;
 
   const topBarHeight = Math.round(wp(32));
@@ -165,16 +165,16 @@ export function buildAppTheme({
     IS_CARD_VERSION_1,
     IS_CARD_VERSION_2,
 
-    ITEM_ACTIVE_BACKGROUND: IS_VERSION_2 ? '#FFFFFF' : mainThemeColor,
+    ITEM_ACTIVE_BACKGROUND: IS_VERSION_2 ? colors.white : mainThemeColor,
     ITEM_INACTIVE_BACKGROUND: IS_VERSION_2 ? mainThemeColor : backgroundColor,
-    ITEM_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? mainThemeColor : '#FFFFFF',
+    ITEM_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? mainThemeColor : colors.white,
     ITEM_INACTIVE_TEXT_COLOR: IS_VERSION_2
-      ? '#FFFFFF'
+      ? colors.white
       : isSet(config.categoryInactiveTextColor)
         ? String(config.categoryInactiveTextColor)
         : mainThemeColor,
-    ITEM_UNDERLINE_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? '#FFFFFF' : mainThemeColor,
-    ITEM_UNDERLINE_INACTIVE_TEXT_COLOR: IS_VERSION_2 ? '#FFFFFF' : colors.textColor,
+    ITEM_UNDERLINE_ACTIVE_TEXT_COLOR: IS_VERSION_2 ? colors.white : mainThemeColor,
+    ITEM_UNDERLINE_INACTIVE_TEXT_COLOR: IS_VERSION_2 ? colors.white : colors.textColor,
 
     statusBarHeight: insets.top,
     selfAreaTopInset: insets.top,

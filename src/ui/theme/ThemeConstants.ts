@@ -1,8 +1,7 @@
+import { colors, palette } from '@/colors';
 import { BuildConfig } from '@/core/buildConfig';
 import { boldFace, devicePlatform, windowSize } from '@/platform/device';
-import { colors } from './colors';
 import { makeFontSizes } from './fontSizes';
-import { palette } from './palette';
 
 export { colors, palette };
 
@@ -11,12 +10,22 @@ const window = windowSize();
 export const shadow =
   devicePlatform === 'ios'
     ? {
-        normal: { shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: 2.22, shadowOffset: { width: 0, height: 1 } },
-        top: { shadowColor: '#000', shadowOpacity: 0.22, shadowRadius: 2.22, shadowOffset: { width: 0, height: 0 } },
+        normal: {
+          shadowColor: colors.black,
+          shadowOpacity: 0.22,
+          shadowRadius: 2.22,
+          shadowOffset: { width: 0, height: 1 },
+        },
+        top: {
+          shadowColor: colors.black,
+          shadowOpacity: 0.22,
+          shadowRadius: 2.22,
+          shadowOffset: { width: 0, height: 0 },
+        },
       }
     : {
-        normal: { boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.22)' },
-        top: { boxShadow: '0px 0px 5px 0px rgba(0, 0, 0, 0.22)' },
+        normal: { boxShadow: `0px 1px 5px 0px ${palette.shadow}` },
+        top: { boxShadow: `0px 0px 5px 0px ${palette.shadow}` },
       };
 
 // Android names the bold face as a family of its own, which few phones carry: the weight goes with

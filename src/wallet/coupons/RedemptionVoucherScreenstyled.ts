@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { BoldText, RegularText } from '@/ui/Commonstyled';
-import { colors } from '@/ui/theme/ThemeConstants';
+import { colors, palette } from '@/ui/theme/ThemeConstants';
 
 export const OuterView = styled(TouchableOpacity)`
   width: 100%;
@@ -80,7 +80,7 @@ export const PurchaseView = styled(TouchableOpacity)`
 `;
 export const Modal = styled.View`
   flex: 1;
-  background-color: rgba(0, 0, 0, 0.75);
+  background-color: ${palette.dialogBackdrop};
   justify-content: center;
   align-items: center;
 `;

@@ -3,7 +3,7 @@ import { BoldText, colors, palette, RegularText, SmallText } from '@/ui';
 
 export const Container = styled.View`
   flex: 1;
-  background-color: black;
+  background-color: ${colors.black};
   align-items: center;
   justify-content: center;
 `;
@@ -62,7 +62,7 @@ export const MessageView = styled(SmallText)`
   padding: 10px 30px;
   border-radius: 20px;
   overflow: hidden;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${palette.messageBubble};
   color: ${colors.white};
 `;
 
@@ -151,7 +151,7 @@ export const ResultToastView = styled.View<{ isError: boolean }>`
   right: 0;
   bottom: 0;
   padding: ${({ theme }) => theme.innerPadding};
-  background-color: ${({ isError }) => (isError ? 'rgb(199, 52, 42)' : 'rgb(80, 186, 130)')};
+  background-color: ${({ isError }) => (isError ? colors.lightred : colors.lightgreen)};
 `;
 
 export const ResultToastText = styled(SmallText)`

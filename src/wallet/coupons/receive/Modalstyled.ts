@@ -35,7 +35,7 @@ export const CardRow = styled.View`
   background-color: ${colors.white};
   margin: 0px ${({ theme }) => theme.scalingUtils.wp(5)}px ${({ theme }) => theme.scalingUtils.wp(5)}px;
   border-radius: ${({ theme }) => theme.radius};
-  border: 1px solid rgba(0, 0, 0, 0.01);
+  border: 1px solid ${palette.faintBorder};
   padding: ${({ theme }) => theme.scalingUtils.wp(5)}px;
   gap: ${({ theme }) => theme.scalingUtils.wp(4)}px;
 `;

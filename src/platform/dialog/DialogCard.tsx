@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-// Only the plain colour tables: the platform's web dialogs draw with this card too.
-import { colors } from '../theme/colors';
-import { palette } from '../theme/palette';
-
-const BACKDROPS = { dialog: palette.dialogBackdrop, alert: palette.alertBackdrop } as const;
+import { colors, palette } from '@/colors';
 
 interface DialogCardProps {
-  /** The dim over the screen behind: the app's dialogs', or the deeper one of the alerts and the date dialog. */
-  backdrop?: keyof typeof BACKDROPS;
   /** The card's width, corners and inner space. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -18,16 +12,9 @@ interface DialogCardProps {
 }
 
 /** A dialog's white card, centred from top to bottom on the dimmed screen; it lies inside the dialog's modal. */
-export function DialogCard({
-  backdrop = 'dialog',
-  style,
-  testID,
-  backdropTestID,
-  accessibilityRole,
-  children,
-}: DialogCardProps) {
+export function DialogCard({ style, testID, backdropTestID, accessibilityRole, children }: DialogCardProps) {
   return (
-    <View style={[styles.backdrop, { backgroundColor: BACKDROPS[backdrop] }]} testID={backdropTestID}>
+    <View style={styles.backdrop} testID={backdropTestID}>
       <View style={[styles.card, style]} testID={testID} accessibilityRole={accessibilityRole}>
         {children}
       </View>
@@ -36,6 +23,6 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: palette.dialogBackdrop },
   card: { backgroundColor: colors.white },
 });

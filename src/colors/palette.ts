@@ -1,12 +1,23 @@
 /**
  * The app's fixed colours beyond the theme's `colors`, each named once by what it is or does. A colour that
- * `colors` already holds is read from there. Plain data without imports, so that the platform layers and the
- * core read it too; the shop's own colours come from the theme, never from here.
+ * `colors` already holds is read from there. Plain data that imports nothing, so that every layer may read it;
+ * the shop's own colours come from the theme, never from here.
  */
 export const palette = {
-  // Dialogs: the dim over the screen behind a dialog card.
-  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
-  alertBackdrop: 'rgba(0,0,0,0.5)',
+  // Dialogs, sheets and the app's other modal layers: one dim over the screen behind, dark enough that white
+  // texts and icons laid straight on it (the member code's clock, the close crosses) stay readable over a
+  // white screen.
+  dialogBackdrop: 'rgba(0, 0, 0, 0.6)',
+  /** The dark bubble under a short white message: the web's toast, the scanner's notices. */
+  messageBubble: 'rgba(0, 0, 0, 0.75)',
+  /** The soft shadow of cards and bars (Android's box shadow; iOS draws black at the same opacity). */
+  shadow: 'rgba(0, 0, 0, 0.22)',
+  /** Black at the opacity that darkens a picture under its text: the member card's mask, banners, captions. */
+  pictureShade: (opacity: number) => `rgba(0, 0, 0, ${opacity})`,
+  /** A border that only gives a card's edge its anti-aliasing. */
+  faintBorder: 'rgba(0, 0, 0, 0.01)',
+  /** The light veil over a list while it loads. */
+  busyVeil: 'rgba(0, 0, 0, 0.1)',
 
   // Form fields.
   placeholderTextColor: '#BEBFBF',
@@ -22,6 +33,9 @@ export const palette = {
   phonePlaceholderText: '#DDDDDD',
   carrierPlaceholderText: '#888888',
   digitCellBorder: '#CCCCCC',
+  /** The confirmation code's cells not yet typed, on a light and on a dark background. */
+  emptyCodeCell: 'rgba(0, 0, 0, 0.1)',
+  emptyCodeCellOnDark: 'rgba(255, 255, 255, 0.3)',
 
   // Buttons and marks.
   /** Buttons that cannot be pressed, and the grey "later" and "back" buttons. */
@@ -69,7 +83,8 @@ export const palette = {
   bookingCheckedInText: '#103c5d',
   bookingCancelledText: '#56585D',
 
-  // The chat services' own colours.
+  // The chat and social services' own colours.
+  facebookLogo: 'rgb(28, 63, 140)',
   whatsapp: '#25D366',
   wechat: '#09B83E',
   line: '#00C300',

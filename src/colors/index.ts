@@ -1,0 +1,2 @@
+export { colors, type ColorTable } from './colors';
+export { palette } from './palette';
