@@ -179,3 +179,35 @@ test('the phone field holds its calling code in a box 85 wide, 8 in from the fie
   expect(code.x + code.width).toBeLessThanOrEqual(numberStart);
   expect(numberStart).toBeCloseTo(field.x + 105, 0);
 });
+
+test('a member switch with the receipt form open sends nothing of the last member', async ({ page, sandbox }) => {
+  // The page's time runs as usual until the switch; then it stands, so that the page's own
+  // step back to the tabs, 400 ms on, cannot be what closes the form.
+  await page.clock.install();
+  await openReceiptForm(page, sandbox);
+  await fillReceipt(page);
+  await visible(page, 'receipt-confirm').click();
+  await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+
+  // The offer's member page, still open under the form, logs another member in.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const offerPage = page.frames().find((frame) => frame.url().includes('/web/pages/test/messages.php'));
+  if (!offerPage) throw new Error('the offer page is not open under the form');
+  await offerPage.evaluate(() => {
+    const bridge = (window as unknown as { ReactNativeWebView: { postMessage(text: string): void } })
+      .ReactNativeWebView;
+    bridge.postMessage(JSON.stringify({ type: 'logout_login_new_acc', memberId: 'M10002' }));
+  });
+  await expect(page.getByText('Register Points')).toHaveCount(0);
+  await expect(page.getByText('Confirm to submit receipt?')).toHaveCount(0);
+  await page.clock.resume();
+  await expect(visible(page, 'member-card-points')).toHaveText('360');
+
+  // The new member's form holds the new member's details, and no photo.
+  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
+  await expect(page.getByText('Register Points')).toBeVisible();
+  const form = visible(page, 'receipt-form');
+  await expect(form.getByTestId('field-name')).toHaveValue('Blake Chan');
+  await expect(form.getByTestId('field-receipt_images').locator('img')).toHaveCount(0);
+  expect(await uploads(sandbox)).toHaveLength(0);
+});
