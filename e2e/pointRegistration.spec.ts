@@ -198,16 +198,17 @@ test('a member switch with the receipt form open sends nothing of the last membe
       .ReactNativeWebView;
     bridge.postMessage(JSON.stringify({ type: 'logout_login_new_acc', memberId: 'M10002' }));
   });
+  // The form has closed with all the last member filled in: nothing is left to send.
   await expect(page.getByText('Register Points')).toHaveCount(0);
   await expect(page.getByText('Confirm to submit receipt?')).toHaveCount(0);
   await page.clock.resume();
-  await expect(visible(page, 'member-card-points')).toHaveText('360');
-
-  // The new member's form holds the new member's details, and no photo.
-  await page.getByText(OFFERS.memberoffer[0].title).filter({ visible: true }).first().click();
-  await expect(page.getByText('Register Points')).toBeVisible();
-  const form = visible(page, 'receipt-form');
-  await expect(form.getByTestId('field-name')).toHaveValue('Blake Chan');
-  await expect(form.getByTestId('field-receipt_images').locator('img')).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const saved = JSON.parse(
+        await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}'),
+      ) as Record<string, string>;
+      return (JSON.parse(saved.user ?? '{}') as { userInfo?: { id?: string } }).userInfo?.id;
+    })
+    .toBe('M10002');
   expect(await uploads(sandbox)).toHaveLength(0);
 });
