@@ -1,6 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { devicePlatform } from '@/platform/device';
 import { shownClearing, subscribe, type Clearing } from './clearings';
 import { clearingScript } from './clearingScript';
 import type { WebDataHostComponent } from './types';
@@ -11,13 +12,13 @@ function ClearingPage({ clearing }: { clearing: Clearing }) {
   const view = useRef<WebView>(null);
   const { pages, token, done } = clearing;
   const clearStorage = () => {
-    if (Platform.OS === 'ios') view.current?.clearCache(true);
+    if (devicePlatform === 'ios') view.current?.clearCache(true);
   };
   return (
     <WebView
       ref={view}
       source={{ uri: pages.pageUrl }}
-      incognito={Platform.OS === 'android'}
+      incognito={devicePlatform === 'android'}
       // Only the member pages load here, and nothing opens: this view is never seen.
       originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={(request) => pages.isMemberPage(request.url)}

@@ -14,6 +14,6 @@ export const memberLeftClearWebDataEpic: AppEpic = (_action$, state$, { clearWeb
     distinctUntilChanged(),
     pairwise(),
     filter(([before, after]) => before !== '' && after !== before),
-    tap(() => void clearWebDataService(memberPages())),
+    tap(() => void clearWebDataService(memberPages()).catch(() => undefined)),
     ignoreElements(),
   );
