@@ -23,6 +23,8 @@ function show(clearing: Clearing | null) {
 /** Shows one clearing's page in the host; resolves when its script reports, the page fails, or it is given up. */
 export function runClearing(pages: MemberPages): Promise<void> {
   return new Promise((resolve) => {
+    // Without a host no page can show: there is nothing to wait for.
+    if (hosts.size === 0) return resolve();
     count += 1;
     const key = count;
     const finish = () => {
