@@ -181,15 +181,14 @@ test('the phone field holds its calling code in a box 85 wide, 8 in from the fie
 });
 
 test('a member switch with the receipt form open sends nothing of the last member', async ({ page, sandbox }) => {
-  // The page's time runs as usual until the switch; then it stands, so that the page's own
-  // step back to the tabs, 400 ms on, cannot be what closes the form.
-  await page.clock.install();
   await openReceiptForm(page, sandbox);
   await fillReceipt(page);
   await visible(page, 'receipt-confirm').click();
   await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
 
-  // The offer's member page, still open under the form, logs another member in.
+  // The offer's member page, still open under the form, logs another member in. The page's time
+  // stands meanwhile, so that the page's own step back to the tabs, 400 ms on, cannot be what closes the form.
+  await page.clock.install();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const offerPage = page.frames().find((frame) => frame.url().includes('/web/pages/test/messages.php'));
   if (!offerPage) throw new Error('the offer page is not open under the form');
