@@ -92,3 +92,24 @@ test('a damaged saved record gives a fresh start: the guest card shows instead o
   await seedSavedRecord(page, sandbox, '{not json');
   await expect(page.getByTestId('member-card-guest')).toBeVisible();
 });
+
+test('one damaged saved slice keeps the member logged in, and the next save keeps the good slices', async ({
+  page,
+  sandbox,
+}) => {
+  const record = JSON.parse(savedRecord('en')) as Record<string, string>;
+  await seedSavedRecord(page, sandbox, JSON.stringify({ ...record, inbox: '{oops' }));
+  await expect(page.getByTestId('member-card-points')).toHaveText('1280');
+
+  // The app has saved since: the member is still there, the damaged slice written afresh.
+  await expect
+    .poll(async () => {
+      const saved = JSON.parse(
+        await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}'),
+      ) as Record<string, string>;
+      return saved.inbox === '{oops' ? null : (JSON.parse(saved.user) as { userInfo?: { id?: string } }).userInfo?.id;
+    })
+    .toBe('M10001');
+  await page.reload();
+  await expect(page.getByTestId('member-card-points')).toHaveText('1280');
+});

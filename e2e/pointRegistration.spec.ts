@@ -179,3 +179,35 @@ test('the phone field holds its calling code in a box 85 wide, 8 in from the fie
   expect(code.x + code.width).toBeLessThanOrEqual(numberStart);
   expect(numberStart).toBeCloseTo(field.x + 105, 0);
 });
+
+test('a member switch with the receipt form open sends nothing of the last member', async ({ page, sandbox }) => {
+  await openReceiptForm(page, sandbox);
+  await fillReceipt(page);
+  await visible(page, 'receipt-confirm').click();
+  await expect(page.getByText('Confirm to submit receipt?')).toBeVisible();
+
+  // The offer's member page, still open under the form, logs another member in. The page's time
+  // stands meanwhile, so that the page's own step back to the tabs, 400 ms on, cannot be what closes the form.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const offerPage = page.frames().find((frame) => frame.url().includes('/web/pages/test/messages.php'));
+  if (!offerPage) throw new Error('the offer page is not open under the form');
+  await offerPage.evaluate(() => {
+    const bridge = (window as unknown as { ReactNativeWebView: { postMessage(text: string): void } })
+      .ReactNativeWebView;
+    bridge.postMessage(JSON.stringify({ type: 'logout_login_new_acc', memberId: 'M10002' }));
+  });
+  // The form has closed with all the last member filled in: nothing is left to send.
+  await expect(page.getByText('Register Points')).toHaveCount(0);
+  await expect(page.getByText('Confirm to submit receipt?')).toHaveCount(0);
+  await page.clock.resume();
+  await expect
+    .poll(async () => {
+      const saved = JSON.parse(
+        await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}'),
+      ) as Record<string, string>;
+      return (JSON.parse(saved.user ?? '{}') as { userInfo?: { id?: string } }).userInfo?.id;
+    })
+    .toBe('M10002');
+  expect(await uploads(sandbox)).toHaveLength(0);
+});

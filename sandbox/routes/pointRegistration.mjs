@@ -18,6 +18,9 @@ async function readParts(body, contentType) {
   return parts;
 }
 
+/** @param {FastifyRequest} request */
+const isMultipart = (request) => /^multipart\/form-data/.test(String(request.headers['content-type'] ?? ''));
+
 /**
  * Receipts sent for points, kept in memory for the tests (the form's branches are the shop's branch list).
  * @param {FastifyInstance} app
@@ -43,7 +46,9 @@ export default async function pointRegistrationRoutes(app, { state }) {
 
   app.post('/member/submitSelfAddPt', async (request, reply) => {
     if (failsNow('failNextUploads')) return reply.code(503).send({ success: false, message: 'Service unavailable' });
-    // The parser above made the parts.
+    // Only the parser above makes the parts: any other body (JSON, text) is no receipt.
+    if (!isMultipart(request))
+      return reply.code(400).send({ success: false, message: 'A receipt is sent as multipart/form-data' });
     /** @type {FormPart[]} */
     const parts = Array.isArray(request.body) ? request.body : [];
     /** @type {(name: string) => string} */

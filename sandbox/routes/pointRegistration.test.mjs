@@ -51,3 +51,28 @@ test('receipts are kept with their parts in order; an incomplete one is refused'
   );
   assert.deepEqual(stored.at(-1), { name: 'receipt_images[0]', fileName: 'receipt.png', type: 'image/png', size: 4 });
 });
+
+test('a receipt body that is no multipart form is refused with its reason, and nothing is kept', async (t) => {
+  const server = await startSandbox({ log: false, distDir: '/nonexistent' });
+  t.after(() => server.close());
+  /** @type {[string, string, string][]} */
+  const bodies = [
+    ['a JSON list holding null', 'application/json', '[null]'],
+    ['a JSON list of parts', 'application/json', '[{"name":"shop_id","value":"1042"}]'],
+    ['plain text', 'text/plain', 'receipt'],
+  ];
+  for (const [name, contentType, body] of bodies) {
+    const answer = await fetch(`${server.url}/member/submitSelfAddPt`, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+    assert.equal(answer.status, 400, name);
+    assert.deepEqual(
+      await answer.json(),
+      { success: false, message: 'A receipt is sent as multipart/form-data' },
+      name,
+    );
+  }
+  assert.deepEqual(await (await fetch(`${server.url}/__test/receipts`)).json(), []);
+});

@@ -91,13 +91,16 @@ export default async function voucherRoutes(app, { state }) {
     return { result: 1, shareInfo: withOrigin(share.shareInfo, originOf(request)) };
   });
 
-  app.post('/app/acceptShareVoucher', async (request) => {
+  app.post('/app/acceptShareVoucher', async (request, reply) => {
     const share = openShare(request.body);
     const member = memberOf(fieldsOf(request.body).memberid);
     if (!share || !member || share.acceptable === false) return { result: 0, message: 'Share cannot be accepted' };
+    const info = Array.isArray(share.shareInfo) ? share.shareInfo[0] : share.shareInfo;
+    // A share that names no voucher has nothing to accept; it stays as it was.
+    if (typeof info !== 'object' || info === null)
+      return reply.code(400).send({ result: 0, message: 'Share holds no voucher' });
     share.status = 'accepted';
     share.acceptedBy = member.id;
-    const info = Array.isArray(share.shareInfo) ? share.shareInfo[0] : share.shareInfo;
     const own = (state.vouchers.own[member.id] ??= { summary: { available: {}, redeemed: {}, expired: {} } });
     own.summary.available[`shared-${fieldsOf(request.body).sharecode}`] = {
       id: `S-${fieldsOf(request.body).sharecode}`,

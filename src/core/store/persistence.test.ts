@@ -125,6 +125,30 @@ test.each([
   expect(state.common).toEqual(initial.common);
 });
 
+test('a damaged slice starts afresh alone: the member stays logged in, and the next save keeps the good slices', async () => {
+  const saved = JSON.stringify({
+    ...JSON.parse(
+      record({
+        user: { ...initial.user, userInfo: { id: 'M1', points: 5 } },
+        common: { ...initial.common, locale: 'zht' },
+      }),
+    ),
+    inbox: '{oops',
+  });
+  const storage = memoryStorage(saved);
+  const { store, persistor } = await restoredWithPersistor(storage);
+  expect(store.getState().user.userInfo).toEqual({ id: 'M1', points: 5 });
+  expect(store.getState().common.locale).toBe('zht');
+  expect(store.getState().inbox).toEqual(initial.inbox);
+
+  store.dispatch(selectBookingItem({ item: { id: 'P1' } }));
+  await persistor.flush();
+  const written = JSON.parse(storage.items.get('persist:root') ?? '{}') as Record<string, string>;
+  expect(JSON.parse(written.user)).toMatchObject({ userInfo: { id: 'M1' } });
+  expect(JSON.parse(written.common)).toMatchObject({ locale: 'zht' });
+  expect(JSON.parse(written.inbox)).toEqual(initial.inbox);
+});
+
 test('a storage that never answers still opens the gate, on the initial state', async () => {
   jest.useFakeTimers();
   const silent: KeyValueStorage = {

@@ -47,17 +47,33 @@ function readingWithin(storage: KeyValueStorage, ms: number): KeyValueStorage {
   };
 }
 
+/**
+ * Reads the saved record and, one by one, its slices: a slice that does not parse reads as nothing and
+ * starts afresh on its own, so one damaged slice never costs the others (nor, at the next save, their
+ * saved values). A record that does not parse as a whole has no slices to keep: restoring fails and
+ * the gate opens on the initial state.
+ */
+function parseSaved(serialized: string): unknown {
+  try {
+    return JSON.parse(serialized);
+  } catch {
+    return undefined;
+  }
+}
+
 export interface StoreOptions {
   storage?: KeyValueStorage;
   services?: PipelineServices;
 }
 
 export function makeStore({ storage = keyValueStorage, services = pipelineServices }: StoreOptions = {}) {
-  const persistConfig: PersistConfig<RootState> = {
+  // `deserialize` is the library's own option (it reads the record and each slice with it), left out of its types.
+  const persistConfig: PersistConfig<RootState> & { deserialize: (serialized: string) => unknown } = {
     key: 'root',
     version: 1,
     storage: readingWithin(storage, RESTORE_TIMEOUT_MS),
     blacklist: ['booking'],
+    deserialize: parseSaved,
     transforms: [restoreTransform],
     stateReconciler: reconcileSavedState,
     timeout: 0,
@@ -76,7 +92,7 @@ export function makeStore({ storage = keyValueStorage, services = pipelineServic
   // Before persistence begins, so that the pipelines see the restore too.
   epicMiddleware.run(rootEpic);
 
-  // A record that cannot be read or parsed restores nothing: the gate opens on the initial state.
+  // A record that cannot be read or parsed as a whole restores nothing: the gate opens on the initial state.
   const persistor = persistStore(store, null, () => {
     void appI18n.changeLanguage(store.getState().common.locale || getSystemLanguageCode());
   });

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
+import { loginCookiePage } from '@/core/session/memberPages';
 import { useMemberId } from '@/core/store';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { isOnMemberPages } from '@/core/utils';
+import { webData } from '@/platform/webData';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewAddress } from '@/platform/webview';
 import { loginCookieScript } from './loginCookieScript';
 
@@ -19,7 +21,6 @@ const LoginWebView = styled.View`
 const REMOVE_AFTER_MS = 1000;
 // The member never sees this view: an address it meets outside the shop's pages opens nothing.
 const openNothing = () => undefined;
-const loginCookiePage = () => `${BuildConfig.homeUrl}pages/member/nativeAppLoginComplete.html?`;
 
 /** Keeps the shop web pages' login cookie in step with the member, through a hidden web view. */
 export function WebViewLogin() {
@@ -30,9 +31,18 @@ export function WebViewLogin() {
   const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    let current = true;
     if (removeTimer.current) clearTimeout(removeTimer.current);
-    loadCount.current += 1;
-    setLoad({ key: loadCount.current, script: loginCookieScript(BuildConfig.shopId, memberId) });
+    // A member who left has the page views' cookies and storage cleared first: the next member's
+    // login cookie must not be among what goes.
+    void webData.settled().then(() => {
+      if (!current) return;
+      loadCount.current += 1;
+      setLoad({ key: loadCount.current, script: loginCookieScript(BuildConfig.shopId, memberId) });
+    });
+    return () => {
+      current = false;
+    };
   }, [memberId]);
 
   useEffect(

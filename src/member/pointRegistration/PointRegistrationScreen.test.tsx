@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AppStackScreenProps } from '@/core/navigation';
-import { makeStore, setLocale, setUserInfo } from '@/core/store';
+import { logout, makeStore, setLocale, setUserInfo, switchMember } from '@/core/store';
 import { memoryStorage, restored, testQueryClient } from '@/testing/fixtures';
 import { present } from '@/testing/present';
 import { fakeServer, navigationRef, renderInApp, type Reply } from '@/testing/renderInApp';
@@ -29,6 +29,7 @@ const ADDRESS = {
 };
 
 let queryClient = testQueryClient();
+let store: Awaited<ReturnType<typeof restored>>;
 
 function ReceiptScreen(props: AppStackScreenProps<'pointRegistration'>) {
   return (
@@ -42,7 +43,7 @@ function ReceiptScreen(props: AppStackScreenProps<'pointRegistration'>) {
 
 async function openScreen(memberInfo: Record<string, string>, reply: Reply = () => ({ data: ADDRESS })) {
   queryClient = testQueryClient();
-  const store = await restored(makeStore({ storage: memoryStorage() }));
+  store = await restored(makeStore({ storage: memoryStorage() }));
   store.dispatch(setLocale('en'));
   store.dispatch(setUserInfo({ id: 'M1', memberInfo }));
   const server = fakeServer(reply);
@@ -103,4 +104,20 @@ test.each<[string, Reply, string | null]>([
   expect(screen.getByText('Register Points')).toBeTruthy();
   if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
   else expect(screen.queryByTestId('receipt-branches-failed')).toBeNull();
+});
+
+test.each([
+  ['a switch to another member', () => switchMember({ memberId: 'M2' })],
+  ['another member set at once', () => setUserInfo({ id: 'M2', memberInfo: { name: 'Blake' } })],
+  ['a logout', () => logout()],
+])('%s closes the open form with what the last member filled in', async (_name, change) => {
+  const server = await openScreen({ name: 'Avery', email: 'a@example.com', phone: '85291234567' });
+  fireEvent.changeText(within(screen.getByTestId('receipt-form')).getByTestId('field-receipt_no'), 'R-1');
+
+  act(() => void store.dispatch(change()));
+  act(() => jest.runAllTimers());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('root');
+  expect(screen.queryByTestId('receipt-form')).toBeNull();
+  // Only the branch list was asked for: no receipt went out.
+  expect(server.sent).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { submitSelfAddPt } from '@/core/api';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -42,6 +42,14 @@ export function PointRegistrationScreen({ navigation }: AppStackScreenProps<'poi
   const shopId = BuildConfig.shopId;
   const form = useRef<SimpleFormHandle>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
+
+  // The form is the member's who opened it, filled with that member's details and photo: when another
+  // member takes over (a switch, a logout) it closes with all of it, and sends nothing more.
+  const [openedFor] = useState(memberId);
+  const memberLeft = memberId !== openedFor;
+  useEffect(() => {
+    if (memberLeft) navigation.goBack();
+  }, [memberLeft, navigation]);
 
   const address = useReceiptShopAddress(locale, shopId);
   const upload = useMutation({ mutationKey: memberKeys.submitSelfAddPt(), mutationFn: submitSelfAddPt });
@@ -89,6 +97,7 @@ export function PointRegistrationScreen({ navigation }: AppStackScreenProps<'poi
   );
 
   const submit = async (): Promise<boolean> => {
+    if (memberLeft) return false;
     const request = receiptRequest(values, { shopId, memberId, lang: locale });
     if (!request) throw new Error('All fields are required');
     let answer: Awaited<ReturnType<typeof submitSelfAddPt>>;
@@ -115,7 +124,7 @@ export function PointRegistrationScreen({ navigation }: AppStackScreenProps<'poi
         </FailureView>
       );
     }
-    if (branches.length === 0) return null;
+    if (branches.length === 0 || memberLeft) return null;
     return (
       <FormContainer testID="receipt-form">
         <SimpleForm ref={form} fields={fields} values={values} onChange={onChange} getItemsByName={getItemsByName} />

@@ -7,6 +7,7 @@ import { persistor, store } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { WebDataHost } from '@/platform/webData/WebDataHost';
 import { Index } from '@/shell/start/Index';
 import { ActionSheetProvider } from '@/ui/ActionSheet/ActionSheetProvider';
 import { AppThemeProvider } from '@/ui/theme';
@@ -41,6 +42,8 @@ export function AppRoot() {
           </QueryClientProvider>
         </PersistGate>
       </Provider>
+      {/* Outside the member-card switch, which rebuilds everything under it while a clearing may run. */}
+      <WebDataHost />
       <SplashOverlay />
     </View>
   );

@@ -65,6 +65,23 @@ describe('server values read as numbers', () => {
     expect(readsAs(value, expected)).toBe(result);
   });
 
+  // Only the number and its plain text mark a payment as done: another spelling must not show a success.
+  it.each([
+    [1, true],
+    ['1', true],
+    ['0x1', false],
+    ['1e0', false],
+    ['1.0', false],
+    [' 1', false],
+    ['1 ', false],
+    [true, false],
+    [0, false],
+    ['0', false],
+    [null, false],
+  ])('a payment status whose completed is %p is done: %p', (completed, done) => {
+    expect(readsAs(readPaymentStatus({ completed }).completed, 1)).toBe(done);
+  });
+
   it.each([
     [undefined, false],
     ['', false],

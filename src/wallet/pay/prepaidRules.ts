@@ -21,10 +21,13 @@ export function statusPollingMs(value: unknown): number {
   return pollingIntervalMs(value, DEFAULT_REFRESH_STATUS_TIME) || DEFAULT_REFRESH_STATUS_TIME * 1000;
 }
 
-/** Server numbers come as numbers or numeric texts ("1", "102"). */
+/**
+ * Server numbers come as numbers or as their plain texts ("1", "102"). Only those two spellings count:
+ * "0x1", "1e0", "1.0" or " 1" are no answer the server gives, and must never read as a paid payment.
+ */
 export function readsAs(value: unknown, expected: number): boolean {
   if (typeof value === 'number') return value === expected;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === expected;
+  return typeof value === 'string' && value === String(expected);
 }
 
 /**

@@ -135,7 +135,7 @@ describe('push token', () => {
     );
     store.dispatch(logout());
     await jest.advanceTimersByTimeAsync(10);
-    expect(calls).toEqual([
+    expect(calls.filter(([name]) => name === 'sendNotificationTokenService')).toEqual([
       ['sendNotificationTokenService', [expect.objectContaining({ memberId: 'M1', token: 'T1', type: 'delete' })]],
     ]);
     expect(store.getState().push).toMatchObject({ pushToken: null, pushTopic: { oldTopic: null, newTopic: null } });
@@ -195,4 +195,25 @@ test('setUserInfo by the card switch is stored as given', () => {
   const { store } = makeTestStore({});
   store.dispatch(setUserInfo({ id: 'M7' }));
   expect(store.getState().user).toMatchObject({ userInfo: { id: 'M7' }, isMemberInfoInitialLoaded: true });
+});
+
+describe("the page views' data of a member who leaves", () => {
+  test.each<[string, number, Partial<RootState> | undefined, Action[]]>([
+    ['a logout', 1, loggedIn('M1'), [logout()]],
+    ['a switch to another member', 1, loggedIn('M1'), [switchMember({ memberId: 'M2' }), setUserInfo(member('M2'))]],
+    ["another shop's member set at once", 1, loggedIn('M1'), [setUserInfo({ id: 'G2' })]],
+    ["the member's own record again", 0, loggedIn('M1'), [setUserInfo(member('M1'))]],
+    ['a guest logging in', 0, undefined, [setUserInfo(member('M1'))]],
+    ['a guest "logging out"', 0, undefined, [logout()]],
+  ])('%s clears it %p times', (_name, clearings, preloaded, actions) => {
+    const { store, calls } = makeTestStore({}, preloaded);
+    for (const action of actions) store.dispatch(action);
+    const cleared = calls.filter(([name]) => name === 'clearWebDataService');
+    expect(cleared).toHaveLength(clearings);
+    for (const [, [pages]] of cleared)
+      expect(pages).toEqual({
+        pageUrl: expect.stringMatching(/\/pages\/member\/nativeAppLoginComplete\.html\?$/),
+        isMemberPage: expect.any(Function),
+      });
+  });
 });

@@ -12,6 +12,7 @@ import { logoutPushTokenHandleEpic, logoutPushTopicHandleEpic, sendNotificationT
 import { getShopAddressEpic, getShopInfoEpic } from './shop';
 import type { AppEpic } from './types';
 import { changeLocaleUserInfoEpic, getUserInfoEpic, reloadUserInfoEpic } from './user';
+import { memberLeftClearWebDataEpic } from './webData';
 
 // The order decides the order of the actions that one trigger gives.
 export const rootEpic: AppEpic = combineEpics(
@@ -32,4 +33,5 @@ export const rootEpic: AppEpic = combineEpics(
   getCrazyAdvEpic,
   getNewsCategoryEpic,
   changeLocaleGetNewsCategoryEpic,
+  memberLeftClearWebDataEpic,
 );
