@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
-import { backupCustomData, BuildConfig } from '@/core/buildConfig';
+import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useTabNavigation } from '@/core/navigation';
 import { getUserInfo, useAppDispatch, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { burstGate } from '@/core/utils/burst';
-import { openLink } from '@/core/utils/links';
+import { openFromPageView, openLink, OWN_LINK_SCHEMES } from '@/core/utils/links';
 import { originOf } from '@/core/utils/origins';
 import { useGooglePayBridge } from '@/core/webPageHost';
 import { holdBackButton } from '@/platform/backButton';
@@ -24,10 +24,9 @@ import { useEshopAddress } from './useEshopAddress';
 
 const PAYMENT_PAGE_DELAY_MS = 2000;
 const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*', 'intent://*'];
-// The app's own link scheme, as the build wrote it (a card of another shop changes the settings, not the scheme).
-const OWN_SCHEMES = [backupCustomData.shortName.replace(/[^a-zA-Z]/g, '')];
-// Other apps' addresses (a payment app's own scheme) leave the page through the app's link rules.
-const openElsewhere = (url: string) => openLink(1, url);
+// Other apps' addresses (a payment app's own scheme) leave the page through the app's link rules;
+// the app's own open nothing from the e-shop.
+const openElsewhere = (url: string) => openFromPageView(url, false);
 
 export function EshopScreen() {
   const { t } = useTranslation();
@@ -67,7 +66,7 @@ export function EshopScreen() {
   // A payment app's "intent://" address goes to that app; with none, the payment page takes over.
   const loadsInPage = ({ url }: WebViewAddress) => {
     if (devicePlatform === 'ios' || !isIntentAddress(url)) return true;
-    void systemLinking.openIntent(url, OWN_SCHEMES).then((taken) => {
+    void systemLinking.openIntent(url, OWN_LINK_SCHEMES).then((taken) => {
       if (taken) return;
       showToast(t('COMMON.NO-LINE-APP'));
       setTimeout(() => setAddress(makePaymentUrl(code)), PAYMENT_PAGE_DELAY_MS);

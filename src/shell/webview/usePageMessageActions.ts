@@ -87,14 +87,16 @@ export function usePageMessageActions(
       goBack: () => move(() => navigation.goBack()),
       popToTop: () => move(() => navigation.dispatch(StackActions.popToTop())),
       navigate: (route, params) => move(() => navigation.dispatch(CommonActions.navigate(route, params))),
-      pushDetail: (url) =>
+      pushDetail: (url, openedByForeignPage) => {
+        const params = openedByForeignPage ? { url, openedByForeignPage } : { url };
         move(() =>
           navigation.dispatch(
             pushOrReplace(navigation.getState()) === 'push'
-              ? StackActions.push('detail', { url })
-              : StackActions.replace('detail', { url }),
+              ? StackActions.push('detail', params)
+              : StackActions.replace('detail', params),
           ),
-        ),
+        );
+      },
       // Tabs live inside the stack route "root": back to it, never a second copy of the tabs on top.
       navigateTab: (tab, params) =>
         move(() => navigation.dispatch(StackActions.popTo('root', { screen: tab, params }))),
