@@ -4,6 +4,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
 import { useTabNavigation } from '@/core/navigation';
+import { injectForOrigin } from '@/core/pageInjection';
 import { getUserInfo, useAppDispatch, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
@@ -41,20 +42,33 @@ export function EshopScreen() {
   const loadedUrl = useRef('');
   const currentOrigin = useCallback(() => originOf(loadedUrl.current), []);
   const { showNativeGooglePay } = useGooglePayBridge({ webRef, currentOrigin });
+  // The login record goes only into an e-shop page that is the page shown. A page announces itself
+  // before its load has finished, so a "ready" that finds no e-shop page shown yet is answered when
+  // one has loaded.
+  const loginWanted = useRef<string | null>(null);
+  const logIn = () => {
+    const member = loginWanted.current;
+    if (member === null) return;
+    if (injectForOrigin({ webRef, currentOrigin }, originOf(BuildConfig.eshopUrl), makeLoginScript(member)))
+      loginWanted.current = null;
+  };
 
   // The page is the tab: Android's back button neither leaves it nor steps back in it.
   useFocusEffect(useCallback(() => holdBackButton(() => undefined), []));
 
-  const onMessage = ({ data, url }: WebViewMessage) => {
+  const onMessage = ({ data, url, isMainFrame }: WebViewMessage) => {
     const effect = planEshopMessage(data, {
       senderUrl: url,
+      isMainFrame,
       loadedUrl: loadedUrl.current,
       eshopUrl: BuildConfig.eshopUrl,
       memberId,
     });
     if (!effect) return;
-    if (effect.kind === 'login') webRef.current?.injectJavaScript(makeLoginScript(memberId));
-    else if (effect.kind === 'open') openLink(effect.openType, effect.url);
+    if (effect.kind === 'login') {
+      loginWanted.current = memberId;
+      logIn();
+    } else if (effect.kind === 'open') openLink(effect.openType, effect.url);
     else if (effect.kind === 'reloadMember') {
       // A page that reports its login over and over reloads the member once.
       if (firstOfBurst('reloadMember')) dispatch(getUserInfo({}));
@@ -90,7 +104,10 @@ export function EshopScreen() {
             injectedJavaScript={devicePlatform === 'ios' ? textSizeAdjustScript : undefined}
             applicationNameForUserAgent={FerrowUserAgent}
             onMessage={onMessage}
-            onLoad={(page) => (loadedUrl.current = page.url)}
+            onLoad={(page) => {
+              loadedUrl.current = page.url;
+              logIn();
+            }}
             onError={() => setHasError(true)}
             // The page's web process ended: a new address loads the page again, with a new time.
             onProcessGone={() => setAddress(makeShopUrl(code))}

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import { firebaseLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
 import { useAppNavigation } from '@/core/navigation';
+import { injectForOrigin } from '@/core/pageInjection';
 import {
   finishRegistration,
   getUserInfo,
@@ -17,7 +18,6 @@ import { shareSheet } from '@/platform/share';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 import { useRedirectScreen } from '@/shell/redirect';
 import { contactPickerReply } from './contactPickerReply';
-import { injectForOrigin } from './pageInjection';
 import { buildCallScript } from './pageScripts';
 import { pushOrReplace } from './pageStack';
 import type { PageMessageActions } from './runPageMessageEffects';
