@@ -1,5 +1,5 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { getRandomBytes } from 'expo-crypto';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import { frameToken, mainFrameScript, readFramedMessage } from './mainFrame';
 import { originListTest } from './originList';
@@ -74,7 +74,9 @@ function NativeWebView({
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={`${bridgeScript}${injectedJavaScript ?? ''}`}
       injectedJavaScriptForMainFrameOnly
-      onMessage={(event) => onMessage({ ...readFramedMessage(event.nativeEvent.data, token), url: event.nativeEvent.url })}
+      onMessage={(event) =>
+        onMessage({ ...readFramedMessage(event.nativeEvent.data, token), url: event.nativeEvent.url })
+      }
       onLoad={(event) => onLoad?.({ url: event.nativeEvent.url })}
       onError={() => onError?.()}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
