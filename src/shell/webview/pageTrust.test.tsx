@@ -190,6 +190,16 @@ describe("the app's own links met by the page view", () => {
     );
   });
 
+  test("a member page's request for the system opener reads the app's own link in the app", async () => {
+    const view = await showView(MEMBER_PAGE);
+    const page = pageWindow('main frame', MEMBER_PAGE, view);
+    act(() =>
+      page.ReactNativeWebView.postMessage(JSON.stringify({ type: 'open_outapp_browser', value: 'Wendleby://eCoupon' })),
+    );
+    await act(async () => undefined);
+    expect([delivered.mock.calls, opened.mock.calls]).toEqual([[['Wendleby://eCoupon']], []]);
+  });
+
   test("a frame inside a member page starts none of the app's own links", async () => {
     const view = await showView(MEMBER_PAGE);
     act(() => view.onLoad?.({ nativeEvent: { url: MEMBER_PAGE } }));

@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppStore,
 } from '@/core/store';
-import { burstCollapser, burstGate, closeLink, openLink, type BurstCollapser } from '@/core/utils';
+import { burstCollapser, burstGate, closeLink, openFromPageView, openLink, type BurstCollapser } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import type { PlatformWebViewHandle } from '@/platform/webview';
@@ -121,7 +121,9 @@ export function usePageMessageActions(
       // A burst of one link opens it once; a burst of several opens the first and the last.
       openLink: (url, openType) => {
         const key = `open ${openType} ${url}`;
-        if (firstOfBurst(key)) collapsed(opens, () => openLink(openType, url), key);
+        // Only the member pages ask for the system opener: the app's own links it reads itself.
+        const go = () => (openType === 1 ? openFromPageView(url, true) : openLink(0, url));
+        if (firstOfBurst(key)) collapsed(opens, go, key);
       },
       closeLink: () => closeLink(),
       redirect: (name, params) => move(() => redirectScreen(name, params)),
