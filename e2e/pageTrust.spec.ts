@@ -97,8 +97,9 @@ test('the takeout callback calls no bridge or window name, nor acts for a foreig
   const foreignPage = testPageAt(page, 'localhost');
   await expect(foreignPage.getByRole('heading', { name: 'Message test page' })).toBeVisible();
   await stillAnswering(page, foreignPage);
+  // "href" shows the new address in the one detail screen: one step back leaves it.
   await visible(page, 'back-button').click();
-  await visible(page, 'back-button').click();
+  await expect(visible(page, 'back-button')).toHaveCount(0);
 
   // The road: the takeout page sends the member to a payment page on another site, which hands
   // its result back to the takeout page's function.
@@ -132,7 +133,8 @@ test('a member page that a foreign page asked for cannot switch the member', asy
   const memberPage = testPageAt(page, '127.0.0.1');
   await expect(memberPage.getByRole('heading', { name: 'Message test page' })).toBeVisible();
   await stillAnswering(page, memberPage);
+  // "href" shows the new address in the one detail screen: one step back leaves it.
   await visible(page, 'back-button').click();
-  await visible(page, 'back-button').click();
+  await expect(visible(page, 'back-button')).toHaveCount(0);
   await expect(visible(page, 'member-card-points')).toHaveText(DEMO_MEMBER.points);
 });

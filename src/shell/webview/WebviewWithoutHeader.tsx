@@ -73,7 +73,8 @@ export function WebviewWithoutHeader({
   const onMessage = useCallback(
     ({ data, url: senderUrl, isMainFrame }: WebViewMessage) => {
       if (!actions.isOpen() || typeof data !== 'string' || data.length > MAX_PAGE_MESSAGE_LENGTH) return;
-      if (!firstCopy(`${senderUrl}\n${data}`)) return;
+      // A frame's copy of the main frame's text must not stand in for it.
+      if (!firstCopy(`${isMainFrame ? 'main' : 'frame'} ${senderUrl}\n${data}`)) return;
       const effects = planPageMessage(data, {
         senderUrl,
         isMainFrame,
