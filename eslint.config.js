@@ -202,6 +202,7 @@ module.exports = defineConfig([
       'src/core/utils/pageHeightScript.test.ts',
       'src/member/login/loginCookieScript.test.ts',
       'src/shell/webview/pageScripts.test.ts',
+      'src/shell/webview/pageTrust.test.tsx',
     ],
     rules: { '@typescript-eslint/no-implied-eval': 'off' },
   },

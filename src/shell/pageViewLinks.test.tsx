@@ -84,7 +84,7 @@ test.each<[string, PageView, string, string[]]>([
   await act(async () => undefined);
   const view = mockView.props;
   if (!view) throw new Error(`no page view on ${route}`);
-  act(() => view.onExternalAddress(address));
+  act(() => view.onExternalAddress(address, true));
   await act(async () => undefined);
   expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
 });

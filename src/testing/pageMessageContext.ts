@@ -8,6 +8,9 @@ const MEMBER_PAGES = 'https://members.example.com/';
 export function pageMessageContext(patch: Partial<PageMessageContext> = {}): PageMessageContext {
   return {
     senderUrl: `${MEMBER_PAGES}pages/member/phoneLogin.php?sid=1`,
+    isMainFrame: true,
+    openedByForeignPage: false,
+    openedOnTakeout: false,
     homeUrl: MEMBER_PAGES,
     isPendingCardRegistration: false,
     enableNativeGooglePay: false,

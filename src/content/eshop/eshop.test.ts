@@ -32,9 +32,10 @@ describe('the e-shop page messages', () => {
   const eshopUrl = 'https://eshop.example/:lang/shop/:shopShortName';
   const own = 'https://eshop.example/tc/shop/wendleby?1';
   const away = 'https://elsewhere.example/page';
-  const plan = (message: unknown, senderUrl = own, loadedUrl = own, memberId = 'M1') =>
+  const plan = (message: unknown, senderUrl = own, loadedUrl = own, memberId = 'M1', isMainFrame = true) =>
     planEshopMessage(typeof message === 'string' ? message : JSON.stringify(message), {
       senderUrl,
+      isMainFrame,
       loadedUrl,
       eshopUrl,
       memberId,
@@ -47,6 +48,7 @@ describe('the e-shop page messages', () => {
       { kind: 'login' },
     ],
     ['"ready" from another site gets no login', plan({ state: 'ready' }, away), null],
+    ['"ready" from an e-shop page in a frame gets no login', plan({ state: 'ready' }, own, away, 'M1', false), null],
     [
       'a browser action opens a web page',
       plan({ action: 'openOutappBrowser', url: 'https://x.example/' }),

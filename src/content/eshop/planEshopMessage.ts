@@ -19,6 +19,8 @@ export type EshopEffect =
 export interface EshopMessageContext {
   /** The address of the page that posted. */
   senderUrl: string;
+  /** The view's main frame posted it: an e-shop page framed by another page gets no login. */
+  isMainFrame: boolean;
   /** The address of the last page that finished loading in the view. */
   loadedUrl: string;
   eshopUrl: string;
@@ -45,7 +47,7 @@ export function planEshopMessage(data: string, context: EshopMessageContext): Es
   if (!isSameOrigin(context.senderUrl, context.eshopUrl)) return null;
   const message = parse(data);
   if (!message) return null;
-  if (message.state === 'ready') return { kind: 'login' };
+  if (message.state === 'ready') return context.isMainFrame ? { kind: 'login' } : null;
   switch (message.action) {
     case 'openInappBrowser':
     case 'openOutappBrowser':

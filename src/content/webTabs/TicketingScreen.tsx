@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
-import { openLink } from '@/core/utils';
+import { openFromPageView } from '@/core/utils';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
 import type { WebViewAddress } from '@/platform/webview';
@@ -22,8 +22,9 @@ function loadsInPage({ url }: WebViewAddress): boolean {
   return false;
 }
 
-// Addresses of other schemes and new windows open only through the app's link rules.
-const openElsewhere = (url: string) => openLink(1, url);
+// Addresses of other schemes and new windows open only through the app's link rules; the app's own
+// links open nothing from this view.
+const openElsewhere = (url: string) => openFromPageView(url, false);
 
 export function TicketingScreen() {
   const { t } = useTranslation();

@@ -18,6 +18,8 @@ type DetailParams = {
   title?: string;
   isPendingCardRegistration?: boolean;
   brightScreen?: boolean;
+  /** A foreign page asked for this page: its messages carry no member trust. */
+  openedByForeignPage?: boolean;
   /** Read by the web view from the route, to log banner detail clicks. */
   banner?: BannerItem;
 };

@@ -1,7 +1,8 @@
 import { colors } from '@/colors';
-import { BuildConfig } from '@/core/buildConfig';
+import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import type { LinkOpenType } from '@/core/types';
 import { showAlert } from '@/platform/alert';
+import { appLinks } from '@/platform/appLinks';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { devicePlatform } from '@/platform/device';
 import { systemLinking } from '@/platform/linking';
@@ -77,6 +78,29 @@ export function openLink(type: LinkOpenType, url?: string | null, headers?: Reco
     if (webUrl && pageHeaders && openPage) openPage(webUrl, pageHeaders);
     else void openInAppBrowser(webUrl);
   } else if (kind === 1 && url) void openWithSystem(url);
+}
+
+// The app's own link schemes as the build writes them (app.config.ts): the short name's letters, and
+// the bundle id. A card of another shop changes the settings, not the build's schemes.
+export const OWN_LINK_SCHEMES: readonly string[] = [
+  backupCustomData.shortName.replace(/[^a-zA-Z]/g, ''),
+  `com.ferrow.${backupCustomData.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
+].map((scheme) => scheme.toLowerCase());
+
+/** An address of one of the app's own schemes, in any case. */
+export function isOwnAppLink(url: string): boolean {
+  return OWN_LINK_SCHEMES.includes(schemeOf(url));
+}
+
+/**
+ * An address a page view does not load itself (another scheme, a new window). The app's own links
+ * never go to the system opener, which would hand them straight back to the app with no tap (Android
+ * even lower-cases the scheme): a member page's are read by the app's own link rules, any other
+ * page's open nothing. Every other address goes through the link rules to the system opener.
+ */
+export function openFromPageView(url: string, fromMemberPages: boolean): void {
+  if (!isOwnAppLink(url)) return openLink(1, url);
+  if (fromMemberPages) appLinks.deliver(url);
 }
 
 export function closeLink(): void {

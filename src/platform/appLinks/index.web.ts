@@ -1,3 +1,4 @@
+import { deliverOwnLink, listenToOwnLinks } from './ownLinks';
 import type { AppLinksLayer } from './types';
 
 // A browser hands the app no links of the system's: the app's own address is its link. A link
@@ -12,6 +13,11 @@ export const appLinks = {
       listener(window.location.href);
     };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    const stopOwn = listenToOwnLinks(listener);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      stopOwn();
+    };
   },
+  deliver: deliverOwnLink,
 } satisfies AppLinksLayer;

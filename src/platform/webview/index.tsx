@@ -1,5 +1,7 @@
+import { getRandomBytes } from 'expo-crypto';
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
+import { frameToken, mainFrameScript, readFramedMessage } from './mainFrame';
 import { originListTest } from './originList';
 import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewRequest } from './types';
 
@@ -26,9 +28,13 @@ function NativeWebView({
   onExternalAddress,
   originWhitelist,
   cacheEnabled,
+  injectedJavaScript,
   ...settings
 }: PlatformWebViewProps) {
   const webRef = useRef<WebView>(null);
+  // One token for the view's life, known to its main frame only.
+  const [token] = useState(() => frameToken(getRandomBytes(16)));
+  const bridgeScript = useMemo(() => mainFrameScript(token), [token]);
   // A view whose web process has ended stays blank; Android's cannot even reload, so a new view
   // loads the page again, unless the screen has its own way.
   const [generation, setGeneration] = useState(0);
@@ -49,7 +55,7 @@ function NativeWebView({
   const isListed = useMemo(() => originListTest(originWhitelist), [originWhitelist]);
   const filter = ({ url, isTopFrame }: WebViewRequest) => {
     if (!isListed(url)) {
-      onExternalAddress(url);
+      onExternalAddress(url, isTopFrame);
       return false;
     }
     return onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
@@ -61,7 +67,16 @@ function NativeWebView({
       {...settings}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
-      onMessage={(event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
+      // Given as the page starts and again when it has loaded (Android runs the first as the load
+      // starts, which a fast page may outrun), in the main frame only: the library's default,
+      // named here because the check of the messages rests on it.
+      injectedJavaScriptBeforeContentLoaded={bridgeScript}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScript={`${bridgeScript}${injectedJavaScript ?? ''}`}
+      injectedJavaScriptForMainFrameOnly
+      onMessage={(event) =>
+        onMessage({ ...readFramedMessage(event.nativeEvent.data, token), url: event.nativeEvent.url })
+      }
       onLoad={(event) => onLoad?.({ url: event.nativeEvent.url })}
       onError={() => onError?.()}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}
@@ -69,7 +84,7 @@ function NativeWebView({
       onRenderProcessGone={processGone}
       originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={(request) => filter({ url: request.url, isTopFrame: request.isTopFrame })}
-      onOpenWindow={(event) => onExternalAddress(event.nativeEvent.targetUrl)}
+      onOpenWindow={(event) => onExternalAddress(event.nativeEvent.targetUrl, false)}
     />
   );
 }

@@ -114,7 +114,8 @@ function IframeWebView({
     [],
   );
 
-  // Messages of a foreign page (and of our pages' own fallback) come by the window's postMessage.
+  // Messages of a foreign page (and of our pages' own fallback) come by the window's postMessage; only
+  // the frame's own window is heard, never a frame inside its page.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
@@ -122,7 +123,11 @@ function IframeWebView({
       // A foreign page is known by the event's origin alone: trying its address would throw, at a
       // cost that a page posting thousands of messages a second turns into a frozen app.
       const own = event.origin === window.location.origin ? sameOriginWindow(frame) : null;
-      handlers.current.onMessage({ data: event.data, url: own ? own.location.href : `${event.origin}/` });
+      handlers.current.onMessage({
+        data: event.data,
+        url: own ? own.location.href : `${event.origin}/`,
+        isMainFrame: true,
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -131,18 +136,20 @@ function IframeWebView({
   const handleLoad = useCallback(() => {
     const frame = frameRef.current;
     const own = sameOriginWindow(frame);
-    const url = own ? own.location.href : (frame?.src ?? source.uri);
+    // The page shown, where it can be read; a page of another origin (the start address itself, or
+    // wherever it led) cannot be, and is reported as no address: foreign to every origin check.
+    const url = own ? own.location.href : '';
     if (own) {
       const bridgeWindow = own;
       bridgeWindow.ReactNativeWebView = {
         postMessage: (data: string) =>
-          handlers.current.onMessage({ data: String(data), url: bridgeWindow.location.href }),
+          handlers.current.onMessage({ data: String(data), url: bridgeWindow.location.href, isMainFrame: true }),
       };
       bridgeWindow.document.addEventListener('click', (event) => filterLinkClick(event, handlers.current), true);
       // The sandbox refuses the page's own windows; the view's handler takes them instead.
       bridgeWindow.open = (address?: string | URL) => {
         if (address !== undefined && String(address) !== '')
-          handlers.current.onExternalAddress(new URL(String(address), bridgeWindow.location.href).href);
+          handlers.current.onExternalAddress(new URL(String(address), bridgeWindow.location.href).href, true);
         return null;
       };
       if (injectedJavaScript) {
@@ -155,7 +162,7 @@ function IframeWebView({
     }
     handlers.current.onNavigationStateChange?.({ url, loading: false });
     handlers.current.onLoad?.({ url });
-  }, [injectedJavaScript, source.uri]);
+  }, [injectedJavaScript]);
 
   return (
     <View style={[{ flex: 1 }, style]}>
@@ -193,7 +200,7 @@ function filterLinkClick(
   const href = link.href;
   if (!isListed(href) || !OWN_WINDOW_TARGETS.has(link.target.toLowerCase())) {
     event.preventDefault();
-    onExternalAddress(href);
+    onExternalAddress(href, true);
     return;
   }
   if (decide && !decide({ url: href, isTopFrame: true })) event.preventDefault();

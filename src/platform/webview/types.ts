@@ -5,6 +5,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebViewMessage {
   data: string;
   url: string;
+  /**
+   * The view's main frame posted it. False for a frame inside the page, whose `url` may name the
+   * top page or the frame's own origin, as the platform reports it.
+   */
+  isMainFrame: boolean;
 }
 
 /** An address the web view is about to load, or has loaded. */
@@ -34,9 +39,10 @@ export interface PlatformWebViewProps {
    * Takes every address the view does not load itself: one outside `originWhitelist`, and one a page
    * opens in a new window. The view never opens such an address by itself, nor lets the system do
    * so: every view names the app's rules for them (or none that opens anything), and the handler
-   * decides at once (Android lets a load go on when the answer is late).
+   * decides at once (Android lets a load go on when the answer is late). `fromMainFrame` is true
+   * only when the view's main frame is known to have asked (a new window may come from any frame).
    */
-  onExternalAddress: (url: string) => void;
+  onExternalAddress: (url: string, fromMainFrame: boolean) => void;
   /** Off: every load goes to the network. */
   cacheEnabled?: boolean;
   domStorageEnabled?: boolean;

@@ -11,12 +11,18 @@ import { useScalingUtils } from '@/ui/theme';
 
 /** The route "detail": a web page by its address, in the frame of the build's top bar. */
 export function DetailScreen({ route }: AppStackScreenProps<'detail'>) {
-  const { url = '', title, isPendingCardRegistration, brightScreen = false } = route.params ?? {};
+  const { url = '', title, isPendingCardRegistration, brightScreen = false, openedByForeignPage } = route.params ?? {};
   const theme = useTheme();
   const { wp } = useScalingUtils();
   useScreenBrightness(url !== '' && brightScreen);
 
-  const page = <WebviewWithoutHeader url={url} isPendingCardRegistration={isPendingCardRegistration} />;
+  const page = (
+    <WebviewWithoutHeader
+      url={url}
+      isPendingCardRegistration={isPendingCardRegistration}
+      openedByForeignPage={openedByForeignPage === true}
+    />
+  );
 
   if (theme.IS_TOPBAR_VERSION_2) {
     // The stamp card page draws its own head; a foreign page at that path gets the frame.

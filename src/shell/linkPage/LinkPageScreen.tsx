@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import type { AppStackScreenProps } from '@/core/navigation';
-import { isSameOrigin, isWebLink, openLink, schemeOf } from '@/core/utils';
+import { isSameOrigin, isWebLink, openFromPageView, schemeOf } from '@/core/utils';
 import type { WebViewRequest } from '@/platform/webview';
 import { ContainerWithHeadBar, OfflineView } from '@/ui';
 import { FlexWebview } from './LinkPageScreenstyled';
 
 const WEB_SCHEMES = ['http://', 'https://'];
 const ignoreMessage = () => undefined;
-// Addresses of other schemes and new windows open only through the app's link rules.
-const openElsewhere = (url: string) => openLink(1, url);
+// Addresses of other schemes and new windows open only through the app's link rules; the app's own
+// links open nothing from this view.
+const openElsewhere = (url: string) => openFromPageView(url, false);
 
 /** Whether a request may go with the link's header: only to the link's own origin, over https. */
 function mayCarryHeader(link: string, next: string): boolean {

@@ -1,6 +1,7 @@
 import { getStateFromPath as libraryStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { AppStackParamList } from '@/core/navigation';
 import type { TabKey } from '@/core/tabKeys';
+import { appLinks } from '@/platform/appLinks';
 
 /** The tabs an app link may open by its path; a tab's path is its route name. */
 const LINKED_TAB_PATHS = [
@@ -43,6 +44,8 @@ export function appLinkingOptions(
     enabled,
     prefixes: [appLinkPrefix(shortName)],
     config: linkConfig,
+    // The system's links and those the app hands itself (a member page's own-scheme address).
+    subscribe: (listener) => appLinks.subscribeLinks(listener),
     getStateFromPath: (path, options) => {
       const tab = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
       if (!isLinkedTab(tab) || !isTabShown(tab)) return undefined;

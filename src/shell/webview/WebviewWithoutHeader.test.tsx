@@ -48,7 +48,8 @@ async function showPage(route: string) {
   await act(async () => undefined);
 }
 
-const post = (message: object) => mockFrame.post?.({ data: JSON.stringify(message), url: FOREIGN_PAGE });
+const post = (message: object) =>
+  mockFrame.post?.({ data: JSON.stringify(message), url: FOREIGN_PAGE, isMainFrame: true });
 
 describe('the page view loads web pages only', () => {
   test.each([
@@ -103,7 +104,7 @@ describe('a page that posts in bursts', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     stop();
     expect(stateChanges).toBe(moves);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: shown });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: shown, openedByForeignPage: true });
   });
 
   test('alerts of different texts: one for the burst, none while it goes on, the next after a pause', async () => {

@@ -2,9 +2,11 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'rea
 import { KeyboardAvoidingView } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import { useAppNavigation } from '@/core/navigation';
+import { injectForOrigin } from '@/core/pageInjection';
 import { FerrowUserAgent } from '@/core/userAgent';
 import { useUrlParameter } from '@/core/useUrlParameter';
-import { burstGate, isWebLink, openLink, originOf } from '@/core/utils';
+import { burstGate, isOnMemberPages, isWebLink, openFromPageView, openLink, originOf } from '@/core/utils';
 import type { WebPageProps } from '@/core/webPageHost';
 import { devicePlatform } from '@/platform/device';
 import type { PlatformWebViewHandle, WebViewAddress, WebViewMessage, WebViewNavigationState } from '@/platform/webview';
@@ -14,6 +16,7 @@ import { OfflineView } from '@/ui/placeholders';
 import { loadsInAboutView } from './aboutRequestFilter';
 import { isLineLink } from './lineLink';
 import { buildCallScript, textSizeAdjustScript } from './pageScripts';
+import { shownTab } from './pageStack';
 import { planPageMessage } from './planPageMessage';
 import { runPageMessageEffects } from './runPageMessageEffects';
 import { isStampCardPage } from './stampPage';
@@ -21,13 +24,12 @@ import { usePageMessageActions } from './usePageMessageActions';
 import { MAX_PAGE_MESSAGE_LENGTH } from './webPageMessage';
 import { FlexWebview } from './WebviewWithoutHeaderstyled';
 
-export type WebviewWithoutHeaderProps = WebPageProps;
+export type WebviewWithoutHeaderProps = WebPageProps & {
+  /** A foreign page asked for this view: none of its pages carries the member pages' trust. */
+  openedByForeignPage?: boolean;
+};
 
 const isAndroid = devicePlatform === 'android';
-
-// Addresses the view does not load (another scheme, a new window) open only through the app's link
-// rules, with the system opener where those let them.
-const openElsewhere = (url: string) => openLink(1, url);
 
 /** A web page that talks back to the app; its holder draws the frame. */
 export function WebviewWithoutHeader({
@@ -37,9 +39,13 @@ export function WebviewWithoutHeader({
   showErrorReload = false,
   isPendingCardRegistration = false,
   enableNativeGooglePay = false,
+  openedByForeignPage = false,
   ref,
 }: WebviewWithoutHeaderProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  // Read as the view opens: a page that the takeout page led to may hand its result back there.
+  const [openedOnTakeout] = useState(() => shownTab(navigation.getState()) === 'takeout');
   const webRef = useRef<PlatformWebViewHandle>(null);
   const [hasError, setHasError] = useState(false);
   const loadedOrigin = useRef('');
@@ -55,20 +61,25 @@ export function WebviewWithoutHeader({
     ref,
     () => ({
       reload: () => webRef.current?.reload(),
+      // Meant for the holder's own page: none once the view has moved to another origin.
       call: (name, argument = '') => {
         const script = buildCallScript(name, argument);
-        if (script) webRef.current?.injectJavaScript(script);
+        if (script) injectForOrigin({ webRef, currentOrigin }, startOrigin, script);
       },
     }),
-    [],
+    [currentOrigin, startOrigin],
   );
 
   const onMessage = useCallback(
-    ({ data, url: senderUrl }: WebViewMessage) => {
+    ({ data, url: senderUrl, isMainFrame }: WebViewMessage) => {
       if (!actions.isOpen() || typeof data !== 'string' || data.length > MAX_PAGE_MESSAGE_LENGTH) return;
-      if (!firstCopy(`${senderUrl}\n${data}`)) return;
+      // A frame's copy of the main frame's text must not stand in for it.
+      if (!firstCopy(`${isMainFrame ? 'main' : 'frame'} ${senderUrl}\n${data}`)) return;
       const effects = planPageMessage(data, {
         senderUrl,
+        isMainFrame,
+        openedByForeignPage,
+        openedOnTakeout,
         homeUrl: BuildConfig.homeUrl,
         isPendingCardRegistration,
         enableNativeGooglePay,
@@ -86,7 +97,23 @@ export function WebviewWithoutHeader({
       });
       runPageMessageEffects(effects, actions);
     },
-    [actions, firstCopy, isPendingCardRegistration, enableNativeGooglePay, startOrigin],
+    [
+      actions,
+      firstCopy,
+      isPendingCardRegistration,
+      enableNativeGooglePay,
+      startOrigin,
+      openedByForeignPage,
+      openedOnTakeout,
+    ],
+  );
+
+  // Addresses the view does not load (another scheme, a new window) open only through the app's link
+  // rules; the app's own links only when the member pages' main frame, in a view of their trust, led there.
+  const openElsewhere = useCallback(
+    (next: string, fromMainFrame: boolean) =>
+      openFromPageView(next, fromMainFrame && !openedByForeignPage && isOnMemberPages(loadedOrigin.current)),
+    [openedByForeignPage],
   );
 
   const onNavigationStateChange = useCallback(({ url: next }: WebViewNavigationState) => {

@@ -1,6 +1,6 @@
+import { injectForOrigin } from '@/core/pageInjection';
 import { loadsInAboutView } from './aboutRequestFilter';
 import { contactPickerReply } from './contactPickerReply';
-import { injectForOrigin } from './pageInjection';
 
 describe('contact picker reply', () => {
   test.each([

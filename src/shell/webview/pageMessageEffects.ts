@@ -22,7 +22,7 @@ export type PageMessageEffect = { delayMs: number } & (
   | { kind: 'openLink'; url: string; openType: 0 | 1 }
   | { kind: 'closeLink' }
   | { kind: 'navigate'; route: 'detail' | 'qrcode' | 'messageShareModal'; params: Record<string, unknown> }
-  | { kind: 'pushDetail'; url: string }
+  | { kind: 'pushDetail'; url: string; openedByForeignPage: boolean }
   | { kind: 'navigateTab'; tab: 'takeout'; params: Record<string, unknown> }
   | { kind: 'redirect'; name: string; params: LinkParams | undefined }
   | { kind: 'googlePay'; paymentRequest: string | undefined; askingOrigin: string }

@@ -28,6 +28,14 @@ describe('calling a page function', () => {
     ['the document', 'document.write'],
     ['the parent frame', 'parent.postMessage'],
     ['the top frame', 'top.location.replace'],
+    ['the opener', 'opener.postMessage'],
+    ['the frames', 'frames.postMessage'],
+    ["the app's bridge", 'ReactNativeWebView.postMessage'],
+    ["the app's bridge on the window", 'window.ReactNativeWebView.postMessage'],
+    ["the app's bridge on self", 'self.ReactNativeWebView.postMessage'],
+    ["the app's bridge on globalThis", 'globalThis.ReactNativeWebView.postMessage'],
+    ["the app's bridge on the parent", 'parent.ReactNativeWebView.postMessage'],
+    ["the app's bridge on the top frame", 'top.ReactNativeWebView.postMessage'],
   ])('refuses %s', (_name, name) => {
     expect(buildCallScript(name, 'x')).toBeNull();
   });
@@ -71,6 +79,16 @@ describe('calling a page function', () => {
     const { errors } = runInPage(present(buildCallScript(name, 'alert(1)'), 'the script'), page);
     expect(errors).toHaveLength(1);
     expect(String(errors[0])).toContain('may not be called');
+  });
+
+  test("the app's bridge under a page's own name is not called, not even as a script function", () => {
+    const posted: unknown[] = [];
+    const bridge = { postMessage: (text: unknown) => void posted.push(text) };
+    const { errors } = runInPage(present(buildCallScript('app.send', '{"type":"delete_ac_success"}'), 'the script'), {
+      ReactNativeWebView: bridge,
+      app: { send: bridge.postMessage },
+    });
+    expect([posted, String(errors[0])]).toEqual([[], expect.stringContaining('may not be called')]);
   });
 
   test("a page's own method is called on its object", () => {

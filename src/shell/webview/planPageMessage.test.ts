@@ -180,16 +180,32 @@ describe('page messages', () => {
     [
       'href opens a detail page',
       { type: 'href', value: 'https://x.example/' },
-      'foreign page',
+      'member page',
       {},
       ['navigate@0 {"route":"detail","params":{"url":"https://x.example/"}}'],
     ],
     [
+      'href from a foreign page opens a detail page without member trust',
+      { type: 'href', value: 'https://members.example.com/pages/x.php' },
+      'foreign page',
+      {},
+      [
+        'navigate@0 {"route":"detail","params":{"url":"https://members.example.com/pages/x.php","openedByForeignPage":true}}',
+      ],
+    ],
+    [
       'push_href pushes a further detail page',
+      { type: 'push_href', value: 'https://x.example/' },
+      'member page',
+      {},
+      ['pushDetail@0 {"url":"https://x.example/","openedByForeignPage":false}'],
+    ],
+    [
+      'push_href from a foreign page pushes one without member trust',
       { type: 'push_href', value: 'https://x.example/' },
       'foreign page',
       {},
-      ['pushDetail@0 {"url":"https://x.example/"}'],
+      ['pushDetail@0 {"url":"https://x.example/","openedByForeignPage":true}'],
     ],
     [
       'takeout callback from a member page',
@@ -199,11 +215,25 @@ describe('page messages', () => {
       ['navigateTab@0 {"tab":"takeout","params":{"callbackName":"order.done","callbackData":"{\\"id\\":1}"}}'],
     ],
     [
-      "takeout callback from a payment provider's page reaches the takeout tab",
+      "takeout callback from a payment provider's page opened on the takeout tab reaches the tab",
+      { type: 'back_to_takeout', callbackName: 'paid', callbackData: 'ok' },
+      'foreign page',
+      { openedOnTakeout: true },
+      ['navigateTab@0 {"tab":"takeout","params":{"callbackName":"paid","callbackData":"ok"}}'],
+    ],
+    [
+      'takeout callback from a foreign page opened elsewhere does nothing',
       { type: 'back_to_takeout', callbackName: 'paid', callbackData: 'ok' },
       'foreign page',
       {},
-      ['navigateTab@0 {"tab":"takeout","params":{"callbackName":"paid","callbackData":"ok"}}'],
+      [],
+    ],
+    [
+      'takeout callback from a page a foreign page opened on the takeout tab does nothing',
+      { type: 'back_to_takeout', callbackName: 'paid', callbackData: 'ok' },
+      'member page',
+      { openedOnTakeout: true, openedByForeignPage: true },
+      [],
     ],
     [
       'Google Pay in a view without it does nothing',
@@ -296,6 +326,18 @@ describe('page messages', () => {
     ).toEqual(expected);
   });
 
+  // The member pages' trust is that of their main frame, in a view no foreign page opened.
+  test.each<[string, Partial<PageMessageContext>, boolean]>([
+    ["the member pages' main frame", {}, true],
+    ['a frame inside a member page, reported by the top address', { isMainFrame: false }, false],
+    ['a member page in a view a foreign page opened', { openedByForeignPage: true }, false],
+  ])('account messages from %s', (_name, state, acts) => {
+    const planned = ['logout_login_new_acc', 'delete_ac_success', 'open_contact_picker'].map((type) =>
+      planPageMessage(JSON.stringify({ type, memberId: 'M2' }), { ...baseContext, senderUrl: MEMBER_PAGE, ...state }),
+    );
+    expect(planned.map((effects) => effects.length > 0)).toEqual([acts, acts, acts]);
+  });
+
   test.each([
     ['empty text', ''],
     ['text that is not JSON', '{type:'],
@@ -313,7 +355,7 @@ describe('page messages', () => {
       { id: 'B7', type: '1' },
       [
         'logBannerDetailClick@0 {"bannerId":"B7","bannerType":"main_banner"}',
-        'navigate@0 {"route":"detail","params":{"url":"https://x.example/"}}',
+        'navigate@0 {"route":"detail","params":{"url":"https://x.example/","openedByForeignPage":true}}',
       ],
     ],
     [
@@ -419,7 +461,7 @@ describe('page messages', () => {
     [
       'a takeout callback with object data hands on the name only',
       { type: 'back_to_takeout', callbackName: 'paid', callbackData: { ok: 1 } },
-      'foreign page',
+      'member page',
       ['navigateTab@0 {"tab":"takeout","params":{"callbackName":"paid"}}'],
     ],
     [

@@ -8,6 +8,12 @@ import { parseWebPageMessage, type NamedMember, type WebPageMessage, type WebPag
 export interface PageMessageContext {
   /** Address of the page that posted the message, as the web view reports it. */
   senderUrl: string;
+  /** The view's main frame posted it; a frame inside the page is judged as a foreign page. */
+  isMainFrame: boolean;
+  /** The view was opened at a foreign page's request: none of its pages carries the member pages' trust. */
+  openedByForeignPage: boolean;
+  /** The view was opened while the takeout tab was the one shown: its pages may hand results back to it. */
+  openedOnTakeout: boolean;
   homeUrl: string;
   isPendingCardRegistration: boolean;
   enableNativeGooglePay: boolean;
@@ -43,8 +49,11 @@ function bannerClick(message: WebPageMessage, context: PageMessageContext): Page
  * read contacts, hand a member id to the scanner or open the system opener come only from the
  * member pages' own host.
  */
-function senderMayAct(message: WebPageMessage, fromMemberPages: boolean): boolean {
+function senderMayAct(message: WebPageMessage, fromMemberPages: boolean, context: PageMessageContext): boolean {
   switch (message.type) {
+    // The takeout page runs what comes back: only its own pages and the pages it sent the member to.
+    case 'back_to_takeout':
+      return fromMemberPages || (context.openedOnTakeout && !context.openedByForeignPage);
     case 'login_result_success':
     case 'login_result_success_pop':
     case 'logout_login_new_acc':
@@ -133,16 +142,26 @@ function effectsOf(
         { delayMs: 0, kind: 'logout' },
         { delayMs: 0, kind: 'popToTop' },
       ];
-    // A page may open only web pages in the app's own frame, never a script or another scheme.
+    // A page may open only web pages in the app's own frame, never a script or another scheme. A
+    // page that a foreign page chose (a member page with the foreign page's query too) gets no trust.
     case 'href':
       return message.address
-        ? [{ delayMs: 0, kind: 'navigate', route: 'detail', params: { url: message.address } }]
+        ? [
+            {
+              delayMs: 0,
+              kind: 'navigate',
+              route: 'detail',
+              params: fromMemberPages ? { url: message.address } : { url: message.address, openedByForeignPage: true },
+            },
+          ]
         : [];
     case 'push_href':
-      return message.address ? [{ delayMs: 0, kind: 'pushDetail', url: message.address }] : [];
+      return message.address
+        ? [{ delayMs: 0, kind: 'pushDetail', url: message.address, openedByForeignPage: !fromMemberPages }]
+        : [];
     case 'back_to_takeout':
-      // Any page may hand a result back, a payment provider's page too: the takeout tab calls only
-      // a plain page function, with the data as one text.
+      // A payment provider's page opened from the takeout page hands its result back too: the
+      // takeout tab calls only a plain page function, with the data as one text.
       return [
         {
           delayMs: 0,
@@ -181,9 +200,11 @@ function effectsOf(
 export function planPageMessage(data: string, context: PageMessageContext): PageMessageEffect[] {
   const message = parseWebPageMessage(data);
   if (!message) return [];
-  const senderOrigin = originOf(context.senderUrl);
-  const fromMemberPages = isSameOrigin(context.senderUrl, context.homeUrl);
+  // A frame inside the page may be anyone's, whatever address the platform names for it.
+  const senderUrl = context.isMainFrame ? context.senderUrl : '';
+  const senderOrigin = originOf(senderUrl);
+  const fromMemberPages = !context.openedByForeignPage && isSameOrigin(senderUrl, context.homeUrl);
   const logged = bannerClick(message, context);
-  if (!senderMayAct(message, fromMemberPages)) return logged;
+  if (!senderMayAct(message, fromMemberPages, context)) return logged;
   return [...logged, ...effectsOf(message, context, senderOrigin, fromMemberPages)];
 }

@@ -10,7 +10,7 @@ export interface PageMessageActions {
   goBack(): void;
   popToTop(): void;
   navigate(route: string, params: Record<string, unknown>): void;
-  pushDetail(url: string): void;
+  pushDetail(url: string, openedByForeignPage: boolean): void;
   navigateTab(tab: string, params: Record<string, unknown>): void;
   getUserInfo(member: MemberToLoad): void;
   logout(): void;
@@ -54,7 +54,7 @@ function apply(effect: PageMessageEffect, actions: PageMessageActions): void {
     case 'navigate':
       return actions.navigate(effect.route, effect.params);
     case 'pushDetail':
-      return actions.pushDetail(effect.url);
+      return actions.pushDetail(effect.url, effect.openedByForeignPage);
     case 'navigateTab':
       return actions.navigateTab(effect.tab, effect.params);
     case 'redirect':

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
+import { injectForOrigin, type PageTarget } from '@/core/pageInjection';
 import { toScriptLiteral } from '@/core/utils';
 import { googlePay } from '@/platform/googlePay';
 import { googlePayAnswer, checkAndShowGooglePay as runPayment, type PaymentMessage } from './checkAndShowGooglePay';
-import { injectForOrigin, type PageTarget } from './pageInjection';
 
 /** The Google Pay bridge of one web view: pays and answers the page that asked. */
 export function useCheckAndShowGooglePay({ webRef, currentOrigin }: PageTarget) {

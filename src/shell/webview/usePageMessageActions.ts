@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import { firebaseLogEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/i18n';
 import { useAppNavigation } from '@/core/navigation';
+import { injectForOrigin } from '@/core/pageInjection';
 import {
   finishRegistration,
   getUserInfo,
@@ -11,13 +12,12 @@ import {
   useAppDispatch,
   useAppStore,
 } from '@/core/store';
-import { burstCollapser, burstGate, closeLink, openLink, type BurstCollapser } from '@/core/utils';
+import { burstCollapser, burstGate, closeLink, openFromPageView, openLink, type BurstCollapser } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 import { useRedirectScreen } from '@/shell/redirect';
 import { contactPickerReply } from './contactPickerReply';
-import { injectForOrigin } from './pageInjection';
 import { buildCallScript } from './pageScripts';
 import { pushOrReplace } from './pageStack';
 import type { PageMessageActions } from './runPageMessageEffects';
@@ -97,14 +97,16 @@ export function usePageMessageActions(
       popToTop: () => collapsed('top', () => navigation.dispatch(StackActions.popToTop())),
       navigate: (route, params) =>
         collapsed(`navigate ${route}`, () => navigation.dispatch(CommonActions.navigate(route, params))),
-      pushDetail: (url) =>
+      pushDetail: (url, openedByForeignPage) => {
+        const params = openedByForeignPage ? { url, openedByForeignPage } : { url };
         collapsed('push', () =>
           navigation.dispatch(
             pushOrReplace(navigation.getState()) === 'push'
-              ? StackActions.push('detail', { url })
-              : StackActions.replace('detail', { url }),
+              ? StackActions.push('detail', params)
+              : StackActions.replace('detail', params),
           ),
-        ),
+        );
+      },
       // Tabs live inside the stack route "root": back to it, never a second copy of the tabs on top.
       navigateTab: (tab, params) =>
         collapsed(`tab ${tab}`, () => navigation.dispatch(StackActions.popTo('root', { screen: tab, params }))),
@@ -131,7 +133,9 @@ export function usePageMessageActions(
       // A burst of one link opens it once; a burst of several opens the first and the last.
       openLink: (url, openType) => {
         const key = `open ${openType} ${url}`;
-        if (firstOfBurst(key)) collapsed(`open ${openType}`, () => openLink(openType, url), key);
+        // Only the member pages ask for the system opener: the app's own links it reads itself.
+        const go = () => (openType === 1 ? openFromPageView(url, true) : openLink(0, url));
+        if (firstOfBurst(key)) collapsed(`open ${openType}`, go, key);
       },
       closeLink: () => closeLink(),
       // A member offer's lookup that answers after the view has closed opens nothing.
