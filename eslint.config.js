@@ -201,6 +201,7 @@ module.exports = defineConfig([
       'src/content/eshop/eshop.test.ts',
       'src/core/utils/pageHeightScript.test.ts',
       'src/member/login/loginCookieScript.test.ts',
+      'src/platform/webview/mainFrame.test.ts',
       'src/shell/webview/pageScripts.test.ts',
       'src/shell/webview/pageTrust.test.tsx',
     ],

@@ -1,7 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
-import { frameToken, mainFrameScript, readFramedMessage } from './mainFrame';
+import { devicePlatform } from '@/platform/device';
+import { framedMessageReader, frameToken, mainFrameScript } from './mainFrame';
 import { originListTest } from './originList';
 import type { PlatformWebViewComponent, PlatformWebViewProps, WebViewRequest } from './types';
 
@@ -35,6 +36,8 @@ function NativeWebView({
   // One token for the view's life, known to its main frame only.
   const [token] = useState(() => frameToken(getRandomBytes(16)));
   const bridgeScript = useMemo(() => mainFrameScript(token), [token]);
+  // iOS runs the script before any of the page's own; Android as the load starts.
+  const [messages] = useState(() => framedMessageReader(token, devicePlatform === 'ios'));
   // A view whose web process has ended stays blank; Android's cannot even reload, so a new view
   // loads the page again, unless the screen has its own way.
   const [generation, setGeneration] = useState(0);
@@ -74,9 +77,11 @@ function NativeWebView({
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={`${bridgeScript}${injectedJavaScript ?? ''}`}
       injectedJavaScriptForMainFrameOnly
-      onMessage={(event) =>
-        onMessage({ ...readFramedMessage(event.nativeEvent.data, token), url: event.nativeEvent.url })
-      }
+      onLoadStart={() => messages.loadStarted()}
+      onMessage={(event) => {
+        const message = messages.read(event.nativeEvent.data);
+        if (message) onMessage({ ...message, url: event.nativeEvent.url });
+      }}
       onLoad={(event) => onLoad?.({ url: event.nativeEvent.url })}
       onError={() => onError?.()}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, loading: state.loading })}

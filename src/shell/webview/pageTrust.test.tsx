@@ -77,17 +77,19 @@ const REPORTED: Record<Bridge, Record<Frame, { top: string; url: string }>> = {
 
 type PageWindow = { ReactNativeWebView: { postMessage(data: string): void } };
 
-/** A page's window with the library's bridge; the main frame's has run the view's script. */
+/**
+ * A page's window with the library's bridge. The view's script has run in the main frame, also when
+ * a frame inside it posts: a frame loads after its page has begun.
+ */
 function pageWindow(frame: Frame, url: string, view: LibraryProps): PageWindow {
-  const page: PageWindow = {
+  const windowAt = (address: string): PageWindow => ({
     ReactNativeWebView: {
-      postMessage: (data) => view.onMessage?.({ nativeEvent: { data: String(data), url } }),
+      postMessage: (data) => view.onMessage?.({ nativeEvent: { data: String(data), url: address } }),
     },
-  };
-  if (frame === 'main frame') {
-    new Function('window', present(view.injectedJavaScriptBeforeContentLoaded, 'the main frame script'))(page);
-  }
-  return page;
+  });
+  const main = windowAt(url);
+  new Function('window', present(view.injectedJavaScriptBeforeContentLoaded, 'the main frame script'))(main);
+  return frame === 'main frame' ? main : windowAt(url);
 }
 
 test.each<[Bridge, Frame, boolean]>([
@@ -130,8 +132,10 @@ test("the main frame's script, run again on the same page, leaves the bridge wra
   new Function('window', script)(page);
   new Function('window', script)(page);
   page.ReactNativeWebView.postMessage('{"type":"closeWindow"}');
-  expect(received).toHaveLength(1);
-  expect((JSON.parse(received[0]) as { data: string }).data).toBe('{"type":"closeWindow"}');
+  const posted = received.map((text) => JSON.parse(text) as { data?: string; inPlace?: boolean });
+  // Each run reports the wrapped bridge in place; the page's message goes out wrapped once.
+  expect(posted.filter(({ inPlace }) => inPlace)).toHaveLength(2);
+  expect(posted.flatMap(({ data }) => (data === undefined ? [] : [data]))).toEqual(['{"type":"closeWindow"}']);
 });
 
 describe("the app's own links met by the page view", () => {
