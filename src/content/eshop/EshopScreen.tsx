@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { backupCustomData, BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useTabNavigation } from '@/core/navigation';
+import { useTabNavigation, type TabScreenProps } from '@/core/navigation';
 import { getUserInfo, useAppDispatch, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
@@ -29,7 +29,7 @@ const OWN_SCHEMES = [backupCustomData.shortName.replace(/[^a-zA-Z]/g, '')];
 // Other apps' addresses (a payment app's own scheme) leave the page through the app's link rules.
 const openElsewhere = (url: string) => openLink(1, url);
 
-export function EshopScreen() {
+export function EshopScreen(_props: TabScreenProps<'eshop'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useTabNavigation();

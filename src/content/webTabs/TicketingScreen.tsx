@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import type { TabScreenProps } from '@/core/navigation';
 import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
@@ -25,7 +26,7 @@ function loadsInPage({ url }: WebViewAddress): boolean {
 // Addresses of other schemes and new windows open only through the app's link rules.
 const openElsewhere = (url: string) => openLink(1, url);
 
-export function TicketingScreen() {
+export function TicketingScreen(_props: TabScreenProps<'ticketing'>) {
   const { t } = useTranslation();
   const locale = useLocale();
   const memberId = useMemberId();
