@@ -45,7 +45,7 @@ export interface MessageShareInfo {
   button?: string;
 }
 
-export type AboutUsParams = { selectedTab?: string; type?: string };
+type AboutUsParams = { selectedTab?: string; type?: string };
 
 /** A page elsewhere hands its result back to the takeout page through a function the page names. */
 type TakeoutParams = { callbackName?: string; callbackData?: string };
