@@ -2,7 +2,16 @@ import { en } from './catalogues/en';
 import type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
 
 export type { LanguageCode, TranslationCatalogue } from './catalogueTypes';
-export { isTranslationKey, type SectionKey, type TranslationKey, type TranslationSegments } from './translationKeys';
+export {
+  isPlainTranslationKey,
+  type PlainTranslationKey,
+  type SectionKey,
+  type TranslatedText,
+  type TranslationKey,
+  type TranslationPlaceholder,
+  type TranslationSegments,
+  type TranslationValues,
+} from './translationKeys';
 
 /** English is in the start-up file: it is the fallback of every other language. */
 export const fallbackCatalogue: TranslationCatalogue = en;

@@ -1,10 +1,13 @@
-import { isTranslationKey } from './translationKeys';
+import { isPlainTranslationKey } from './translationKeys';
 
 test.each([
   ['COMMON.LOGIN', true],
   ['SETTING.ABOUT.QNA', true],
   ['ONLINE-SHOP.BOOKED', true],
   ['ONLINE-SHOP.PENDING', false],
+  // Shown as it is, a text with placeholders would read "Version {{version}}".
+  ['SETTING.VERSION', false],
+  ['SETTING.PREPAID.PREPAID-RECORD', false],
   ['SETTING.ABOUT', false],
   ['SETTING.ABOUT.QNA.MORE', false],
   ['COMMON.LOGIN.MORE', false],
@@ -14,6 +17,6 @@ test.each([
   ['toString.length', false],
   ['COMMON.constructor', false],
   ['SETTING.ABOUT.hasOwnProperty', false],
-])('%p is a key of the catalogue: %p', (key, known) => {
-  expect(isTranslationKey(key)).toBe(known);
+])('%p is a key of a text without placeholders: %p', (key, known) => {
+  expect(isPlainTranslationKey(key)).toBe(known);
 });

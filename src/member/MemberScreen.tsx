@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import type { TabScreenProps } from '@/core/navigation';
 import { useNewsOrOfferInfiniteQuery } from '@/core/newsOrOffer';
 import { useMemberId, useServiceOn } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
@@ -22,7 +23,7 @@ import { useMemberTabQueries } from './useMemberTabQueries';
 import { VerifyBanner } from './VerifyBanner';
 
 /** The member tab: member card, banners, offer categories and the paged member offers. */
-export function MemberScreen() {
+export function MemberScreen(_props: TabScreenProps<'memberoffer'>) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   // Read by the category rows' style functions as the list scrolls.

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { TicketingScreen } from '@/content/webTabs/TicketingScreen';
-import type { AppStackScreenProps } from '@/core/navigation';
+import type { AppStackScreenProps, TabScreenProps } from '@/core/navigation';
 import { WebViewLogin } from '@/member/login/WebViewLogin';
 import { systemLinking } from '@/platform/linking';
 import type { PlatformWebViewProps } from '@/platform/webview';
@@ -38,10 +38,10 @@ interface PageView {
   params?: object;
 }
 
-function Ticketing() {
+function Ticketing(props: TabScreenProps<'ticketing'>) {
   return (
     <WithQueries>
-      <TicketingScreen />
+      <TicketingScreen {...props} />
     </WithQueries>
   );
 }

@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { Category } from '@/ui';
 import { RecordState, type BookingCategoryModel, type RecordStateValue } from './bookingModels';
 import { ChipBarInset } from './BookingScreenstyled';
@@ -85,7 +85,7 @@ export function SubCategory({
   );
 }
 
-const STATUS_CHIPS: { id: RecordStateValue; key: TranslationKey }[] = [
+const STATUS_CHIPS: { id: RecordStateValue; key: PlainTranslationKey }[] = [
   { id: RecordState.pending, key: 'BOOKING.PENDING' },
   { id: RecordState.success, key: 'BOOKING.SUCCESS' },
   { id: RecordState.checkedIn, key: 'BOOKING.CHECKED_IN' },

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useTranslation } from '@/core/i18n';
-import { useTabRoute } from '@/core/navigation';
+import type { TabScreenProps } from '@/core/navigation';
 import { useMemberId } from '@/core/store';
 import { ContainerWithHeadBar } from '@/ui';
 import { MainCategory, StatusCategory, SubCategory } from './BookingCategories';
@@ -14,10 +14,10 @@ import { BookingRecordTab } from './BookingRecordTab';
 import { CategoryContainer } from './BookingScreenstyled';
 
 /** The booking tab: the shop's products by category, and the member's records or a guest's lookup. */
-export function BookingScreen() {
+export function BookingScreen({ route }: TabScreenProps<'booking'>) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const landingTarget = useTabRoute<'booking'>().params?.landingTarget;
+  const landingTarget = route.params?.landingTarget;
   const memberId = useMemberId();
   const { data } = useBookingListQuery();
   const categories = useMemo(() => (data?.productType ?? []).map(makeBookingCategory), [data]);

@@ -1,10 +1,10 @@
 import type { BookingRecord, BookingRecordAnswer, BookingRecordsByState } from '@/core/api/booking';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { colors, palette } from '@/ui/theme/ThemeConstants';
 import { makeBookingRecord, RecordState, type BookingRecordModel } from './bookingModels';
 
 export interface StatusLook {
-  key: TranslationKey | '';
+  key: PlainTranslationKey | '';
   background?: string;
   color?: string;
 }
@@ -61,7 +61,7 @@ export function answerText(answer: string | string[] | undefined): string {
 }
 
 /** The ticket's heading: only a booking that went through is headed as submitted successfully. */
-export function ticketHeadingKey(status: string): TranslationKey {
+export function ticketHeadingKey(status: string): PlainTranslationKey {
   return status === RecordState.fail || statusLook(status).key === ''
     ? 'BOOKING.TITLE_REF_NO'
     : 'BOOKING.SUBMIT_SUCCESSFULLY_TITLE';

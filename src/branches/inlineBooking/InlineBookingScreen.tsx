@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
+import type { TabScreenProps } from '@/core/navigation';
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { Category, ContainerWithHeadBar } from '@/ui';
 import { ShopAddressContext } from '../contexts';
@@ -73,7 +74,7 @@ function InlineBookingMap() {
   );
 }
 
-export function InlineBookingScreen() {
+export function InlineBookingScreen(_props: TabScreenProps<'inlineBooking'>) {
   const { t } = useTranslation();
   const categories = useInlineCategories('ABOUT-US.ADDRESS');
   const [selected, setSelected] = useState('0');

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
+import type { TabScreenProps } from '@/core/navigation';
 import { useServiceOn } from '@/core/store';
 import { useChanged } from '@/core/useChanged';
 import { isNotNull } from '@/core/utils';
@@ -120,7 +121,7 @@ function OnlineShopContent() {
   );
 }
 
-export function OnlineShopScreen() {
+export function OnlineShopScreen(_props: TabScreenProps<'onlineShopScreen'>) {
   const { t } = useTranslation();
   const inlineBookingOn = useServiceOn('online_shop_inline_booking');
   const categories = useInlineCategories('ONLINE-SHOP.ALL');

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { Reservation } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import { isPresent } from '@/core/utils';
-import { isTranslationKey } from '@/i18n';
+import { isPlainTranslationKey } from '@/i18n';
 import { shadow } from '@/ui';
 import { openWebLink } from '../bookingLink';
 import {
@@ -42,7 +42,7 @@ function ReservationItemBody({ reservationData }: { reservationData: Reservation
           <StatusRow>
             <Status status={status} testID={`reservation-status-${reservationData.id ?? ''}`}>
               <RegularStatusContent numberOfLines={1}>
-                {isTranslationKey(statusKey) ? t(statusKey) : status}
+                {isPlainTranslationKey(statusKey) ? t(statusKey) : status}
               </RegularStatusContent>
             </Status>
           </StatusRow>

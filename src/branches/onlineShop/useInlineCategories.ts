@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from '@/core/i18n';
 import type { CategoryEntry } from '@/core/types';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { useBranchSession } from '../useBranchSession';
 
 /** The chips of the shop's inline booking service: all shops, and a member's reservations. */
-export function useInlineCategories(firstName: TranslationKey): CategoryEntry[] {
+export function useInlineCategories(firstName: PlainTranslationKey): CategoryEntry[] {
   const { t } = useTranslation();
   const { memberId } = useBranchSession();
   return useMemo(

@@ -2,18 +2,21 @@ import { useState, type ComponentType } from 'react';
 import { useTheme } from 'styled-components/native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useTabRoute } from '@/core/navigation';
+import type { TabScreenProps } from '@/core/navigation';
 import { useChanged } from '@/core/useChanged';
 import { Category, ContainerWithHeadBar, PagerTabView } from '@/ui';
 import { aboutUsEntries, aboutUsPage } from './aboutUsRules';
 import { MapV2CategoryView, MapV2InnerView, MapV2View } from './AboutUsScreenstyled';
 import { AboutUsTab } from './AboutUsTab';
 
+/** The screen of the about tab and of the address tab, with the branch map handed in. */
+export type AboutUsScreenProps = (TabScreenProps<'aboutus'> | TabScreenProps<'address'>) & { BranchMap: ComponentType };
+
 /** The shop's introduction and its branches; the branch map comes from the app's route table. */
-export function AboutUsScreen({ BranchMap }: { BranchMap: ComponentType }) {
+export function AboutUsScreen({ route, BranchMap }: AboutUsScreenProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const params = useTabRoute<'aboutus' | 'address'>().params ?? {};
+  const params = route.params ?? {};
   const reversed = BuildConfig.reverseAboutTab === true;
   const [selected, setSelected] = useState(params.selectedTab ?? '0');
 

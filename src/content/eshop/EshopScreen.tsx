@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useTabNavigation } from '@/core/navigation';
+import { useTabNavigation, type TabScreenProps } from '@/core/navigation';
 import { injectForOrigin } from '@/core/pageInjection';
 import { getUserInfo, useAppDispatch, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
@@ -29,7 +29,7 @@ const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*', 'intent://*'];
 // the app's own open nothing from the e-shop.
 const openElsewhere = (url: string) => openFromPageView(url, false);
 
-export function EshopScreen() {
+export function EshopScreen(_props: TabScreenProps<'eshop'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useTabNavigation();

@@ -1,5 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { useTranslation } from '@/core/i18n';
+import type { TabScreenProps } from '@/core/navigation';
 import { useMemberId } from '@/core/store';
 import type { NewsOrOfferItem } from '@/core/types';
 import { useGetUserInfo } from '@/core/useGetUserInfo';
@@ -20,7 +21,7 @@ import { NewsBannerCarousel } from './NewsBannerCarousel';
 import { PointQrCodeCard } from './PointQrCodeCard';
 
 /** The news as a home page: the member card under the head bar, the banners, then the news. */
-export function HomeNewsScreen() {
+export function HomeNewsScreen(_props: TabScreenProps<'homeNews'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const memberId = useMemberId();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 import type { LandingSection } from '@/core/api';
+import type { TabScreenProps } from '@/core/navigation';
 import { ContainerWithHeadBar, Space } from '@/ui';
 import { BannerCarousel } from './BannerCarousel';
 import { CustomLandingPlaceholder } from './CustomLandingPlaceholder';
@@ -10,7 +11,7 @@ import { SectionBannerCarousel } from './SectionBannerCarousel';
 import { useCustomLanding } from './useCustomLanding';
 
 /** The shop's landing page: main and sub banners, then its titled sections. */
-export function CustomLandingScreen() {
+export function CustomLandingScreen(_props: TabScreenProps<'customLanding'>) {
   const [refreshing, setRefreshing] = useState(false);
   const landing = useCustomLanding();
   if (refreshing && !landing.isFetching) setRefreshing(false);

@@ -1,5 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { useTranslation } from '@/core/i18n';
+import type { TabScreenProps } from '@/core/navigation';
 import type { NewsOrOfferItem } from '@/core/types';
 import { Category, CollapsedStateCacheProvider, ContainerWithHeadBar, EmptyView, Footer, LoadingBlock } from '@/ui';
 import { News } from './News';
@@ -8,7 +9,7 @@ import { NewsHeader } from './NewsScreenstyled';
 import { useNewsList } from './useNewsList';
 
 /** The news tab: the shop's news of the chosen category, page after page. */
-export function NewsScreen() {
+export function NewsScreen(_props: TabScreenProps<'news'>) {
   const { t } = useTranslation();
   const { news, items, onRefresh, onEndReached, showLoadingBlocks } = useNewsList();
   return (

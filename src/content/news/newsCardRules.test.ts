@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { i18n, translateWith } from '@/core/i18n';
 import { hasReadMore, isEmptyCard, linesOfHeight, newsRowKey, newsShareContent } from './newsCardRules';
 
 test.each([
@@ -40,7 +40,7 @@ test.each([
 test('the share message holds the shop, the title and the post link on six lines', async () => {
   await i18n.changeLanguage('en');
   const content = newsShareContent(
-    (key, values) => i18n.t(key, values),
+    translateWith(i18n.getFixedT('en')),
     { shopName: 'Wendleby', shortName: 'wendleby' },
     'New branch ☕',
     'https://social.example/p/1',

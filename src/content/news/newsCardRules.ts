@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n';
+import type { Translate } from '@/core/i18n';
 import { devicePlatform } from '@/platform/device';
 import type { ShareContent } from '@/platform/share';
 
@@ -25,8 +25,6 @@ export const newsRowKey = (item: { content_id?: string | number }, index: number
   item.content_id !== undefined && item.content_id !== null && item.content_id !== ''
     ? String(item.content_id)
     : String(index);
-
-type Translate = (key: TranslationKey, values?: Record<string, string>) => string;
 
 /** What the share sheet of one news item carries. */
 export function newsShareContent(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image } from 'react-native';
 import { images } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
@@ -34,7 +34,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 /** The shop's own banner file, looked up once when the modal is mounted. */
 function useBannerFile(ownBanner: boolean): string | null {
   const [file, setFile] = useState<string | null>(null);
-  useEffect(() => {
+  const lookUp = useEffectEvent(() => {
     if (!ownBanner) return;
     getScreenShot(BANNER_FILE_KIND).then(
       (found) => {
@@ -42,9 +42,9 @@ function useBannerFile(ownBanner: boolean): string | null {
       },
       () => undefined,
     );
-    // Looked up once per mount, as the file changes only between asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Looked up once per mount, as the file changes only between asks.
+  useEffect(() => lookUp(), []);
   return file;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
-import { useTabRoute } from '@/core/navigation';
+import type { TabScreenProps } from '@/core/navigation';
 import { useAppSelector, useMemberId } from '@/core/store';
 import { MemberWebPage, type WebPageHandle } from '@/core/webPageHost';
 import { EmptyView } from '@/ui';
@@ -11,9 +11,9 @@ import { useLongAbsenceReload } from './useLongAbsenceReload';
 
 const MEMBER_CHANGE_DELAY_MS = 1000;
 
-export function TakeoutScreen() {
+export function TakeoutScreen({ route }: TabScreenProps<'takeout'>) {
   const { t } = useTranslation();
-  const params = useTabRoute<'takeout'>().params;
+  const params = route.params;
   const memberId = useMemberId();
   const reachable = useAppSelector((state) => state.common.isReachableToApiServer);
   const [address, setAddress] = useState(() => takeoutAddress(memberId));

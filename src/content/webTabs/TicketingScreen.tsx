@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
+import type { TabScreenProps } from '@/core/navigation';
 import { useAppSelector, useLocale, useMemberId } from '@/core/store';
 import { textSizeAdjustScript } from '@/core/textSizeAdjustScript';
 import { FerrowUserAgent } from '@/core/userAgent';
@@ -26,7 +27,7 @@ function loadsInPage({ url }: WebViewAddress): boolean {
 // links open nothing from this view.
 const openElsewhere = (url: string) => openFromPageView(url, false);
 
-export function TicketingScreen() {
+export function TicketingScreen(_props: TabScreenProps<'ticketing'>) {
   const { t } = useTranslation();
   const locale = useLocale();
   const memberId = useMemberId();

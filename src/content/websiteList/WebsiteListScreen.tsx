@@ -1,14 +1,14 @@
 import { useTheme } from 'styled-components/native';
 import type { LinkItem } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation, type TabScreenProps } from '@/core/navigation';
 import { useAppSelector, useMemberId } from '@/core/store';
 import { ContainerWithHeadBar, EmptyView, Footer, LoadingBlock } from '@/ui';
 import { runWebsiteEntryAction, websiteEntryAction } from './openWebsiteEntry';
 import { useWebsiteList } from './useWebsiteList';
 import { WebsiteImageItem } from './WebsiteImageItem';
 
-export function WebsiteListScreen() {
+export function WebsiteListScreen(_props: TabScreenProps<'websiteListScreen'>) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useAppNavigation();

@@ -1,9 +1,10 @@
-import type { en } from '@/i18n/catalogues/en';
+import type { MatchingCatalogue } from '@/i18n/catalogues/matchingCatalogue';
 
-// Every `t` of the app takes only the English catalogue's keys: a misspelt key fails the type check.
+// The library's own lookup takes only the English catalogue's keys: a misspelt key fails the type check.
+// Its texts are plain strings here; the app's `t` (`Translate`) reads their placeholders from English.
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: { translation: typeof en };
+    resources: { translation: MatchingCatalogue };
   }
 }

@@ -2,16 +2,18 @@
 // and the check fails as soon as one of them compiles. Every key is typed from the English catalogue,
 // however it is written, and every other language holds exactly the English keys: a key dropped from
 // English fails in each file that uses it (as a misspelt key does) and in each language that still has it.
-import type { TFunction } from 'i18next';
-import type { SectionKey, TranslationKey } from '@/i18n';
+// A key whose English text has placeholders takes a value for each of them.
+import type { PlainTranslationKey, SectionKey, TranslatedText, TranslationKey } from '@/i18n';
 import type { MatchingCatalogue } from '@/i18n/catalogues/matchingCatalogue';
 import { zht } from '@/i18n/catalogues/zht';
-import type { SegmentTranslate } from './index';
+import type { SegmentTranslate, Translate } from './index';
 
 declare function accepts<T>(value: T): void;
 // The `t` that a screen's `useTranslation()` gives.
-declare const t: TFunction<'translation'>;
+declare const t: Translate;
 declare const translateSegments: SegmentTranslate;
+declare const version: string;
+declare const withPrepaid: boolean;
 
 // @ts-expect-error a misspelt key in a screen
 t('RECEIPT-FORM.SUBMIT-TITEL');
@@ -40,3 +42,20 @@ accepts<MatchingCatalogue>({
   // @ts-expect-error a language that misses a key English holds
   COMMON: commonWithoutReload,
 });
+
+// @ts-expect-error a placeholder's value misspelt
+t('SETTING.VERSION', { versoin: version });
+// @ts-expect-error a text with a placeholder given no values
+t('SETTING.VERSION');
+// @ts-expect-error one of a text's placeholders without its value
+t('CHECKOUT.SUCCESS-PAY-WITH-DOLLAR', { amount: 5 });
+// @ts-expect-error the placeholder of a link that the text takes in
+t('SETTING.SHARE-MESSAGE', { shopName: 'Wendleby' });
+// @ts-expect-error one of several keys has a placeholder
+t(withPrepaid ? 'SETTING.PREPAID.PREPAID-RECORD' : 'SETTING.NOTIFICATION');
+// @ts-expect-error a lookup by segments takes no values
+translateSegments(['SETTING', 'VERSION']);
+// @ts-expect-error a table of texts shown as they are
+accepts<Record<'version', PlainTranslationKey>>({ version: 'SETTING.VERSION' });
+// @ts-expect-error a key chosen with its values, one misspelt
+accepts<TranslatedText>({ key: 'MEMBER-SWITCH.CARD-NO', values: { cardNumber: 'A100' } });

@@ -1,5 +1,10 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { ShareInfo } from '@/core/api/wallet';
@@ -42,7 +47,7 @@ export interface MessageShareInfo {
   button?: string;
 }
 
-export type AboutUsParams = { selectedTab?: string; type?: string };
+type AboutUsParams = { selectedTab?: string; type?: string };
 
 /** A page elsewhere hands its result back to the takeout page through a function the page names. */
 type TakeoutParams = { callbackName?: string; callbackData?: string };
@@ -109,6 +114,18 @@ export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 export type TabNavigation = CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, AppNavigation>;
 
 export type TabRouteProp<T extends keyof MainTabParamList> = RouteProp<MainTabParamList, T>;
+
+/** The props of the tab screen `T`: its route, and a navigation that also reaches the root stack's routes. */
+export type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  AppStackScreenProps<'root'>
+>;
+
+/**
+ * The screen of the tab `T`: it takes that tab's props, so that the tab table takes it under `T` alone
+ * (a screen that reads no props still names its tab in them).
+ */
+export type TabScreen<T extends keyof MainTabParamList> = ComponentType<TabScreenProps<T>>;
 
 // Every bare `useNavigation()` and `useRoute()` of the app knows these routes and their parameters.
 declare global {

@@ -504,4 +504,4 @@ export const en = {
     // Held by every language, so no screen falls back to the bare key.
     'ERROR-TITLE': 'Unable to load stamp card',
   },
-} satisfies TranslationCatalogue;
+} as const satisfies TranslationCatalogue;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
@@ -23,12 +23,12 @@ export function AuthenticationScreen({ route }: AppStackScreenProps<'authenticat
   const theme = useTheme();
   const withPicture = theme.IS_DARK_MODE && !!BuildConfig.themeBackgroundImage;
 
-  useEffect(() => {
+  const sendOnOpen = useEffectEvent(() => {
     // Without a sign-in service in the build, the server's SMS gateway sends the code.
     if (!resend) void handleSendCode(phoneSignIn.available ? 'firebase' : 'gateway', countryCode, mobile);
-    // Once, with the values the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, with the values the screen was opened with.
+  useEffect(() => sendOnOpen(), []);
 
   const checkCode = async (code: string) => {
     if ((await handleAuthCode(code)) === 'resend') {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 
 /** What the guest face hands over; every field may be absent. */
 export interface LoginRequest {
@@ -34,7 +34,7 @@ export type LoginDecision =
   | { kind: 'demoLogin'; phone: string }
   | { kind: 'demoPhoneAuth'; mobile: string }
   | { kind: 'enterPhoneAlert' }
-  | { kind: 'page'; page: LoginPageName; url: string; titleKey?: TranslationKey };
+  | { kind: 'page'; page: LoginPageName; url: string; titleKey?: PlainTranslationKey };
 
 const DEMO_CALLING_CODE = '852';
 const DEFAULT_MULTIPLE_CARD_LOGIN_PATH = 'pages/member/multicards/phoneLogin.php';

@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAppNavigation } from '@/core/navigation';
 import { getUserInfo, isServiceOn, setVerifiedPhone, useAppDispatch, useAppSelector, useLocale } from '@/core/store';
 import { platformParams } from '@/core/utils';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { phoneSignIn } from '@/platform/phoneSignIn';
 import { chooseLoginPath, phoneLoginUrl, registrationUrl, type LoginContext, type LoginRequest } from './loginPages';
@@ -54,7 +54,7 @@ export function useSwitchLogin() {
   );
 
   const openPage = useCallback(
-    (url: string, titleKey?: TranslationKey) => {
+    (url: string, titleKey?: PlainTranslationKey) => {
       if (pressMark.current) return;
       pressMark.current = setTimeout(() => {
         pressMark.current = null;

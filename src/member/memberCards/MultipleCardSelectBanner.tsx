@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
-import { useTranslation } from '@/core/i18n';
+import { translated, useTranslation } from '@/core/i18n';
 import { useAppSelector, useIsLoggedIn } from '@/core/store';
 import { FontAwesome5 } from '@/platform/icons';
 import { bannerText } from './cardListRules';
@@ -33,7 +33,7 @@ export function MultipleCardSelectBanner() {
           color={theme.mainThemeColor}
           style={{ lineHeight: theme.fontSize.raw22 }}
         />
-        <ThemeText testID="card-switch-banner-text">{t(text.key, text.values)}</ThemeText>
+        <ThemeText testID="card-switch-banner-text">{translated(t, text)}</ThemeText>
       </FillRow>
       <Button onPress={() => !isLoading && setVisible(true)} testID="card-switch-banner-button">
         <ButtonIcon source={images.switchIcon} />

@@ -1,6 +1,6 @@
 import { images } from '@/assets/images';
 import { BuildConfig } from '@/core/buildConfig';
-import { useTranslation } from '@/core/i18n';
+import { translated, useTranslation } from '@/core/i18n';
 import { useLocale, useMemberId } from '@/core/store';
 import type { CardInfo } from '@/core/types';
 import { FlexImageWithUserAgent } from '@/ui';
@@ -43,7 +43,7 @@ export function MultipleCardSelectItem({
         <Details>
           <Title>{rowTitle(item, { loggedIn, locale, memberTitle: t('MEMBER.TITLE') })}</Title>
           {rowLines(item).map((line) => (
-            <Line key={line.key}>{t(line.key, line.values)}</Line>
+            <Line key={line.key}>{translated(t, line)}</Line>
           ))}
         </Details>
       </TopRow>

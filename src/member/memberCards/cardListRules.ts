@@ -1,5 +1,5 @@
 import type { CardInfo } from '@/core/types';
-import { isTranslationKey, type TranslationKey } from '@/i18n';
+import { isPlainTranslationKey, type PlainTranslationKey, type TranslatedText } from '@/i18n';
 
 export interface CardListShape {
   /** Every card of the list is of a shop where the person holds no card. */
@@ -15,18 +15,13 @@ export function cardListShape(cards: readonly CardInfo[]): CardListShape {
   };
 }
 
-export interface Translated {
-  key: TranslationKey;
-  values?: Record<string, string | number>;
-}
-
 const isHeld = (card: CardInfo) => card.status === 'CURRENT' || card.status === 'EXIST';
 
 /** The banner's text over the list it remembers. */
 export function bannerText(
   cards: readonly CardInfo[],
   { loggedIn, isLoading }: { loggedIn: boolean; isLoading: boolean },
-): Translated {
+): TranslatedText {
   if (!loggedIn && !isLoading) return { key: 'MEMBER-SWITCH.SWITCH-BRAND' };
   if (cardListShape(cards).isAllCardsSameShop)
     return { key: 'MEMBER-SWITCH.MEMBER-CARD-TOTAL', values: { total: cards.filter(isHeld).length } };
@@ -49,11 +44,11 @@ export function isSwitchDisabled(
   return card.status === 'CURRENT' || card.memberId === memberId;
 }
 
-export function switchLabelKey(card: CardInfo, disabled: boolean, loggedIn: boolean): TranslationKey {
+export function switchLabelKey(card: CardInfo, disabled: boolean, loggedIn: boolean): PlainTranslationKey {
   if (disabled) return 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-CURRENT';
   const byStatus = `MEMBER-SWITCH.SWITCH-MEMBER-BUTTON-STATUS-${card.status ?? ''}`;
   // A status the catalogue has no label for reads as the plain switch label.
-  return loggedIn && isTranslationKey(byStatus) ? byStatus : 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON';
+  return loggedIn && isPlainTranslationKey(byStatus) ? byStatus : 'MEMBER-SWITCH.SWITCH-MEMBER-BUTTON';
 }
 
 /** The row's title: the grade, else the shop's name, "Member" after it for a member (no blank in Chinese). */
@@ -68,8 +63,8 @@ export function rowTitle(
 }
 
 /** The small lines under a row's title. */
-export function rowLines(card: CardInfo): Translated[] {
-  const lines: Translated[] = [];
+export function rowLines(card: CardInfo): TranslatedText[] {
+  const lines: TranslatedText[] = [];
   if (isHeld(card)) {
     lines.push(
       card.validDate === '0000-00-00'

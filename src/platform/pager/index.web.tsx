@@ -1,4 +1,4 @@
-import { Children, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagerProps } from './types';
 
@@ -10,11 +10,14 @@ export function PagerView({ initialPage, onPageSelected, style, children, ref }:
   const [width, setWidth] = useState(0);
   const current = useRef(initialPage);
 
-  const select = (index: number) => {
-    if (index === current.current) return;
-    current.current = index;
-    onPageSelected(index);
-  };
+  const select = useCallback(
+    (index: number) => {
+      if (index === current.current) return;
+      current.current = index;
+      onPageSelected(index);
+    },
+    [onPageSelected],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -23,8 +26,7 @@ export function PagerView({ initialPage, onPageSelected, style, children, ref }:
         select(index);
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width, onPageSelected],
+    [width, select],
   );
   // Browsers report no end of a snapping scroll: the page is read once the scrolling has settled.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

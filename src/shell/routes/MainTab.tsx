@@ -6,9 +6,22 @@ import { TAB_POSITION_ARRAY } from '@/core/tabKeys';
 import { CustomTabBar } from './CustomTabBar';
 import { NetInfoBar } from './NetInfoBar';
 import { NoTabsPlaceholder } from './NoTabsPlaceholder';
-import { tabScreen, type TabScreenEntry } from './tabScreens';
+import { isLinkTab, renderTab, type ScreenTabKey, type ShownScreenTab, type ShownTab } from './tabRules';
+import { linkTabScreen, TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab is drawn under its own key with that key's screen, so that the screen gets its own tab's route.
+function drawScreenTab<T extends ScreenTabKey>(tab: ShownScreenTab<T>) {
+  return (
+    <Tab.Screen key={tab.name} name={tab.name} component={TAB_SCREENS[tab.name]} initialParams={tab.initialParams} />
+  );
+}
+
+function drawTab(tab: ShownTab) {
+  if (isLinkTab(tab)) return <Tab.Screen key={tab.name} name={tab.name} component={linkTabScreen} />;
+  return drawScreenTab(tab);
+}
 
 function TabBar(props: BottomTabBarProps) {
   return (
@@ -26,16 +39,13 @@ function TabBar(props: BottomTabBarProps) {
 export function MainTab(_props: AppStackScreenProps<'root'>) {
   const services = useAppSelector((state) => state.services);
   const tabs = useMemo(
-    () =>
-      TAB_POSITION_ARRAY.map((key) => tabScreen(key, services)).filter((tab): tab is TabScreenEntry => tab !== null),
+    () => TAB_POSITION_ARRAY.map((key) => renderTab(key, services)).filter((tab): tab is ShownTab => tab !== null),
     [services],
   );
   if (tabs.length === 0) return <NoTabsPlaceholder />;
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={TabBar}>
-      {tabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} />
-      ))}
+      {tabs.map(drawTab)}
     </Tab.Navigator>
   );
 }

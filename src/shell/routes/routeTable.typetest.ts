@@ -1,10 +1,11 @@
 // Checked by `npm run typecheck`, never run: each line under `@ts-expect-error` must fail to compile,
-// and the check fails as soon as one of them compiles. The route table takes each route's screen by the
-// props the screen declares, and the tab rules hold every tab key with a screen.
+// and the check fails as soon as one of them compiles. The route table and the tab table take each screen
+// by the props the screen declares, and the tab rules hold every tab key with a screen.
 import { lazyNamedScreen } from './lazyScreen';
 import { MainTab } from './MainTab';
 import { STACK_SCREENS } from './RouteTable';
 import { TAB_RULES } from './tabRules';
+import { TAB_SCREENS } from './tabScreens';
 
 declare function accepts<T>(value: T): void;
 type StackScreens = typeof STACK_SCREENS;
@@ -37,3 +38,14 @@ accepts<StackScreens>({
 const { pay: _pay, ...withoutPay } = TAB_RULES;
 // @ts-expect-error a tab key without its rule
 accepts<typeof TAB_RULES>(withoutPay);
+
+accepts<typeof TAB_SCREENS>({
+  ...TAB_SCREENS,
+  // @ts-expect-error the booking screen under the pay tab
+  pay: lazyNamedScreen(() => import('@/branches/booking/BookingScreen'), 'BookingScreen'),
+});
+accepts<typeof TAB_SCREENS>({
+  ...TAB_SCREENS,
+  // @ts-expect-error a stack screen under a tab
+  news: lazyNamedScreen(() => import('@/content/inbox/InboxScreen'), 'InboxScreen'),
+});

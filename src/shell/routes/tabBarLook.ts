@@ -1,7 +1,7 @@
 import { colors } from '@/colors';
 import type { BuildConfigShape } from '@/core/buildConfig';
 import type { ShopTheme } from '@/core/types';
-import type { SectionKey, TranslationKey } from '@/i18n';
+import type { PlainTranslationKey, SectionKey } from '@/i18n';
 
 type BubbleBuild = Pick<BuildConfigShape, 'shopId' | 'bigAppLogoOnTab'>;
 
@@ -45,7 +45,7 @@ export function tabLabel(
   langSegment: SectionKey<'NAVIGATION'> | undefined,
   prepaidName: string,
   useOfficePrepayName: boolean | undefined,
-  translate: (key: TranslationKey) => string,
+  translate: (key: PlainTranslationKey) => string,
 ): string {
   if (routeName === 'pay' && prepaidName && useOfficePrepayName) return prepaidName;
   return langSegment ? translate(`NAVIGATION.${langSegment}`) : routeName;

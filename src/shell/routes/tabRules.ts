@@ -1,5 +1,5 @@
 import { BuildConfig, type BuildConfigShape } from '@/core/buildConfig';
-import type { AboutUsParams } from '@/core/navigation';
+import type { MainTabParamList } from '@/core/navigation';
 import { isServiceOn } from '@/core/store/serviceFlags';
 import type { OpenLinkTabKey, TabKey, TabRouteName } from '@/core/tabKeys';
 import type { ShopService, ShopServiceFlag } from '@/core/types';
@@ -15,20 +15,24 @@ type ScreenlessTab = 'coupon';
 /** A tab key with a screen: each has its rule here and its screen in `tabScreens.ts`, or the type check fails. */
 export type ScreenTabKey = Exclude<TabKey, ScreenlessTab>;
 
-/** A tab that the shop's flags and the build show, with the parameters it opens with. */
-export interface ShownTab {
-  name: ScreenTabKey | OpenLinkTabKey;
-  initialParams?: AboutUsParams;
-}
+/** A tab with a screen that the shop's flags and the build show, with the parameters it opens with. */
+export type ShownScreenTab<T extends ScreenTabKey = ScreenTabKey> = {
+  [K in T]: { name: K; initialParams?: MainTabParamList[K] };
+}[T];
 
-interface TabRule {
+/** A link tab: it has no parameters, as its press opens the link and never shows its screen. */
+type ShownLinkTab = { name: OpenLinkTabKey; initialParams?: undefined };
+
+export type ShownTab = ShownScreenTab | ShownLinkTab;
+
+interface TabRule<T extends ScreenTabKey> {
   exists: (services: TabServiceFlags, build: TabBuildSwitches) => boolean;
-  initialParams?: (build: TabBuildSwitches) => AboutUsParams | undefined;
+  initialParams?: (build: TabBuildSwitches) => MainTabParamList[T];
 }
 
 const isOn = (services: TabServiceFlags, key: ShopServiceFlag) => isServiceOn(services, key, { reading: 'text' });
 
-export const TAB_RULES: Record<ScreenTabKey, TabRule> = {
+export const TAB_RULES: { [T in ScreenTabKey]: TabRule<T> } = {
   memberoffer: { exists: (s) => isOn(s, 'member') },
   news: { exists: (_s, b) => !b.homeNewsTab },
   onlineShopScreen: { exists: (s) => isOn(s, 'online_shop') },
@@ -51,7 +55,9 @@ export const TAB_RULES: Record<ScreenTabKey, TabRule> = {
   inlineBooking: { exists: (s) => isOn(s, 'inline_booking_tab') },
 };
 
-export const isOpenLinkTab = (name: TabRouteName): name is OpenLinkTabKey => name.includes('openLink');
+const isOpenLinkTab = (name: TabRouteName): name is OpenLinkTabKey => name.includes('openLink');
+
+export const isLinkTab = (tab: ShownTab): tab is ShownLinkTab => isOpenLinkTab(tab.name);
 
 /** The tab of a key as the shop's flags and the build show it, or null when they leave it out. */
 export function renderTab(
@@ -62,8 +68,16 @@ export function renderTab(
   // A link tab exists whatever the flags: its press opens the link.
   if (isOpenLinkTab(name)) return { name };
   if (name === 'coupon') return null;
-  const rule = TAB_RULES[name];
+  return shownScreenTab(name, services, build);
+}
+
+function shownScreenTab<T extends ScreenTabKey>(
+  name: T,
+  services: TabServiceFlags,
+  build: TabBuildSwitches,
+): ShownScreenTab<T> | null {
+  const rule: TabRule<T> = TAB_RULES[name];
   if (!rule.exists(services, build)) return null;
   const initialParams = rule.initialParams?.(build);
-  return { name, ...(initialParams ? { initialParams } : {}) };
+  return initialParams === undefined ? { name } : { name, initialParams };
 }

@@ -1,36 +1,41 @@
-import { createElement, type ComponentType } from 'react';
-import type { AboutUsParams } from '@/core/navigation';
-import type { TabRouteName } from '@/core/tabKeys';
+import { createElement } from 'react';
+import type { TabScreen, TabScreenProps } from '@/core/navigation';
 import { MemberScreen } from '@/member/MemberScreen';
 import { preloadBottomSheet } from '@/platform/bottomSheet';
 import { boundedScreen, lazyNamedScreen, lazyScreen } from './lazyScreen';
-import { isOpenLinkTab, renderTab, type ScreenTabKey, type TabServiceFlags } from './tabRules';
-
-export interface TabScreenEntry {
-  name: TabRouteName;
-  /** Drawn in its own error boundary; all but the member screen load when first shown (see `lazyScreen`), so that start-up does not pay for every tab. */
-  component: ComponentType<object>;
-  initialParams?: AboutUsParams;
-}
+import type { ScreenTabKey } from './tabRules';
 
 // The member card is most shops' first tab: it comes with the start-up file rather than after it.
 const memberScreen = boundedScreen(MemberScreen);
 // The branch screens open with their sheet: its library comes with them, so that it draws at once.
 const loadSheetScreens = () =>
   Promise.all([import('@/branches/sheetScreens'), preloadBottomSheet()]).then(([screens]) => screens);
-// The about tab shows the branch map of the branches feature, handed in here where both meet.
+// The about and address tabs show the branch map of the branches feature, handed in here where both meet.
+const loadAboutUs = () =>
+  Promise.all([import('@/content/aboutUs/AboutUsScreen'), loadSheetScreens()]).then(
+    ([{ AboutUsScreen }, { MapTab }]) => ({ AboutUsScreen, BranchMap: MapTab }),
+  );
 const aboutUsScreen = lazyScreen(async () => {
-  const [{ AboutUsScreen }, { MapTab: BranchMap }] = await Promise.all([
-    import('@/content/aboutUs/AboutUsScreen'),
-    loadSheetScreens(),
-  ]);
-  return { default: () => createElement(AboutUsScreen, { BranchMap }) };
+  const { AboutUsScreen, BranchMap } = await loadAboutUs();
+  return { default: (props: TabScreenProps<'aboutus'>) => createElement(AboutUsScreen, { ...props, BranchMap }) };
+});
+const addressScreen = lazyScreen(async () => {
+  const { AboutUsScreen, BranchMap } = await loadAboutUs();
+  return { default: (props: TabScreenProps<'address'>) => createElement(AboutUsScreen, { ...props, BranchMap }) };
 });
 
-const TAB_SCREENS: Record<ScreenTabKey, ComponentType<object>> = {
+/**
+ * The screen of every tab with a screen: each takes its own tab's props, so that a screen under another
+ * tab's key fails the type check, as the route table's screens do under another route's name. Tab screens
+ * are drawn in their own error boundary; all but the member screen load when first shown (see
+ * `lazyScreen`), so that start-up does not pay for every tab.
+ */
+export const TAB_SCREENS: { [T in ScreenTabKey]: TabScreen<T> } = {
   memberoffer: memberScreen,
   news: lazyNamedScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen'),
-  onlineShopScreen: lazyNamedScreen(loadSheetScreens, 'OnlineShopScreen'),
+  onlineShopScreen: lazyScreen(() =>
+    loadSheetScreens().then(({ OnlineShopScreen }) => ({ default: OnlineShopScreen })),
+  ),
   websiteListScreen: lazyNamedScreen(() => import('@/content/websiteList/WebsiteListScreen'), 'WebsiteListScreen'),
   pay: lazyNamedScreen(() => import('@/wallet/pay/PayScreen'), 'PayScreen'),
   eCoupon: lazyNamedScreen(() => import('@/wallet/coupons/RedemptionVocuherScreen'), 'RedemptionVocuherScreen'),
@@ -48,17 +53,12 @@ const TAB_SCREENS: Record<ScreenTabKey, ComponentType<object>> = {
   ),
   aboutus: aboutUsScreen,
   customLanding: lazyNamedScreen(() => import('@/content/landing/CustomLandingScreen'), 'CustomLandingScreen'),
-  address: aboutUsScreen,
+  address: addressScreen,
   homeNews: lazyNamedScreen(() => import('@/content/homeNews/HomeNewsScreen'), 'HomeNewsScreen'),
-  inlineBooking: lazyNamedScreen(loadSheetScreens, 'InlineBookingScreen'),
+  inlineBooking: lazyScreen(() =>
+    loadSheetScreens().then(({ InlineBookingScreen }) => ({ default: InlineBookingScreen })),
+  ),
 };
 
-// A link tab needs a screen to exist as a route; its press opens the link and never shows it.
-const linkTabScreen = () => null;
-
-/** The tab screen of a key, or null when the shop's flags and the build leave it out. */
-export function tabScreen(name: TabRouteName, services: TabServiceFlags): TabScreenEntry | null {
-  const tab = renderTab(name, services);
-  if (!tab) return null;
-  return { ...tab, component: isOpenLinkTab(tab.name) ? linkTabScreen : TAB_SCREENS[tab.name] };
-}
+/** A link tab needs a screen to exist as a route; its press opens the link and never shows it. */
+export const linkTabScreen = () => null;

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { languageCodes } from './settingRows';
 
 export interface LanguageEntry {
@@ -7,7 +7,7 @@ export interface LanguageEntry {
 }
 
 // Each language is named in itself; Japanese takes its name from the catalogue.
-const LANGUAGE_NAMES = new Map<string, string | { key: TranslationKey }>([
+const LANGUAGE_NAMES = new Map<string, string | { key: PlainTranslationKey }>([
   ['en', 'English'],
   ['zht', '繁體中文'],
   ['zhs', '简体中文'],
@@ -17,7 +17,10 @@ const LANGUAGE_NAMES = new Map<string, string | { key: TranslationKey }>([
 ]);
 
 /** The language list in the shop's order; codes without a name are left out. */
-export function languageEntries(supportLanguage: string, translate: (key: TranslationKey) => string): LanguageEntry[] {
+export function languageEntries(
+  supportLanguage: string,
+  translate: (key: PlainTranslationKey) => string,
+): LanguageEntry[] {
   return languageCodes(supportLanguage).flatMap((code) => {
     const name = LANGUAGE_NAMES.get(code);
     if (name === undefined) return [];

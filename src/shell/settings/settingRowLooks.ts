@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import type { SettingRowKey } from './settingRows';
 
 /** A row's picture: one of the app's named icons, or a glyph of one of two icon fonts. */
@@ -8,7 +8,8 @@ export type SettingRowIcon =
   | { kind: 'materialCommunity'; glyph: 'logout' | 'message-text-outline' | 'comment-question-outline' };
 
 interface SettingRowLook {
-  label: TranslationKey;
+  /** Shown with the prepaid wallet's name, which the prepaid record's label names. */
+  label: PlainTranslationKey | 'SETTING.PREPAID.PREPAID-RECORD';
   icon: SettingRowIcon;
   right?: 'notification';
 }

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import styled from 'styled-components/native';
 import { images, placeholderImages } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { FlexImageWithUserAgent } from '../image';
 import { AppText } from '../text/AppText';
 import { colors, shadow } from '../theme/ThemeConstants';
 
 interface EmptyContent {
-  key: TranslationKey;
+  key: PlainTranslationKey;
   picture: number;
 }
 

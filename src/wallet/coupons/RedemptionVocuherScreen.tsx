@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher, VoucherCategory } from '@/core/api/wallet';
-import { useTabRoute } from '@/core/navigation';
+import type { TabScreenProps } from '@/core/navigation';
 import { useChanged } from '@/core/useChanged';
 import { Category } from '@/ui/Category';
 import { FullWidthMasonryFlashList } from '@/ui/lists/FullWidthMasonryFlashList';
@@ -66,9 +66,9 @@ function SubCategory({
 const NO_CATEGORIES: VoucherCategory[] = [];
 
 /** The member's own e-coupons by status and, when the shop has them, by server category. */
-export function RedemptionVocuherScreen() {
+export function RedemptionVocuherScreen({ route }: TabScreenProps<'eCoupon'>) {
   const theme = useTheme();
-  const reload = useTabRoute<'eCoupon'>().params?.reload;
+  const reload = route.params?.reload;
   const { coupons, categories, categoriesOn, listKey } = useOwnCouponQueries();
   const [selectedTab, setSelectedTab] = useState<CardTab>('available');
   const [selectedCategory, setSelectedCategory] = useState<string | number | null>(null);

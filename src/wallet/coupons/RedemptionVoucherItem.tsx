@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import type { RedemptionVoucher } from '@/core/api/wallet';
 import { useTranslation } from '@/core/i18n';
 import { useLocale, useMemberId } from '@/core/store';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { FlashListImage } from '@/ui/image';
 import { palette, shadow } from '@/ui/theme/ThemeConstants';
 import {
@@ -39,7 +39,7 @@ export interface RedemptionVoucherItemProps {
 
 const LABELS: Record<
   CardTab,
-  { quantity: TranslationKey; date: TranslationKey; stamp?: { key: TranslationKey; tone: string } }
+  { quantity: PlainTranslationKey; date: PlainTranslationKey; stamp?: { key: PlainTranslationKey; tone: string } }
 > = {
   available: { quantity: 'E-COUPON.CAN-REDEEM-QUANTITY', date: 'E-COUPON.REDEEM-VALID-DATE' },
   redeemed: {

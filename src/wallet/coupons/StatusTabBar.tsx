@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from '@/core/i18n';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 import { Category } from '@/ui/Category';
 import type { VoucherTab } from './voucherRules';
 
-const TAB_TEXT_KEYS: Record<VoucherTab, TranslationKey> = {
+const TAB_TEXT_KEYS: Record<VoucherTab, PlainTranslationKey> = {
   purchase: 'E-COUPON.PURCHASE',
   available: 'E-COUPON.NON-REDEEMED',
   redeemed: 'E-COUPON.REDEEMED',

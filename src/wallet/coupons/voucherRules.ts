@@ -2,7 +2,7 @@ import type { RedemptionVoucher } from '@/core/api/wallet';
 import { BuildConfig } from '@/core/buildConfig';
 import { DEFAULT_LANGUAGE } from '@/core/constants';
 import { addUrlCustParameter, addUrlParameter, appendToQuery, isSet } from '@/core/utils';
-import type { TranslationKey } from '@/i18n';
+import type { PlainTranslationKey } from '@/i18n';
 
 /** The status tab a list shows; "purchase" is the banner of the point-of-sale and third party screens. */
 export type VoucherTab = 'purchase' | 'available' | 'redeemed' | 'expired';
@@ -37,7 +37,7 @@ export function inCategory(
 const NO_VALUE = '-----';
 
 /** The location of an own voucher: a text key to translate, or a branch name to show as it is. */
-export type LocationText = { key: TranslationKey } | { text: string };
+export type LocationText = { key: PlainTranslationKey } | { text: string };
 
 export function locationText(item: RedemptionVoucher, tab: CardTab): LocationText {
   if (tab === 'redeemed') return { text: item.redemption_branch ?? NO_VALUE };

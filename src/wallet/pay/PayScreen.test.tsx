@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
+import type { TabScreenProps } from '@/core/navigation';
 import { logout, setLocale, setUserInfo } from '@/core/store';
 import type { UserInfo } from '@/core/types';
 import { makeRestoredTestStore, testQueryClient, testTheme } from '@/testing/fixtures';
@@ -53,6 +54,11 @@ jest.mock('@/ui/ContainerWithHeadBar', () => ({
 }));
 
 const theme = testTheme({ mainColor: '#123456', screen: { width: 390, height: 844 } });
+// The screen reads none of its props (navigation comes from the mocked hook); they name its tab.
+const tabProps: TabScreenProps<'pay'> = {
+  route: { key: 'pay', name: 'pay' },
+  navigation: {} as TabScreenProps<'pay'>['navigation'],
+};
 
 /** The pay tab in the app's store, for the member given (or a guest). */
 async function renderScreen(member: UserInfo | null = MEMBER) {
@@ -63,7 +69,7 @@ async function renderScreen(member: UserInfo | null = MEMBER) {
     <Provider store={store}>
       <QueryClientProvider client={testQueryClient()}>
         <ThemeProvider theme={theme}>
-          <PayScreen />
+          <PayScreen {...tabProps} />
         </ThemeProvider>
       </QueryClientProvider>
     </Provider>,

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useTranslation } from '@/core/i18n';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation, type TabScreenProps } from '@/core/navigation';
 import { useMemberId } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { ContainerWithHeadBar, EmptyView, Space, useAppState } from '@/ui';
@@ -17,7 +17,7 @@ import { PrepaidWallet } from './PrepaidWallet';
 import { prepaidRecordsUrl } from './recordsPage';
 
 /** The prepaid wallet tab: the wallet card, then the Pay box or the open payment. */
-export function PayScreen() {
+export function PayScreen(_props: TabScreenProps<'pay'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const memberId = useMemberId();

@@ -48,9 +48,11 @@ export function PrepaidQrCodeComp({
   const qrCode = useGenPrepaidPaidQRcode({ memberId, transactionId, refreshQRTime, isCompleted });
   const status = useCheckPrepaidPaymentStatus({ memberId, transactionId, refreshStatusTime, isCompleted });
 
+  const createOnOpen = useEffectEvent(() => createPayment({ memberId }));
+  // One payment per opening of the view.
   useEffect(() => {
     let alive = true;
-    createPayment({ memberId }).then(
+    createOnOpen().then(
       (answer) => {
         if (!alive) return;
         const id = answer?.transactionId;
@@ -63,8 +65,6 @@ export function PrepaidQrCodeComp({
     return () => {
       alive = false;
     };
-    // One payment per opening of the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // An answer naming another transaction is not this payment's, whatever it says.

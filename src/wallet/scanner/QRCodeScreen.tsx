@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BuildConfig } from '@/core/buildConfig';
 import { useTranslation } from '@/core/i18n';
@@ -64,10 +64,10 @@ export function QRCodeScreen({ route }: AppStackScreenProps<'qrcode'>) {
     void hasBackCamera().then(setBackCamera, () => setBackCamera(false));
   }, []);
   const { granted, request } = permission;
+  const askPermission = useEffectEvent(() => void request());
+  // Asked once each time the permission is found missing.
   useEffect(() => {
-    if (granted === false) void request();
-    // Asked once each time the permission is found missing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (granted === false) askPermission();
   }, [granted]);
 
   const onPermissionPress = async () => {

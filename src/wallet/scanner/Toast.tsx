@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { ResultToastText, ResultToastView } from './QRCodeScreenstyled';
 
@@ -16,12 +16,12 @@ export interface ToastProps {
 /** A band at the bottom for 3 s; a toast shown meanwhile goes with the first one's time. */
 export function Toast({ toastType, toastMessage, isShowToast, resetToast }: ToastProps) {
   const { t } = useTranslation();
+  const onTimeUp = useEffectEvent(() => resetToast());
+  // One timer per showing: a later message does not restart it.
   useEffect(() => {
     if (!isShowToast) return undefined;
-    const timer = setTimeout(resetToast, TOAST_MS);
+    const timer = setTimeout(() => onTimeUp(), TOAST_MS);
     return () => clearTimeout(timer);
-    // One timer per showing: a later message does not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isShowToast]);
   if (!isShowToast) return null;
   return (
