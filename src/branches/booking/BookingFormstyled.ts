@@ -21,11 +21,13 @@ export const FormBody = styled.View`
 `;
 
 export const ProductTitle = styled(BoldText)`
+  color: ${({ theme }) => theme.backgroundTextColor};
   font-size: ${({ theme }) => theme.fontSize.px18};
   margin-bottom: 10px;
 `;
 
 export const ProductContent = styled(RegularText)`
+  color: ${({ theme }) => theme.backgroundTextColor};
   margin: 10px 0;
 `;
 

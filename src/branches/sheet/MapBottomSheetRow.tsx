@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { isNotNull } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
-import { colors, useTheme } from '@/ui';
+import { colors, usePressArea, useTheme } from '@/ui';
 import { openIfPossible } from '../contactLinks';
 import { checkMeter } from '../distanceText';
 import { emailLink, telephoneLink, whatsappLink } from '../mapLinks';
@@ -62,6 +62,20 @@ function Line({
     <MapDetailTouchRow onPress={onPress} testID={testID}>
       {content}
     </MapDetailTouchRow>
+  );
+}
+
+/** The small Book pill, with a press area of a fingertip's size. */
+function BookButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { pressAreaProps, pressAreaExtension } = usePressArea();
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} {...pressAreaProps}>
+      <MapBookingBtn>
+        <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
+      </MapBookingBtn>
+      {pressAreaExtension}
+    </TouchableOpacity>
   );
 }
 
@@ -126,15 +140,7 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
         ) : null}
         {type === 'inlineBooking' ? (
           isNotNull(item.is_link_with_inline_booking) ? (
-            <TouchableOpacity
-              testID={`branch-book-${key}`}
-              accessibilityRole="button"
-              onPress={() => onClickBookBtn?.(item)}
-            >
-              <MapBookingBtn>
-                <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
-              </MapBookingBtn>
-            </TouchableOpacity>
+            <BookButton testID={`branch-book-${key}`} onPress={() => onClickBookBtn?.(item)} />
           ) : (
             <MapNoBookingStatus testID={`branch-walk-in-${key}`}>
               <MapNoBookingText numberOfLines={1}>{t('ONLINE-SHOP.NO-INLINE-BTN')}</MapNoBookingText>
