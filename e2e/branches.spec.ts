@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { watchPage } from './support/quiet.ts';
+import { comesToRest } from './support/still.ts';
 
 // A little north of the flagship shop, so every placed branch has a distance.
 const POSITION = { latitude: 22.2855, longitude: 114.1577 };
@@ -33,7 +34,12 @@ const restingTop = (page: Page, id: string) =>
 
 /** A press on the search field brings the sheet up to its full height, as a member does to read the rows. */
 async function raiseSheet(page: Page) {
-  await page.getByTestId('branch-search-input').click();
+  // Once the sheet has come up and rests: a press on a field still sliding up makes the browser scroll the
+  // sheet's clipped content to it, behind the sheet's back.
+  const field = page.getByTestId('branch-search-input');
+  await expect(field).toBeInViewport();
+  await expect.poll(() => comesToRest(field, { parts: null, boxesOnly: true })).toBe(true);
+  await field.click();
   await expect
     .poll(async () => (await row(page, '105').boundingBox())?.y ?? 9999)
     .toBeLessThan(page.viewportSize()?.height ?? 0);
