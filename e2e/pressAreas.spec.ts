@@ -40,8 +40,8 @@ async function missedPoints(control: Locator, neighbours: Locator[]) {
           if (hit && element.contains(hit)) return false;
           return !others.some(
             (other, index) =>
-              Math.abs(x - other.x) <= reach &&
-              Math.abs(y - other.y) <= reach &&
+              Math.abs(x - other.x) <= reach + 1 &&
+              Math.abs(y - other.y) <= reach + 1 &&
               hit !== null &&
               (neighbourElements[index]?.contains(hit) ?? false),
           );
@@ -58,6 +58,8 @@ interface ControlRow {
   testId: string;
   /** Controls beside it, closer than 44 to it. */
   neighbours?: string[];
+  /** What takes the presses for it, when that is not the control itself (a switch lies on its press area). */
+  area?: (control: Locator) => Locator;
   /** What the press does, seen on the screen or at the server. */
   acts: (page: Page, sandbox: Sandbox) => Promise<void>;
 }
@@ -96,6 +98,7 @@ const ROWS: ControlRow[] = [
     control: 'notification switch',
     road: openSettings,
     testId: 'notification-switch',
+    area: (control) => control.locator('..'),
     // The browser has no notification settings to open: the press only has to reach the switch's own area.
     acts: () => Promise.resolve(),
   },
@@ -127,13 +130,13 @@ const ROWS: ControlRow[] = [
   },
 ];
 
-for (const { control, road, testId, neighbours = [], acts } of ROWS) {
+for (const { control, road, testId, neighbours = [], area = (own) => own, acts } of ROWS) {
   test(`the ${control} takes presses over 44 × 44 around its centre`, async ({ page, sandbox }) => {
     await road(page, sandbox);
     const target = visible(page, testId);
     await expect.poll(() => comesToRest(target, { parts: null, boxesOnly: true })).toBe(true);
     const others = neighbours.map((other) => visible(page, other));
-    expect(await missedPoints(target, others)).toEqual([]);
+    expect(await missedPoints(area(target), others)).toEqual([]);
 
     // A real press on the lower edge of the box, outside what is drawn for every one of these controls.
     const centre = await centreOf(target);

@@ -10,5 +10,6 @@ export const pressReachProps = (_reach: PressReach): PressReachProps => ({});
 export const PressReachExtension: PressReachExtensionComponent = ({ reach: { x, y }, onPress }) => {
   const style = { position: 'absolute' as const, top: -y, bottom: -y, left: -x, right: -x };
   if (!onPress) return <View style={style} pointerEvents="auto" />;
-  return <Pressable style={style} onPress={onPress} accessible={false} focusable={false} />;
+  // No tab stop of its own: the control beside it is the one to reach by keyboard.
+  return <Pressable style={style} onPress={onPress} accessible={false} tabIndex={-1} />;
 };
