@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { visible } from './support/roads.ts';
+import { logInFromCard, visible } from './support/roads.ts';
 import { comesToRest } from './support/still.ts';
 
 // Every small control a member presses takes presses over at least 44 × 44 around its centre, what it draws
@@ -95,6 +95,19 @@ const ROWS: ControlRow[] = [
     acts: (page) => expect(visible(page, 'member-card-guest')).toBeVisible(),
   },
   {
+    control: "booking form's back button",
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } } });
+      await openApp(page, sandbox);
+      await logInFromCard(page);
+      await visible(page, 'tab-booking').click();
+      await visible(page, 'booking-item-101').click();
+      await expect(visible(page, 'booking-form-title')).toBeVisible();
+    },
+    testId: 'booking-form-back',
+    acts: (page) => expect(page.getByTestId('booking-form')).toHaveCount(0),
+  },
+  {
     control: 'notification switch',
     road: openSettings,
     testId: 'notification-switch',
@@ -130,7 +143,7 @@ const ROWS: ControlRow[] = [
   },
 ];
 
-for (const { control, road, testId, neighbours = [], area = (own) => own, acts } of ROWS) {
+for (const { control, road, testId, neighbours = [], area = (own: Locator) => own, acts } of ROWS) {
   test(`the ${control} takes presses over 44 × 44 around its centre`, async ({ page, sandbox }) => {
     await road(page, sandbox);
     const target = visible(page, testId);
