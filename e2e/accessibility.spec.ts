@@ -51,7 +51,7 @@ async function seriousFaults(page: Page) {
       (violation) =>
         `${violation.id}: ${violation.nodes
           .slice(0, 3)
-          .map((node) => node.html.slice(0, 120))
+          .map((node) => `${node.html.slice(0, 120)} ${JSON.stringify(node.any[0]?.data ?? '')}`)
           .join(' | ')}`,
     );
 }

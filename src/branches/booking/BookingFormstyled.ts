@@ -11,8 +11,10 @@ export const Sheet = styled.View`
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
+// Above the form, so that its back button's press area reaches over the form's first line.
 export const SheetTopBar = styled.View`
   flex-direction: row;
+  z-index: 1;
   padding: 10px ${({ theme }) => theme.paddingHorizontal} 0;
 `;
 

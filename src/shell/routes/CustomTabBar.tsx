@@ -106,7 +106,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
                 key={route.key}
                 itemWidth={itemWidth}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 testID={`tab-${route.name}`}
                 onPress={() => handleOnPress(route.name, route.key, focused)}
               >
