@@ -7,7 +7,7 @@ export interface PressReach {
   y: number;
 }
 
-export interface PressReachExtensionProps {
+interface PressReachExtensionProps {
   reach: PressReach;
   /**
    * For a control that is no touchable of its own (a switch): the extension presses it. Placed before the
