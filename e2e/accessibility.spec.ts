@@ -8,6 +8,16 @@ import { logInFromCard, visible } from './support/roads.ts';
 
 /** The fixed greys whose contrast the layout keeps as it is, as axe reports a text's colour. */
 const FIXED_GREYS = new Set(['#919191', '#b7b7b7', '#d0d0d0', '#56595d', '#999999']);
+/**
+ * The colours the demo shop chooses itself (its tab label colour, its build's and its theme's main colour): a
+ * text in one of them on another, or on the white tab bar, is the shop's choice, not the app's.
+ */
+const SHOP_COLOURS = new Set(['#c9543e', '#2f6f4f', '#000000']);
+const isShopsChoice = (foreground: string, background: string) =>
+  SHOP_COLOURS.has(foreground) && (SHOP_COLOURS.has(background) || background === '#ffffff');
+
+const colourOf = (data: unknown, key: 'fgColor' | 'bgColor') =>
+  typeof data === 'object' && data !== null && key in data ? String((data as Record<string, unknown>)[key]) : '';
 
 const TAB_FLAGS = {
   member: '1',
@@ -42,8 +52,8 @@ async function seriousFaults(page: Page) {
       nodes: violation.nodes.filter((node) => {
         if (violation.id !== 'color-contrast') return true;
         const data: unknown = node.any[0]?.data;
-        const colour = typeof data === 'object' && data && 'fgColor' in data ? String(data.fgColor) : '';
-        return !FIXED_GREYS.has(colour.toLowerCase());
+        const [foreground, background] = [colourOf(data, 'fgColor'), colourOf(data, 'bgColor')];
+        return !FIXED_GREYS.has(foreground) && !isShopsChoice(foreground, background);
       }),
     }))
     .filter((violation) => violation.nodes.length > 0)

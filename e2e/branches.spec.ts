@@ -128,7 +128,7 @@ test.describe('the address tab', () => {
     await raiseSheet(page);
     await row(page, '104').click();
 
-    await expect(row(page, '104')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, '104')).toHaveAttribute('aria-current', 'true');
     // The rows before it have gone above the list's top edge, and it stands in view under them.
     await expect
       .poll(async () => {
@@ -156,7 +156,7 @@ test.describe('the address tab', () => {
     await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
     await raiseSheet(page);
     await row(page, '103').click();
-    await expect(row(page, '103')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, '103')).toHaveAttribute('aria-current', 'true');
     const listTop = () =>
       row(page, '103').evaluate((element) => {
         for (let node = element.parentElement; node; node = node.parentElement) {
@@ -191,7 +191,7 @@ test.describe('the address tab', () => {
           // has come to rest there: a press on a row that still moves is a drag of the sheet.
           await expect.poll(() => restingTop(page, '101')).toBe(true);
           await row(page, '101').click({ position: { x: 40, y: 12 } });
-          await expect(row(page, '101')).toHaveAttribute('aria-selected', 'true');
+          await expect(row(page, '101')).toHaveAttribute('aria-current', 'true');
           await page.getByTestId('map-open-in-maps').click();
         },
         'https://www.google.com/maps/search/?api=1&query=1%20Quay%20Road%2C%20Central&query_place_id=demo-place-harbour-hall',
@@ -287,7 +287,7 @@ test.describe('the inline booking tab', () => {
     // A pin's callout asks for a link for any branch; the walk-in kiosk gets "0" and nothing opens.
     // Its row brings the sheet down and the map to its pin.
     await row(page, '104').click();
-    await expect(row(page, '104')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, '104')).toHaveAttribute('aria-current', 'true');
     await page.getByTestId('map-marker-104').click();
     await page.getByTestId('map-callout-104').click();
     await expect

@@ -5,6 +5,7 @@ import { isNotNull } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
 import { colors, usePressArea, useTheme } from '@/ui';
 import { openIfPossible } from '../contactLinks';
+import { currentMark } from '../currentMark';
 import { checkMeter } from '../distanceText';
 import { emailLink, telephoneLink, whatsappLink } from '../mapLinks';
 import type { BranchId, ShopBranch } from '../types';
@@ -87,7 +88,7 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
   const key = String(item.branch_id ?? item.label ?? '');
   const distance = type === 'onlineShop' ? '' : checkMeter(item.distance);
   return (
-    <MapBottomItem testID={`branch-row-${key}`} aria-selected={isActive} onPress={rowPress}>
+    <MapBottomItem testID={`branch-row-${key}`} {...currentMark(isActive)} onPress={rowPress}>
       <MapBottomItemLeft type={type}>
         {isShown(item.label) ? <MapTitle isActive={isActive}>{item.label}</MapTitle> : null}
         {isShown(item.address) ? (

@@ -1,4 +1,9 @@
-import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFlatList,
+  BottomSheetHandle,
+  type BottomSheetFlatListMethods,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { AppBottomSheetProps, SheetFlatListComponent, SheetFlatListProps } from './types';
@@ -11,6 +16,12 @@ const SPRING = {
   restDisplacementThreshold: 0.1,
   restSpeedThreshold: 0.1,
 };
+
+// The library makes the sheet and its handle one "adjustable" control (a slider without a value) around the rows,
+// fields and buttons inside it, each of which speaks for itself: neither takes a role of its own here.
+function PlainHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />;
+}
 
 export function AppBottomSheet({
   ref,
@@ -45,6 +56,10 @@ export function AppBottomSheet({
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={backgroundStyle}
       style={style}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={PlainHandle}
     >
       <BottomSheetContent testID={testID}>{children}</BottomSheetContent>
     </BottomSheet>

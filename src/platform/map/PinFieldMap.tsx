@@ -48,6 +48,7 @@ function Pin({
       ) : null}
       <Pressable
         testID={`map-marker-${marker.key}`}
+        accessibilityRole="button"
         accessibilityLabel={marker.title}
         style={styles.pin}
         onPress={onToggle}
