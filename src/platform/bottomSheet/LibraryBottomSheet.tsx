@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetFlatList,
   BottomSheetHandle,
+  type BottomSheetBackgroundProps,
   type BottomSheetFlatListMethods,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
@@ -21,6 +22,12 @@ const SPRING = {
 // fields and buttons inside it, each of which speaks for itself: neither takes a role of its own here.
 function PlainHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />;
+}
+
+// The library's own background, with its corners, less its "adjustable" role.
+const BACKGROUND_CORNERS = { borderRadius: 15 };
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[BACKGROUND_CORNERS, style]} />;
 }
 
 export function AppBottomSheet({
@@ -60,6 +67,7 @@ export function AppBottomSheet({
       accessibilityRole={null}
       accessibilityLabel={null}
       handleComponent={PlainHandle}
+      backgroundComponent={PlainBackground}
     >
       <BottomSheetContent testID={testID}>{children}</BottomSheetContent>
     </BottomSheet>
