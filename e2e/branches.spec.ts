@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
 import { watchPage } from './support/quiet.ts';
+import { comesToRest } from './support/still.ts';
 
 // A little north of the flagship shop, so every placed branch has a distance.
 const POSITION = { latitude: 22.2855, longitude: 114.1577 };
@@ -33,7 +34,12 @@ const restingTop = (page: Page, id: string) =>
 
 /** A press on the search field brings the sheet up to its full height, as a member does to read the rows. */
 async function raiseSheet(page: Page) {
-  await page.getByTestId('branch-search-input').click();
+  // Once the sheet has come up and rests: a press on a field still sliding up makes the browser scroll the
+  // sheet's clipped content to it, behind the sheet's back.
+  const field = page.getByTestId('branch-search-input');
+  await expect(field).toBeInViewport();
+  await expect.poll(() => comesToRest(field, { parts: null, boxesOnly: true })).toBe(true);
+  await field.click();
   await expect
     .poll(async () => (await row(page, '105').boundingBox())?.y ?? 9999)
     .toBeLessThan(page.viewportSize()?.height ?? 0);
@@ -122,7 +128,7 @@ test.describe('the address tab', () => {
     await raiseSheet(page);
     await row(page, '104').click();
 
-    await expect(row(page, '104')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, '104')).toHaveAttribute('aria-current', 'true');
     // The rows before it have gone above the list's top edge, and it stands in view under them.
     await expect
       .poll(async () => {
@@ -150,7 +156,7 @@ test.describe('the address tab', () => {
     await expect(row(page, '102').getByTestId('branch-distance-102')).toBeVisible();
     await raiseSheet(page);
     await row(page, '103').click();
-    await expect(row(page, '103')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, '103')).toHaveAttribute('aria-current', 'true');
     const listTop = () =>
       row(page, '103').evaluate((element) => {
         for (let node = element.parentElement; node; node = node.parentElement) {
@@ -185,7 +191,7 @@ test.describe('the address tab', () => {
           // has come to rest there: a press on a row that still moves is a drag of the sheet.
           await expect.poll(() => restingTop(page, '101')).toBe(true);
           await row(page, '101').click({ position: { x: 40, y: 12 } });
-          await expect(row(page, '101')).toHaveAttribute('aria-selected', 'true');
+          await expect(row(page, '101')).toHaveAttribute('aria-current', 'true');
           await page.getByTestId('map-open-in-maps').click();
         },
         'https://www.google.com/maps/search/?api=1&query=1%20Quay%20Road%2C%20Central&query_place_id=demo-place-harbour-hall',
@@ -281,7 +287,7 @@ test.describe('the inline booking tab', () => {
     // A pin's callout asks for a link for any branch; the walk-in kiosk gets "0" and nothing opens.
     // Its row brings the sheet down and the map to its pin.
     await row(page, '104').click();
-    await expect(row(page, '104')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, '104')).toHaveAttribute('aria-current', 'true');
     await page.getByTestId('map-marker-104').click();
     await page.getByTestId('map-callout-104').click();
     await expect

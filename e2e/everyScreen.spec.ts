@@ -303,6 +303,28 @@ const VIEWS: ViewRow[] = [
     },
   },
   {
+    view: 'booking form of a product',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } } });
+      await openApp(page, sandbox);
+      await logInFromCard(page);
+      await visible(page, 'tab-booking').click();
+      await visible(page, 'booking-item-101').click();
+      await expect(visible(page, 'booking-form-title')).toHaveText("Chef's table");
+    },
+  },
+  {
+    view: 'current reservation of the online shop tab',
+    road: async (page, sandbox) => {
+      await sandbox.patch({ shop: { shopService: { online_shop: '1', online_shop_inline_booking: '1' } } });
+      await openApp(page, sandbox);
+      await logInFromCard(page);
+      await visible(page, 'tab-onlineShopScreen').click();
+      await page.getByText('Current Booking', { exact: true }).filter({ visible: true }).click();
+      await expect(visible(page, 'reservation-r-1')).toContainText('Harbour Hall');
+    },
+  },
+  {
     view: 'inline booking tab without bookings',
     road: async (page, sandbox) => {
       await sandbox.patch({

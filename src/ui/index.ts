@@ -11,3 +11,4 @@ export { useAppState } from './device/useAppState';
 export { ModalCloseRow, ModalFrame } from './dialog/ModalFrame';
 export { ActionSheetProvider } from './ActionSheet/ActionSheetProvider';
 export { AppText, AppTextInput } from './text/AppText';
+export { usePressArea } from './pressArea/usePressArea';

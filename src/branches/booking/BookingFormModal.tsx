@@ -2,8 +2,9 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } 
 import { useTheme } from 'styled-components/native';
 import { bookingImages } from '@/assets/images/booking';
 import type { BookingFieldTitles } from '@/core/api/booking';
+import { useTranslation } from '@/core/i18n';
 import { devicePlatform } from '@/platform/device';
-import { CenterButton, ImageWithUserAgent, ModalFrame, palette } from '@/ui';
+import { CenterButton, ImageWithUserAgent, ModalFrame, palette, usePressArea } from '@/ui';
 import { BookingForm } from './BookingForm';
 import { Sheet, SheetTopBar } from './BookingFormstyled';
 import type { BookingItemModel } from './bookingModels';
@@ -14,6 +15,23 @@ interface Props {
   visible: boolean;
   onRequestClose: () => void;
   customizedFields: BookingFieldTitles | undefined;
+}
+
+function SheetBackButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const { pressAreaProps, pressAreaExtension } = usePressArea();
+  return (
+    <CenterButton
+      testID="booking-form-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('COMMON.BACK')}
+      onPress={onPress}
+      {...pressAreaProps}
+    >
+      <ImageWithUserAgent source={bookingImages.roundedBack} style={styles.back} />
+      {pressAreaExtension}
+    </CenterButton>
+  );
 }
 
 /** The sheet that slides up over the booking tab with one product's form. */
@@ -31,9 +49,7 @@ export function BookingFormModal({ item, visible, onRequestClose, customizedFiel
           <Pressable testID="booking-form-backdrop" style={{ height: theme.topBarHeight }} onPress={onRequestClose} />
           <Sheet testID="booking-form">
             <SheetTopBar>
-              <CenterButton testID="booking-form-back" accessibilityRole="button" onPress={onRequestClose}>
-                <ImageWithUserAgent source={bookingImages.roundedBack} style={styles.back} />
-              </CenterButton>
+              <SheetBackButton onPress={onRequestClose} />
             </SheetTopBar>
             {item ? (
               <BookingForm item={item} onRequestClose={onRequestClose} customizedFields={customizedFields} />

@@ -11,8 +11,10 @@ export const Sheet = styled.View`
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
+// Above the form, so that its back button's press area reaches over the form's first line.
 export const SheetTopBar = styled.View`
   flex-direction: row;
+  z-index: 1;
   padding: 10px ${({ theme }) => theme.paddingHorizontal} 0;
 `;
 
@@ -21,11 +23,13 @@ export const FormBody = styled.View`
 `;
 
 export const ProductTitle = styled(BoldText)`
+  color: ${({ theme }) => theme.backgroundTextColor};
   font-size: ${({ theme }) => theme.fontSize.px18};
   margin-bottom: 10px;
 `;
 
 export const ProductContent = styled(RegularText)`
+  color: ${({ theme }) => theme.backgroundTextColor};
   margin: 10px 0;
 `;
 

@@ -19,7 +19,9 @@ function AddressCategoryChipBody({ item, categoryId, filterConditions, setFilter
     <FilterAddressCategoryItem
       isSelected={isSelected}
       testID={`district-chip-${item.id}`}
-      aria-selected={isSelected}
+      // One choice of several: a radio button that says whether it is the chosen one.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() =>
         setFilterConditions((current) => withCondition(current, categoryId, String(item.id), item.label ?? ''))
       }

@@ -6,6 +6,7 @@ import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { MaterialIcons } from '@/platform/icons';
 import { colors, LoadingBlock, OfflineView, useTheme } from '@/ui';
 import { ShopAddressContext } from '../contexts';
+import { currentMark } from '../currentMark';
 import { checkMeter } from '../distanceText';
 import MapDetailBottomSheet from '../sheet/MapDetailBottomSheet';
 import { CenteredText, MapPs, MapTitle } from '../sheet/MapDetailBottomSheetstyled';
@@ -30,7 +31,7 @@ function BranchListRow({
   const key = String(branch.branch_id ?? branch.label ?? '');
   return (
     <MapItem>
-      <MapItemLeft testID={`branch-row-${key}`} aria-selected={isActive} onPress={onPress}>
+      <MapItemLeft testID={`branch-row-${key}`} {...currentMark(isActive)} onPress={onPress}>
         {isNotNull(branch.label) ? <MapTitle isActive={isActive}>{branch.label}</MapTitle> : null}
         {[branch.address, branch.description, branch.openingHour].filter(isNotNull).map((line, index) => (
           <MapPs key={index} isActive={isActive}>

@@ -56,7 +56,7 @@ export const TicketInfoView = styled.View`
 `;
 export const BoldTitle = styled(AppText)`
   font-weight: bold;
-  color: ${colors.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
   font-size: ${({ theme }) => theme.fontSize.px16};
   line-height: ${({ theme }) => theme.fontSize.px20};
 `;
@@ -67,7 +67,7 @@ export const TimeText = styled(AppText)`
   line-height: ${({ theme }) => theme.fontSize.px30};
 `;
 export const RegularContent = styled(AppText)`
-  color: ${colors.textColor};
+  color: ${({ theme }) => theme.backgroundTextColor};
   line-height: ${({ theme }) => theme.fontSize.px16};
   text-align: center;
 `;

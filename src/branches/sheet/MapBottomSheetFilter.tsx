@@ -37,7 +37,9 @@ export function MapBottomSheetFilter({ filterConditions, setFilterConditions, cl
                 <MapBottomSheetFilterItemBadge
                   key={optionKey}
                   isSelected={isSelected}
-                  aria-selected={isSelected}
+                  // One choice of several: a radio button that says whether it is the chosen one.
+                  accessibilityRole="radio"
+                  aria-checked={isSelected}
                   testID={`sheet-badge-${categoryId}-${option.id}`}
                   onPress={() => setWorking((current) => toggleBadge(current, categoryId, option))}
                 >

@@ -3,8 +3,9 @@ import { TouchableOpacity } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { isNotNull } from '@/core/utils';
 import { Ionicons } from '@/platform/icons';
-import { colors, useTheme } from '@/ui';
+import { colors, usePressArea, useTheme } from '@/ui';
 import { openIfPossible } from '../contactLinks';
+import { currentMark } from '../currentMark';
 import { checkMeter } from '../distanceText';
 import { emailLink, telephoneLink, whatsappLink } from '../mapLinks';
 import type { BranchId, ShopBranch } from '../types';
@@ -65,6 +66,20 @@ function Line({
   );
 }
 
+/** The small Book pill, with a press area of a fingertip's size. */
+function BookButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { pressAreaProps, pressAreaExtension } = usePressArea();
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} {...pressAreaProps}>
+      <MapBookingBtn>
+        <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
+      </MapBookingBtn>
+      {pressAreaExtension}
+    </TouchableOpacity>
+  );
+}
+
 /** One branch of the sheet with its contact lines, distance and, for inline booking, Book or walk-in. */
 function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClickBookBtn }: MapBottomSheetRowProps) {
   const { t } = useTranslation();
@@ -73,7 +88,7 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
   const key = String(item.branch_id ?? item.label ?? '');
   const distance = type === 'onlineShop' ? '' : checkMeter(item.distance);
   return (
-    <MapBottomItem testID={`branch-row-${key}`} aria-selected={isActive} onPress={rowPress}>
+    <MapBottomItem testID={`branch-row-${key}`} {...currentMark(isActive)} onPress={rowPress}>
       <MapBottomItemLeft type={type}>
         {isShown(item.label) ? <MapTitle isActive={isActive}>{item.label}</MapTitle> : null}
         {isShown(item.address) ? (
@@ -126,15 +141,7 @@ function MapBottomSheetRowBody({ item, selectedItem, type, toggleMapItem, onClic
         ) : null}
         {type === 'inlineBooking' ? (
           isNotNull(item.is_link_with_inline_booking) ? (
-            <TouchableOpacity
-              testID={`branch-book-${key}`}
-              accessibilityRole="button"
-              onPress={() => onClickBookBtn?.(item)}
-            >
-              <MapBookingBtn>
-                <MapBookingBtnText numberOfLines={1}>{t('ONLINE-SHOP.INLINE-BOOKING-BTN')}</MapBookingBtnText>
-              </MapBookingBtn>
-            </TouchableOpacity>
+            <BookButton testID={`branch-book-${key}`} onPress={() => onClickBookBtn?.(item)} />
           ) : (
             <MapNoBookingStatus testID={`branch-walk-in-${key}`}>
               <MapNoBookingText numberOfLines={1}>{t('ONLINE-SHOP.NO-INLINE-BTN')}</MapNoBookingText>

@@ -33,6 +33,12 @@ interface MapDetailBottomSheetProps {
   onRestTop?: (windowY: number) => void;
 }
 
+interface FixedPoints {
+  shares: readonly string[];
+  withRow: boolean;
+  points: readonly (string | number)[];
+}
+
 const SETTLE_MS = 100;
 // The sheet library's handle above the content: 10 above and below an indicator 4 high.
 const HANDLE_HEIGHT = 24;
@@ -90,8 +96,21 @@ function MapDetailBottomSheetBody({
   const [barHeight, setBarHeight] = useState(0);
   const [rowHeight, setRowHeight] = useState(0);
   const shares = useMemo(() => sheetSnapPoints(type, status, requireMap), [type, status, requireMap]);
+  const hasRow = items.length > 0;
   const lowestContent = barHeight > 0 && rowHeight > 0 ? HANDLE_HEIGHT + barHeight + rowHeight : 0;
-  const snapPoints = useMemo(() => restingPoints(shares, space, lowestContent), [shares, space, lowestContent]);
+  // The points are fixed once the sheet first shows: changed under a sheet on its way up, they would undo a
+  // move the member asked for meanwhile (the search field's raise). So the sheet stays closed until what its
+  // lowest point must show is measured: the search bar and, once the branches are in, the first row.
+  const loading = isFetching || status === 'pending';
+  const measured = shares.length < 2 || (space > 0 && barHeight > 0 && !loading && (!hasRow || lowestContent > 0));
+  const [fixed, setFixed] = useState<FixedPoints | null>(null);
+  // New points only for new shares (another status), or for the first rows after a list that had none.
+  const stale = fixed === null || fixed.shares !== shares || (!fixed.withRow && hasRow);
+  if (measured && stale) {
+    setFixed({ shares, withRow: hasRow, points: restingPoints(shares, space, hasRow ? lowestContent : 0) });
+  }
+  const held = fixed === null;
+  const snapPoints = fixed?.points ?? shares;
   const spaceView = useRef<View>(null);
   const [spaceBottom, setSpaceBottom] = useState(0);
   useEffect(() => {
@@ -110,10 +129,11 @@ function MapDetailBottomSheetBody({
   );
 
   useEffect(() => {
+    if (held) return;
     if (type !== 'onlineShop') sheet.current?.snapToIndex(0);
     else if (showBottomSheet) sheet.current?.snapToIndex(0);
     else sheet.current?.close();
-  }, [showBottomSheet, type]);
+  }, [showBottomSheet, type, held]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
@@ -148,7 +168,7 @@ function MapDetailBottomSheetBody({
         ref={sheet}
         testID={`branch-sheet-${type}`}
         snapPoints={snapPoints}
-        index={existingPoint(snapPoints, position)}
+        index={held ? -1 : existingPoint(snapPoints, position)}
         enablePanDownToClose={type === 'onlineShop'}
         onAnimate={(_from, to) => setPosition(to)}
         onClose={() => {

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { useTranslation } from '@/core/i18n';
 import { ImageWithUserAgent } from '@/ui/image';
 
 const ItemButton = styled.TouchableOpacity<{ padding: number }>`
@@ -20,8 +21,17 @@ export function ImageCarouselItemView({
   onPress: () => void;
   testID?: string;
 }) {
+  const { t } = useTranslation();
+  // A banner is a picture alone: what it opens is its details.
   return (
-    <ItemButton padding={padding} onPress={onPress} activeOpacity={0.8} testID={testID} accessibilityRole="button">
+    <ItemButton
+      padding={padding}
+      onPress={onPress}
+      activeOpacity={0.8}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('INBOX.DETAILS')}
+    >
       <ImageWithUserAgent source={{ uri: image }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
     </ItemButton>
   );

@@ -22,6 +22,7 @@ export const en = {
     DELETE: 'Delete',
     ADD: 'Add',
     BACK: 'Back',
+    CLOSE: 'Close',
     SAVE: 'Save',
     'BACK-PAGE': 'Back to previous page',
     RELOAD: 'Reload',

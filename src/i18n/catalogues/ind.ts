@@ -22,6 +22,7 @@ export const ind = {
     DELETE: 'Hapus',
     ADD: 'Tambah',
     BACK: 'Kembali',
+    CLOSE: 'Tutup',
     SAVE: 'Simpan',
     'BACK-PAGE': 'Kembali ke halaman sebelumnya',
     RELOAD: 'Muat Ulang',

@@ -22,6 +22,7 @@ export const th = {
     DELETE: 'ลบ',
     ADD: 'เพิ่ม',
     BACK: 'กลับ',
+    CLOSE: 'ปิด',
     SAVE: 'บันทึก',
     'BACK-PAGE': 'กลับไปหน้าก่อนหน้า',
     RELOAD: 'โหลดใหม่',

@@ -22,6 +22,7 @@ export const zhs = {
     DELETE: '删除',
     ADD: '添加',
     BACK: '返回',
+    CLOSE: '关闭',
     SAVE: '保存',
     'BACK-PAGE': '返回上一页',
     RELOAD: '重新加载',

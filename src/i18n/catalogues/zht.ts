@@ -22,6 +22,7 @@ export const zht = {
     DELETE: '刪除',
     ADD: '新增',
     BACK: '返回',
+    CLOSE: '關閉',
     SAVE: '儲存',
     'BACK-PAGE': '返回上一頁',
     RELOAD: '重新載入',

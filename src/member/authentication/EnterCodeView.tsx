@@ -48,7 +48,7 @@ export function EnterCodeView({
 
   return (
     <AuthView testID="auth-enter-code">
-      <BackButton isBlack />
+      <BackButton onThemeBackground />
       <CodeUpper>
         <Header>
           <Title testID="auth-code-title">{title}</Title>

@@ -66,7 +66,7 @@ export function ResendCodeView({
 
   return (
     <AuthKeyboardView behavior={devicePlatform === 'ios' ? 'padding' : undefined} testID="auth-resend">
-      <BackButton isBlack />
+      <BackButton onThemeBackground />
       <CodeUpper>
         <Header>
           <Title>{t('AUTHENTICATION.PROBLEM_LOGIN')}</Title>

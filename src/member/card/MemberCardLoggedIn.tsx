@@ -162,6 +162,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
               onPress={() => dispatch(reloadUserInfo({}))}
               testID="member-card-reload"
               accessibilityRole="button"
+              accessibilityLabel={t('COMMON.RELOAD')}
             >
               <ReloadIcon name="reload" />
             </TouchableOpacity>
@@ -172,6 +173,7 @@ export function MemberCardLoggedIn({ faceKey, count, isCollapsed, handleSetIsCol
             onPress={() => toggleModal(!!userInfo.memberPhoto)}
             testID="member-card-code"
             accessibilityRole="button"
+            accessibilityLabel={t('HOMEPAGE.QRCODE')}
           >
             {code}
           </CardQRCodeView>

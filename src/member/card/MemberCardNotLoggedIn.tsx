@@ -162,6 +162,7 @@ export function MemberCardNotLoggedIn() {
                   onChangeText={setCountryCode}
                   keyboardType="phone-pad"
                   maxLength={5}
+                  accessibilityLabel={t('MEMBER.COUNTRY-CODE')}
                   color={fontColor}
                   testID="member-login-country-code"
                 />

@@ -100,6 +100,12 @@ export function MemberCarrierModal({ isVisible, setIsVisible }: Props) {
                   placeholder={t('HOMEPAGE.CARRIER-PLACEHOLDER')}
                   placeholderTextColor={palette.carrierPlaceholderText}
                   autoCapitalize="characters"
+                  // Two lines, so that the long hint wraps instead of being cut at the field's edge; Enter still
+                  // ends the entry instead of starting a line.
+                  multiline
+                  numberOfLines={2}
+                  blurOnSubmit
+                  submitBehavior="blurAndSubmit"
                   testID="member-carrier-input"
                 />
                 {showError && (

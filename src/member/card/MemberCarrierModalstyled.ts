@@ -22,7 +22,7 @@ export const ModalCarrierTitleView = styled.View`
 
 export const ModalCarrierTextInput = styled(AppTextInput)`
   width: 100%;
-  height: 45px;
+  min-height: 45px;
   border: 1px solid ${colors.textColor};
   color: ${colors.textColor};
   border-radius: 10px;

@@ -150,7 +150,7 @@ export function PointRegistrationScreen({ navigation }: AppStackScreenProps<'poi
   return (
     <Container>
       <FocusAwareStatusBar barStyle="dark-content" />
-      <BackButton isBlack />
+      <BackButton onThemeBackground />
       <Header>
         <Title>{t('RECEIPT-FORM.REGISTRATION')}</Title>
       </Header>

@@ -1,4 +1,10 @@
-import BottomSheet, { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFlatList,
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetFlatListMethods,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { AppBottomSheetProps, SheetFlatListComponent, SheetFlatListProps } from './types';
@@ -11,6 +17,18 @@ const SPRING = {
   restDisplacementThreshold: 0.1,
   restSpeedThreshold: 0.1,
 };
+
+// The library makes the sheet and its handle one "adjustable" control (a slider without a value) around the rows,
+// fields and buttons inside it, each of which speaks for itself: neither takes a role of its own here.
+function PlainHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />;
+}
+
+// The library's own background, with its corners, less its "adjustable" role.
+const BACKGROUND_CORNERS = { borderRadius: 15 };
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[BACKGROUND_CORNERS, style]} />;
+}
 
 export function AppBottomSheet({
   ref,
@@ -45,6 +63,11 @@ export function AppBottomSheet({
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={backgroundStyle}
       style={style}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={PlainHandle}
+      backgroundComponent={PlainBackground}
     >
       <BottomSheetContent testID={testID}>{children}</BottomSheetContent>
     </BottomSheet>

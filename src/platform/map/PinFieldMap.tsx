@@ -47,6 +47,7 @@ function Pin({
       ) : null}
       <Pressable
         testID={`map-marker-${marker.key}`}
+        accessibilityRole="button"
         accessibilityLabel={marker.title}
         style={styles.pin}
         onPress={onToggle}

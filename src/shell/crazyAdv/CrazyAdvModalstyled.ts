@@ -29,11 +29,8 @@ export const AdvImage = styled(ImageWithUserAgent).attrs({ resizeMode: 'contain'
   height: 100%;
 `;
 
+// Right under the pictures, in the flow: placed from the screen's bottom edge the dots lay over the tab bar's labels.
 export const PaginationRow = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: ${({ theme }) => theme.selfAreaBottomInset + theme.scalingUtils.wp(5)}px;
   flex-direction: row;
   justify-content: center;
   align-items: center;

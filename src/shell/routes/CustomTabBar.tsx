@@ -23,6 +23,7 @@ import {
   TabItemImageView,
   TabItemLabelView,
   TabItemText,
+  TabList,
 } from './CustomTabBarstyled';
 import { bubbleTabName, isRoundedTabBar, tabItemColor, tabLabel } from './tabBarLook';
 import { getTabIcon, TAB_EXTRA_CONFIG, TAB_LANG_MAP } from './tabTables';
@@ -80,57 +81,59 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         testID="tab-bar"
       >
         {darkMode && !pictureBackground && <DarkBackground />}
-        {state.routes.map((route, index) => {
-          const focused = index === state.index;
-          const color = tabItemColor({
-            darkMode,
-            focused,
-            mainThemeColor: theme.mainThemeColor,
-            themeNavTextColor: theme.navTextColor,
-            build: BuildConfig,
-          });
-          const hasBubble = route.name === bubbleTab;
-          const label = tabLabel(
-            route.name,
-            TAB_LANG_MAP[route.name as TabKey] ?? TAB_EXTRA_CONFIG[route.name]?.label,
-            prepaidName,
-            BuildConfig.useOfficePrepayName,
-            t,
-          );
-          const animate = enableAnimation && focused;
-          return (
-            <TabItemButton
-              key={route.key}
-              itemWidth={itemWidth}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              testID={`tab-${route.name}`}
-              onPress={() => handleOnPress(route.name, route.key, focused)}
-            >
-              {hasBubble && (
-                <TabItemBubbleButtonOuter itemWidth={itemWidth} testID="tab-bubble">
-                  <TabItemBubbleButton>
-                    <TabItemBubbleLogo
-                      source={shopTheme?.bubbleLogo ? { uri: shopTheme.bubbleLogo } : builtInBubbleLogo}
-                    />
-                  </TabItemBubbleButton>
-                </TabItemBubbleButtonOuter>
-              )}
-              <TabItemImageView key={`icon-${focused}`} entering={animate ? zoomInDown() : undefined}>
-                <TabItemImage
-                  source={getTabIcon(route.name, focused)}
-                  style={{ tintColor: hasBubble ? colors.transparent : color }}
-                />
-              </TabItemImageView>
-              <TabItemLabelView
-                key={`label-${focused}`}
-                entering={animate ? zoomInDown(LABEL_ANIMATION_DELAY_MS) : undefined}
+        <TabList accessibilityRole="tablist">
+          {state.routes.map((route, index) => {
+            const focused = index === state.index;
+            const color = tabItemColor({
+              darkMode,
+              focused,
+              mainThemeColor: theme.mainThemeColor,
+              themeNavTextColor: theme.navTextColor,
+              build: BuildConfig,
+            });
+            const hasBubble = route.name === bubbleTab;
+            const label = tabLabel(
+              route.name,
+              TAB_LANG_MAP[route.name as TabKey] ?? TAB_EXTRA_CONFIG[route.name]?.label,
+              prepaidName,
+              BuildConfig.useOfficePrepayName,
+              t,
+            );
+            const animate = enableAnimation && focused;
+            return (
+              <TabItemButton
+                key={route.key}
+                itemWidth={itemWidth}
+                accessibilityRole="tab"
+                aria-selected={focused}
+                testID={`tab-${route.name}`}
+                onPress={() => handleOnPress(route.name, route.key, focused)}
               >
-                <TabItemText color={color}>{label}</TabItemText>
-              </TabItemLabelView>
-            </TabItemButton>
-          );
-        })}
+                {hasBubble && (
+                  <TabItemBubbleButtonOuter itemWidth={itemWidth} testID="tab-bubble">
+                    <TabItemBubbleButton>
+                      <TabItemBubbleLogo
+                        source={shopTheme?.bubbleLogo ? { uri: shopTheme.bubbleLogo } : builtInBubbleLogo}
+                      />
+                    </TabItemBubbleButton>
+                  </TabItemBubbleButtonOuter>
+                )}
+                <TabItemImageView key={`icon-${focused}`} entering={animate ? zoomInDown() : undefined}>
+                  <TabItemImage
+                    source={getTabIcon(route.name, focused)}
+                    style={{ tintColor: hasBubble ? colors.transparent : color }}
+                  />
+                </TabItemImageView>
+                <TabItemLabelView
+                  key={`label-${focused}`}
+                  entering={animate ? zoomInDown(LABEL_ANIMATION_DELAY_MS) : undefined}
+                >
+                  <TabItemText color={color}>{label}</TabItemText>
+                </TabItemLabelView>
+              </TabItemButton>
+            );
+          })}
+        </TabList>
       </TabImageBackground>
     </>
   );

@@ -18,6 +18,12 @@ export const TabImageBackground = styled(ImageBackgroundWithUserAgent).attrs<{ r
   border-top-right-radius: ${({ rounded, theme }) => (rounded ? theme.rawPaddingHorizontal : 0)}px;
 `;
 
+// The row of tab items, as one tab list for assistive technology (the picture behind it is no container).
+export const TabList = styled.View`
+  flex: 1;
+  flex-direction: row;
+`;
+
 export const TabBackgroundDarkBlurView = styled(BlurLayer)`
   position: absolute;
   left: 0;

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 import { images } from '@/assets/images';
+import { useTranslation } from '@/core/i18n';
 import { ImageWithUserAgent } from '../image';
 import { FloatingButton } from './FloatingButton';
 
@@ -16,11 +17,13 @@ export function CloseButton({
   onPress?: () => void;
   withoutAbsolutePosition?: boolean;
 }) {
+  const { t } = useTranslation();
   return (
     <FloatingButton
       topOffsetWp={3}
       withoutAbsolutePosition={withoutAbsolutePosition}
       testID="close-button"
+      label={t('COMMON.CLOSE')}
       onPress={onPress}
     >
       <ClosePicture source={images.closeButton} resizeMode="contain" />

@@ -4,8 +4,6 @@ import { BoldText, Flex, FlexRowCenter, RegularText } from '../Commonstyled';
 import { FlexImageWithUserAgent, ImageBackgroundWithUserAgent, ImageWithUserAgent } from '../image';
 import { colors, palette, shadow } from '../theme/ThemeConstants';
 
-const hitSlop10 = { top: 10, bottom: 10, left: 10, right: 10 };
-
 export const TopBar = styled(ImageBackgroundWithUserAgent)<{ isSettingCustomized: boolean }>`
   width: 100%;
   height: ${({ theme }) => theme.topBarHeight}px;
@@ -98,7 +96,7 @@ export const TopBarRight = styled(FlexRowCenter)`
 export const TopBarRightSpacer = styled(Flex)`
   padding-right: ${({ theme }) => theme.paddingHorizontal};
 `;
-export const TopBarButton = styled(TouchableOpacity).attrs({ hitSlop: hitSlop10 })<{
+export const TopBarButton = styled(TouchableOpacity)<{
   isTextButton?: boolean;
 }>`
   padding-top: 4px;

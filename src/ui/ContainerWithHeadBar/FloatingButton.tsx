@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
-
-const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+import { usePressArea } from '../pressArea/usePressArea';
 
 interface FloatingButtonProps {
   /** Distance below the status bar, in percent of the window width. */
   topOffsetWp: number;
   withoutAbsolutePosition: boolean;
   testID: string;
+  /** What the button does, for assistive technology: the picture it shows carries no text. */
+  label: string;
   onPress?: () => void;
   children: ReactNode;
 }
@@ -18,10 +19,12 @@ export function FloatingButton({
   topOffsetWp,
   withoutAbsolutePosition,
   testID,
+  label,
   onPress,
   children,
 }: FloatingButtonProps) {
   const theme = useTheme();
+  const { pressAreaProps, pressAreaExtension } = usePressArea();
   const position = withoutAbsolutePosition
     ? null
     : {
@@ -31,14 +34,16 @@ export function FloatingButton({
       };
   return (
     <TouchableOpacity
-      hitSlop={hitSlop}
+      {...pressAreaProps}
       activeOpacity={0.9}
       style={[{ zIndex: 100 }, position]}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
     >
       {children}
+      {pressAreaExtension}
     </TouchableOpacity>
   );
 }

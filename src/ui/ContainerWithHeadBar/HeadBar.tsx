@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { images } from '@/assets/images';
@@ -9,6 +10,7 @@ import { isServiceOn, useAppSelector, useMemberId } from '@/core/store';
 import { Ionicons, SimpleLineIcons } from '@/platform/icons';
 import { Flex } from '../Commonstyled';
 import { Icon } from '../Icon';
+import { usePressArea } from '../pressArea/usePressArea';
 import { BackButton } from './BackButton';
 import * as S from './ContainerWithHeadBarstyled';
 import {
@@ -43,15 +45,31 @@ export function useHeadBarLook(): HeadBarLook & { isShortTopBar: boolean } {
   return { ...theme, notificationIconOnLeft: BuildConfig.notificationIconOnLeft === true };
 }
 
+/** A head-bar button, with a press area of a fingertip's size about its small glyph. */
+function HeadBarButton({ children, ...props }: ComponentProps<typeof S.TopBarButton>) {
+  const { pressAreaProps, pressAreaExtension } = usePressArea();
+  return (
+    <S.TopBarButton accessibilityRole="button" {...props} {...pressAreaProps}>
+      {children}
+      {pressAreaExtension}
+    </S.TopBarButton>
+  );
+}
+
 function InboxButton() {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const unread = useUnreadCount();
+  const { t } = useTranslation();
   return (
-    <S.TopBarButton accessibilityLabel="inbox" testID="head-bar-inbox" onPress={() => navigation.navigate('inbox')}>
+    <HeadBarButton
+      accessibilityLabel={t('INBOX.TITLE')}
+      testID="head-bar-inbox"
+      onPress={() => navigation.navigate('inbox')}
+    >
       <Icon name="email" isWhite={theme.IS_TOPBAR_VERSION_2 || theme.IS_IMAGE_HEADER} />
       {unread > 0 ? <S.MessageBubble testID="head-bar-unread-dot" /> : null}
-    </S.TopBarButton>
+    </HeadBarButton>
   );
 }
 
@@ -156,7 +174,7 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
   if (slot.kind === 'markAllRead') {
     return (
       <S.TopBarRight>
-        <S.TopBarButton
+        <HeadBarButton
           isTextButton
           testID="head-bar-mark-all-read"
           onPress={() => markAllAsRead.mutate({ type: 'all', memberId: String(memberId) })}
@@ -168,7 +186,7 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
             style={{ lineHeight: theme.fontSize.raw24 }}
           />
           <S.ButtonText color={glyphColor}>{t('INBOX.MARK_ALL_AS_READ')}</S.ButtonText>
-        </S.TopBarButton>
+        </HeadBarButton>
       </S.TopBarRight>
     );
   }
@@ -177,16 +195,16 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
     <S.TopBarRight>
       {slot.inbox ? <InboxButton /> : null}
       {slot.qr ? (
-        <S.TopBarButton
-          accessibilityLabel="qrcode"
+        <HeadBarButton
+          accessibilityLabel={t('COMMON.SCAN-QRCODE-DESCRIPTION')}
           testID="head-bar-qrcode"
           onPress={() => navigation.navigate('qrcode', {})}
         >
           <Icon name="scan" isWhite={theme.IS_TOPBAR_VERSION_2 || theme.IS_IMAGE_HEADER} />
-        </S.TopBarButton>
+        </HeadBarButton>
       ) : null}
-      <S.TopBarButton
-        accessibilityLabel="setting"
+      <HeadBarButton
+        accessibilityLabel={t('SETTING.TITLE')}
         testID="head-bar-setting"
         onPress={() => navigation.navigate('setting')}
       >
@@ -196,7 +214,7 @@ function HeaderRight({ type, extraType }: HeadBarProps) {
           size={theme.fontSize.raw18}
           style={{ lineHeight: theme.fontSize.raw20 }}
         />
-      </S.TopBarButton>
+      </HeadBarButton>
     </S.TopBarRight>
   );
 }
