@@ -245,5 +245,10 @@ function prepareStartupScripts(outDir) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb({ force: process.argv.includes('--force') });
+  if (process.argv.includes('--e2e')) {
+    // The browser tests' shops, ahead of the tests (their set-up then finds them built).
+    await buildWebShops(JSON.parse(readFileSync(join(root, 'e2e', 'support', 'shops.json'), 'utf8')));
+  } else {
+    buildWeb({ force: process.argv.includes('--force') });
+  }
 }
