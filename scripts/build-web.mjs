@@ -1,4 +1,5 @@
-// Exports the web build for one shop into dist/, unless dist/ already holds that exact build.
+// Exports the web build for one shop into dist/, unless dist/ already holds that exact build;
+// `--e2e` builds the browser tests' shops (e2e/support/shops.json) instead, each into its own folder.
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -101,7 +102,13 @@ function withBuildLock(work) {
  */
 async function withBuildLockAsync(work) {
   while (!tryLock()) await new Promise((resolve) => setTimeout(resolve, 500));
-  const heartbeat = setInterval(() => utimesSync(lockDir, new Date(), new Date()), STALE_LOCK_MS / 5);
+  const heartbeat = setInterval(() => {
+    try {
+      utimesSync(lockDir, new Date(), new Date());
+    } catch {
+      // Gone only when another run took it for stale: the builds go on all the same.
+    }
+  }, STALE_LOCK_MS / 5);
   try {
     return await work();
   } finally {
@@ -139,9 +146,9 @@ export function buildWebShops(shops) {
 }
 
 // A build that reads the cache is mostly one busy thread (resolving and writing the bundle), and
-// Metro's own workers take the rest: a quarter of the cores, at least one.
+// Metro's own workers take the rest: a third of the cores, at least one.
 function sideBySide() {
-  return Math.max(1, Math.floor(availableParallelism() / 4));
+  return Math.max(1, Math.floor(availableParallelism() / 3));
 }
 
 const WEB_LEAVES_OUT = { EXPO_PUBLIC_FERROW_DOOR_SECRET_KEY: '' };
