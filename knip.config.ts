@@ -92,8 +92,10 @@ const config: KnipConfig = {
   playwright: { config: ['e2e/playwright.config.ts'] },
   compilers: { ts: withWebTwins, tsx: withWebTwins },
   ignoreDependencies: [
-    // Comes with expo, at the version of its SDK.
+    // Come with expo, at the version of its SDK (metro.config.js takes the bundler's cache store and
+    // transformer from the second).
     'babel-preset-expo',
+    '@expo/metro-config',
     // babel.config.js adds it under Jest only.
     '@babel/plugin-transform-dynamic-import',
     // app.config.ts adds its plugin for a shop with Firebase files only.
