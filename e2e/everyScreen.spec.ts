@@ -5,6 +5,7 @@ import {
   followShareLink,
   logInFromCard,
   offerOpening,
+  openBookingForm,
   openFirstOffer,
   postFromTestPage,
   SHARE_RECEIVER,
@@ -305,11 +306,7 @@ const VIEWS: ViewRow[] = [
   {
     view: 'booking form of a product',
     road: async (page, sandbox) => {
-      await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } } });
-      await openApp(page, sandbox);
-      await logInFromCard(page);
-      await visible(page, 'tab-booking').click();
-      await visible(page, 'booking-item-101').click();
+      await openBookingForm(page, sandbox);
       await expect(visible(page, 'booking-form-title')).toHaveText("Chef's table");
     },
   },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test, type Sandbox } from './support/fixtures.ts';
-import { logInFromCard, visible } from './support/roads.ts';
+import { openBookingForm, visible } from './support/roads.ts';
 import { comesToRest } from './support/still.ts';
 
 // Every small control a member presses takes presses over at least 44 × 44 around its centre, what it draws
@@ -97,11 +97,7 @@ const ROWS: ControlRow[] = [
   {
     control: "booking form's back button",
     road: async (page, sandbox) => {
-      await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } } });
-      await openApp(page, sandbox);
-      await logInFromCard(page);
-      await visible(page, 'tab-booking').click();
-      await visible(page, 'booking-item-101').click();
+      await openBookingForm(page, sandbox);
       await expect(visible(page, 'booking-form-title')).toBeVisible();
     },
     testId: 'booking-form-back',

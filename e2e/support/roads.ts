@@ -35,6 +35,15 @@ export async function logInFromCard(page: Page, member = DEMO_MEMBER) {
   await expect(visible(page, 'member-card-points')).toHaveText(member.points);
 }
 
+/** With booking on, the demo member logs in and opens the booking form of the first product. */
+export async function openBookingForm(page: Page, sandbox: Sandbox) {
+  await sandbox.patch({ shop: { shopService: { mbooking_on_app: '1' } } });
+  await openApp(page, sandbox);
+  await logInFromCard(page);
+  await visible(page, 'tab-booking').click();
+  await visible(page, 'booking-item-101').click();
+}
+
 /** Demo data in which the first member offer opens the message test page at this address. */
 export const offerOpening = (address: string) => ({
   offers: { memberoffer: [{ ...OFFERS.memberoffer[0], detailUrl: address }] },
