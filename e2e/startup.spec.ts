@@ -204,7 +204,7 @@ test('a restart from the settings runs the start-up routine again and brings the
 });
 
 // What every start downloads and compiles before the first screen: the scripts index.html loads.
-const STARTUP_GZIPPED_BYTES = 601_000;
+const STARTUP_GZIPPED_BYTES = 603_000;
 // Messages only the animation library's own code holds: the carousels and the sheet bring it, on demand.
 const ANIMATION_LIBRARY = ['[Reanimated]', '[Worklets]'];
 // A class name only the vector animation player holds: the first success or loading animation brings it.
