@@ -80,10 +80,15 @@ export function openLink(type: LinkOpenType, url?: string | null, headers?: Reco
   } else if (kind === 1 && url) void openWithSystem(url);
 }
 
-// The app's own link schemes as the build writes them (app.config.ts): the short name's letters, and
-// the bundle id. A card of another shop changes the settings, not the build's schemes.
+/** The app-link scheme the build writes (app.config.ts): the short name's letters a to z and A to Z. */
+export function appLinkScheme(shortName: string): string {
+  return shortName.replace(/[^a-zA-Z]/g, '');
+}
+
+// The app's own link schemes as the build writes them: the app-link scheme, and the bundle id. A card
+// of another shop changes the settings, not the build's schemes.
 export const OWN_LINK_SCHEMES: readonly string[] = [
-  backupCustomData.shortName.replace(/[^a-zA-Z]/g, ''),
+  appLinkScheme(backupCustomData.shortName),
   `com.ferrow.${backupCustomData.shortName.replace(/[^a-zA-Z0-9]/g, '')}`,
 ].map((scheme) => scheme.toLowerCase());
 

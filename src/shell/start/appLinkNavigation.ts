@@ -1,6 +1,7 @@
 import { getStateFromPath as libraryStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { AppStackParamList } from '@/core/navigation';
 import type { TabKey } from '@/core/tabKeys';
+import { appLinkScheme } from '@/core/utils';
 import { appLinks } from '@/platform/appLinks';
 
 /** The tabs an app link may open by its path; a tab's path is its route name. */
@@ -20,11 +21,6 @@ type LinkedTab = (typeof LINKED_TAB_PATHS)[number];
 
 const isLinkedTab = (path: string): path is LinkedTab => (LINKED_TAB_PATHS as readonly string[]).includes(path);
 
-/** The app-link scheme: the short name's letters a to z and A to Z, then "://". */
-function appLinkPrefix(shortName: string): string {
-  return `${shortName.replace(/[^a-zA-Z]/g, '')}://`;
-}
-
 const linkConfig = {
   screens: { root: { screens: Object.fromEntries(LINKED_TAB_PATHS.map((tab) => [tab, tab])) } },
 } satisfies LinkingOptions<AppStackParamList>['config'];
@@ -42,7 +38,7 @@ export function appLinkingOptions(
 ): LinkingOptions<AppStackParamList> {
   return {
     enabled,
-    prefixes: [appLinkPrefix(shortName)],
+    prefixes: [`${appLinkScheme(shortName)}://`],
     config: linkConfig,
     // The system's links and those the app hands itself (a member page's own-scheme address).
     subscribe: (listener) => appLinks.subscribeLinks(listener),

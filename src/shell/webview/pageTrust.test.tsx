@@ -43,8 +43,8 @@ afterEach(() => {
   mockLibrary.injected.length = 0;
 });
 
-async function showView(url: string) {
-  renderInApp('page', () => <WebviewWithoutHeader url={url} />);
+async function showView(url: string, options?: Parameters<typeof renderInApp>[2]) {
+  renderInApp('page', () => <WebviewWithoutHeader url={url} />, options);
   act(() => navigationRef.navigate('page'));
   await act(async () => undefined);
   return present(mockLibrary.props, 'the web view');
@@ -108,11 +108,7 @@ test.each<[Bridge, Frame, boolean]>([
     return dispatch(action);
   });
   const { top, url } = REPORTED[bridge][frame];
-  renderInApp('page', () => <WebviewWithoutHeader url={top} />, { store });
-  act(() => navigationRef.navigate('page'));
-  await act(async () => undefined);
-  const view = present(mockLibrary.props, 'the web view');
-
+  const view = await showView(top, { store });
   const page = pageWindow(frame, url, view);
   act(() => page.ReactNativeWebView.postMessage(JSON.stringify({ type: 'logout_login_new_acc', memberId: 'M2' })));
   await act(async () => undefined);
@@ -121,10 +117,7 @@ test.each<[Bridge, Frame, boolean]>([
 
 test("the main frame's script, run again on the same page, leaves the bridge wrapped once", async () => {
   const received: string[] = [];
-  renderInApp('page', () => <WebviewWithoutHeader url={MEMBER_PAGE} />);
-  act(() => navigationRef.navigate('page'));
-  await act(async () => undefined);
-  const view = present(mockLibrary.props, 'the web view');
+  const view = await showView(MEMBER_PAGE);
   const script = present(view.injectedJavaScriptBeforeContentLoaded, 'the main frame script');
   // Given as the page starts and again, first of all, when it has loaded.
   expect(view.injectedJavaScript?.startsWith(script)).toBe(true);
